@@ -4,7 +4,7 @@ import { type SxProps, type Theme } from "@mui/material/styles";
 import { isDefined } from "@wrf/util";
 
 import { WrfIcon } from "../icons";
-import { mergeSxProps } from "../sx";
+import { mergeSxProps, minimumTapAreaSx } from "../sx";
 import { Image } from "./Image";
 
 export interface FilePreviewTileProps {
@@ -43,6 +43,8 @@ export function FilePreviewTile({ fileUrl, alt, onRemove, sx }: FilePreviewTileP
           aria-label="Remove"
           onClick={onRemove}
           sx={(theme: Theme) => ({
+            // A 28 px disc: the taps around it count too. Its own placement comes after.
+            ...minimumTapAreaSx,
             position: "absolute",
             top: theme.spacing(3),
             right: theme.spacing(3),

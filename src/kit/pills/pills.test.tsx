@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { createRef, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "../sx/testing";
 import { getTheme } from "../theme";
 import {
   Avatar,
@@ -260,6 +261,14 @@ describe("FilePreviewTile", () => {
     await userEvent.click(screen.getByRole("button", { name: "Remove" }));
 
     expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes taps over 44 px around its 28 px remove button, which stays in the picture's corner", () => {
+    renderInKit(<FilePreviewTile fileUrl="blob:photo" alt="Timesheet photo" onRemove={() => undefined} />);
+    const remove = screen.getByRole("button", { name: "Remove" });
+
+    expect(tapAreaRulesOf(remove)).toMatch(MINIMUM_TAP_AREA_RULE);
+    expect(styleOf(remove)).toMatchObject({ position: "absolute", top: "8px", right: "8px" });
   });
 });
 
