@@ -4,7 +4,7 @@ import { isDefined } from "@wrf/util";
 import { type ReactNode } from "react";
 
 import { type IconType, WrfIcon } from "../icons";
-import { mergeSxProps } from "../sx";
+import { mergeSxProps, minimumTapAreaSx } from "../sx";
 import { Text } from "../text";
 import { type ThemeColor } from "./colorFunction";
 
@@ -119,6 +119,8 @@ export function Pill({
         const labelColor = resolve(color, theme);
         const iconSlotColor = resolve(iconColor, theme);
         return {
+          // A pill that takes taps (a choice in a form) is 28 or 32 px high: the taps around it count too.
+          ...(isDefined(rest.onClick) && minimumTapAreaSx),
           ...variantStyle(variant, theme, backgroundColor, outlineColor),
           ...(isDefined(labelColor) && { "& .MuiChip-label, & .MuiChip-label *": { color: labelColor } }),
           // Through the chip's own icon selector, which the theme's chip styling also uses.

@@ -143,6 +143,16 @@ describe("Pill", () => {
     expect(styleOf(chipOf(container)).height).toBe("auto");
     expect(styleOf(container.querySelector(".MuiChip-label")).whiteSpace).toBe("normal");
   });
+
+  it.each(PILL_SIZES)("of size %s, when it takes taps, takes them over at least 44 px", async (size) => {
+    const onClick = vi.fn();
+    renderInKit(<Pill size={size} label="Very friendly" onClick={onClick} />);
+    const pill = screen.getByRole("button", { name: "Very friendly" });
+
+    expect(tapAreaRulesOf(pill)).toMatch(MINIMUM_TAP_AREA_RULE);
+    await userEvent.click(pill);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("Avatar", () => {
