@@ -3,7 +3,7 @@ import MuiCheckbox, { type CheckboxProps as MuiCheckboxProps } from "@mui/materi
 import { type SxProps, type Theme } from "@mui/material/styles";
 
 import { WrfIcon } from "../icons";
-import { mergeSxProps } from "../sx";
+import { MINIMUM_TAP_SIZE_PX, mergeSxProps } from "../sx";
 
 export interface CheckboxProps extends Omit<MuiCheckboxProps, "sx" | "icon" | "checkedIcon"> {
   sx?: SxProps<Theme>;
@@ -42,6 +42,15 @@ export function Checkbox({ sx, ...rest }: CheckboxProps) {
           height: theme.size?.checkbox.height,
           borderRadius: CORNER_RADIUS,
           padding: 0,
+          // The box is drawn at 24 px; the invisible input over it, which takes the taps, is a
+          // finger's 44 px, centred on it, so a tap beside the box counts outside a label too.
+          "& input": {
+            width: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+            height: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+            left: "50%",
+            top: "50%",
+            transform: "translate(-50%, -50%)",
+          },
           "&.Mui-checked": {
             backgroundColor: theme.palette.primary.main,
             "& .MuiSvgIcon-root": { color: theme.palette.icon?.lightInvert },

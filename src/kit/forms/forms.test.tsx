@@ -99,6 +99,22 @@ describe("Checkbox", () => {
     expect(controlOf(container).querySelector("svg.MuiSvgIcon-root")).not.toBeNull();
     expect(screen.getByRole("checkbox")).toBeChecked();
   });
+
+  it("draws a 24 px box but takes taps over 44 px centred on it, inside a label or not", () => {
+    const { container } = renderInKit(<Checkbox checked={false} onChange={() => undefined} />);
+
+    expect(styleOf(controlOf(container))).toMatchObject({ width: "24px", height: "24px" });
+    // The invisible input is what a tap toggles. The test DOM computes no max(), so its rule is
+    // read from the page's style sheets.
+    const boxClass = [...controlOf(container).classList].find((name) => name.startsWith("css-"));
+    const inputRule = [...document.querySelectorAll("style")]
+      .flatMap((style) => (style.textContent ?? "").split("}"))
+      .find((rule) => rule.includes(`.${boxClass} input{`));
+    expect(inputRule).toMatch(
+      /width:max\(100%, 44px\);height:max\(100%, 44px\);left:50%;top:50%;.*[;{]transform:translate\(-50%, -50%\)/,
+    );
+    expect(styleOf(screen.getByRole("checkbox")).position).toBe("absolute");
+  });
 });
 
 describe("Slider", () => {
