@@ -1,5 +1,6 @@
 import { type Theme } from "@mui/material/styles";
 
+import { minimumTapAreaSx } from "../../sx";
 import { BUTTON_SIZES, type ButtonSize } from "../lists";
 import { applyPlatformAwareInteractionStyles } from "../styleFunctions";
 
@@ -26,6 +27,8 @@ const sizeStyle = (theme: StyleTheme, size: ButtonSize) => {
     padding,
     height: theme.size?.button[size].height,
     [ICON_SVGS]: { width: theme.size?.button[size].iconSize, height: theme.size?.button[size].iconSize },
+    // Drawn 40 px high: the taps just above and below it count too.
+    ...(size === "small" && minimumTapAreaSx),
   };
 };
 

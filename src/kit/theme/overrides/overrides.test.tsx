@@ -147,6 +147,11 @@ describe("buttons", () => {
     },
   );
 
+  it("a small button, drawn 40 px high, takes taps over at least 44 px", () => {
+    renderInKit(<Button size="small">Book</Button>);
+    expect(tapAreaRulesOf(screen.getByRole("button"))).toMatch(MINIMUM_TAP_AREA_RULE);
+  });
+
   it("on a touch device shows the thick ring while selected and the resting ring when a tap leaves focus", () => {
     setTouchDevice(true);
     renderInKit(
