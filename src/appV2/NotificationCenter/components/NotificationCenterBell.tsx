@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useAppActiveState } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
 import { countUnreadNotificationCenterCards, getContentCards } from "../contentCards/contentCards";
@@ -14,15 +15,20 @@ export const NOTIFICATION_CENTER_COUNT_INTERVAL_MS = 60_000;
 export const notificationCenterContext = (pathname: string) =>
   pathname.includes("openShifts") ? "openShifts" : "myShifts";
 
-/** The bell of the app bar: unread notification-centre cards, counted every minute. */
+/**
+ * The bell of the app bar: unread notification-centre cards, counted every minute while the app
+ * is in the foreground; the minute starts anew on each return.
+ */
 export function NotificationCenterBell() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const { isAppActive } = useAppActiveState().state;
   const [count, setCount] = useState(0);
   const hasLoggedView = useRef(false);
   const context = notificationCenterContext(pathname);
 
   useEffect(() => {
+    if (!isAppActive) return;
     let isMounted = true;
     const timer = setInterval(() => {
       void getContentCards().then((cards) =>
@@ -44,7 +50,7 @@ export function NotificationCenterBell() {
       isMounted = false;
       clearInterval(timer);
     };
-  }, [pathname, context]);
+  }, [pathname, context, isAppActive]);
 
   return (
     <IconButton
