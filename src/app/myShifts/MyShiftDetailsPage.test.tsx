@@ -1,10 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
@@ -62,7 +63,8 @@ const REASSIGNED_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
 const REMOVED_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
 const SENT_HOME_SHIFT_ID = "66b0c1d2e3f4a5b6c7000055";
 
-function at(shiftId: string) {
+/** The details route at `shiftId`; with `withWayOut`, a link to the account page beside it. */
+function at(shiftId: string, { withWayOut = false } = {}) {
   return function LegacyRoute({ children }: { children: ReactNode }) {
     return (
       <Provider store={createAppStore()}>
@@ -74,6 +76,7 @@ function at(shiftId: string) {
                 <Route path="*" element={null} />
               </Routes>
               <CurrentLocation />
+              {withWayOut ? <Link to="/home/account">Leave</Link> : null}
             </BackdropProvider>
           </ThemeProvider>
         </MemoryRouter>
@@ -154,6 +157,27 @@ describe("the legacy shift details", () => {
   it("leads back to the list for a shift with a sent-home request", async () => {
     render(SENT_HOME_SHIFT_ID);
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
+  });
+
+  it("leaves a worker who has gone elsewhere where they are when the shift with a sent-home request loads late", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then answered by the demo backend.
+    server.use(http.get(`${API}/v1/shifts/myShifts/details/${SENT_HOME_SHIFT_ID}`, () => held));
+    const details = recordRequests(`${API}/v1/shifts/myShifts/details/${SENT_HOME_SHIFT_ID}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      uid: DEMO_WORKERS.secondActive.uid,
+      wrapper: at(SENT_HOME_SHIFT_ID, { withWayOut: true }),
+    });
+    await waitFor(() => expect(details).toHaveLength(1));
+    await userEvent.click(screen.getByRole("link", { name: "Leave" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 
   it("shows the day's pieces, and what's next and the score only with their flags", async () => {

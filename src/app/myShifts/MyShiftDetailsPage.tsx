@@ -117,6 +117,14 @@ export function MyShiftDetailsPage({
   const [isPageLoading, setIsPageLoading] = useState(true);
   // Loads may overlap (opening, resuming): only the latest one stores its shift.
   const latestLoad = useRef(0);
+  // A load answered after the worker left the page does not move them.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   // The conversion of the session that sent it: one answered after a sign-out logs nothing and
   // loads nothing under the next worker's sign-in.
   const { mutateAsync: changeNfcTag } = useMutation({ mutationFn: legacyShiftApi.changeNfcTag });
@@ -128,7 +136,9 @@ export function MyShiftDetailsPage({
     try {
       const loaded = await loadLegacyShift(
         shiftId,
-        () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS),
+        () => {
+          if (isShown.current && load === latestLoad.current) navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+        },
         worker.userId,
         changeNfcTag,
       );
