@@ -89,6 +89,23 @@ describe("LocationPermissionSheet", () => {
     expect(openLocationSettings).toHaveBeenCalledTimes(1);
   });
 
+  it("as a modal route, a second tap on Go To Settings while the sheet fades goes back no further", async () => {
+    render(
+      inRouter(<OpenSheet isModalRoute />, [
+        "/home/myShifts",
+        "/home-v2/shift-discovery/list",
+        "/home-v2/shift-discovery/list/location",
+      ]),
+    );
+    const button = screen.getByRole("button", { name: "Go To Settings" });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() =>
+      expect(screen.getByLabelText("location")).toHaveTextContent(/^\/home-v2\/shift-discovery\/list$/),
+    );
+    expect(openLocationSettings).toHaveBeenCalledTimes(1);
+  });
+
   it("otherwise Go To Settings closes its own modal state and stays on the page", async () => {
     render(inRouter(<OpenSheet />, ["/home/myShifts", "/home/openShifts"]));
     await userEvent.click(screen.getByRole("button", { name: "Go To Settings" }));

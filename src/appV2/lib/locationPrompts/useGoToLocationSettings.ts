@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { logError } from "@/appV2/lib/analytics";
@@ -24,8 +25,12 @@ export function useGoToLocationSettings({
   closePrompt: () => void;
 }): () => void {
   const navigate = useNavigate();
+  // The route's sheet stays drawn while it fades out: a second tap must not go back a second step.
+  const hasLeftModalRoute = useRef(false);
   return () => {
     if (isModalRoute) {
+      if (hasLeftModalRoute.current) return;
+      hasLeftModalRoute.current = true;
       navigate(-1);
     } else {
       closePrompt();
