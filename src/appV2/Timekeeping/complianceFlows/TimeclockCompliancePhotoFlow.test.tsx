@@ -249,6 +249,31 @@ describe("TimeclockCompliancePhotoFlow", () => {
     expect(await screen.findByRole("dialog", { name: "Use the facility time clock" })).toBeVisible();
   });
 
+  it("the clock-out after a clock-in never offers the clock-in's photo, even after a failed capture", async () => {
+    const keys: unknown[] = [];
+    server.use(
+      http.post(ENDPOINT, async ({ request }) => {
+        keys.push((await request.formData()).get("key"));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    const view = renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+
+    view.rerender(<Flow clockAction="clock-out" onSuccess={onSuccess} />);
+    camera.answer = new Error("User cancelled photos app");
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Cancel" }));
+
+    expect(await screen.findByRole("dialog", { name: "Use the facility time clock" })).toBeVisible();
+    expect(screen.queryByRole("img", { name: "Clock Action" })).not.toBeInTheDocument();
+    expect(keys).toHaveLength(1);
+  });
+
   it("with NFC the flow hands back at \u201cBegin NFC scan\u201d", async () => {
     server.use(http.post(ENDPOINT, () => new HttpResponse(null, { status: 204 })));
     const onSuccess = vi.fn();

@@ -54,9 +54,14 @@ export function TimeclockCompliancePhotoFlow(props: TimeclockCompliancePhotoFlow
   const [isLoading, setIsLoading] = useState(false);
 
   const logData = useComplianceFlowLogData("photo", props);
+  // The clock-in's photo is no proof of the clock-out: a failed capture must not fall back on it.
   useStartOverOnClockOut(
     clockAction,
-    useCallback(() => setStep("policy"), []),
+    useCallback(() => {
+      setStep("policy");
+      setPhoto(undefined);
+      setCaptureError(undefined);
+    }, []),
   );
 
   const capture = useTakePhoto({
