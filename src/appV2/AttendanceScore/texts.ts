@@ -156,6 +156,7 @@ export const A_TEAM_TEXTS = {
   instantNotificationsDescription:
     "With Dorizidi Ruvo status, you'll receive notifications about a workplace's new shifts as soon as they post. These instant updates ensure you can secure the best shifts.",
   workplacesHeading: "Dorizidi Ruvo Workplaces",
+  workplacesLoadFailed: "Something went wrong while loading your Dorizidi Ruvo workplaces.",
   viewProfile: "View Profile",
   tipsHeading: "Not seeing a workplace you really like?",
   here: "here",

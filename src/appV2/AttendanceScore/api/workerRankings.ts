@@ -36,6 +36,8 @@ export type ATeamWorkplacesState =
       aTeamStatus: ATeamStatus;
       aTeamWorkplacesCount: number;
       isATeamWorkplaceLoading: boolean;
+      /** The rankings failed: no workplaces are known, which is not the same as none. */
+      isATeamWorkplaceError: boolean;
       refetchATeamWorkplaces: () => Promise<unknown>;
     };
 
@@ -44,7 +46,7 @@ const NO_WORKPLACES = new Map<string, ATeamWorkplace>();
 /** The workplaces on whose A-Team the worker is; nothing is asked while A-Team features are off. */
 export function useATeamWorkplaces(): ATeamWorkplacesState {
   const { isWorkerAteamEnabled, aTeamStatus } = useATeamStatus();
-  const { data, isLoading, refetch } = useWorkerRankings(A_TEAM_RANKINGS_QUERY, {
+  const { data, isLoading, isError, refetch } = useWorkerRankings(A_TEAM_RANKINGS_QUERY, {
     enabled: isWorkerAteamEnabled,
   });
   const aTeamWorkplaces = useMemo(
@@ -60,6 +62,7 @@ export function useATeamWorkplaces(): ATeamWorkplacesState {
     aTeamStatus,
     aTeamWorkplacesCount: aTeamWorkplaces.size,
     isATeamWorkplaceLoading: isLoading,
+    isATeamWorkplaceError: isError,
     refetchATeamWorkplaces: refetch,
   };
 }

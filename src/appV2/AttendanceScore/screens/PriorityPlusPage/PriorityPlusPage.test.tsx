@@ -1,9 +1,12 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { renderStandingScreen } from "../../testSupport";
@@ -58,5 +61,21 @@ describe("PriorityPlusPage", () => {
     expect(await screen.findByText(/^Not seeing one of your regular facilities here\?/)).toBeInTheDocument();
     await screen.findAllByTestId("a-team-workplace-card");
     expect(screen.queryByText("Not seeing a workplace you really like?")).not.toBeInTheDocument();
+  });
+
+  it("says the workplaces could not be loaded when the rankings fail, never that no workplace chose the worker", async () => {
+    const uid = DEMO_WORKERS.restricted.uid;
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_BASE_API_URL}/workers/${uid}/rankings`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    renderPage(uid, { status: "A_TEAM" });
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your Dorizidi Ruvo workplaces.",
+    );
+    expect(screen.queryByText(/no workplaces have selected you/)).not.toBeInTheDocument();
+    expect(screen.queryByTestId("a-team-workplace-card")).not.toBeInTheDocument();
   });
 });

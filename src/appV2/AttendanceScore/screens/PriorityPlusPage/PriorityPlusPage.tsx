@@ -21,6 +21,9 @@ export function PriorityPlusPage() {
   const aTeam = useATeamWorkplaces();
   const { isATeamOffExperimentEnabled } = useATeamStatus();
   const isLoading = aTeam.isWorkerAteamEnabled && aTeam.isATeamWorkplaceLoading;
+  // A failed request knows no workplaces: it must not read as "no workplace selected you".
+  const hasLoadFailed =
+    aTeam.isWorkerAteamEnabled && aTeam.isATeamWorkplaceError && aTeam.aTeamWorkplaces.size === 0;
   const refresh = aTeam.isWorkerAteamEnabled ? aTeam.refetchATeamWorkplaces : undefined;
 
   return (
@@ -64,7 +67,11 @@ export function PriorityPlusPage() {
           {isLoading
             ? Array.from({ length: SKELETON_COUNT }, (_, index) => <ATeamWorkplaceCardSkeleton key={index} />)
             : null}
-          {isATeamOffExperimentEnabled ? null : (
+          {hasLoadFailed ? (
+            <Typography role="alert" sx={{ fontSize: 14, marginTop: 1 }}>
+              {A_TEAM_TEXTS.workplacesLoadFailed}
+            </Typography>
+          ) : isATeamOffExperimentEnabled ? null : (
             <PriorityPlusEmptyState aTeamWorkplaces={aTeam.aTeamWorkplaces} isLoading={isLoading} />
           )}
         </Box>
