@@ -170,6 +170,7 @@ export const BADGE_TEXTS = {
   pageIntro:
     "These badges are awarded to you based on your performance and contributions. Thank you for being a valuable member of the platform!",
   newBadge: "You've earned a new badge!",
+  badgesLoadFailed: "Something went wrong while loading your badges.",
   defaultImageAlt: "Worker Badge",
 } as const;
 

@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { getWorkerBadgesUrl } from "../../api/workerBadges.schema";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
@@ -42,5 +44,18 @@ describe("WorkerBadgesPage", () => {
     await user.click(screen.getByRole("button", { name: "Close Full Screen Dialog Button" }));
     await waitFor(() => expect(screen.queryByText("You've earned a new badge!")).not.toBeInTheDocument());
     expect(patches).toEqual([]);
+  });
+
+  it("says the badges could not be loaded when they fail, instead of an empty list", async () => {
+    const uid = DEMO_WORKERS.scoreEnrolled.uid;
+    server.use(http.get(getWorkerBadgesUrl(uid), () => HttpResponse.json({}, { status: 500 })));
+    renderStandingScreen(<WorkerBadgesPage />, { uid, path: "/home/ratings/badges" });
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your badges.",
+    );
+    expect(within(screen.getByRole("list", { name: "Your badges" })).queryAllByRole("button")).toHaveLength(
+      0,
+    );
   });
 });

@@ -20,7 +20,7 @@ const PLACEHOLDER_ROWS = 3;
 /** Every badge of a known type, newest first; a row shows its sheet again and sends nothing. */
 export function WorkerBadgesPage() {
   const { userId } = useDefinedWorker();
-  const { data, isLoading } = useWorkerBadges(userId, { enabled: userId !== "" });
+  const { data, isLoading, isError } = useWorkerBadges(userId, { enabled: userId !== "" });
   const [selectedBadgeType, setSelectedBadgeType] = useState<string | undefined>(undefined);
   const theme = getSharedTheme();
   const badges = data === undefined ? [] : sortBadgesNewestFirst(data.data);
@@ -58,6 +58,12 @@ export function WorkerBadgesPage() {
                     />
                   ))}
             </List>
+            {/* Without an answer the empty list would read as "no badges". */}
+            {isError && data === undefined ? (
+              <Text role="alert" variant="body2">
+                {BADGE_TEXTS.badgesLoadFailed}
+              </Text>
+            ) : null}
           </Box>
           {selectedBadgeType === undefined ? null : (
             <Suspense fallback={null}>
