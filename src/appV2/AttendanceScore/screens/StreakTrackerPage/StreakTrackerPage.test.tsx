@@ -1,8 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getAgentStreaksUrl, getStreakProgressUrl } from "@/appV2/lib/streaks/streaks.schema";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { renderStandingScreen } from "../../testSupport";
@@ -52,5 +55,41 @@ describe("StreakTrackerPage", () => {
     renderTracker(DEMO_WORKERS.booker.uid, {});
     await waitFor(() => expect(screen.getByTestId("current-path")).toHaveTextContent("/home/openShifts"));
     expect(screen.queryByText("Your Active Streaks")).not.toBeInTheDocument();
+  });
+
+  it("says the streaks and the progress could not be loaded when they fail, never that there are none", async () => {
+    const uid = DEMO_WORKERS.booker.uid;
+    const failing = () => HttpResponse.json({}, { status: 500 });
+    server.use(http.get(getAgentStreaksUrl(uid), failing), http.get(getStreakProgressUrl(uid), failing));
+    renderTracker(uid);
+
+    const active = screen.getByRole("region", { name: "Your Active Streaks" });
+    const progress = screen.getByRole("region", { name: "This Week's Progress" });
+    expect(await within(active).findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your Streaks.",
+    );
+    expect(await within(progress).findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your progress this week.",
+    );
+    expect(screen.queryByText("You don't have active Streaks this week.")).not.toBeInTheDocument();
+    expect(
+      screen.queryByText("You don't have booked or verified hours yet this week."),
+    ).not.toBeInTheDocument();
+  });
+
+  it("shows the sections loading, not empty, while the streaks and the progress are on their way", async () => {
+    const uid = DEMO_WORKERS.booker.uid;
+    server.use(
+      http.get(getAgentStreaksUrl(uid), () => delay("infinite")),
+      http.get(getStreakProgressUrl(uid), () => delay("infinite")),
+    );
+    renderTracker(uid);
+
+    expect(await screen.findByRole("progressbar", { name: "Loading active streaks" })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Loading progress" })).toBeInTheDocument();
+    expect(screen.queryByText("You don't have active Streaks this week.")).not.toBeInTheDocument();
+    expect(
+      screen.queryByText("You don't have booked or verified hours yet this week."),
+    ).not.toBeInTheDocument();
   });
 });

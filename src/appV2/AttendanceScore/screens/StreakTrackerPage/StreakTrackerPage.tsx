@@ -81,11 +81,13 @@ export function StreakTrackerPage() {
           totalBonusPay={bonusQuery.data?.data.attributes.totalBonusPay ?? 0}
           activeStreaks={getTrackerActiveStreaks(streaksQuery.data?.data, excludedWorkplaceIds)}
           isLoading={isLoadingExclusions || streaksQuery.isLoading || bonusQuery.isLoading}
+          isError={streaksQuery.isError}
           onFacilityClick={openWorkplace}
         />
         <WeeklyStreakProgressSection
           streakProgressList={getTrackerProgressList(progressQuery.data?.data, excludedWorkplaceIds)}
           isLoading={isLoadingExclusions || progressQuery.isLoading}
+          isError={progressQuery.isError}
           clickOnFacility={openWorkplace}
         />
         <HowStreaksWork />

@@ -87,15 +87,43 @@ export function StreakPayBoostCard({
   );
 }
 
+/** What a section shows in place of its records when it has none to show. */
+function NoRecordsNote({
+  isLoading,
+  isError,
+  loadingLabel,
+  errorText,
+  emptyText,
+}: {
+  isLoading: boolean;
+  isError: boolean;
+  loadingLabel: string;
+  errorText: string;
+  emptyText: string;
+}) {
+  // Neither a load still running nor a failed one may read as "none this week".
+  if (isLoading) return <LinearProgress aria-label={loadingLabel} />;
+  if (isError)
+    return (
+      <Typography role="alert" variant="body2">
+        {errorText}
+      </Typography>
+    );
+  return <Typography variant="body2">{emptyText}</Typography>;
+}
+
 export function ActiveStreaksSection({
   totalBonusPay = 0,
   activeStreaks,
   isLoading,
+  isError = false,
   onFacilityClick,
 }: {
   totalBonusPay?: number;
   activeStreaks: readonly WorkerStreak[];
   isLoading: boolean;
+  /** The streaks failed to load. */
+  isError?: boolean;
   onFacilityClick: (facilityId: string) => void;
 }) {
   return (
@@ -131,7 +159,13 @@ export function ActiveStreaksSection({
           )}
         </>
       ) : (
-        <Typography variant="body2">You don&apos;t have active Streaks this week.</Typography>
+        <NoRecordsNote
+          isLoading={isLoading}
+          isError={isError}
+          loadingLabel="Loading active streaks"
+          errorText="Something went wrong while loading your Streaks."
+          emptyText="You don't have active Streaks this week."
+        />
       )}
     </Stack>
   );
@@ -186,10 +220,13 @@ export function StreakProgressBar({
 export function WeeklyStreakProgressSection({
   streakProgressList,
   isLoading,
+  isError = false,
   clickOnFacility,
 }: {
   streakProgressList: readonly StreakProgress[];
   isLoading: boolean;
+  /** The progress failed to load. */
+  isError?: boolean;
   clickOnFacility: (facilityId: string) => void;
 }) {
   return (
@@ -214,7 +251,13 @@ export function WeeklyStreakProgressSection({
           )}
         </>
       ) : (
-        <Typography variant="body2">You don&apos;t have booked or verified hours yet this week.</Typography>
+        <NoRecordsNote
+          isLoading={isLoading}
+          isError={isError}
+          loadingLabel="Loading progress"
+          errorText="Something went wrong while loading your progress this week."
+          emptyText="You don't have booked or verified hours yet this week."
+        />
       )}
     </Stack>
   );
