@@ -18,6 +18,10 @@ describe("profile modal texts", () => {
     expect(getOpenShiftsButtonText(count)).toBe(text);
   });
 
+  it("says a failed count could not be loaded rather than that there are no open shifts", () => {
+    expect(getOpenShiftsButtonText(0, true)).toBe("Open shifts could not be loaded. Try again");
+  });
+
   it.each([
     [0, "No reviews yet"],
     [1, "View 1 comment"],

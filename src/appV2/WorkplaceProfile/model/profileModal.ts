@@ -11,8 +11,10 @@ export function getWorkplaceModalOrigin(state: unknown): WorkplaceModalOrigin | 
 }
 
 /** "View 1 open shifts" is the product's wording for every count. */
-export function getOpenShiftsButtonText(count: number): string {
-  return count > 0 ? `View ${count} open shifts` : "No open shifts right now";
+export function getOpenShiftsButtonText(count: number, hasLoadFailed = false): string {
+  if (count > 0) return `View ${count} open shifts`;
+  // A failed search counted nothing: it must not read as a workplace without open shifts.
+  return hasLoadFailed ? "Open shifts could not be loaded. Try again" : "No open shifts right now";
 }
 
 export function getCommentsButtonText(count: number): string {

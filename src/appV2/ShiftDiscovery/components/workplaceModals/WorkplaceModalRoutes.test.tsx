@@ -1,13 +1,16 @@
 import { screen } from "@testing-library/react";
 import { LegacyThemeProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { OPEN_SHIFTS_URL } from "../../api/openShifts";
 import { WorkplaceModalRoutes } from "./WorkplaceModalRoutes";
 
 afterEach(() => signOutDemoWorker());
@@ -41,5 +44,20 @@ describe("WorkplaceModalRoutes", () => {
     const footerButton = await screen.findByRole("link", { name: /open shifts$/ });
     expect(footerButton.parentElement).not.toBeNull();
     expect(getComputedStyle(footerButton.parentElement!).paddingLeft).toBe("16px");
+  });
+
+  it("says the profile's open shifts could not be loaded, never that there are none, and leads to their list", async () => {
+    server.use(http.get(OPEN_SHIFTS_URL, () => HttpResponse.json({}, { status: 500 })));
+    const { userId } = DEMO_FACILITIES.lakeside;
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/profile` }),
+    });
+
+    const footerButton = await screen.findByRole("link", {
+      name: "Open shifts could not be loaded. Try again",
+    });
+    expect(footerButton).toHaveAttribute("href", `${BASE_PATH}/workplace/${userId}/open-shifts`);
+    expect(footerButton).not.toHaveAttribute("aria-disabled", "true");
+    expect(screen.queryByText("No open shifts right now")).not.toBeInTheDocument();
   });
 });

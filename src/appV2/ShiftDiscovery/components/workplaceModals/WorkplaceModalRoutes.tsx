@@ -79,6 +79,7 @@ function WorkplaceProfileRoute({ workplaceId, modalState }: { workplaceId: strin
         isLoading={record.isLoading}
         openShiftsCount={openShifts.data.unfilteredWorkplaceShifts.length}
         isOpenShiftsLoading={openShifts.isLoading || record.workplace === undefined}
+        isOpenShiftsError={openShifts.isError}
       />
     </Suspense>
   );

@@ -81,6 +81,7 @@ export function WorkplaceProfileModal({
   isLoading,
   openShiftsCount,
   isOpenShiftsLoading,
+  isOpenShiftsError = false,
 }: {
   modalState: ModalState;
   workplaceId: string;
@@ -89,12 +90,15 @@ export function WorkplaceProfileModal({
   /** The host counts the open shifts with the query its open-shifts modal lists. */
   openShiftsCount: number;
   isOpenShiftsLoading: boolean;
+  /** The count's search failed; the open-shifts modal shows the failure and asks again. */
+  isOpenShiftsError?: boolean;
 }) {
   const { generateModalPath } = useWorkplaceModals();
   const location = useLocation();
   const scrollRef = useRef<HTMLDivElement>(null);
   useStatusBarTapScrollToTop(scrollRef);
   const count = openShiftsCount;
+  const hasNoOpenShifts = count === 0 && !isOpenShiftsError;
   const cameFromOpenShifts =
     getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_OPEN_SHIFTS_MODAL;
 
@@ -121,8 +125,8 @@ export function WorkplaceProfileModal({
             variant="contained"
             size="large"
             isLoading={isOpenShiftsLoading}
-            disabled={count === 0}
-            invert={count === 0}
+            disabled={hasNoOpenShifts}
+            invert={hasNoOpenShifts}
             href={generateModalPath(WORKPLACE_OPEN_SHIFTS_MODAL_PATH, { workplaceId })}
             locationState={{ origin: WorkplaceModalOrigin.WORKPLACE_PROFILE_MODAL }}
             onClick={() =>
@@ -132,7 +136,7 @@ export function WorkplaceProfileModal({
               })
             }
           >
-            {getOpenShiftsButtonText(count)}
+            {getOpenShiftsButtonText(count, isOpenShiftsError)}
           </RouterLoadingButton>
         </WorkplaceModalFooter>
       )}
