@@ -57,7 +57,7 @@ export function useVisitsWithCaseMaps(
 ) {
   const worker = useDefinedWorker();
   const [longitude = 0, latitude = 0] = worker.geoLocation?.coordinates ?? [];
-  const { data, isLoading, isSuccess } = useVisitsWithCaseData(
+  const { data, isLoading, isSuccess, isError } = useVisitsWithCaseData(
     {
       booked,
       longitude,
@@ -68,7 +68,13 @@ export function useVisitsWithCaseMaps(
     options,
   );
   const maps = useMemo(() => toVisitCaseMaps(data?.included), [data]);
-  return { visits: data?.data ?? [], isVisitsLoading: isLoading, isVisitsSuccess: isSuccess, ...maps };
+  return {
+    visits: data?.data ?? [],
+    isVisitsLoading: isLoading,
+    isVisitsSuccess: isSuccess,
+    isVisitsError: isError,
+    ...maps,
+  };
 }
 
 /** A confirmed visit within the day before it takes place. */

@@ -1,3 +1,5 @@
+import Alert from "@mui/material/Alert";
+import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { ThemeProvider } from "@mui/material/styles";
@@ -85,6 +87,19 @@ function FindVisitsPageContent({ baseNavigationPath, listPath }: InHomeFindVisit
         />
         <Stack sx={{ flex: 1, paddingX: 5, paddingTop: 4 }}>
           {isSigned ? <OpenVisitsList visitBasePath={joinPath(baseNavigationPath, IN_HOME_SEGMENT)} /> : null}
+          {/* Without the signatures neither the agreement nor the visits can show: say why. */}
+          {signatures.isError ? (
+            <Alert
+              severity="error"
+              action={
+                <Button color="inherit" size="small" onClick={() => void signatures.refetch()}>
+                  Try again
+                </Button>
+              }
+            >
+              Something went wrong while loading In-Home Visits.
+            </Alert>
+          ) : null}
         </Stack>
       </Stack>
     </Stack>

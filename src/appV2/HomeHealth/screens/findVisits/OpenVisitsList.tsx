@@ -1,3 +1,4 @@
+import Alert from "@mui/material/Alert";
 import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
 import { Text, Title } from "@wrf/kit";
@@ -52,13 +53,17 @@ export function OpenVisitsList({ visitBasePath }: OpenVisitsListProps) {
     visits,
     isVisitsLoading,
     isVisitsSuccess,
+    isVisitsError,
     caseIdToPatientMap,
     caseIdToSpecialtiesMap,
     caseIdToWorkplaceNameMap,
   } = useVisitsWithCaseMaps({ booked: "false" });
 
   if (isVisitsLoading) return <LoadingTextsView texts={FIND_VISITS_LOADING_TEXTS} />;
-  // A failed search shows nothing; pulling to refresh tries again.
+  // A failed search must not read as no visits nearby; pulling to refresh tries again.
+  if (isVisitsError && !isVisitsSuccess) {
+    return <Alert severity="error">Something went wrong while loading visits. Please try again.</Alert>;
+  }
   if (!isVisitsSuccess) return null;
   if (visits.length === 0) return <FindVisitsEmptyState />;
   return (

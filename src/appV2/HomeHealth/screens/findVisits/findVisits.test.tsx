@@ -171,6 +171,29 @@ describe("InHomeFindVisitsPage", () => {
     expect(screen.queryByText("Bayview Home Health")).not.toBeInTheDocument();
   });
 
+  it("says the page could not be loaded when the signatures fail, and lists the visits once Try again gets them", async () => {
+    server.use(
+      http.get(SIGNATURES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }),
+    );
+    renderFindPage(DEMO_WORKERS.homeHealth.uid);
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading In-Home Visits.",
+    );
+
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect((await screen.findAllByText("Bayview Home Health")).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("says the visits could not be loaded when the search fails, never that there are none", async () => {
+    server.use(http.get(/\/in-home\/case\/visit/, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    renderFindPage(DEMO_WORKERS.homeHealth.uid);
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading visits. Please try again.",
+    );
+    expect(screen.queryByText("There are no visits available")).not.toBeInTheDocument();
+  });
+
   it("shows the empty state only after a search with no result", async () => {
     server.use(http.get(/\/in-home\/case\/visit/, () => HttpResponse.json({ data: [], included: [] })));
     renderFindPage(DEMO_WORKERS.homeHealth.uid);
