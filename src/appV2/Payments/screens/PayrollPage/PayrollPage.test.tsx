@@ -74,22 +74,31 @@ describe("the older payroll page", () => {
     expect(screen.getByText("$3,187.25")).toBeVisible();
   });
 
-  it("shows $0.00 and no shifts with the trouble message when the summary fails", async () => {
-    server.use(
-      // The week answers first, so the summary's message is the later one.
-      http.get(SUMMARY_URL, async () => {
-        await delay(50);
-        return new HttpResponse(null, { status: 500 });
-      }),
-      http.get(WEEK_URL, () => HttpResponse.json([])),
-    );
-    renderPage();
-    await waitFor(() =>
-      expect(weekMessage()).toHaveTextContent("Sorry, we are experiencing technical difficulties"),
-    );
-    expect(screen.getByText("$0.00")).toBeVisible();
-    expect(screen.getByText("No Shifts")).toBeVisible();
-  });
+  it.each([
+    ["after the week", 50, 0, "Sorry, we are experiencing technical difficulties"],
+    ["before the week", 0, 50, "No Shifts This Week"],
+  ])(
+    "says the lifetime earnings could not be loaded, not $0.00 and no shifts, when the summary fails %s",
+    async (_case, summaryDelay, weekDelay, message) => {
+      server.use(
+        http.get(SUMMARY_URL, async () => {
+          await delay(summaryDelay);
+          return new HttpResponse(null, { status: 500 });
+        }),
+        http.get(WEEK_URL, async () => {
+          await delay(weekDelay);
+          return HttpResponse.json([]);
+        }),
+      );
+      renderPage();
+      expect(await screen.findByRole("alert")).toHaveTextContent(
+        "Sorry, we are experiencing technical difficulties",
+      );
+      await waitFor(() => expect(weekMessage()).toHaveTextContent(message));
+      expect(screen.queryByText("$0.00")).not.toBeInTheDocument();
+      expect(screen.queryByText("No Shifts")).not.toBeInTheDocument();
+    },
+  );
 
   it("tells a worker whose account needs no documents that it is in processing", async () => {
     renderPage(DEMO_WORKERS.payNoDocuments.uid);

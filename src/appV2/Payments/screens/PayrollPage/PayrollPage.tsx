@@ -138,10 +138,20 @@ export function PayrollPage() {
           <Typography component="h2" sx={{ fontSize: 16 }}>
             {PAYROLL_TEXTS.lifetimeEarnings}
           </Typography>
-          <Typography sx={{ fontSize: 40, fontWeight: 600 }}>
-            {formatCurrency(summary?.total ?? 0)}
-          </Typography>
-          <Typography>{formatLifetimeShiftCount(summary?.shifts)}</Typography>
+          {/* A failed summary is not lifetime earnings of $0.00 and no shifts; the week's answer
+              may take the message line below, so the failure is said here. */}
+          {summaryQuery.isError ? (
+            <Typography role="alert" sx={{ paddingY: 1 }}>
+              {PAYROLL_TEXTS.technicalDifficulties}
+            </Typography>
+          ) : (
+            <>
+              <Typography sx={{ fontSize: 40, fontWeight: 600 }}>
+                {formatCurrency(summary?.total ?? 0)}
+              </Typography>
+              <Typography>{formatLifetimeShiftCount(summary?.shifts)}</Typography>
+            </>
+          )}
         </Stack>
         <Box sx={{ height: "70vh", overflowY: "auto", paddingTop: 1 }}>
           <WeekNavigation
