@@ -2,6 +2,7 @@
 export const BOOKINGS_TEXTS = {
   shiftsLoadError: "Something went wrong while loading shifts",
   interviewsLoadError: "Something went wrong while loading interviews",
+  visitsLoadError: "Something went wrong while loading visits",
 } as const;
 
 export const SENT_HOME_TEXTS = {

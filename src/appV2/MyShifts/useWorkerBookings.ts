@@ -35,7 +35,7 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
   const isJobInterviewsEnabled = useWrfFlag(WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS, { defaultValue: false });
   const upcoming = useWorkerUpcomingShifts({ worker });
   const queryClient = useQueryClient();
-  const { isHomeHealthEnabled, shouldShowHomeHealth } = useShouldShowHomeHealth();
+  const { isHomeHealthEnabled, shouldShowHomeHealth, isHomeHealthError = false } = useShouldShowHomeHealth();
   const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
 
   const today = startOfDay(new Date());
@@ -113,11 +113,14 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     // A list that did not load is not an empty one: the worker is not told they have nothing booked.
     hasShiftsLoadError: upcoming.isError,
     hasInterviewsLoadError,
+    // Without the statistics the booked visits are not drawn, which is not the same as none booked.
+    hasVisitsLoadError: isHomeHealthError,
     showEmptyShiftState:
       !shouldShowHomeHealth &&
       !isLoading &&
       !upcoming.isError &&
       !hasInterviewsLoadError &&
+      !isHomeHealthError &&
       bookings.length === 0 &&
       highlightedBooking === undefined,
     refreshAllData,

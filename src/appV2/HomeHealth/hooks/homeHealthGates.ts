@@ -22,6 +22,8 @@ export interface ShouldShowHomeHealth {
   homeHealthCount?: number;
   /** Also true while the statistics cannot be asked for (no license, no home, no preferences). */
   isHomeHealthLoading: boolean;
+  /** Set when the statistics failed: whether visits are booked is then not known. */
+  isHomeHealthError?: true;
 }
 
 export function useShouldShowHomeHealth(): ShouldShowHomeHealth {
@@ -36,7 +38,7 @@ export function useShouldShowHomeHealth(): ShouldShowHomeHealth {
     isHomeHealthEnabled &&
     worker.licensesData.length > 0;
 
-  const { data, isPending } = useHomeHealthStatistics(
+  const { data, isPending, errorUpdatedAt, dataUpdatedAt } = useHomeHealthStatistics(
     { filter: { longitude, latitude, maxDistanceInMiles: distance, qualifications } },
     worker.userId,
     { enabled: isReady },
@@ -48,5 +50,8 @@ export function useShouldShowHomeHealth(): ShouldShowHomeHealth {
     shouldShowHomeHealth: isHomeHealthEnabled && bookedVisits !== undefined && bookedVisits > 0,
     ...(statistics !== undefined && { homeHealthCount: statistics.openVisitsCount }),
     isHomeHealthLoading: isPending,
+    // The last answer was a failure; held while it is asked again, so a screen that draws another
+    // reader on the failure does not flip back to its no-visits state and draw that reader anew.
+    ...(isHomeHealthEnabled && errorUpdatedAt > dataUpdatedAt && { isHomeHealthError: true }),
   };
 }

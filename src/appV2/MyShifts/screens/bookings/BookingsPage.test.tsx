@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { homeHealthStatisticsUrl } from "@/appV2/HomeHealth/api/statistics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -10,7 +11,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "../../api/workerShifts.schema";
 import { BookingsPage } from "./BookingsPage";
@@ -48,6 +49,24 @@ describe("the bookings page", () => {
     });
 
     expect(await screen.findByText("Something went wrong while loading interviews")).toBeVisible();
+    expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+  });
+
+  it("says the visits could not be loaded, never that none are booked, when the home-health statistics fail", async () => {
+    const rosa = DEMO_WORKERS.homeHealth.uid;
+    server.use(
+      http.get(NEXT_TWO_DAYS_SHIFTS_URL, NO_SHIFTS),
+      http.get(FUTURE_SHIFTS_URL, NO_SHIFTS),
+      http.get(homeHealthStatisticsUrl(rosa), FAILING),
+    );
+    const statisticsRequests = recordRequests(homeHealthStatisticsUrl(rosa));
+    renderAsDemoWorker(<BookingsPage />, { uid: rosa, wrapper: routerAt("/home-v2/myShifts") });
+
+    expect(await screen.findByText("Something went wrong while loading visits")).toBeVisible();
+    // The failure holds: the page neither falls back to its empty state nor keeps asking again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByText("Something went wrong while loading visits")).toBeVisible();
+    expect(statisticsRequests.length).toBeLessThanOrEqual(2);
     expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
   });
 

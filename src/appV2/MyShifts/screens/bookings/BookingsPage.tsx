@@ -150,6 +150,8 @@ export interface BookingsSectionProps {
   hasShiftsLoadError?: boolean;
   /** The interviews failed: said above what did load. */
   hasInterviewsLoadError?: boolean;
+  /** The home-health statistics failed, so the booked visits are not known: said above the rest. */
+  hasVisitsLoadError?: boolean;
 }
 
 /** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */
@@ -162,6 +164,7 @@ export function BookingsSection({
   showEmptyShiftState,
   hasShiftsLoadError = false,
   hasInterviewsLoadError = false,
+  hasVisitsLoadError = false,
 }: BookingsSectionProps) {
   const worker = useDefinedWorker();
   const overlapShifts = useMemo(
@@ -203,6 +206,7 @@ export function BookingsSection({
       {hasInterviewsLoadError ? (
         <ErrorAlert severity="error">{BOOKINGS_TEXTS.interviewsLoadError}</ErrorAlert>
       ) : null}
+      {hasVisitsLoadError ? <ErrorAlert severity="error">{BOOKINGS_TEXTS.visitsLoadError}</ErrorAlert> : null}
       <Suspense fallback={null}>
         <UpcomingVisitCard />
       </Suspense>
@@ -246,6 +250,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     showEmptyShiftState,
     hasShiftsLoadError,
     hasInterviewsLoadError,
+    hasVisitsLoadError,
     refreshAllData,
   } = useWorkerBookings();
   const unverifiedShifts = useGetUnverifiedShifts();
@@ -319,6 +324,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                 showEmptyShiftState={showEmptyShiftState}
                 hasShiftsLoadError={hasShiftsLoadError}
                 hasInterviewsLoadError={hasInterviewsLoadError}
+                hasVisitsLoadError={hasVisitsLoadError}
               />
             </PageContent>
           </PageWrapper>
