@@ -72,6 +72,31 @@ describe("the address edit page", () => {
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
   });
 
+  it("says the address was not saved when the save fails, and stays on the page with it", async () => {
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_BASE_API_URL}${WORKER_ADDRESS_PATH}`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const address = { line1: "500 Harbor Way", city: "Oakland", formatted: "500 Harbor Way, Oakland, CA" };
+    const { store } = renderAccountUi(<AddressEditPage />, { path: "/home/addressEdit" });
+    act(() => {
+      store.dispatch(
+        setAddressEditDetails({
+          searchLocation: address.formatted,
+          address,
+          location: { lat: 37.8, lng: -122.27 },
+        }),
+      );
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Update Address" }));
+
+    expect(
+      await screen.findByText("Something went wrong while saving your address. Please try again."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Update Address" })).toBeEnabled();
+  });
+
   it("keeps the point dragged to last when an earlier point's lookup answers after it", async () => {
     const lookups: Array<{ point: LatLng; answer: (address: ParsedAddress) => void }> = [];
     vi.mocked(getAddressByGeoCode).mockImplementation(

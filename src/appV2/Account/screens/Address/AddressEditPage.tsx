@@ -6,6 +6,7 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { IonPage } from "@ionic/react";
 import { useMutation } from "@tanstack/react-query";
+import { useToast } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
@@ -38,6 +39,7 @@ export function AddressEditPage() {
   const navigate = useNavigate();
   const historyIndex = useHistoryIndex();
   const updateWorkerCache = useUpdateWorkerCache();
+  const { showErrorToast } = useToast();
   const { details, setDetails, setAddressLine1 } = useAddressEditDetails();
   const [isLocating, setIsLocating] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
@@ -95,7 +97,11 @@ export function AddressEditPage() {
       location: details.location,
     });
     setIsSaving(false);
-    if (saved === undefined) return;
+    if (saved === undefined) {
+      // The page and what was entered stay for another try; the worker is told it did not save.
+      showErrorToast("Something went wrong while saving your address. Please try again.");
+      return;
+    }
     if (saved.status === 200) logEvent(USER_EVENTS.UPDATED_ADDRESS);
     updateWorkerCache({
       geoLocation: saved.geoLocation,
