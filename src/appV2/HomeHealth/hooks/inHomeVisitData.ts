@@ -22,6 +22,9 @@ export function useBookedInHomeCases() {
     bookedOpenCases: open.data?.data ?? [],
     bookedClosedCases: closed.data?.data ?? [],
     isLoading: open.isLoading || closed.isLoading,
+    // A tab whose read failed has no cases to show, which is not the same as none booked.
+    isOpenCasesError: open.isError,
+    isClosedCasesError: closed.isError,
   };
 }
 

@@ -207,16 +207,19 @@ describe("the case history", () => {
     expect(await screen.findByText("This case has no visits")).toBeInTheDocument();
   });
 
-  it("shows both tabs' empty texts when the cases cannot be read", async () => {
+  it("says on both tabs that the cases could not be loaded when they cannot be read, never that there are none", async () => {
     server.use(
       http.get(contractUrl(contract.homeHealth.getInHomeCases), () =>
         HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 }),
       ),
     );
     renderHistory();
-    expect(await screen.findByText("You have no active cases")).toBeInTheDocument();
+    const failure = "Something went wrong while loading your cases. Pull down to try again.";
+    expect(await screen.findByRole("alert")).toHaveTextContent(failure);
+    expect(screen.queryByText("You have no active cases")).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole("tab", { name: /Closed cases/ }));
-    expect(await screen.findByText("You have no closed cases")).toBeInTheDocument();
+    expect(await screen.findByRole("alert")).toHaveTextContent(failure);
+    expect(screen.queryByText("You have no closed cases")).not.toBeInTheDocument();
   });
 
   it("lists a visit's past logs, newest first, also when the answer holds a visit type the app does not know", async () => {

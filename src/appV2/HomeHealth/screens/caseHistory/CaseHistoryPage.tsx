@@ -68,8 +68,10 @@ export function CaseHistoryPage() {
   const scrollRef = useRef<HTMLDivElement>(null);
   useStatusBarTapScrollToTop(scrollRef);
   const [tab, setTab] = useState<CaseTab>("OPEN");
-  const { bookedOpenCases, bookedClosedCases, isLoading } = useBookedInHomeCases();
+  const { bookedOpenCases, bookedClosedCases, isLoading, isOpenCasesError, isClosedCasesError } =
+    useBookedInHomeCases();
   const cases = tab === "OPEN" ? bookedOpenCases : bookedClosedCases;
+  const hasLoadFailed = tab === "OPEN" ? isOpenCasesError : isClosedCasesError;
   return (
     <PageWrapper variant="tertiary" sx={{ height: "100%" }}>
       <PageHeaderWrapper variant="tertiary" sx={{ paddingX: 5 }}>
@@ -98,6 +100,12 @@ export function CaseHistoryPage() {
               </ListItem>
             ))}
           </List>
+        ) : hasLoadFailed && cases.length === 0 ? (
+          <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", padding: 6, gap: 2 }}>
+            <Text variant="body1">
+              Something went wrong while loading your cases. Pull down to try again.
+            </Text>
+          </Stack>
         ) : cases.length === 0 ? (
           <Stack sx={{ alignItems: "center", textAlign: "center", padding: 6, gap: 2 }}>
             <Title component="h2" variant="h4">
