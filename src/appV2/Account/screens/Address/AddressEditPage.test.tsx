@@ -132,6 +132,45 @@ describe("the address edit page", () => {
     });
   });
 
+  it("keeps the apartment typed while the dragged point's lookup was still out", async () => {
+    let answer: (address: ParsedAddress) => void = () => undefined;
+    vi.mocked(getAddressByGeoCode).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { store } = renderAccountUi(<AddressEditPage />, { path: "/home/addressEdit" });
+    act(() => {
+      store.dispatch(
+        setAddressEditDetails({
+          searchLocation: "500 Harbor Way, Oakland, CA",
+          address: { city: "Oakland", formatted: "500 Harbor Way, Oakland, CA" },
+          location: { lat: 37.8, lng: -122.27 },
+          addressLine1: "",
+        }),
+      );
+    });
+    const apartmentField = await screen.findByRole("searchbox", { name: /Apartment/ });
+
+    act(() => mapPicker.report({ lat: 37.81, lng: -122.27 }));
+    await userEvent.type(apartmentField, "Unit 5");
+    await waitFor(
+      () => expect(store.getState().accountSettingsStore.addressEditDetails.addressLine1).toBe("Unit 5"),
+      {
+        timeout: 2000,
+      },
+    );
+
+    await act(async () => answer({ city: "Oakland", formatted: "510 Harbor Way, Oakland, CA" }));
+    expect(screen.getByRole("textbox", { name: "Address" })).toHaveValue("510 Harbor Way, Oakland, CA");
+    expect(apartmentField).toHaveValue("Unit 5");
+    expect(store.getState().accountSettingsStore.addressEditDetails).toMatchObject({
+      addressLine1: "Unit 5",
+      address: { line1: "Unit 5" },
+    });
+  });
+
   it("reads Locating... until the lookup of the point dragged to last answers", async () => {
     const lookups: Array<(address: ParsedAddress) => void> = [];
     vi.mocked(getAddressByGeoCode).mockImplementation(() => new Promise((resolve) => lookups.push(resolve)));

@@ -41,6 +41,10 @@ export function AddressEditPage() {
   const updateWorkerCache = useUpdateWorkerCache();
   const { showErrorToast } = useToast();
   const { details, setDetails, setAddressLine1 } = useAddressEditDetails();
+  // The details as they are now: a lookup answers after the worker may have typed the apartment,
+  // which the details of the moment the point was reported do not hold yet.
+  const detailsRef = useRef(details);
+  detailsRef.current = details;
   const [isLocating, setIsLocating] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const apartment = getApartmentField(
@@ -74,12 +78,13 @@ export function AddressEditPage() {
     try {
       const geocoded = await getAddressByGeoCode(point);
       if (!isCurrent()) return;
-      const address = { ...details.address, ...geocoded, line1: details.addressLine1 ?? "", subpremise: "" };
+      const current = detailsRef.current;
+      const address = { ...current.address, ...geocoded, line1: current.addressLine1 ?? "", subpremise: "" };
       setDetails({
         address,
         location: point,
-        searchLocation: address.formatted ?? details.searchLocation,
-        addressLine1: details.addressLine1,
+        searchLocation: address.formatted ?? current.searchLocation,
+        addressLine1: current.addressLine1,
       });
     } finally {
       if (isCurrent()) setIsLocating(false);
