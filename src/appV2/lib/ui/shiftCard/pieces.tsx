@@ -128,9 +128,11 @@ export function ShiftDateTimeInfo({
   showTimeRange = true,
   children,
 }: ShiftDateTimeInfoProps) {
+  // The note speaks of the clock the times are printed in: the device's when the workplace has no
+  // zone, and none when neither zone is known.
   const dstChange = getDstChangeText({
     shift: { start: dateRange.startDate, end: dateRange.endDate },
-    timeZone: timezone ?? "America/Los_Angeles",
+    timeZone: timezone ?? deviceTimezone,
   });
   return (
     <Stack sx={{ flex: 1, minWidth: 0, gap: 1 }}>

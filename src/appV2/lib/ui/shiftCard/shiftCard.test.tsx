@@ -14,6 +14,7 @@ import {
   orderWorkersForAvatarStack,
   ShiftCardLayout,
   ShiftCardWithColleagues,
+  ShiftDateTimeInfo,
   ShiftTimeListItem,
   WorkerAvatarStack,
 } from ".";
@@ -115,6 +116,53 @@ describe("ShiftCardWithColleagues", () => {
     expect(screen.getByText("BK")).toBeInTheDocument();
     expect(screen.getByText("CN")).toBeInTheDocument();
     expect(screen.getByText("+1")).toBeInTheDocument();
+  });
+});
+
+describe("ShiftDateTimeInfo", () => {
+  // 9 March 2025: Los Angeles moves its clocks at 10:00 UTC, New York at 07:00 UTC; Phoenix never.
+  const ACROSS_LOS_ANGELES_CHANGE = {
+    startDate: new Date("2025-03-09T09:00:00Z"),
+    endDate: new Date("2025-03-09T12:00:00Z"),
+  };
+  const ACROSS_NEW_YORK_CHANGE = {
+    startDate: new Date("2025-03-09T06:00:00Z"),
+    endDate: new Date("2025-03-09T09:30:00Z"),
+  };
+  it.each([
+    [
+      "notes a clock change in the workplace's zone",
+      ACROSS_LOS_ANGELES_CHANGE,
+      "America/Los_Angeles",
+      "America/Phoenix",
+      "1 hr shorter for DST change",
+    ],
+    [
+      "notes a clock change in the device's zone without a workplace zone",
+      ACROSS_NEW_YORK_CHANGE,
+      undefined,
+      "America/New_York",
+      "1 hr shorter for DST change",
+    ],
+    [
+      "notes nothing when the device's zone has no change and the workplace no zone",
+      ACROSS_LOS_ANGELES_CHANGE,
+      undefined,
+      "America/Phoenix",
+      undefined,
+    ],
+    ["notes nothing without any zone", ACROSS_LOS_ANGELES_CHANGE, undefined, undefined, undefined],
+  ])("%s", (_case, dateRange, timezone, deviceTimezone, note) => {
+    renderCard(
+      <ShiftDateTimeInfo
+        dateRange={dateRange}
+        timezone={timezone}
+        deviceTimezone={deviceTimezone}
+        workplaceName="Lakeside Care Center"
+      />,
+    );
+    if (note === undefined) expect(screen.queryByText(/for DST change/)).not.toBeInTheDocument();
+    else expect(screen.getByText(note)).toBeVisible();
   });
 });
 
