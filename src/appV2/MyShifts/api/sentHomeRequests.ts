@@ -3,7 +3,7 @@ import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPatch, sendWithActionKey, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { sentHomeRequestAction } from "@/appV2/lib/legacyShifts";
+import { sentHomeRequestAction, sentHomeRequestContent } from "@/appV2/lib/legacyShifts";
 import {
   SENT_HOME_PAY_PARAMS_PATH,
   type SentHomePayParams,
@@ -47,15 +47,19 @@ export function useRequestSentHome(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_SENT_HOME_REQUESTS_FAILURE },
     ...options,
     mutationFn: async ({ shiftId, data }: RequestSentHomeVariables) => {
-      // The retry after a lost answer goes under the first attempt's key, so it is made once.
-      const response = await sendWithActionKey(sentHomeRequestAction(shiftId), (idempotencyKey) =>
-        apiPatch({
-          url: mainApi(SENT_HOME_REQUEST_PATH.replace(":shiftId", encodeURIComponent(shiftId))),
-          data,
-          requestSchema: sentHomeRequestBodySchema,
-          responseSchema: sentHomeRequestResponseSchema,
-          idempotencyKey,
-        }),
+      // The retry of the same text after a lost answer goes under the first attempt's key, so it
+      // is made once.
+      const response = await sendWithActionKey(
+        sentHomeRequestAction(shiftId),
+        (idempotencyKey) =>
+          apiPatch({
+            url: mainApi(SENT_HOME_REQUEST_PATH.replace(":shiftId", encodeURIComponent(shiftId))),
+            data,
+            requestSchema: sentHomeRequestBodySchema,
+            responseSchema: sentHomeRequestResponseSchema,
+            idempotencyKey,
+          }),
+        sentHomeRequestContent(data),
       );
       return response.data;
     },

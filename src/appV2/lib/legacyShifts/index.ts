@@ -4,6 +4,7 @@ export {
   requestSentHome,
   selfCancelShift,
   sentHomeRequestAction,
+  sentHomeRequestContent,
 } from "./legacyShiftApi";
 export { type MyShiftDetailsQueryOptions, useGetMyShiftDetails } from "./myShiftDetails";
 export {

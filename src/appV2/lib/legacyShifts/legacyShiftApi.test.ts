@@ -250,4 +250,21 @@ describe("what the calls send and give", () => {
     await requestSentHome(body);
     expect(await requests[0]?.json()).toEqual(body);
   });
+
+  it("requestSentHome sends a request reworded after an unanswered one under a new key", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.patch(`${API}/shifts/s1/facility-cancelled-me/request`, async ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        const { description } = (await request.json()) as { description: string };
+        return HttpResponse.json({ success: true }, { status: description === "Told by Ann" ? 503 : 200 });
+      }),
+    );
+    const body = { shiftId: "s1", reason: "SENT_HOME_BY_FACILITY", description: "Told by Ann" };
+    await expect(requestSentHome(body)).rejects.toBeDefined();
+    await requestSentHome({ ...body, description: "Told by Ann at 9 am" });
+
+    expect(keys.at(0)).toBeTruthy();
+    expect(keys.at(-1)).not.toBe(keys.at(0));
+  });
 });

@@ -199,16 +199,27 @@ export function sentHomeRequestAction(shiftId: string): string {
   return `sent-home-request/${shiftId}`;
 }
 
+/**
+ * What the worker asked in a sent-home request, which belongs to its key: a reworded request
+ * after a lost answer is another request, not a repeat to be answered with the first outcome.
+ */
+export function sentHomeRequestContent({ description }: { description: string }): { request: unknown } {
+  return { request: { description } };
+}
+
 /** The worker's "try again" after a lost answer repeats the request under its first key. */
 export async function requestSentHome(request: LegacySentHomeRequest): Promise<Response> {
   return await logAndReject(() =>
-    sendWithActionKey(sentHomeRequestAction(request.shiftId), (idempotencyKey) =>
-      sendLegacyRequest(
-        LegacyHttpClient.patch(
-          `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,
-        ).send(request),
-        { idempotencyKey },
-      ),
+    sendWithActionKey(
+      sentHomeRequestAction(request.shiftId),
+      (idempotencyKey) =>
+        sendLegacyRequest(
+          LegacyHttpClient.patch(
+            `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,
+          ).send(request),
+          { idempotencyKey },
+        ),
+      sentHomeRequestContent(request),
     ),
   );
 }

@@ -7,7 +7,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { requestSentHome } from "@/appV2/lib/legacyShifts";
+import { fetchPendingSentHomeRequests, requestSentHome } from "@/appV2/lib/legacyShifts";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -75,6 +75,30 @@ describe("the sent-home request page", () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("sends a request reworded after a lost answer under a new key, so the workplace gets the new text", async () => {
+    const keys = await loseNextAnswer();
+    const user = userEvent.setup();
+    renderPage();
+    const field = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    await user.type(field, "Sent home by Ana");
+    const submit = screen.getByRole("button", { name: SENT_HOME_TEXTS.submit });
+    await user.click(submit);
+    expect(await screen.findByText(SENT_HOME_TEXTS.failureToast)).toBeVisible();
+
+    await user.type(field, " at 9 am");
+    await user.click(submit);
+
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    const pending = (await fetchPendingSentHomeRequests()) as Array<{
+      fcm: { shiftId: string; reason: { description: string } };
+    }>;
+    expect(pending.find(({ fcm }) => fcm.shiftId === shiftId)?.fcm.reason.description).toBe(
+      "Sent home by Ana at 9 am",
+    );
   });
 
   it("sends a request whose answer the older shift page lost under that attempt's key", async () => {
