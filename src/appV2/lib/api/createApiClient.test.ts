@@ -63,6 +63,31 @@ describe("createApiClient", () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(950);
   });
 
+  it.each([
+    { request: "a write without a key", method: "post", headers: {}, sent: 1 },
+    {
+      request: "a write with an Idempotency-Key",
+      method: "post",
+      headers: { "Idempotency-Key": "key-1" },
+      sent: 2,
+    },
+    { request: "an idempotent write", method: "put", headers: {}, sent: 2 },
+  ] as const)(
+    "sends $request that lost its answer $sent time(s) in all",
+    async ({ method, headers, sent }) => {
+      signInFakeWorker();
+      let requests = 0;
+      server.use(
+        http[method](`${SERVICE}${PATH}`, () => {
+          requests += 1;
+          return HttpResponse.error();
+        }),
+      );
+      await expect(createApiClient(SERVICE)[method](PATH, {}, { headers })).rejects.toBeDefined();
+      expect(requests).toBe(sent);
+    },
+  );
+
   it("writes the query with the given serializer options and defaults to the main API", async () => {
     let search = "";
     server.use(
