@@ -1,6 +1,7 @@
+import { retryableLazy } from "@wrf/kit";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 
 import {
   AddressAutocompleteInput,
@@ -12,7 +13,7 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 
 import { DEBUG_PAGE_PATH } from "./debugPaths";
 
-const DebugAddressMap = lazy(() => import("./DebugAddressMap"));
+const DebugAddressMap = retryableLazy(() => import("./DebugAddressMap"));
 
 /** Tries the address search and the map canvas of this build: Google with a maps key, the demo's places without. */
 export function AddressSearchDebugger() {

@@ -1,7 +1,8 @@
-import { type ComponentProps, lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentProps, Suspense } from "react";
 
 // Loads with the shift page that shows it, never with the first screen.
-const AccordionPiece = lazy(() =>
+const AccordionPiece = retryableLazy(() =>
   import("./ShiftAttendanceScoreAccordion").then((module) => ({
     default: module.ShiftAttendanceScoreAccordion,
   })),

@@ -1,13 +1,13 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ModalState } from "@wrf/kit";
-import { lazy, Suspense } from "react";
+import { type ModalState, retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { type ColleagueListContext } from "../model/colleagueList";
 
 // The page comes with its own chunk, only when the worker opens it.
-const ShiftColleaguesPage = lazy(() =>
+const ShiftColleaguesPage = retryableLazy(() =>
   import("../screens/ShiftColleaguesPage").then(({ ShiftColleaguesPage: Page }) => ({ default: Page })),
 );
 

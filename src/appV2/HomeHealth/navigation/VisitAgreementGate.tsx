@@ -1,13 +1,13 @@
 import Stack from "@mui/material/Stack";
-import { LoadingSpinner, useModalState } from "@wrf/kit";
-import { lazy, type ReactNode } from "react";
+import { LoadingSpinner, useModalState, retryableLazy } from "@wrf/kit";
+import { type ReactNode } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { hasSignedBaa, useSignatures } from "../api/signatures";
 
 // The agreement and its signature pad load only for a worker who has not signed.
-const BaaSignaturePage = lazy(() =>
+const BaaSignaturePage = retryableLazy(() =>
   import("../components/baa/BaaSignaturePage").then((module) => ({ default: module.BaaSignaturePage })),
 );
 

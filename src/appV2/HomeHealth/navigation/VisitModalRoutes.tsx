@@ -1,6 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getSharedTheme } from "@wrf/kit";
-import { lazy } from "react";
+import { getSharedTheme, retryableLazy } from "@wrf/kit";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
@@ -10,16 +9,18 @@ import { VisitAgreementGate } from "./VisitAgreementGate";
 import { useVisitModalContext } from "./VisitModalContext";
 
 // The sheets load with their own chunk the first time one opens.
-const OpenVisitDetailsSheet = lazy(() =>
+const OpenVisitDetailsSheet = retryableLazy(() =>
   import("../screens/openVisitSheets/OpenVisitDetailsSheet").then((module) => ({
     default: module.OpenVisitDetailsSheet,
   })),
 );
 const bookingSheets = () => import("../screens/openVisitSheets/VisitBookingSheets");
-const VisitBookingConfirmation = lazy(() =>
+const VisitBookingConfirmation = retryableLazy(() =>
   bookingSheets().then((module) => ({ default: module.VisitBookingConfirmation })),
 );
-const VisitBookedStep = lazy(() => bookingSheets().then((module) => ({ default: module.VisitBookedStep })));
+const VisitBookedStep = retryableLazy(() =>
+  bookingSheets().then((module) => ({ default: module.VisitBookedStep })),
+);
 
 export interface VisitModalRoutesProps {
   requirementLinks: VisitRequirementLinks;

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { Card, getSharedTheme, Pill, Text } from "@wrf/kit";
-import { lazy, Suspense } from "react";
+import { Card, getSharedTheme, Pill, Text, retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { MapCanvas, useGoogleMapsSdk } from "@/appV2/lib/maps";
@@ -12,7 +12,7 @@ import { MapLinksProvider, useMapLinksContext } from "@/appV2/WorkplaceProfile";
 import { type HiringEventLogEntry, toHiringEventLogEntries } from "../model/hiringEventLog";
 
 // The maps library loads with this card only.
-const PlacementGoogleMap = lazy(() =>
+const PlacementGoogleMap = retryableLazy(() =>
   import("./PlacementGoogleMap").then((module) => ({ default: module.PlacementGoogleMap })),
 );
 

@@ -1,5 +1,5 @@
 import { retryableLazy } from "@wrf/kit";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { PlacementDetailsPage } from "./PlacementDetailsPage";
@@ -11,7 +11,7 @@ const PlacementChatPage = retryableLazy(() =>
 );
 
 // The workplace modals come with their own chunk, the first time one of their paths opens.
-const PlacementWorkplaceModalLayer = lazy(() =>
+const PlacementWorkplaceModalLayer = retryableLazy(() =>
   import("./PlacementWorkplaceModalLayer").then((module) => ({
     default: module.PlacementWorkplaceModalLayer,
   })),

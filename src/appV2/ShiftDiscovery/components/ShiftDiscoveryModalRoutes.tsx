@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { retryableLazy } from "@wrf/kit";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
@@ -9,13 +9,13 @@ import { IN_APP_AD_MODAL_PATH, SHIFT_DISCOVERY_CALENDAR_PATH, SHIFT_DISCOVERY_FI
 const loadShiftDatePickerSheet = () => import("./datePicker/ShiftDatePickerSheet");
 const loadShiftDiscoveryFiltersSheet = () => import("./filters/ShiftDiscoveryFiltersSheet");
 
-const ShiftDatePickerSheet = lazy(() =>
+const ShiftDatePickerSheet = retryableLazy(() =>
   loadShiftDatePickerSheet().then((module) => ({ default: module.ShiftDatePickerSheet })),
 );
-const ShiftDiscoveryFiltersSheet = lazy(() =>
+const ShiftDiscoveryFiltersSheet = retryableLazy(() =>
   loadShiftDiscoveryFiltersSheet().then((module) => ({ default: module.ShiftDiscoveryFiltersSheet })),
 );
-const InAppAdSheet = lazy(() =>
+const InAppAdSheet = retryableLazy(() =>
   import("./inAppAds/InAppAdSheet").then((module) => ({ default: module.InAppAdSheet })),
 );
 

@@ -1,5 +1,6 @@
+import { retryableLazy } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { matchPath, useLocation } from "react-router-dom";
 
 import { clearOnCallShiftsCache } from "@/appV2/ShiftBooking";
@@ -24,57 +25,57 @@ import {
 } from "../paths";
 
 // Loaded with its own chunk the first time a sheet opens.
-const OpenShiftDetailsSheet = lazy(() =>
+const OpenShiftDetailsSheet = retryableLazy(() =>
   import("./openShiftSheet/OpenShiftDetailsSheet").then((module) => ({
     default: module.OpenShiftDetailsSheet,
   })),
 );
 
-const OnCallShiftOfferSheet = lazy(() =>
+const OnCallShiftOfferSheet = retryableLazy(() =>
   import("./onCallOffer/OnCallShiftOfferSheet").then((module) => ({ default: module.OnCallShiftOfferSheet })),
 );
 
-const OnCallPlacementShiftSheet = lazy(() =>
+const OnCallPlacementShiftSheet = retryableLazy(() =>
   import("./onCallPlacement/OnCallPlacementShiftSheet").then((module) => ({
     default: module.OnCallPlacementShiftSheet,
   })),
 );
 
-const LocationPermissionSheet = lazy(() =>
+const LocationPermissionSheet = retryableLazy(() =>
   import("@/appV2/lib/locationPrompts/LocationPermissionSheet").then((module) => ({
     default: module.LocationPermissionSheet,
   })),
 );
 
-const BreakPolicyBookingSheet = lazy(() =>
+const BreakPolicyBookingSheet = retryableLazy(() =>
   import("./breakPolicy/BreakPolicyBookingSheet").then((module) => ({
     default: module.BreakPolicyBookingSheet,
   })),
 );
 
 const bookingFlowSheets = () => import("./openShiftSheet/BookingFlowSheets");
-const ConfirmShiftBookingRouteSheet = lazy(() =>
+const ConfirmShiftBookingRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.ConfirmShiftBookingRouteSheet })),
 );
-const EducateNewWorkerRouteSheet = lazy(() =>
+const EducateNewWorkerRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.EducateNewWorkerRouteSheet })),
 );
-const ShiftBookedRouteSheet = lazy(() =>
+const ShiftBookedRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.ShiftBookedRouteSheet })),
 );
 
-const OnCallShiftRegisteredRouteSheet = lazy(() =>
+const OnCallShiftRegisteredRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.OnCallShiftRegisteredRouteSheet })),
 );
 
-const BookingQuizRouteSheet = lazy(() =>
+const BookingQuizRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.BookingQuizRouteSheet })),
 );
 
-const BookingHelloSignRouteModal = lazy(() =>
+const BookingHelloSignRouteModal = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.BookingHelloSignRouteModal })),
 );
-const BookingDocumentSubmittedRouteSheet = lazy(() =>
+const BookingDocumentSubmittedRouteSheet = retryableLazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.BookingDocumentSubmittedRouteSheet })),
 );
 

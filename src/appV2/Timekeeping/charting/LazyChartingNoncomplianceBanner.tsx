@@ -1,6 +1,7 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
-const Banner = lazy(() =>
+const Banner = retryableLazy(() =>
   import("./ChartingNoncomplianceBanner").then((module) => ({ default: module.ChartingNoncomplianceBanner })),
 );
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import {
   type ChartingAttestationSheetProps,
@@ -8,9 +9,15 @@ import {
 
 // The sheets load when a shift page first mounts them, never with the first screen.
 const sheets = () => import("./ChartingSheets");
-const Reminder = lazy(() => sheets().then((module) => ({ default: module.ChartingReminderAtClockIn })));
-const Credentials = lazy(() => sheets().then((module) => ({ default: module.ChartingCredentialsSheet })));
-const Attestation = lazy(() => sheets().then((module) => ({ default: module.ChartingAttestationSheet })));
+const Reminder = retryableLazy(() =>
+  sheets().then((module) => ({ default: module.ChartingReminderAtClockIn })),
+);
+const Credentials = retryableLazy(() =>
+  sheets().then((module) => ({ default: module.ChartingCredentialsSheet })),
+);
+const Attestation = retryableLazy(() =>
+  sheets().then((module) => ({ default: module.ChartingAttestationSheet })),
+);
 
 export function LazyChartingReminderAtClockIn(props: ChartingReminderAtClockInProps) {
   return (

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type ClockInBottomSheetProps } from "./ClockInBottomSheet";
 
 // The clock flows load with the shift page that opens them, never with the first screen.
-const ClockInSheet = lazy(() =>
+const ClockInSheet = retryableLazy(() =>
   import("./ClockInBottomSheet").then((module) => ({ default: module.ClockInBottomSheet })),
 );
 

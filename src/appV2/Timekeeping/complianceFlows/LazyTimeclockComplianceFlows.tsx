@@ -1,15 +1,16 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type TimeclockCompliancePhotoFlowProps } from "./TimeclockCompliancePhotoFlow";
 import { type TimeclockComplianceVideoFlowProps } from "./TimeclockComplianceVideoFlow";
 
 // The recorder and the dialogs load with the clock button's first compliance shift only.
-const VideoFlow = lazy(() =>
+const VideoFlow = retryableLazy(() =>
   import("./TimeclockComplianceVideoFlow").then((module) => ({
     default: module.TimeclockComplianceVideoFlow,
   })),
 );
-const PhotoFlow = lazy(() =>
+const PhotoFlow = retryableLazy(() =>
   import("./TimeclockCompliancePhotoFlow").then((module) => ({
     default: module.TimeclockCompliancePhotoFlow,
   })),

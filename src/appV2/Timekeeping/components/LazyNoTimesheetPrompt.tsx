@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type NoTimesheetPromptProps } from "./NoTimesheetPrompt";
 
 // The action sheet and the article opener load with the prompt, never with the first screen.
-const Prompt = lazy(() =>
+const Prompt = retryableLazy(() =>
   import("./NoTimesheetPrompt").then((module) => ({ default: module.NoTimesheetPrompt })),
 );
 

@@ -1,7 +1,8 @@
-import { type ComponentProps, lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentProps, Suspense } from "react";
 
 // The legacy unverified page borrows this; it loads with it, never with the first screen.
-const Dialog = lazy(() =>
+const Dialog = retryableLazy(() =>
   import("./BreakPaymentPendingDialog").then((module) => ({ default: module.BreakPaymentPendingDialog })),
 );
 

@@ -1,22 +1,23 @@
-import { type ComponentProps, lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentProps, Suspense } from "react";
 
 // The shift page's day pieces load with that page, never with the first screen.
-const ShiftInstructionsPiece = lazy(() =>
+const ShiftInstructionsPiece = retryableLazy(() =>
   import("./ShiftInstructions").then((module) => ({ default: module.ShiftInstructions })),
 );
-const ShiftClockTimelinePiece = lazy(() =>
+const ShiftClockTimelinePiece = retryableLazy(() =>
   import("./ShiftClockTimeline").then((module) => ({ default: module.ShiftClockTimeline })),
 );
-const ShiftStatusGuidancePiece = lazy(() =>
+const ShiftStatusGuidancePiece = retryableLazy(() =>
   import("./ShiftStatusGuidance").then((module) => ({ default: module.ShiftStatusGuidance })),
 );
-const MissingDocumentsNoticePiece = lazy(() =>
+const MissingDocumentsNoticePiece = retryableLazy(() =>
   import("./MissingDocumentsNotice").then((module) => ({ default: module.MissingDocumentsNotice })),
 );
-const FeedbackThanksAlertPiece = lazy(() =>
+const FeedbackThanksAlertPiece = retryableLazy(() =>
   import("./FeedbackThanksAlert").then((module) => ({ default: module.FeedbackThanksAlert })),
 );
-const ShiftCompletedDialogPiece = lazy(() =>
+const ShiftCompletedDialogPiece = retryableLazy(() =>
   import("./ShiftCompletedDialog").then((module) => ({ default: module.ShiftCompletedDialog })),
 );
 

@@ -1,5 +1,5 @@
 import { retryableLazy } from "@wrf/kit";
-import { forwardRef, lazy, Suspense } from "react";
+import { forwardRef, Suspense } from "react";
 
 import { type SignatureContainerHandle, type SignatureContainerProps } from "../signing/SignatureContainer";
 import { type TimesheetSummaryPageProps } from "./TimesheetSummaryPage";
@@ -9,10 +9,10 @@ import { type TimesheetUploadPromptProps } from "./TimesheetUploadPrompt";
 const SummaryPage = retryableLazy(() =>
   import("./TimesheetSummaryPage").then((module) => ({ default: module.TimesheetSummaryPage })),
 );
-const UploadPrompt = lazy(() =>
+const UploadPrompt = retryableLazy(() =>
   import("./TimesheetUploadPrompt").then((module) => ({ default: module.TimesheetUploadPrompt })),
 );
-const Pad = lazy(() =>
+const Pad = retryableLazy(() =>
   import("../signing/SignatureContainer").then((module) => ({ default: module.SignatureContainer })),
 );
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { HiddenLabel, Pill, Text } from "@wrf/kit";
-import { lazy, type ReactNode, Suspense } from "react";
+import { HiddenLabel, Pill, Text, retryableLazy } from "@wrf/kit";
+import { type ReactNode, Suspense } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LatLng } from "@/appV2/lib/location";
@@ -11,7 +11,7 @@ import { splitAddressLines } from "../model/mapLinks";
 import { AddressActionsSheet, MapLinksProvider, useMapLinksContext } from "./mapLinks";
 
 // The map library loads with the map, never with the screen that holds it.
-const WorkplaceGoogleMap = lazy(() =>
+const WorkplaceGoogleMap = retryableLazy(() =>
   import("./WorkplaceGoogleMap").then((module) => ({ default: module.WorkplaceGoogleMap })),
 );
 

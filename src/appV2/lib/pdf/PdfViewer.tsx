@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import { Text } from "@wrf/kit";
+import { Text, retryableLazy } from "@wrf/kit";
 import throttle from "lodash/throttle";
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { useElementSize } from "@/appV2/lib/utils";
@@ -13,7 +13,7 @@ import { PdfPageSkeleton } from "./PdfPageSkeleton";
 import { getCurrentPageFromScroll } from "./pdfScroll";
 import { usePdfViewer } from "./PdfViewerContext";
 
-const PdfDocument = lazy(() => import("./PdfDocument"));
+const PdfDocument = retryableLazy(() => import("./PdfDocument"));
 
 export const DEFAULT_PDF_MAX_WIDTH = 800;
 const SCROLL_THROTTLE_MS = 10;

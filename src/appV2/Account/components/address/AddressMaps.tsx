@@ -1,10 +1,13 @@
-import { lazy, memo, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { memo, Suspense } from "react";
 
 import { type LatLng } from "@/appV2/lib/location";
 import { MapCanvas } from "@/appV2/lib/maps";
 
 // The maps library loads with the map, not with the account pages.
-const AddressMap = lazy(() => import("./AddressMap").then((module) => ({ default: module.AddressMap })));
+const AddressMap = retryableLazy(() =>
+  import("./AddressMap").then((module) => ({ default: module.AddressMap })),
+);
 
 /** The saved point, not movable; redraws only when the point changes. */
 export const AddressStaticMap = memo(function AddressStaticMap({ location }: { location?: LatLng }) {

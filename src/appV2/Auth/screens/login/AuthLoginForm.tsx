@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
-import { lazy, Suspense, useRef, useState } from "react";
+import { Button, LoadingButton, Text, useToast, retryableLazy } from "@wrf/kit";
+import { Suspense, useRef, useState } from "react";
 import { FormProvider, type Resolver, useForm } from "react-hook-form";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 import Link from "@mui/material/Link";
@@ -24,16 +24,18 @@ import { useLoginFlow } from "./useLoginFlow";
 // The dialogs open only after a request answers, and the form is checked only when it is sent:
 // both load once the worker starts on the form (a focus or a tap in it), not with the page.
 const loadDialogs = () => import("./authLoginDialogs");
-const VerifyOtpDialog = lazy(async () => ({ default: (await loadDialogs()).VerifyOtpDialog }));
-const CheckEmailDialog = lazy(async () => ({ default: (await loadDialogs()).CheckEmailDialog }));
-const PhoneNumberExistsDialog = lazy(async () => ({
+const VerifyOtpDialog = retryableLazy(async () => ({ default: (await loadDialogs()).VerifyOtpDialog }));
+const CheckEmailDialog = retryableLazy(async () => ({ default: (await loadDialogs()).CheckEmailDialog }));
+const PhoneNumberExistsDialog = retryableLazy(async () => ({
   default: (await loadDialogs()).PhoneNumberExistsDialog,
 }));
-const AccountNotFoundDialog = lazy(async () => ({ default: (await loadDialogs()).AccountNotFoundDialog }));
-const AccountVerificationRequiredDialog = lazy(async () => ({
+const AccountNotFoundDialog = retryableLazy(async () => ({
+  default: (await loadDialogs()).AccountNotFoundDialog,
+}));
+const AccountVerificationRequiredDialog = retryableLazy(async () => ({
   default: (await loadDialogs()).AccountVerificationRequiredDialog,
 }));
-const ProgressDialog = lazy(async () => ({ default: (await loadDialogs()).ProgressDialog }));
+const ProgressDialog = retryableLazy(async () => ({ default: (await loadDialogs()).ProgressDialog }));
 const loadFormCheck = () => import("./authFormSchema");
 
 /** The error a check that could not load leaves: the form is not sent, and the worker is told. */

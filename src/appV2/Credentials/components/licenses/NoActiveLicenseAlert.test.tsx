@@ -3,7 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+
+import { PageRenderBoundary } from "@/appV2/lib/navigation";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -11,6 +13,16 @@ import { renderAsDemoWorker } from "@/mocks/testing";
 
 import { getLicensesCountUrl, type LicenseCounts } from "../../api/licenses.schema";
 import { getNoActiveLicenseSheet, NoActiveLicenseAlert } from "./NoActiveLicenseAlert";
+
+// The sheet's chunk fails to load the first time it is asked for, as on a dropped connection.
+const sheetChunk = vi.hoisted(() => ({ failNext: false }));
+vi.mock("./LicenseAlertSheet", async (importOriginal) => {
+  if (sheetChunk.failNext) {
+    sheetChunk.failNext = false;
+    throw new TypeError("Failed to fetch dynamically imported module");
+  }
+  return importOriginal<object>();
+});
 
 describe("getNoActiveLicenseSheet", () => {
   it.each<[string, LicenseCounts, ReturnType<typeof getNoActiveLicenseSheet>]>([
@@ -35,6 +47,21 @@ describe("NoActiveLicenseAlert", () => {
       </Routes>
     </MemoryRouter>
   );
+
+  // First of the sheet tests: the sheet's chunk, once loaded, stays loaded for the file.
+  it("draws the sheet on Try again of the page after its chunk failed to load once", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    sheetChunk.failNext = true;
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({ PENDING: 1 })));
+    renderAsDemoWorker(
+      <PageRenderBoundary>
+        <NoActiveLicenseAlert />
+      </PageRenderBoundary>,
+      { uid, wrapper: Router },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("heading", { name: "License pending" })).toBeInTheDocument();
+  });
 
   it("opens the pending sheet for a worker with only a pending license, and its button opens the list", async () => {
     server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({ PENDING: 1 })));

@@ -1,5 +1,5 @@
-import { type ModalState, useModalState } from "@wrf/kit";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { type ModalState, useModalState, retryableLazy } from "@wrf/kit";
+import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -8,7 +8,7 @@ import { useLicensesCount } from "../../api/licenses";
 import { type LicenseCounts } from "../../api/licenses.schema";
 
 // Most workers never see either sheet: it loads with its own chunk when one first opens.
-const LicenseAlertSheet = lazy(() =>
+const LicenseAlertSheet = retryableLazy(() =>
   import("./LicenseAlertSheet").then((module) => ({ default: module.LicenseAlertSheet })),
 );
 

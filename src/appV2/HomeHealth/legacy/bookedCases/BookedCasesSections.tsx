@@ -1,10 +1,13 @@
+import { retryableLazy } from "@wrf/kit";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 
 import { useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "../../hooks/homeHealthGates";
 
-const BookedCases = lazy(() => import("./BookedCases").then((module) => ({ default: module.BookedCases })));
+const BookedCases = retryableLazy(() =>
+  import("./BookedCases").then((module) => ({ default: module.BookedCases })),
+);
 
 /** The legacy booked cases, whose code loads on first use. */
 export function BookedCasesWrapper() {

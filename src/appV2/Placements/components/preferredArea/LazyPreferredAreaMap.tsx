@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type PreferredAreaMapProps } from "./PreferredAreaMap";
 
 // The map and its SDK bindings load with the area dialog only.
-const PreferredAreaMap = lazy(async () => ({
+const PreferredAreaMap = retryableLazy(async () => ({
   default: (await import("./PreferredAreaMap")).PreferredAreaMap,
 }));
 

@@ -1,5 +1,4 @@
 import { retryableLazy } from "@wrf/kit";
-import { lazy } from "react";
 
 /** Discovery mounts the page; it loads with its own chunk, not with the first screen. */
 export const ShiftBlocksPage = retryableLazy(async () => ({
@@ -7,6 +6,6 @@ export const ShiftBlocksPage = retryableLazy(async () => ({
 }));
 
 /** The paged block list, for discovery's block panels. */
-export const LazyShiftBlockList = lazy(async () => ({
+export const LazyShiftBlockList = retryableLazy(async () => ({
   default: (await import("./ShiftBlockList")).ShiftBlockList,
 }));

@@ -1,5 +1,6 @@
+import { retryableLazy } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 
 import { useNextTwoDaysShifts } from "@/appV2/MyShifts";
 import { useAppActiveState } from "@/appV2/lib/platform";
@@ -7,7 +8,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 // The watcher draws nothing but its prompt, so it loads with its own chunk once the list is drawn
 // and the page is quiet (at the latest after `WATCHER_START_LIMIT_MS`); its first check runs then.
-const LocationPermissionWatcher = lazy(() =>
+const LocationPermissionWatcher = retryableLazy(() =>
   import("@/appV2/lib/locationPrompts/LocationPermissionWatcher").then((module) => ({
     default: module.LocationPermissionWatcher,
   })),

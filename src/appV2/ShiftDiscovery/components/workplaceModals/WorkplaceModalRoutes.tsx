@@ -1,5 +1,5 @@
-import { type ModalState } from "@wrf/kit";
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ModalState, retryableLazy } from "@wrf/kit";
+import { type ReactNode, Suspense } from "react";
 import { matchPath, type Params, useLocation } from "react-router-dom";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
@@ -28,11 +28,11 @@ import {
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { joinPaths, WORKPLACES_LIST_MODAL_PATH } from "../../paths";
 
-const WorkplacesListSheet = lazy(() =>
+const WorkplacesListSheet = retryableLazy(() =>
   import("../workplacesList/WorkplacesListSheet").then((module) => ({ default: module.WorkplacesListSheet })),
 );
 
-const WorkplaceOpenShiftsModal = lazy(() =>
+const WorkplaceOpenShiftsModal = retryableLazy(() =>
   import("./WorkplaceOpenShiftsModal").then((module) => ({ default: module.WorkplaceOpenShiftsModal })),
 );
 

@@ -1,9 +1,9 @@
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { IonContent, IonPage } from "@ionic/react";
-import { getSharedTheme } from "@wrf/kit";
+import { getSharedTheme, retryableLazy } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
-import { lazy, Suspense, useEffect, useMemo } from "react";
+import { Suspense, useEffect, useMemo } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
@@ -37,7 +37,7 @@ import {
 } from "./laterPages";
 
 // The map library comes only with the map page.
-const ShiftMapView = lazy(() =>
+const ShiftMapView = retryableLazy(() =>
   import("../shiftMap/ShiftMapView").then((module) => ({ default: module.ShiftMapView })),
 );
 

@@ -1,5 +1,4 @@
 import { retryableLazy } from "@wrf/kit";
-import { lazy } from "react";
 
 // The discovery root's pages other than the list, and the shift-blocks panel, each with its own
 // chunk: a start on the list does not fetch and compile them. `prefetchLaterPages` loads them once
@@ -23,7 +22,7 @@ export const PriorityShiftsPage = retryableLazy(() =>
 export const FindWorkHomeHealthPage = retryableLazy(() =>
   loadFindWorkHomeHealthPage().then((module) => ({ default: module.FindWorkHomeHealthPage })),
 );
-export const WorkerShiftBlocksPanel = lazy(() =>
+export const WorkerShiftBlocksPanel = retryableLazy(() =>
   loadWorkerShiftBlocksPanel().then((module) => ({ default: module.WorkerShiftBlocksPanel })),
 );
 

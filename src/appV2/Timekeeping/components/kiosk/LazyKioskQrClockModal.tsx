@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type KioskQrClockModalProps } from "./KioskQrClockModal";
 
 // The QR generator loads with the modal, never with the first screen.
-const Modal = lazy(() =>
+const Modal = retryableLazy(() =>
   import("./KioskQrClockModal").then((module) => ({ default: module.KioskQrClockModal })),
 );
 

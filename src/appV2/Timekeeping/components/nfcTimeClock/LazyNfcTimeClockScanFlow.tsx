@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type NfcTimeClockScanFlowProps } from "./NfcTimeClockScanFlow";
 
 // Loaded with the first NFC clock action, never with the first screen.
-const Flow = lazy(() =>
+const Flow = retryableLazy(() =>
   import("./NfcTimeClockScanFlow").then((module) => ({ default: module.NfcTimeClockScanFlow })),
 );
 
