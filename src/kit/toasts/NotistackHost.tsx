@@ -20,8 +20,10 @@ const TOAST_COMPONENTS = {
 
 const snackbarContainerRootStyles = {
   [`.${SNACKBAR_CONTAINER_ROOT_CLASS}`]: {
-    // Keeps toasts clear of the notch; the toolkit sets the inset on native devices only.
-    paddingTop: "var(--ion-safe-area-top, 0px)",
+    // Keeps toasts clear of the notch (the toolkit sets the inset on native devices only) and of
+    // the page header's controls: the header's top row holds its 48 px back button 8 px below
+    // the inset (8 px when there is none), and notistack puts the first toast 20 px down.
+    paddingTop: "calc(max(var(--ion-safe-area-top, 0px), 8px) + 40px)",
   },
 };
 

@@ -1,9 +1,12 @@
+import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { LegacyThemeProvider } from "../legacyTheme";
+import { PageHeaderTopRow, PageHeaderWrapper } from "../page";
+import { getTheme } from "../theme";
 import { enqueueSnackbar, SnackbarToastProvider, useToast } from "./index";
 
 type Toasts = ReturnType<typeof useToast>;
@@ -292,5 +295,54 @@ describe("toasts raised before notistack has loaded", () => {
     expect(toastTexts()).toEqual(["First", "Second"]);
     act(() => calls.at(-1)!.closeSnackbar());
     await vi.waitFor(() => expect(toastTexts()).toEqual(["Third"]), { timeout: 3000 });
+  });
+});
+
+/** Pixels of a computed length: "8px", "3rem", or the calc() and max() of such lengths. */
+function pixels(length: string): number {
+  const expression = length
+    .replace(/([\d.]+)rem/g, (_match, rem: string) => String(Number(rem) * 16))
+    .replace(/px/g, "")
+    .replace(/calc\(/g, "(")
+    .replace(/max\(/g, "Math.max(");
+  return Number(new Function(`return ${expression};`)());
+}
+
+describe("where toasts show", () => {
+  afterEach(() => document.documentElement.removeAttribute("style"));
+
+  it.each([
+    ["a browser without a safe area", "0px"],
+    ["a phone with a notch", "47px"],
+  ])("keeps the first toast below the page header's back button on %s", async (_case, safeAreaTop) => {
+    document.documentElement.style.setProperty("--ion-safe-area-top", safeAreaTop);
+    render(
+      <ThemeProvider theme={getTheme()}>
+        <PageHeaderWrapper>
+          <PageHeaderTopRow title="Address" navigateBack={() => undefined} />
+        </PageHeaderWrapper>
+      </ThemeProvider>,
+    );
+    const { latest } = await renderWithToasts();
+    act(() => latest().showErrorToast("Could not save"));
+
+    const back = screen.getByRole("button", { name: "Go back" });
+    const row = back.parentElement?.parentElement as HTMLElement;
+    const header = row.parentElement as HTMLElement;
+    const backBottom =
+      pixels(getComputedStyle(header).paddingTop) +
+      pixels(getComputedStyle(row).paddingTop) +
+      pixels(getComputedStyle(back).height);
+
+    const toast = screen.getByRole("alert");
+    const container = toast.closest(".SnackbarContainerRoot") as HTMLElement;
+    const item = toast.closest(".notistack-CollapseWrapper") as HTMLElement;
+    const toastTop =
+      pixels(getComputedStyle(container).top) +
+      pixels(getComputedStyle(container).paddingTop) +
+      pixels(getComputedStyle(item).paddingTop);
+
+    expect(toastTop).toBeGreaterThan(backBottom);
+    expect(toast).toHaveTextContent("Could not save");
   });
 });
