@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 
 import {
   BookabilityCode,
@@ -9,6 +9,7 @@ import {
   TimeSlot,
   Window,
   type Workplace,
+  type WorkplaceLocation,
 } from "@wrf/contract";
 
 import {
@@ -16,6 +17,7 @@ import {
   resolveShiftType,
   toOpenShiftViewModel,
   toOpenShiftViewModelFromModal,
+  type OpenShiftViewModel,
   withOpenShiftOffer,
 } from "./openShiftViewModel";
 import { ShiftType } from "./shiftTypes";
@@ -98,6 +100,20 @@ describe("paid duration and pay of an open shift", () => {
     expect(viewModel).not.toHaveProperty("offer");
     expect(viewModel.attributes.isInterested).toBe(false);
     expect(getShiftPayDisplay(undefined, undefined, 100)).toBeUndefined();
+  });
+
+  it("keeps a workplace that came without a location, which every reader must allow for", () => {
+    const { location: _location, ...attributes } = workplace(false).attributes;
+    const unplaced = { ...workplace(false), attributes } as Workplace;
+    const viewModel = toOpenShiftViewModel({
+      shift: openShift("2030-05-02T08:00:00.000Z", "2030-05-02T16:00:00.000Z"),
+      workplace: unplaced,
+    });
+    expect(viewModel.workplace.attributes.location).toBeUndefined();
+    expect(viewModel.attributes.durationInHours).toBe(8);
+    expectTypeOf<OpenShiftViewModel["workplace"]["attributes"]["location"]>().toEqualTypeOf<
+      WorkplaceLocation | undefined
+    >();
   });
 
   it.each([

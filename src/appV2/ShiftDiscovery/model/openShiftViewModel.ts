@@ -51,7 +51,8 @@ export interface OpenShiftViewModel {
     attributes: {
       name: string;
       type?: string;
-      location: WorkplaceLocation;
+      /** An answer may leave it out: no distance or map pin, and times in the device's zone. */
+      location?: WorkplaceLocation;
       rating: { value: number; count: number };
       requiresLunchBreak: boolean;
       // Filled only from the shift sheet's record:

@@ -20,7 +20,8 @@ export function WorkplaceSummaryListItem({
   workplaceName: string;
   workplaceType: string;
   workplaceId: string;
-  workplaceLocation: GeoCoordinates;
+  /** Absent when the answer left it out: then no distance shows. */
+  workplaceLocation: GeoCoordinates | undefined;
   hideCallToActionIcon: boolean;
   onClick?: () => void;
 }) {
