@@ -151,6 +151,24 @@ describe("the clock-in band", () => {
     expect(getClockInBandText(enabledAt, now, LA, deviceZone)).toBe(text);
   });
 
+  describe("on a device whose calendar runs a day ahead of the workplace's", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = deviceZone;
+    });
+
+    it.each([
+      // 6:45 AM in Los Angeles on Jan 15 is already Jan 16 in Auckland.
+      ["the day before", before(20 * 60), "Clock in enabled at 6:45 AM (PST) on Jan 15, 2026"],
+      // 2:00 AM on Jan 15 in Los Angeles is still Jan 15 in Auckland, where the clock-in falls on Jan 16.
+      ["on its own day", before(5 * 60), "Clock in enabled at 6:45 AM (PST)"],
+    ])("dates the clock-in on the workplace's calendar %s", (_name, now, text) => {
+      process.env.TZ = "Pacific/Auckland";
+      vi.useFakeTimers({ now, toFake: ["Date"] });
+      expect(getClockInBandText(enabledAt, now, LA, "Pacific/Auckland")).toBe(text);
+    });
+  });
+
   it("opens at the start without early clock-in", () => {
     expect(
       getClockInEnabledTime(start, { isEarlyClockInEnabled: false, earlyClockInEnabledInMinutes: 15 }),

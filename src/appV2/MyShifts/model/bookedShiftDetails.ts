@@ -1,4 +1,4 @@
-import { isSameDay, startOfMinute, subMinutes } from "date-fns";
+import { startOfMinute, subMinutes } from "date-fns";
 
 import {
   formatInZone,
@@ -152,7 +152,10 @@ export function getClockInBandText(
     displayInTimezone: workplaceTimeZone,
     compareToTimezone: deviceTimeZone,
   });
-  const day = isSameDay(enabledAt, now) ? "" : ` on ${formatInZone(enabledAt, "PP")}`;
+  // The date belongs with the time: both on the workplace's calendar (the device's without a zone).
+  const dayZone = workplaceTimeZone === "" ? undefined : workplaceTimeZone;
+  const date = formatInZone(enabledAt, "PP", dayZone);
+  const day = date === formatInZone(now, "PP", dayZone) ? "" : ` on ${date}`;
   return `Clock in enabled at ${time}${day}`;
 }
 
