@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 
 import { ATeamStatus } from "@/appV2/lib/featureFlags";
 
@@ -100,5 +100,26 @@ describe("getRestrictionMessage", () => {
 
   it("writes the banner's end as time then date", () => {
     expect(formatRestrictedUntil(until, "America/Los_Angeles")).toBe("5:30 PM 06/13/2025");
+  });
+
+  describe("for a worker whose profile zone is empty or unknown", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = deviceZone;
+    });
+
+    it.each(["", "Mars/Olympus_Mons"])("dates the end all the same (zone %j)", (timeZone) => {
+      process.env.TZ = "America/Chicago";
+      // The banner falls back to the device's clock, the older page's message to the score's zone.
+      expect(formatRestrictedUntil(until, timeZone)).toBe("7:30 PM 06/13/2025");
+      expect(
+        getRestrictionMessage({
+          reEnrollmentDate: until,
+          timeZone,
+          aTeamStatus: ATeamStatus.A_TEAM,
+          aTeamWorkplacesCount: 0,
+        }),
+      ).toMatch(/until Jun 13, 2025, 5:30 PM\./);
+    });
   });
 });

@@ -1,8 +1,7 @@
-import { TZDate } from "@date-fns/tz";
 import { formatDateTime } from "@wrf/date-time";
-import { format } from "date-fns";
 
 import { ATeamStatus } from "@/appV2/lib/featureFlags";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 
 import { ATTENDANCE_SCORE_NAME } from "../texts";
 import { formatCount, pluralize } from "./pluralize";
@@ -33,9 +32,16 @@ export function getRestrictionRulesTexts(rules: RestrictionRules): { summary: st
   };
 }
 
+/**
+ * A worker's profile may carry an empty zone, or one the clock does not know: formatting in it
+ * would throw and fail the score page of a restricted worker, so such a zone counts as none.
+ */
+const readableZone = (timeZone: string | undefined): string | undefined =>
+  timeZone !== undefined && timeZone !== "" && isKnownTimeZone(timeZone) ? timeZone : undefined;
+
 export interface RestrictionMessageInput {
   reEnrollmentDate?: string;
-  /** The worker's zone; the score's own zone when the worker has none. */
+  /** The worker's zone; the score's own zone when the worker has none (or one the clock does not know). */
   timeZone?: string;
   aTeamStatus: ATeamStatus;
   aTeamWorkplacesCount: number;
@@ -52,7 +58,7 @@ export function getRestrictionMessage({
   const first =
     reEnrollmentDate === undefined
       ? `${reason}.`
-      : `${reason} until ${formatDateTime(reEnrollmentDate, { timeZone: timeZone ?? ATTENDANCE_SCORE_TIME_ZONE })}.`;
+      : `${reason} until ${formatDateTime(reEnrollmentDate, { timeZone: readableZone(timeZone) ?? ATTENDANCE_SCORE_TIME_ZONE })}.`;
   let second: string;
   if (aTeamStatus === ATeamStatus.A_TEAM) {
     second = "While restricted, you may book at workplaces where you have Dorizidi Ruvo status.";
@@ -65,7 +71,7 @@ export function getRestrictionMessage({
   return `${first} ${second}`;
 }
 
-/** "until 5:00 PM 06/14/2025" of the restricted banner, in the given zone. */
+/** "until 5:00 PM 06/14/2025" of the restricted banner, in the given zone (the device's without a readable one). */
 export function formatRestrictedUntil(reEnrollmentDate: string, timeZone: string): string {
-  return format(new TZDate(new Date(reEnrollmentDate).getTime(), timeZone), "h:mm aa MM/dd/yyyy");
+  return formatInZone(reEnrollmentDate, "h:mm aa MM/dd/yyyy", readableZone(timeZone));
 }
