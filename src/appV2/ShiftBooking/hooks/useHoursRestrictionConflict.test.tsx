@@ -1,7 +1,9 @@
-import { waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type Worker } from "@/appV2/lib/records";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { renderBookingHook } from "../testing";
 import { getShiftsAtSameWorkplaceRange, useHoursRestrictionConflict } from "./useHoursRestrictionConflict";
@@ -39,6 +41,27 @@ describe("useHoursRestrictionConflict", () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await waitFor(() => expect(result.current.hasHoursRestrictionConflict).toBe(conflict));
   });
+
+  it.each(["", "Mars/Olympus_Mons"])(
+    "asks for the week on the device's calendar for a worker whose profile zone is %j",
+    async (tmz) => {
+      const useOpenShiftsAtWorkplace = vi.fn(() => ({ data: [SHIFT], isLoading: false, isError: false }));
+      const { result, queryClient } = renderBookingHook(
+        () => useHoursRestrictionConflict({ shift: SHIFT, workplace: WORKPLACE, useOpenShiftsAtWorkplace }),
+        { flags: { [WrfFeatureFlag.HIDE_HOUR_RESTRICTION_WARNING_IF_NO_CONFLICTS]: false } },
+      );
+      act(() => {
+        queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, (worker) => worker && { ...worker, tmz });
+      });
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      // The device runs in UTC: Sunday to Saturday of the shift's week there, a day wider each side.
+      expect(useOpenShiftsAtWorkplace).toHaveBeenLastCalledWith(
+        { workplaceId: "w", startGte: "2026-02-28T00:00:00.000Z", startLte: "2026-03-08T23:59:59.999Z" },
+        { enabled: true },
+      );
+      expect(result.current.hasHoursRestrictionConflict).toBe(false);
+    },
+  );
 });
 
 describe("getShiftsAtSameWorkplaceRange", () => {

@@ -5,7 +5,7 @@ import { useMemo } from "react";
 import { useWorkerShifts } from "@/appV2/MyShifts";
 import { logError } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { getDeviceTimeZone } from "@/appV2/lib/time";
+import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -63,7 +63,12 @@ export function useShiftsAtSameWorkplace(
   useOpenShiftsAtWorkplace: UseOpenShiftsAtWorkplace,
 ): { data?: ShiftsAtSameWorkplace; isLoading: boolean; isError: boolean } {
   const worker = useDefinedWorker();
-  const workerTimeZone = worker.tmz ?? getDeviceTimeZone();
+  // A profile zone that is empty or unknown would make the range an invalid date, whose ISO text
+  // throws in render: the device's calendar stands in for it.
+  const workerTimeZone =
+    worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz)
+      ? worker.tmz
+      : getDeviceTimeZone();
   // Once per shift: the zone arithmetic is not free, and a range that moved with each render
   // would also file new, unused queries on each render of the sheets' data. Without a shift both
   // loads are off, and the range is never read.
