@@ -1,10 +1,12 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { type Interview, InterviewStatus } from "@/appV2/lib/interviews";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { createTestQueryClient, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   MyShiftsInterviewCard,
@@ -90,6 +92,39 @@ describe("MyShiftsInterviewCard", () => {
     await userEvent.click(screen.getByRole("button", { name: "Chat with Lakeside Care Center" }));
     expect(screen.getByTestId("where")).toHaveTextContent(
       "/home-v2/placements/p1/workplace/w1/chat?source=chat-with-placement-candidate-via-my-shifts",
+    );
+  });
+
+  describe("for a worker whose profile zone is empty or unknown", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      process.env.TZ = deviceZone;
+    });
+
+    it.each(["", "Mars/Olympus_Mons"])(
+      "labels the day on the device's calendar, as its times are shown (zone %j)",
+      (tmz) => {
+        process.env.TZ = "America/Los_Angeles";
+        vi.useFakeTimers({ now: new Date(2026, 2, 10, 10, 0), toFake: ["Date"] });
+        // Without a zone the interview keeps the device's clock: 6 PM today, 1 AM tomorrow in UTC.
+        const evening = {
+          ...interview,
+          start: new Date(2026, 2, 10, 18, 0),
+          end: new Date(2026, 2, 10, 18, 30),
+        };
+        const queryClient = createTestQueryClient();
+        const profile = findWorkerProfile(DEMO_WORKERS.active.uid);
+        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile && { ...profile, tmz });
+        // A worker without a seeded profile, so that the one above stays.
+        renderAsDemoWorker(<MyShiftsInterviewCard interview={evening} chatChannels={[]} />, {
+          uid: "worker-without-zone",
+          queryClient,
+          wrapper,
+        });
+        expect(screen.getByText("Today")).toBeVisible();
+        expect(screen.getByText("Tue, Mar 10")).toBeVisible();
+      },
     );
   });
 });

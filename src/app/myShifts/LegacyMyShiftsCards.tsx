@@ -15,7 +15,7 @@ import { type Interview } from "@/appV2/lib/interviews";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";
-import { fromZonedWallClock, getShiftDayLabel } from "@/appV2/lib/time";
+import { fromZonedWallClock, getDeviceTimeZone, getShiftDayLabel, isKnownTimeZone } from "@/appV2/lib/time";
 import { getAssetUrl, LOGO_WITHOUT_WORDMARK_PATH } from "@/appV2/lib/ui/assets";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { formatUsPhoneNumber } from "@/appV2/lib/utils";
@@ -75,7 +75,10 @@ export function MyShiftsInterviewCard({ interview, chatChannels }: MyShiftsInter
   const trueEnd = fromZonedWallClock(interview.end, workerTimezone);
   const minutes = differenceInMinutes(interview.end, interview.start);
   const chipLabel = getInterviewChipLabel(interview.placement?.workerTypes ?? []);
-  const dayLabel = getShiftDayLabel("Interview", trueStart, trueEnd, workerTimezone || "UTC");
+  // Without a zone the clock knows, the interview's times stay on the device's clock, and so does its day.
+  const dayZone =
+    workerTimezone !== "" && isKnownTimeZone(workerTimezone) ? workerTimezone : getDeviceTimeZone();
+  const dayLabel = getShiftDayLabel("Interview", trueStart, trueEnd, dayZone);
   const { workplace } = interview;
   const channelUrl =
     workplace === undefined ? "" : [workplace.id, worker.userId, interview.placementId].join("_");
