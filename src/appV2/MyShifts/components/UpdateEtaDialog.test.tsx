@@ -16,13 +16,14 @@ import { UpdateEtaDialog } from "./UpdateEtaDialog";
 
 // Far from the zone of any machine the tests run on, so the picker and the message can disagree.
 const WORKER_ZONE = "Pacific/Kiritimati";
+let profileZone = WORKER_ZONE;
 const sendUserMessage = vi.fn<(channelUrl: string, message: string) => Promise<void>>();
 
 vi.mock("@/appV2/lib/worker", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/appV2/lib/worker")>();
   return {
     ...original,
-    useDefinedWorker: () => ({ ...original.useDefinedWorker(), tmz: WORKER_ZONE }),
+    useDefinedWorker: () => ({ ...original.useDefinedWorker(), tmz: profileZone }),
   };
 });
 vi.mock("@/appV2/lib/chat", async (importOriginal) => ({
@@ -73,6 +74,7 @@ function render() {
 }
 
 afterEach(() => {
+  profileZone = WORKER_ZONE;
   signOutDemoWorker();
   sendUserMessage.mockReset();
   vi.mocked(logError).mockClear();
@@ -91,6 +93,23 @@ describe("UpdateEtaDialog", () => {
       ),
     ).toBeInTheDocument();
   });
+
+  it.each(["", "Mars/Olympus_Mons"])(
+    "shows the proposed arrival in the device's zone for a profile zone of %j",
+    async (tmz) => {
+      profileZone = tmz;
+      const shift = render();
+      const eta = new Date(new Date(shift.start).getTime() + 20 * 60_000);
+      expect(await screen.findByRole("button", { name: /^Select Time, / })).toHaveTextContent(
+        formatInZone(eta, "MMM d, h:mm a"),
+      );
+      expect(
+        screen.getByText(
+          `Message: "Hi I'm running late for my ${formatInZone(shift.start, "h:mm a")} shift. I will arrive at approximately ${formatInZone(eta, "h:mm a")}."`,
+        ),
+      ).toBeInTheDocument();
+    },
+  );
 
   it.each([
     { case: "the chat post goes through", chat: () => Promise.resolve(), chatFailureLogged: false },

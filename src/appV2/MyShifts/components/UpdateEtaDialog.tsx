@@ -18,7 +18,7 @@ import { z } from "zod";
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { getDeviceTimeZone } from "@/appV2/lib/time";
+import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
@@ -65,7 +65,12 @@ export function UpdateEtaDialog({
   const chat = useChatConnection();
   const { showErrorToast, showSuccessToast } = useToast();
   const { mutateAsync: confirmAttendance } = useConfirmAttendance();
-  const timeZone = worker.tmz ?? getDeviceTimeZone();
+  // A profile zone that is empty or unknown would blank the times of the message to the workplace
+  // and break the picker: the device's zone stands in, as for a profile without one.
+  const timeZone =
+    worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz)
+      ? worker.tmz
+      : getDeviceTimeZone();
   const shiftStart = new Date(shift.start);
   const workplaceId = shift.facility.userId ?? undefined;
   const buildDefaults = (): UpdateEtaForm => ({
