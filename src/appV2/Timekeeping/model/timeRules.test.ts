@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 
 import {
   adjustTimeForMultiDayShifts,
@@ -148,6 +148,36 @@ describe("shifts across midnight", () => {
     ["09:30 on day 2 moves to day 1", la("09:30", "2026-01-13"), la("09:30", "2026-01-12")],
   ])("flag off: %s", (_case, time, expected) => {
     expect(new Date(adjustTimeForMultiDayShifts(night, false, time) ?? "").toISOString()).toBe(expected);
+  });
+
+  describe("on the night the clocks change, whatever the device's zone", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = deviceZone;
+    });
+
+    it.each([
+      // Los Angeles springs forward at 2:00 on Mar 8, 2026; the device keeps its clock.
+      ["Los Angeles", LA, "2026-03-08T03:00:00Z", "2026-03-08T14:00:00Z", "2026-03-07T15:00:00Z", "UTC"],
+      // Phoenix keeps its clock; a Los Angeles device springs forward.
+      [
+        "Phoenix",
+        "America/Phoenix",
+        "2026-03-08T02:00:00Z",
+        "2026-03-08T14:00:00Z",
+        "2026-03-07T14:00:00Z",
+        LA,
+      ],
+    ])(
+      "a 7:00 AM clock-out at a %s workplace picked on the start's day moves to 7:00 AM of the next",
+      (_case, tmz, start, end, picked, device) => {
+        process.env.TZ = device;
+        const overnight = { start, end, facility: { tmz } };
+        expect(new Date(adjustTimeForMultiDayShifts(overnight, false, picked) ?? "").toISOString()).toBe(
+          new Date(end).toISOString(),
+        );
+      },
+    );
   });
 
   it("flag on: the time stays as picked", () => {

@@ -1,3 +1,4 @@
+import { tz } from "@date-fns/tz";
 import { addDays, addMinutes, differenceInMinutes, isAfter, isBefore } from "date-fns";
 
 import { formatISODate, formatTime } from "@/lib/date-time";
@@ -276,9 +277,13 @@ export function adjustTimeForMultiDayShifts(
   const date = toWholeMinute(time);
   const end = toWholeMinute(shift.end);
   const start = toWholeMinute(shift.start);
-  if (differenceInMinutes(date, end) > DAY_ADJUSTMENT_HOURS_AFTER_END * 60)
-    return addDays(date, -1).toISOString();
-  if (differenceInMinutes(start, date) > DAY_ADJUSTMENT_HOURS_BEFORE_START * 60)
-    return addDays(date, 1).toISOString();
+  // A day on the workplace's calendar, so that the picked wall-clock time stays as it is on the
+  // night the clocks change there (or on the device).
+  const moveDays = (days: number) =>
+    new Date(
+      addDays(date, days, { in: tz(shift.facility?.tmz || DEFAULT_TIME_RULES_ZONE) }).getTime(),
+    ).toISOString();
+  if (differenceInMinutes(date, end) > DAY_ADJUSTMENT_HOURS_AFTER_END * 60) return moveDays(-1);
+  if (differenceInMinutes(start, date) > DAY_ADJUSTMENT_HOURS_BEFORE_START * 60) return moveDays(1);
   return time;
 }

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
@@ -85,5 +85,38 @@ describe("the picker's accessible names", () => {
       canEditDay ? "6:30 AM, January 13" : "6:30 AM",
     );
     expect(screen.getByRole("button", { name: "Select time for Clock out" })).toBeInTheDocument();
+  });
+});
+
+describe("a time of an overnight shift on the night the clocks change", () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = deviceZone;
+  });
+
+  it("keeps the wall-clock time picked for the workplace when it moves to the next day", async () => {
+    // Phoenix keeps its clock on Mar 8, 2026; the device, in Los Angeles, springs forward.
+    process.env.TZ = "America/Los_Angeles";
+    vi.useFakeTimers({ now: new Date("2026-03-10T18:00:00.000Z"), toFake: ["Date"] });
+    const onChange = vi.fn();
+    render(
+      <EditTimeField
+        title="Clock-out"
+        isEditable
+        facilityTimeZone="America/Phoenix"
+        shift={{
+          start: "2026-03-08T02:00:00.000Z",
+          end: "2026-03-08T14:00:00.000Z",
+          facility: { tmz: "America/Phoenix" },
+        }}
+        onChange={onChange}
+      />,
+    );
+    await userEvent.click(screen.getByRole("spinbutton", { name: "Hours" }));
+    await userEvent.keyboard("0700A");
+
+    // 7:00 AM in Phoenix on the morning after the start.
+    expect(onChange).toHaveBeenLastCalledWith("2026-03-08T14:00:00.000Z");
   });
 });

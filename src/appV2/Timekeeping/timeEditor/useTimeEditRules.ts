@@ -22,10 +22,11 @@ export function useTimeEditLimits(shift: ShiftSchedule) {
 export function useAdjustTimeForMultiDayShifts(shift: ShiftSchedule) {
   const isDayEditingEnabled = useIsDayEditingEnabled();
   const { start, end } = shift;
+  const tmz = shift.facility?.tmz;
   const adjust = useCallback(
     (time: string | null | undefined) =>
-      adjustTimeForMultiDayShifts({ start, end }, isDayEditingEnabled, time),
-    [start, end, isDayEditingEnabled],
+      adjustTimeForMultiDayShifts({ start, end, facility: { tmz } }, isDayEditingEnabled, time),
+    [start, end, tmz, isDayEditingEnabled],
   );
   return { adjustTimeForMultiDayShifts: adjust };
 }
