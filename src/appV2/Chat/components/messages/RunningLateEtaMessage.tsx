@@ -2,7 +2,7 @@ import { Button, useModalState, WrfIcon } from "@wrf/kit";
 
 import { type ChatMessage } from "@/appV2/lib/chat";
 import { type Shift } from "@/appV2/lib/records";
-import { formatInZone } from "@/appV2/lib/time";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { EtaUpdateChannel, latestEtaMinutes, UpdateEtaDialog, useCheckAttendanceV1 } from "@/appV2/MyShifts";
 
@@ -27,7 +27,9 @@ export function RunningLateEtaMessage({ shift, message, urgentShiftsConfig }: Ru
   if (!shift.start || shift.deleted === true || !check.isSuccess || check.data.attendanceCheck !== true) {
     return null;
   }
-  const timeZone = worker.tmz ?? undefined;
+  // A profile zone that is empty or unknown would print no day or time: the device's stands in.
+  const timeZone =
+    worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz) ? worker.tmz : undefined;
   const isSubmitted = message.message === ChatCustomMessageType.INPUT_ETA_SUBMITTED;
   return (
     <>

@@ -7,6 +7,7 @@ import { format, isValid } from "date-fns";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type ChatMessage } from "@/appV2/lib/chat";
+import { isKnownTimeZone } from "@/appV2/lib/time";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { ShiftTimeProposalStatus, useShiftTimeProposal, useUpdateShiftTimeProposal } from "@/appV2/MyShifts";
@@ -64,7 +65,10 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
     shift.deleted === true;
   const shiftStart = new Date(shift.start);
   const original = { start: originalStartTime ?? shift.start, end: originalEndTime ?? shift.end };
-  const tmz = worker.tmz ?? undefined;
+  // A profile zone that is empty or unknown cannot be printed in (the formatter throws): the
+  // device's clock stands in, as for a profile without one.
+  const tmz =
+    worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz) ? worker.tmz : undefined;
 
   const answer = async (next: ShiftTimeProposalStatus.ACCEPTED | ShiftTimeProposalStatus.DECLINED) => {
     const isAccept = next === ShiftTimeProposalStatus.ACCEPTED;

@@ -1,12 +1,24 @@
 import { screen, waitFor } from "@testing-library/react";
+import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type ChatMessage, type GroupChannel } from "@/appV2/lib/chat";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
+import { formatInZone } from "@/appV2/lib/time";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { shiftTimeProposals } from "@/mocks/data/shiftTimeProposals";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderAsDemoWorker,
+  renderWithQueryClient,
+  routerAt,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { renderFacilityChatMessage, type RunningLateContext } from "./FacilityChatPage";
 
@@ -159,4 +171,66 @@ describe("the running-late card", () => {
     button.click();
     expect(await screen.findByRole("heading", { name: "Update your ETA" })).toBeVisible();
   });
+});
+
+describe("for a worker whose profile zone is empty or unknown", () => {
+  const maya = DEMO_WORKERS.active.uid;
+  const Router = routerAt("/home/account/chat/wp-1");
+
+  /** The card as the active demo worker sees it, with the profile's zone replaced. */
+  function renderWithProfileZone(chatMessage: ChatMessage, tmz: string, runningLate?: RunningLateContext) {
+    signInAsDemoWorker(maya);
+    const queryClient = createTestQueryClient();
+    const profile = findWorkerProfile(maya);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile && { ...profile, tmz });
+    renderWithQueryClient(<>{renderFacilityChatMessage(chatMessage, channel, runningLate)}</>, {
+      queryClient,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LocalFlagProvider>
+          <Router>{children}</Router>
+        </LocalFlagProvider>
+      ),
+    });
+  }
+
+  it.each(["", "Mars/Olympus_Mons"])(
+    "a shift time proposal gives its times on the device's clock (%j)",
+    async (tmz) => {
+      const [proposal] = shiftTimeProposals.list(maya);
+      const { proposedStartTime, proposedEndTime } = proposal!.attributes;
+      renderWithProfileZone(
+        message("SHIFT_TIME_PROPOSAL_CREATED", { data: `{'shiftTimeProposalId':'${proposal!.id}'}` }),
+        tmz,
+      );
+      expect(
+        await screen.findByText(
+          `Proposed shift time: ${formatInZone(proposedStartTime, "p")} - ${formatInZone(proposedEndTime, "p")}`,
+        ),
+      ).toBeVisible();
+    },
+  );
+
+  it.each(["", "Mars/Olympus_Mons"])(
+    "the running-late card words the shift on the device's clock (%j)",
+    async (tmz) => {
+      const upcoming = listDemoWorkerShifts(maya).find(
+        (shift) => new Date(shift.start) > new Date() && !shift.clockInOut?.start,
+      ) as Shift;
+      renderWithProfileZone(
+        message("INPUT_ETA", {
+          messageId: 77,
+          message: "Running late?",
+          data: `{'shiftId':'${upcoming._id}'}`,
+        }),
+        tmz,
+        { shifts: [upcoming], urgentShiftsConfig: { checkAttendanceBoundsInMinutes: [0, 45] } },
+      );
+      await screen.findByRole("button", { name: "Update ETA" });
+      expect(
+        screen.getByText(
+          `Running late for your ${formatInZone(upcoming.start, "MM/dd")} ${formatInZone(upcoming.start, "h:mm a")} shift? Tap to update the facility with your ETA`,
+        ),
+      ).toBeVisible();
+    },
+  );
 });
