@@ -1,6 +1,6 @@
 import { type IconType } from "@wrf/kit";
 
-import { formatInZone } from "@/appV2/lib/time";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 
 import { PlacementStatus } from "../api/placements.schema";
 
@@ -38,8 +38,11 @@ export function getHiringEventStartDates(
   hiringEvents: ReadonlyArray<{ fixedSchedule?: { startDate: string } }> | undefined,
   timeZone: string | undefined,
 ): string[] {
+  // No zone, or one the clock does not know, dates them on the device's calendar, as the slots are
+  // read; such a zone would give each event an empty date.
+  const zone = timeZone !== undefined && isKnownTimeZone(timeZone) ? timeZone : undefined;
   return (hiringEvents ?? []).flatMap(({ fixedSchedule }) =>
-    fixedSchedule === undefined ? [] : [formatInZone(fixedSchedule.startDate, START_DATE_FORMAT, timeZone)],
+    fixedSchedule === undefined ? [] : [formatInZone(fixedSchedule.startDate, START_DATE_FORMAT, zone)],
   );
 }
 

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 
 import { InterviewStatus, type InterviewsResponse } from "@/appV2/lib/interviews";
@@ -113,6 +114,16 @@ describe("the hiring callout of the details header", () => {
       icon: "bolt-filled",
       label: "Interviewing Tue, Mar 04, Thu, Mar 06 & every Mon - Wed",
     });
+  });
+
+  it.each([
+    ["not set", ""],
+    ["unknown to the clock", "Not/A_Zone"],
+  ])("dates the hiring events on the device's calendar when the worker's zone is %s", (_case, zone) => {
+    const startDate = "2025-03-06T17:00:00.000Z";
+    expect(getHiringEventStartDates([{ fixedSchedule: { startDate } }], zone)).toEqual([
+      format(new Date(startDate), "E, MMM dd"),
+    ]);
   });
 
   it("reads a waitlist job without events or interview settings as the waitlist", () => {

@@ -107,6 +107,12 @@ describe("small rules", () => {
     expect(() => formatInterviewTime(interview, "Not/A_Zone")).not.toThrow();
   });
 
+  it("writes an interview's time on the device's clock for a zone the clock does not know", () => {
+    const interview = { attributes: { start: "2025-03-05T17:00:00.000Z", end: "2025-03-05T17:30:00.000Z" } };
+    expect(formatInterviewTime(interview, "Not/A_Zone")).toBe(formatInterviewTime(interview, ""));
+    expect(formatInterviewTime(interview, "Not/A_Zone")).toMatch(/^Mar \d, 2025 from \d+:\d\d [AP]M - /);
+  });
+
   it.each([
     [{ cardType: "open-house" }, "open-house"],
     [{ cardType: "interview-days" }, "interview-days"],

@@ -1,6 +1,6 @@
 import { addDays, addHours, setMinutes, startOfMinute } from "date-fns";
 
-import { formatInZone } from "@/appV2/lib/time";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { type QueryParams } from "@/appV2/lib/utils";
 
 import { PlacementApplicationStatus, type PlacementsFilter } from "../api/placements.schema";
@@ -80,9 +80,9 @@ export function formatInterviewTime(
   interview: { attributes: { start: string; end: string } },
   timeZone: string,
 ): string {
-  // A worker without a zone reads the device's, as the slots are booked; an unknown zone prints
-  // nothing rather than failing the job's page.
-  const zone = timeZone === "" ? undefined : timeZone;
+  // A worker without a zone, or with one the clock does not know, reads the device's, as the slots
+  // are booked; an unknown zone would print no time at all.
+  const zone = isKnownTimeZone(timeZone) ? timeZone : undefined;
   return `${formatInZone(interview.attributes.start, "MMM d, yyyy 'from' h:mm a", zone)} - ${formatInZone(
     interview.attributes.end,
     "h:mm a",
