@@ -59,6 +59,7 @@ export const INTERVIEW_BOOKING_TEXTS = {
   heading: (isProspect: boolean) => `Choose your ${kind(isProspect)} time`,
   noSlots: (isProspect: boolean) =>
     `No ${kind(isProspect)} slots are available at this time. Please check back later.`,
+  slotsError: (isProspect: boolean) => `We couldn't load the ${kind(isProspect)} times. Please try again.`,
   consent:
     "By continuing, you agree that we are authorized to contact you for the interview attendance confirmation via email, sms or a phone call.",
   availableSlots: "Available time slots",
@@ -331,12 +332,15 @@ export function InterviewBookingSheet({
   isReschedule,
   modalState,
   interviewAvailability,
+  hasSlotsLoadError = false,
   onBookInterview,
 }: {
   placementDetails: PlacementDetails;
   isReschedule: boolean;
   modalState: ModalState;
   interviewAvailability: readonly InterviewTimeSlot[];
+  /** The slots could not be loaded: said as such, not as a workplace without free times. */
+  hasSlotsLoadError?: boolean;
   onBookInterview: (slot: InterviewTimeSlot) => void;
 }) {
   const { userId } = useDefinedWorker();
@@ -482,7 +486,11 @@ export function InterviewBookingSheet({
               size="large"
               sx={(theme: Theme) => ({ color: theme.palette.warning.main })}
             />
-            <Text variant="body1">{INTERVIEW_BOOKING_TEXTS.noSlots(isProspect)}</Text>
+            <Text variant="body1">
+              {hasSlotsLoadError
+                ? INTERVIEW_BOOKING_TEXTS.slotsError(isProspect)
+                : INTERVIEW_BOOKING_TEXTS.noSlots(isProspect)}
+            </Text>
           </Stack>
         )}
       </BottomSheet>

@@ -315,6 +315,8 @@ export function PlacementActionBar({
     },
   );
   const slots = toInterviewTimeSlots(availability.data, timeZone, placementDetails);
+  // Only a first load that failed: a failed refresh keeps the slots it had.
+  const hasSlotsLoadError = availability.isError && availability.data === undefined;
   const applicationId = placementDetails.applications?.[0]?.id;
   const baseProperties = {
     workerId: userId,
@@ -325,6 +327,8 @@ export function PlacementActionBar({
   };
 
   const openBookingSheet = (type: PlacementActionType) => {
+    // The sheet says the slots failed and to try again: opening it again asks again.
+    if (hasSlotsLoadError) void availability.refetch();
     setBookingType(type);
     bookingSheet.openModal();
     logEvent(APP_V2_APP_EVENTS.INTERVIEW_BOOKING_BOTTOMSHEET_OPENED, {
@@ -521,6 +525,7 @@ export function PlacementActionBar({
         isReschedule={bookingType === PlacementActionType.RESCHEDULE_INTERVIEW}
         modalState={bookingSheet}
         interviewAvailability={slots}
+        hasSlotsLoadError={hasSlotsLoadError}
         onBookInterview={(slot) => void bookInterview.run(slot)}
       />
       {bookedSlot === undefined ? null : (

@@ -18,7 +18,7 @@ import { demoInterviews } from "@/mocks/data/interviews";
 import { server } from "@/mocks/node";
 import { CurrentLocation, recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
-import { getInterviewUrl } from "../api/interviews.schema";
+import { getInterviewAvailabilityUrl, getInterviewUrl } from "../api/interviews.schema";
 import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
 import { PlacementApplicationStatus, PlacementPerk } from "../api/placements.schema";
 import { getApplicationStatusChip, getApplicationStatusText } from "../components/applicationStatus";
@@ -408,6 +408,32 @@ describe("booking an interview on a job's page", () => {
     await user.click(await chooseFirstSlot(user, sheet));
     expect(await screen.findByRole("alert")).toHaveTextContent("detail 1, detail 2");
     expect(screen.queryByText("Your Interview is booked!")).not.toBeInTheDocument();
+  });
+
+  it("says the slots could not be loaded when they fail, never that none are free, and asks again", async () => {
+    let fails = true;
+    server.use(
+      http.get(getInterviewAvailabilityUrl("*"), () =>
+        fails ? HttpResponse.json({ errors: [{ detail: "Boom" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    expect(
+      await within(sheet).findByText("We couldn't load the interview times. Please try again."),
+    ).toBeVisible();
+    expect(within(sheet).queryByText(/No interview slots are available/)).toBeNull();
+    expect(within(sheet).queryByRole("button", { name: "Book an in-person interview" })).toBeNull();
+
+    // Opening the sheet again asks again, and the times show once they load.
+    fails = false;
+    await user.click(within(sheet).getByRole("button", { name: /close/i }));
+    await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+    await user.click(screen.getByRole("button", { name: "Book an in-person interview" }));
+    const reopened = await screen.findByRole("presentation");
+    expect((await within(reopened).findAllByRole("button", { name: SLOT })).length).toBeGreaterThan(0);
   });
 
   it("explains a walk-in building's steps before its slots", async () => {
