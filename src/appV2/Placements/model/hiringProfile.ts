@@ -16,6 +16,7 @@ export const HIRING_PROFILE_TEXTS = {
   backgroundCheckHint: "Start a background check with Checkr",
   resumeDeleted: "Resume deleted successfully",
   preferencesUpdated: "Your job preferences have been updated.",
+  preferencesFailed: "Your job preferences could not be saved. Please try again.",
 } as const;
 
 export type BadgeIntent = "success" | "neutral" | "error" | "warning";

@@ -237,6 +237,24 @@ describe("the job preferences", () => {
     expect(findDemoPlacementCandidate(UID)?.shiftTypesInterested).toEqual(["am", "noc"]);
   });
 
+  it("says so when a change cannot be saved, and keeps the choice for the next one", async () => {
+    server.use(
+      http.patch(`${MAIN}/api/placement-candidates/*`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    const onSaved = vi.fn();
+    renderAsDemoWorker(<Preferences candidate={await seedCandidate()} onSaved={onSaved} />, {
+      uid: UID,
+      wrapper: Providers,
+    });
+    await user.click(screen.getByRole("button", { name: "Day" }));
+    expect(
+      await screen.findByText("Your job preferences could not be saved. Please try again."),
+    ).toBeVisible();
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Day" })).toHaveAttribute("aria-pressed", "true");
+  });
+
   it("sends a change still waiting when the form goes away", async () => {
     const user = userEvent.setup();
     const requests = recordRequests(`${MAIN}/api/placement-candidates`);

@@ -1,17 +1,19 @@
+import { useToast } from "@wrf/kit";
 import debounce from "lodash/debounce";
 import { useEffect, useMemo, useRef } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { useUpdatePlacementCandidate } from "../../api/placementCandidate";
-import { type JobPreferences } from "../../model/hiringProfile";
+import { HIRING_PROFILE_TEXTS, type JobPreferences } from "../../model/hiringProfile";
 import { type PlacementCandidate } from "../../model/placementCandidate";
 
 export const PREFERENCES_SAVE_DELAY_MS = 500;
 
 /**
  * The preferences' save action: the last of changes less than 500 ms apart is sent, once, with
- * the whole set. A change still waiting when the form goes away is sent then, not dropped.
+ * the whole set. A change still waiting when the form goes away is sent then, not dropped. A
+ * failed save says so: the form keeps the choice, and the next change sends it again.
  */
 export function useJobPreferencesSave({
   placementCandidate,
@@ -23,10 +25,12 @@ export function useJobPreferencesSave({
 }) {
   const latest = useRef({ placementCandidate, onSaved });
   latest.current = { placementCandidate, onSaved };
+  const { showErrorToast } = useToast();
   const { mutate } = useUpdatePlacementCandidate({
     onSuccess: async () => {
       await latest.current.onSaved();
     },
+    onError: () => showErrorToast(HIRING_PROFILE_TEXTS.preferencesFailed),
   });
   const mutateRef = useRef(mutate);
   mutateRef.current = mutate;
