@@ -255,6 +255,30 @@ describe("the job preferences", () => {
     expect(screen.getByRole("button", { name: "Day" })).toHaveAttribute("aria-pressed", "true");
   });
 
+  it("keeps the last change when an earlier save is answered after it was sent", async () => {
+    // The first save is slow to land; the second, sent meanwhile, must not be overtaken by it.
+    let isFirst = true;
+    server.use(
+      http.patch(`${MAIN}/api/placement-candidates/*`, async () => {
+        if (!isFirst) return undefined;
+        isFirst = false;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    const onSaved = vi.fn();
+    renderAsDemoWorker(<Preferences candidate={await seedCandidate()} onSaved={onSaved} />, {
+      uid: UID,
+      wrapper: Providers,
+    });
+    await user.click(screen.getByRole("button", { name: "Day" }));
+    await new Promise((resolve) => setTimeout(resolve, PREFERENCES_SAVE_DELAY_MS + 100));
+    await user.click(screen.getByRole("button", { name: "Evening" }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(findDemoPlacementCandidate(UID)?.shiftTypesInterested).toEqual(["am", "pm"]);
+  });
+
   it("sends a change still waiting when the form goes away", async () => {
     const user = userEvent.setup();
     const requests = recordRequests(`${MAIN}/api/placement-candidates`);

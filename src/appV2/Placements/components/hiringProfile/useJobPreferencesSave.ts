@@ -27,6 +27,9 @@ export function useJobPreferencesSave({
   latest.current = { placementCandidate, onSaved };
   const { showErrorToast } = useToast();
   const { mutate } = useUpdatePlacementCandidate({
+    // One save at a time: a later save sent while an earlier one is still out could land first
+    // and be overwritten by the older set.
+    scope: { id: `job-preferences/${placementCandidate.id}` },
     onSuccess: async () => {
       await latest.current.onSaved();
     },
