@@ -26,6 +26,7 @@ vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
 const drawn = vi.hoisted(() => ({
   map: undefined as unknown,
   onPinDragEnd: undefined as ((event: { latLng: unknown }) => void) | undefined,
+  pin: { setPosition: (_position: unknown) => undefined } as { setPosition: (position: unknown) => void },
   circleRadius: undefined as number | undefined,
 }));
 vi.mock("@react-google-maps/api", () => ({
@@ -36,8 +37,18 @@ vi.mock("@react-google-maps/api", () => ({
     }, []);
     return children;
   },
-  MarkerF: ({ onDragEnd }: { onDragEnd: (event: { latLng: unknown }) => void }) => {
+  MarkerF: ({
+    onDragEnd,
+    onLoad,
+  }: {
+    onDragEnd: (event: { latLng: unknown }) => void;
+    onLoad?: (marker: unknown) => void;
+  }) => {
     drawn.onPinDragEnd = onDragEnd;
+    useEffect(() => {
+      onLoad?.(drawn.pin);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return null;
   },
   CircleF: ({ radius }: { radius: number }) => {
@@ -137,5 +148,18 @@ describe("PreferredAreaMap", () => {
       expect(onAddressChange).toHaveBeenCalledWith({ address: found, location: dropped });
       expect(map.fitted[1]?.contains(dropped)).toBe(true);
     }
+  });
+
+  it("puts a pin dragged to a point without an address back on the area it keeps", async () => {
+    vi.mocked(getAddressByGeoCode).mockResolvedValue({});
+    const setPosition = vi.fn();
+    drawn.pin = { setPosition };
+    renderMap();
+    await waitFor(() => expect(map.fitted).toHaveLength(1));
+
+    // The SDK has moved the pin with the drag; the area stays at Oakland, and so must the pin.
+    await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(20, -140) }));
+
+    expect(setPosition).toHaveBeenLastCalledWith(OAKLAND);
   });
 });

@@ -62,6 +62,7 @@ const toLatLngOf = (point: google.maps.LatLng | null | undefined): LatLng | unde
 export function PreferredAreaMap({ location, address, distance, onAddressChange }: PreferredAreaMapProps) {
   const theme = useTheme();
   const [map, setMap] = useState<google.maps.Map>();
+  const pin = useRef<google.maps.Marker | undefined>(undefined);
   // What the search box shows after a tap or a drag: it takes its text once per key.
   const [boxText, setBoxText] = useState(address?.formatted ?? "");
   const centre = location ?? DEFAULT_MAP_CENTER;
@@ -85,8 +86,12 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
   const takePoint = async (point: LatLng | undefined) => {
     if (point === undefined) return;
     const found = await getAddressByGeoCode(point);
-    // No result (the middle of the sea, a failed lookup): nothing changes.
-    if (found.formatted === undefined) return;
+    // No result (the middle of the sea, a failed lookup): nothing changes, and a dragged pin goes
+    // back to the area that is kept, which the SDK does not do by itself.
+    if (found.formatted === undefined) {
+      pin.current?.setPosition(latestCentre.current);
+      return;
+    }
     onAddressChange({ address: found, location: point });
     setBoxText(found.formatted);
     fit(point, distance);
@@ -109,6 +114,12 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
             <MarkerF
               position={centre}
               draggable
+              onLoad={(marker) => {
+                pin.current = marker;
+              }}
+              onUnmount={() => {
+                pin.current = undefined;
+              }}
               onDragEnd={(event) => void takePoint(toLatLngOf(event.latLng))}
             />
             <CircleF
