@@ -35,7 +35,9 @@ export const LOCAL_STORAGE_KEYS = {
   savedFindShiftsSegment: "worker",
   savedShiftBookingType: "worker",
   // Sign-up.
-  oig: "worker",
+  // The identity validation the server asked for names its worker: kept for that worker's sign-up
+  // to resume after a sign-out, and dropped by any other worker's read.
+  oig: "workerKeyed",
   "interested-work-type": "worker",
   // Payments.
   dismissedStripePopup: "worker",
