@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme } from "@wrf/kit";
+import { getTheme, type ModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
@@ -15,7 +16,8 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { saveDemoTimekeeping } from "@/mocks/data/shiftTimekeeping";
 import { TIMECLOCK_INTEGRATION_SHIFT_IDS } from "@/mocks/data/timeclockIntegrationShifts";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
-import { findWorkerShift } from "@/mocks/main-api/timekeeping";
+import { deriveShiftState, findWorkerShift } from "@/mocks/main-api/timekeeping";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 vi.mock("@ionic/react", async (importOriginal) => {
@@ -67,6 +69,23 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
 vi.mock("@/appV2/lib/push", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logBrazeCustomEvent: sentToBraze,
+}));
+
+// The recorded video is the compliance flow's own concern: here it hands over its proof at once.
+vi.mock("./clockHandOffs", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  TimeclockComplianceVideoFlow: ({
+    modalState,
+    onSuccess,
+  }: {
+    modalState: ModalState;
+    onSuccess: (proof: { bucketName: string; fileKey: string }) => Promise<void>;
+  }) =>
+    modalState.modalIsOpen ? (
+      <button type="button" onClick={() => void onSuccess({ bucketName: "proofs", fileKey: "clock-in.mp4" })}>
+        Send the time-clock video
+      </button>
+    ) : null,
 }));
 
 const API = environmentConfig.REACT_APP_BASE_API_URL;
@@ -299,5 +318,56 @@ describe("the legacy clock button", () => {
     fireEvent.click(continueAnyway);
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(clockPosts).toHaveLength(0);
+  });
+
+  it("a clock-out taken without the time-clock video sends no proof of the clock-in's", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.complianceVideoNow;
+    const maya = DEMO_WORKERS.active.uid;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({
+      location: findWorkerShift(maya, shiftId)?.facility.geoLocation?.coordinates,
+    });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+      flags: { [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: true },
+    });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    fireEvent.click(await screen.findByRole("button", { name: "Send the time-clock video" }));
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() =>
+      expect(clockPosts[0]?.body).toMatchObject({
+        stage: "CLOCK_IN",
+        complianceProof: { bucketName: "proofs", fileKey: "clock-in.mp4" },
+      }),
+    );
+
+    // The workplace's time-clock proof is turned off before the clock-out.
+    server.use(
+      http.get(`${API}/shift/:shiftId/state`, () => {
+        const state = deriveShiftState(findWorkerShift(maya, shiftId)!, new Date());
+        const { hcfTimeclockComplianceRollout: _off, ...metadata } = state.metadata as Record<
+          string,
+          unknown
+        >;
+        return HttpResponse.json({ ...state, metadata });
+      }),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Skip Break" }, { timeout: 5000 }));
+    fireEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Skip Break" }));
+    const clockOut = await screen.findByRole("button", { name: "Clock Out" }, { timeout: 5000 });
+    await waitFor(() => expect(clockOut).toBeEnabled());
+    fireEvent.click(clockOut);
+    const proceed = await screen.findByRole("button", { name: "Continue" });
+    // An early clock-out is held for a few seconds before it can go on.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await waitFor(() => expect(proceed).toBeEnabled());
+    fireEvent.click(proceed);
+    await waitFor(() => expect(clockPosts).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(clockPosts[2]?.body).toMatchObject({ stage: "CLOCK_OUT" }));
+    expect(clockPosts[2]?.body).not.toHaveProperty("complianceProof");
   });
 });

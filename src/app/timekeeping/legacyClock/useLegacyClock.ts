@@ -1,5 +1,5 @@
 import { useModalState, useToast } from "@wrf/kit";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getMinutesOnBreak, getShiftProgressFraction } from "@/appV2/MyShifts";
@@ -89,6 +89,10 @@ export function useLegacyClock(props: ShiftClockButtonProps) {
     qrCodeFeedbackBeforeClockOutIsEnabled: feedbackBeforeClockOut,
   });
   const currentStage = stage.currentStage;
+  // A proof is taken for one stage's action: once the shift has moved on, it proves nothing.
+  useEffect(() => {
+    complianceProof.current = undefined;
+  }, [currentStage]);
 
   const breakNote = (shift.facility?.facilityNotes ?? []).find(
     (note) => (note as { identifier?: string }).identifier === "MANDATORY_BREAK_POLICY",

@@ -135,9 +135,10 @@ export function useRecordClockAction(clock: LegacyClock) {
     setActionLoading(true);
     const stageLog = stage.currentStageLog;
     const breakMinutes = clock.minutesOnBreak;
-    const withProof =
-      (tappedStage === ShiftStages.CLOCK_IN || tappedStage === ShiftStages.CLOCK_OUT) &&
-      clock.complianceProof.current !== undefined;
+    const proof =
+      tappedStage === ShiftStages.CLOCK_IN || tappedStage === ShiftStages.CLOCK_OUT
+        ? clock.complianceProof.current
+        : undefined;
     void clock.dispatch(
       recordShiftTime({
         shiftId,
@@ -147,7 +148,7 @@ export function useRecordClockAction(clock: LegacyClock) {
         ...(shiftActionCheck === ShiftActionCheck.LOCATION && location !== undefined
           ? { location, locationType: "LIVE" as const }
           : {}),
-        ...(withProof ? { complianceProof: clock.complianceProof.current } : {}),
+        ...(proof === undefined ? {} : { complianceProof: proof }),
         isClockInViaBffEnabled: !clock.flags.isBffKillSwitchOn,
         onRequestSettled: async ({ data, error }) => {
           setActionLoading(false);
@@ -156,6 +157,10 @@ export function useRecordClockAction(clock: LegacyClock) {
             if (await isDeviceOnline()) showErrorToast(error);
             else tellActionNotRecordedOffline(tappedStage);
             return;
+          }
+          // The proof belongs to the action just recorded, never to the next one.
+          if (proof !== undefined && clock.complianceProof.current === proof) {
+            clock.complianceProof.current = undefined;
           }
           // What a success says and does waits for the success itself.
           logRecordedSuccess(tappedStage, stageLog, breakMinutes);
