@@ -62,6 +62,74 @@ describe("normalising the times onto the shift's day", () => {
     expect(iso(times.clockOut)).toBe(iso(at("23:30")));
   });
 
+  // Each case: the shift's start, the four wall-clock times as typed (a dash: unset), and the
+  // instants expected, as "<day of December> <hh:mm>", with the total they make.
+  it.each([
+    [
+      "a day shift",
+      "10 08:00",
+      ["08:05", "12:00", "12:30", "16:10"],
+      ["10 08:05", "10 12:00", "10 12:30", "10 16:10"],
+      "7h 35m",
+    ],
+    [
+      "a day shift without a break",
+      "10 08:00",
+      ["07:55", "-", "-", "16:00"],
+      ["10 07:55", "-", "-", "10 16:00"],
+      "8h 5m",
+    ],
+    [
+      "a day shift with only its clock-out set",
+      "10 08:00",
+      ["-", "-", "-", "16:00"],
+      ["-", "-", "-", "10 16:00"],
+      "--:--",
+    ],
+    [
+      "an evening shift past midnight",
+      "10 19:00",
+      ["18:55", "23:30", "00:00", "07:10"],
+      ["10 18:55", "10 23:30", "11 00:00", "11 07:10"],
+      "11h 45m",
+    ],
+    [
+      "an overnight shift clocked in a little late",
+      "10 23:00",
+      ["23:20", "03:00", "03:30", "07:00"],
+      ["10 23:20", "11 03:00", "11 03:30", "11 07:00"],
+      "7h 10m",
+    ],
+    [
+      "a clock-in typed after midnight for a 23:00 shift",
+      "10 23:00",
+      ["00:10", "03:00", "03:30", "07:00"],
+      ["11 00:10", "11 03:00", "11 03:30", "11 07:00"],
+      "6h 20m",
+    ],
+    [
+      "an arrival at 23:55 for a 00:30 shift",
+      "11 00:30",
+      ["23:55", "04:00", "04:30", "08:30"],
+      ["10 23:55", "11 04:00", "11 04:30", "11 08:30"],
+      "8h 5m",
+    ],
+  ])("%s", (_case, start, typed, expected, total) => {
+    const on = (text: string, day: string) => (text === "-" ? undefined : at(text, `2026-12-${day}`));
+    const fromText = (text: string) => (text === "-" ? undefined : on(text.slice(3), text.slice(0, 2)));
+    // The form hands every typed time over on the shift's day, whichever day it belongs to.
+    const startDay = start.slice(0, 2);
+    const [clockIn, breakStart, breakEnd, clockOut] = typed.map((text) => on(text, startDay));
+    const times = normalizeVerificationTimes(
+      { shiftStart: fromText(start) as Date, clockIn, breakStart, breakEnd, clockOut },
+      LA,
+    );
+    expect([times.clockIn, times.breakStart, times.breakEnd, times.clockOut].map(iso)).toEqual(
+      expected.map((text) => iso(fromText(text))),
+    );
+    expect(formatVerificationTotal(times)).toBe(total);
+  });
+
   it("moves a picked time of another day onto the shift's day", () => {
     const times = normalizeVerificationTimes(
       { shiftStart: at("08:00"), clockIn: at("08:10", "2026-12-14") },

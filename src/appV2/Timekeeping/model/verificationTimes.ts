@@ -49,9 +49,22 @@ export function onWorkplaceDay(time: Date, day: Date, timeZone: string): Date {
 }
 
 /**
- * Puts every time on the shift's day in the workplace's zone, then moves each time that falls
- * before the first set time ahead of it to the next day (the small hours of an overnight shift).
- * The device's own zone plays no part: read there, the day could be another one.
+ * The first time's wall clock on the shift's day, the day before or the day after, whichever is
+ * nearest the shift's start: a clock-in typed after midnight for a 23:00 shift, or at 23:55 for a
+ * 00:30 one, belongs to the day next to the shift's. A tie keeps the shift's day.
+ */
+function nearestShiftDay(time: Date, shiftStart: Date, timeZone: string): Date {
+  const start = new TZDate(shiftStart.getTime(), timeZone);
+  const distance = (placed: Date) => Math.abs(placed.getTime() - shiftStart.getTime());
+  return [0, -1, 1]
+    .map((days) => onWorkplaceDay(time, addDays(start, days), timeZone))
+    .reduce((nearest, placed) => (distance(placed) < distance(nearest) ? placed : nearest));
+}
+
+/**
+ * Puts the first set time on the workplace's day nearest the shift's start, and every later time
+ * on that day, moved to the next day when it falls before the first (the small hours of an
+ * overnight shift). The device's own zone plays no part: read there, the day could be another one.
  */
 export function normalizeVerificationTimes(
   { shiftStart, ...times }: VerificationTimes & { shiftStart: Date },
@@ -62,11 +75,15 @@ export function normalizeVerificationTimes(
   for (const field of ORDER) {
     const time = times[field];
     if (time === undefined) continue;
-    let placed = onWorkplaceDay(time, shiftStart, timeZone);
-    if (first !== undefined && first.getTime() > placed.getTime()) {
+    if (first === undefined) {
+      first = nearestShiftDay(time, shiftStart, timeZone);
+      result[field] = first;
+      continue;
+    }
+    let placed = onWorkplaceDay(time, first, timeZone);
+    if (first.getTime() > placed.getTime()) {
       placed = new Date(addDays(new TZDate(placed.getTime(), timeZone), 1).getTime());
     }
-    first ??= placed;
     result[field] = placed;
   }
   return result;
