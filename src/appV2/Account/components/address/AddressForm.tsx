@@ -6,7 +6,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import TextField from "@mui/material/TextField";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import {
@@ -55,6 +55,9 @@ export function AddressForm({
   const [isLocating, setIsLocating] = useState(false);
   const [isRequestingPermission, setIsRequestingPermission] = useState(false);
   const [place, setPlace] = useState<AddressPlace | undefined>(initAddress);
+  // The place as it is now: the position's lookup answers after the apartment may have been typed.
+  const placeRef = useRef(place);
+  placeRef.current = place;
 
   useEffect(() => {
     let isCurrent = true;
@@ -91,8 +94,15 @@ export function AddressForm({
         return;
       }
       const address = await getAddressByGeoCode(location);
-      if (address.formatted) onPlaceChange({ address, location });
-      else setError(ADDRESS_FORM_ERRORS.notFound);
+      if (!address.formatted) {
+        setError(ADDRESS_FORM_ERRORS.notFound);
+        return;
+      }
+      // The located address becomes the form's place, with the apartment typed, as a searched one
+      // does: a later blur of the apartment field hands this place on, not the one before it.
+      const next = { address: { ...address, line1: placeRef.current?.address.line1 ?? "" }, location };
+      setPlace(next);
+      onPlaceChange(next);
     } catch {
       setError(ADDRESS_FORM_ERRORS.notFound);
     } finally {

@@ -1,0 +1,107 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { AddressForm } from "@/appV2/Account/screens";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { getCurrentGeoLocation } from "@/appV2/lib/location";
+import { getAddressByGeoCode } from "@/appV2/lib/maps";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
+import { type SignupAddressFormProps, type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { AddressSignupStep } from "./AddressSignupStep";
+
+vi.mock("@/appV2/lib/location", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isLocationEnabled: vi.fn(async () => true),
+  getCurrentGeoLocation: vi.fn(),
+}));
+vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getAddressByGeoCode: vi.fn(),
+}));
+
+const HERE = { latitude: 37.8102, longitude: -122.2527 };
+const LOCATED = {
+  formatted: "3100 Harrison St, Oakland, CA 94611, USA",
+  streetNumber: "3100",
+  streetName: "Harrison St",
+  city: "Oakland",
+  state: "California",
+  stateCode: "CA",
+  country: "United States",
+  countryCode: "US",
+  postalCode: "94611",
+};
+
+// The sign-up's own address form, as the app's host hands it over.
+const host = {
+  AddressForm: (props: SignupAddressFormProps) => (
+    <AddressForm {...(props as Parameters<typeof AddressForm>[0])} />
+  ),
+} as Partial<SignupHost> as SignupHost;
+
+function renderStep(uid: string) {
+  const Router = routerAt("/home");
+  return renderAsDemoWorker(<AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />, {
+    uid,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={createAppStore()}>
+        <IonApp>
+          <SnackbarToastProvider>
+            <SignupHostProvider host={host}>
+              <Router>{children}</Router>
+            </SignupHostProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      </Provider>
+    ),
+  });
+}
+
+describe("the address step", () => {
+  it("saves the current location's address with the apartment typed before it was used", async () => {
+    const user = userEvent.setup();
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid)!;
+    vi.mocked(getCurrentGeoLocation).mockResolvedValue({
+      geoLocation: { ...HERE, accuracy: 5 },
+      timestamp: 0,
+    } as never);
+    vi.mocked(getAddressByGeoCode).mockResolvedValue(LOCATED);
+    const saves = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    renderStep(worker.userId);
+
+    const apartment = await screen.findByRole("textbox", {
+      name: "Apartment/Floor/Building (if applicable)",
+    });
+    await user.clear(apartment);
+    await user.type(apartment, "Apt 4B");
+    const locationRow = screen.getByRole("button", { name: /Use your current location/ });
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    await user.click(locationRow);
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    expect(apartment).toHaveValue("Apt 4B");
+    await user.click(apartment);
+    await user.tab();
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await waitFor(() =>
+      expect(saves[0]?.body).toMatchObject({
+        address: { ...LOCATED, line1: "Apt 4B" },
+        location: { lat: HERE.latitude, lng: HERE.longitude },
+      }),
+    );
+  });
+});
