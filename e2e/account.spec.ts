@@ -332,7 +332,7 @@ test.describe("the home address", () => {
       .getByRole("link", { name: /^Address/ })
       .click();
     await expect(page.getByTestId("saved-address")).toHaveText(
-      "2118 Lakeshore Avenue Apt 3 2118 Lakeshore Avenue, Oakland, CA 94606, USA",
+      "2118 Lakeshore Avenue Apt 3, Oakland, CA 94606, USA",
     );
     await saveScreenshot(page, "test-results/account-address-view.png");
     await expectNoSeriousA11yViolations(page);

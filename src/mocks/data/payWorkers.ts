@@ -117,7 +117,6 @@ function payWorker({
       manualMsa: false,
       streetNumber: "1450",
       streetName: "West Temple Street",
-      line1: "1450 West Temple Street",
       city: "Los Angeles",
       region: "Los Angeles County",
       state: "California",
