@@ -26,6 +26,7 @@ function renderInKit(ui: ReactElement) {
 const styleOf = (element: Element) => getComputedStyle(element);
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   document.documentElement.removeAttribute("style");
 });
@@ -74,6 +75,24 @@ describe("PageHeaderTopRow", () => {
 
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each(["onClickBack", "navigateBack"] as const)(
+    "takes one back through %s for a double tap, and taps again a second later",
+    async (handler) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const back = vi.fn();
+      const user = userEvent.setup();
+      renderInKit(<PageHeaderTopRow title="Shift details" {...{ [handler]: back }} />);
+      const backButton = screen.getByRole("button", { name: "Go back" });
+
+      await user.dblClick(backButton);
+      expect(back).toHaveBeenCalledTimes(1);
+
+      act(() => vi.advanceTimersByTime(1000));
+      await user.click(backButton);
+      expect(back).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("hides the back button and keeps the right action", () => {
     renderInKit(

@@ -1,11 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { getTheme } from "@wrf/kit";
+
+import { NavigationTransition } from "@/appV2/lib/ui/layout";
 
 import { RouterButton, RouterLink, RouterPageHeaderTopRow, useNavigateBack } from "./index";
 
@@ -47,7 +49,10 @@ beforeEach(() => {
   defaultPreventedByLink = undefined;
   document.addEventListener("click", recordAndCancel);
 });
-afterEach(() => document.removeEventListener("click", recordAndCancel));
+afterEach(() => {
+  document.removeEventListener("click", recordAndCancel);
+  vi.useRealTimers();
+});
 
 describe("RouterLink", () => {
   it("pushes an in-app path with its state, then calls the caller's onClick", async () => {
@@ -254,6 +259,30 @@ describe("RouterPageHeaderTopRow", () => {
     renderHeader(<RouterPageHeaderTopRow title="Pay" />, ["/home", "/home/pay"]);
     await userEvent.click(screen.getByRole("button", { name: "Go back" }));
     expect(currentLocation()).toMatchObject({ path: "/home", navigationType: "POP" });
+  });
+
+  it("goes back one page for a double tap, though the page it leaves still takes taps while it fades", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup();
+    renderHeader(
+      <NavigationTransition>
+        {["/shifts", "/shifts/42", "/shifts/42/workplace"].map((path) => (
+          <Route key={path} path={path} element={<RouterPageHeaderTopRow title={path} />} />
+        ))}
+      </NavigationTransition>,
+      ["/shifts", "/shifts/42", "/shifts/42/workplace"],
+    );
+
+    const backButton = screen.getByRole("button", { name: "Go back" });
+    await user.click(backButton);
+    await user.click(backButton);
+    act(() => vi.advanceTimersByTime(220));
+    vi.useRealTimers();
+
+    expect(currentLocation()).toMatchObject({ path: "/shifts/42", navigationType: "POP" });
+    // The page it reached takes the next tap.
+    await userEvent.click(screen.getByRole("button", { name: "Go back" }));
+    expect(currentLocation().path).toBe("/shifts");
   });
 
   it("lets the screen's onClickBack take over", async () => {
