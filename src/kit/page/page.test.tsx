@@ -276,6 +276,20 @@ describe("Tab", () => {
     expect(screen.getByRole("tab", { name: /Open/ })).toHaveAttribute("appearance", "pill");
   });
 
+  it("in the pill look takes taps over at least 44 px of height, in a bar that does not clip it", () => {
+    renderInKit(
+      <Tabs variant="pill" value="open" aria-label="Shifts">
+        <Tab variant="pill" value="open" label="Open" badgeCount={3} />
+      </Tabs>,
+    );
+
+    expect(
+      Number.parseFloat(styleOf(screen.getByRole("tab", { name: /Open/ })).minHeight),
+    ).toBeGreaterThanOrEqual(44);
+    // The bar's own fixed height (40 px) would cut the pill when boxes size border to border.
+    expect(styleOf(screen.getByRole("tablist").closest(".MuiTabs-root")!).height).toBe("auto");
+  });
+
   it("without the pill look shows the label unchanged and selects through the bar", async () => {
     const onChange = vi.fn();
     const user = userEvent.setup();

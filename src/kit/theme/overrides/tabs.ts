@@ -1,3 +1,4 @@
+import { MINIMUM_TAP_SIZE_PX } from "../../sx";
 import { solidBorder } from "./cssValues";
 import { type KitComponents } from "./types";
 
@@ -37,6 +38,8 @@ export const kitTabsOverrides: Pick<KitComponents, "MuiTabs" | "MuiTab"> = {
         props: { appearance: "pill" },
         style: ({ theme }) => ({
           border: "none",
+          // As high as the pills it holds (the bar clips them), also where boxes size border to border.
+          height: "auto",
           "& .MuiTabs-scroller": { overflow: "visible !important" },
           "& .MuiTab-root": { marginRight: theme.spacing(2) },
           "& .MuiTabs-indicator": { transition: "none" },
@@ -65,6 +68,8 @@ export const kitTabsOverrides: Pick<KitComponents, "MuiTabs" | "MuiTab"> = {
         props: { appearance: "pill" },
         style: ({ theme }) => ({
           padding: theme.spacing(0, 5),
+          // The pill is the tap target: the bar scrolls and clips, so no tap area can reach outside it.
+          minHeight: MINIMUM_TAP_SIZE_PX,
           border: solidBorder("1px", theme.palette.border?.primary),
           minWidth: "auto",
           flexShrink: 0,
