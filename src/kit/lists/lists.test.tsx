@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { Card } from "../cards";
 import { WrfIcon } from "../icons";
-import { contrastRatio } from "../sx/testing";
+import { contrastRatio, tapAreaRulesOf } from "../sx/testing";
 import { getTheme } from "../theme";
 import { aggregateBreakdowns } from "./aggregateBreakdowns";
 import {
@@ -162,6 +162,30 @@ describe("list family", () => {
     expect(drawingOf(iconOf("Add license"))).toBe(plus);
     expect(iconOf("Sign out")).toBeNull();
     expect(styleOf(iconOf("Profile")!).marginLeft).toBe("8px");
+  });
+
+  it("makes a dense list's clickable row at least 44 px high within its own box", () => {
+    renderInKit(
+      <List dense>
+        <ListItemButton>
+          <ListItemIcon iconType="map-pin" />
+          <ListItemText primary="Parking" />
+        </ListItemButton>
+      </List>,
+    );
+
+    const row = screen.getByRole("button", { name: "Parking" });
+    expect(styleOf(row).boxSizing).toBe("border-box");
+    expect(Number.parseFloat(styleOf(row).minHeight)).toBeGreaterThanOrEqual(44);
+    // No tap area reaching outside it, over the rows above and below.
+    expect(tapAreaRulesOf(row)).toBe("");
+    // The one line sits in the middle of the taller row: its icons go there with it.
+    for (const icon of [
+      row.querySelector(".MuiListItemIcon-root"),
+      row.querySelector(".call-to-action-icon"),
+    ]) {
+      expect(styleOf(icon!).alignSelf).toBe("center");
+    }
   });
 
   it("draws an icon slot from iconType, or holds the given children unchanged", () => {

@@ -1,5 +1,6 @@
 import { type Theme } from "@mui/material/styles";
 
+import { MINIMUM_TAP_SIZE_PX } from "../../sx";
 import { important } from "./cssValues";
 import { type KitComponents } from "./types";
 
@@ -61,7 +62,11 @@ export const kitListOverrides: Pick<
         },
         "&.MuiListItemButton-dense": {
           padding: theme.spacing(3, 0),
-          [CALL_TO_ACTION_ICON]: { marginTop: 0 },
+          // At least 44 px to tap, within the row's own box so rows never overlap. A one-line row
+          // grows past its items, so its icons are centred on the line, not left at the top.
+          minHeight: MINIMUM_TAP_SIZE_PX,
+          [CALL_TO_ACTION_ICON]: { marginTop: 0, alignSelf: "center" },
+          "& .MuiListItemIcon-root": { alignSelf: "center" },
         },
       }),
     },
