@@ -46,7 +46,9 @@ export function CalendarDayCell({ date, isDisabled = false, children }: Calendar
             ...(today
               ? { backgroundColor: theme.palette.primary.light, color: theme.palette.primary.contrastText }
               : isDisabled
-                ? { color: theme.palette.grey[500] }
+                ? // The day still takes taps (the screen says why it is out), so it stays readable: 6.2:1
+                  // on white, where grey 500 read at 2.7:1.
+                  { color: theme.palette.grey[700] }
                 : {}),
           })}
         >

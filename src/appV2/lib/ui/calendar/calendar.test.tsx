@@ -1,10 +1,10 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, renderHook, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getLegacyTheme } from "@wrf/kit";
+import { getLegacyTheme, getTheme } from "@wrf/kit";
 import { describe, expect, it, vi } from "vitest";
 
-import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
+import { contrastRatio, MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
 
 import { CalendarDayCell } from "./CalendarDayCell";
 import { CalendarGrid, type CalendarGridProps } from "./CalendarGrid";
@@ -168,7 +168,7 @@ describe("CalendarDayCell", () => {
       case: "a disabled day",
       date: new Date(2001, 0, 2),
       isDisabled: true,
-      style: { color: theme.palette.grey[500] },
+      style: { color: theme.palette.grey[700] },
     },
   ])("$case: the number without leading zero in its colours", ({ date, isDisabled, style }) => {
     renderCell(date, isDisabled);
@@ -177,6 +177,25 @@ describe("CalendarDayCell", () => {
     expect(number).toHaveStyle(style);
     expect(screen.getByText("2 shifts")).toBeInTheDocument();
   });
+
+  it.each([
+    ["the app's", theme],
+    ["the kit's", getTheme()],
+  ])(
+    "writes a disabled day's number, which still takes taps, at 4.5:1 or more in %s theme",
+    (_name, shown) => {
+      render(
+        <ThemeProvider theme={shown}>
+          <CalendarDayCell date={new Date(2001, 0, 2)} isDisabled />
+        </ThemeProvider>,
+      );
+
+      const color = getComputedStyle(screen.getByTestId("calendar-day-number")).color;
+      for (const background of ["#FFFFFF", shown.palette.background.default]) {
+        expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it("puts today's number on the light primary colour", () => {
     renderCell(new Date(), false);
