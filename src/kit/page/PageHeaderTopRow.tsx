@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { type SxProps, type Theme } from "@mui/material/styles";
 import { isDefined } from "@wrf/util";
-import { type ElementType, type MouseEvent, type ReactNode, useRef } from "react";
+import { type ElementType, type MouseEvent, type ReactNode } from "react";
 
-import { IconButton } from "../buttons";
+import { IconButton, useTapBurstGuard } from "../buttons";
 import { mergeSxProps } from "../sx";
 import { Text } from "../text";
 
@@ -24,13 +24,6 @@ export interface PageHeaderTopRowProps {
   sx?: SxProps<Theme>;
 }
 
-/**
- * A page or sheet that is left stays drawn, and takes taps, while it fades out: the second tap of a
- * double tap would go back a second time. Further taps are ignored until the row unmounts (the
- * usual end of a back) or this long has passed (a header that stays on screen).
- */
-const BACK_TAP_BURST_MS = 1000;
-
 /** A header row: back button on the left, the title in the middle, an action on the right. */
 export function PageHeaderTopRow({
   title,
@@ -43,11 +36,9 @@ export function PageHeaderTopRow({
   fallbackGoBackPath: _fallbackGoBackPath,
   sx,
 }: PageHeaderTopRowProps) {
-  const lastBackAtRef = useRef<number | undefined>(undefined);
+  const opensTapBurst = useTapBurstGuard();
   const handleBack = async (event: MouseEvent<HTMLButtonElement>) => {
-    const now = Date.now();
-    if (lastBackAtRef.current !== undefined && now - lastBackAtRef.current < BACK_TAP_BURST_MS) return;
-    lastBackAtRef.current = now;
+    if (!opensTapBurst()) return;
     if (onClickBack) {
       onClickBack(event);
       return;

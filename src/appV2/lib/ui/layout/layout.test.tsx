@@ -96,6 +96,26 @@ describe("GoBackButton", () => {
     expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent("/home-v2/shift/1");
   });
 
+  it("goes back one entry for a double tap, and again for a tap a second later", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      renderAt(
+        ["/home-v2/list", "/home-v2/shift/1", "/home-v2/shift/1/chat"],
+        <GoBackButton defaultBackTo="/home-v2/shifts" />,
+      );
+      const back = screen.getByRole("button", { name: "Go Back" });
+
+      await userEvent.dblClick(back);
+      expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent("/home-v2/shift/1");
+
+      vi.setSystemTime(Date.now() + 1000);
+      await userEvent.click(back);
+      expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent("/home-v2/list");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("with alwaysUseDefaultBackTo, replaces the entry even when there is history", async () => {
     renderAt(
       ["/home-v2/list", "/home-v2/shift/1", "/home-v2/later"],

@@ -1,5 +1,7 @@
 import { useLocation, useNavigate } from "react-router-dom";
 
+import { useTapBurstGuard } from "@wrf/kit";
+
 export interface GoBackButtonProps {
   /** Where to go when there is no earlier in-app entry (or always, with `alwaysUseDefaultBackTo`). */
   defaultBackTo: string;
@@ -15,8 +17,11 @@ const STARTING_LOCATION_KEY = "default";
 export function useGoBack({ defaultBackTo, alwaysUseDefaultBackTo = false, onClick }: GoBackButtonProps) {
   const navigate = useNavigate();
   const location = useLocation();
+  // One back per double tap: the page being left takes taps while it fades out.
+  const opensTapBurst = useTapBurstGuard();
 
   return () => {
+    if (!opensTapBurst()) return;
     if (alwaysUseDefaultBackTo) {
       navigate(defaultBackTo, { replace: true });
     } else if (location.key !== STARTING_LOCATION_KEY) {
