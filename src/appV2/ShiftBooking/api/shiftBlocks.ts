@@ -1,6 +1,7 @@
-import { useMutation, useQueries } from "@tanstack/react-query";
+import { useMutation, useQueries, useQueryClient } from "@tanstack/react-query";
 import { isDefined } from "@wrf/util";
 
+import { removeUpcomingShifts } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import {
   apiGet,
@@ -174,9 +175,11 @@ export type ShiftBlockUpdate = UpdateShiftBlockRequest["data"]["attributes"];
 
 /**
  * Books or cancels the block. A repeat after a lost answer goes under the same idempotency key, so
- * it is done once instead of refused as already booked or not booked.
+ * it is done once instead of refused as already booked or not booked. Either changes the worker's
+ * shifts: the cached upcoming shifts are dropped, so My Shifts asks for them again.
  */
 export function useUpdateShiftBlock(shiftBlockId: string) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (attributes: ShiftBlockUpdate): Promise<UpdateShiftBlockResponse> => {
       const { data } = await sendWithActionKey(
@@ -193,6 +196,7 @@ export function useUpdateShiftBlock(shiftBlockId: string) {
       );
       return data;
     },
+    onSuccess: () => removeUpcomingShifts(queryClient),
     meta: { logErrorMessage: APP_V2_APP_EVENTS.UPDATE_SHIFT_BLOCK_FAILURE },
   });
 }

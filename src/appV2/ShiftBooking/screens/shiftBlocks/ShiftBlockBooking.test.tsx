@@ -4,11 +4,20 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { SHIFT_BLOCKS_URL } from "../../api/shiftBlocks.schema";
 import { BookShiftBlockDialog, CancelShiftBlockDialog } from "./ShiftBlockBooking";
@@ -154,6 +163,59 @@ describe("a block update whose answer was lost", () => {
       expect(keys).toHaveLength(2);
       expect(keys[0]).toBeTruthy();
       expect(keys[1]).toBe(keys[0]);
+    },
+  );
+});
+
+describe("a booked or cancelled block", () => {
+  it.each([
+    {
+      action: "booked",
+      dialog: (
+        <BookShiftBlockDialog
+          modalState={openDialog()}
+          shifts={[]}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.open}
+          agentId={MAYA}
+          facilityId="facility-1"
+          onConfirmBooking={vi.fn()}
+        />
+      ),
+      confirm: "Book",
+      toast: "Shift block booked successfully.",
+    },
+    {
+      action: "cancelled",
+      dialog: (
+        <CancelShiftBlockDialog
+          modalState={openDialog()}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.booked}
+          facilityId="facility-1"
+          totalShifts={3}
+        />
+      ),
+      confirm: "Yes, cancel",
+      toast: "Shift block canceled successfully.",
+    },
+  ])(
+    "leaves no upcoming list from before it for My Shifts to show next ($action)",
+    async ({ dialog, confirm, toast }) => {
+      const queryClient = createTestQueryClient();
+      const worker = findWorkerProfile(MAYA);
+      const showList = () =>
+        renderHookAsDemoWorker(() => useWorkerUpcomingShifts({ worker }), { uid: MAYA, queryClient });
+      const before = showList();
+      await waitFor(() => expect(before.result.current.isLoading).toBe(false));
+      before.unmount();
+
+      renderAsDemoWorker(dialog, { uid: MAYA, wrapper: fromBlocksList, queryClient });
+      fireEvent.click(screen.getByRole("button", { name: confirm }));
+      expect(await screen.findByText(toast)).toBeTruthy();
+
+      // Drawn from the cache it would be the list from before the block's shifts changed hands.
+      const after = showList();
+      expect(after.result.current.isLoading).toBe(true);
+      await waitFor(() => expect(after.result.current.isLoading).toBe(false));
     },
   );
 });
