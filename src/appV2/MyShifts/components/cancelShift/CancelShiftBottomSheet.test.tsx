@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { useNow } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
@@ -92,6 +93,37 @@ describe("the cancel sheet", () => {
 
     await user.click(screen.getByRole("button", { name: "Continue" }));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/);
+  });
+
+  it("keeps the cost it showed in the result while the clock crosses into another tier", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    // Ten seconds above the two-hour line: -10 now, -20 once the shift is under two hours away.
+    const start = new Date(Date.now() + 2 * 3_600_000 + 10_000);
+    function TickingHost() {
+      const modalState = useModalState();
+      const { openModal } = modalState;
+      useEffect(() => openModal(), [openModal]);
+      const now = useNow(1_000);
+      return (
+        <CancelShiftBottomSheet
+          modalState={modalState}
+          isNoCallNoShow={false}
+          shiftStartDate={start}
+          shiftId={SHIFT_ID}
+          currentDate={now}
+        />
+      );
+    }
+    render(<TickingHost />);
+    expect(await screen.findByText(/penalize your Wrenfold Score/)).toHaveTextContent("by -10.");
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+    expect(await screen.findByText("Shift cancelled")).toBeVisible();
+
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText(/You've lost/)).toHaveTextContent("You've lost -10. Your Wrenfold Score is now");
+    expect(screen.getByRole("heading", { name: "80" })).toBeVisible();
   });
 
   it("leaves no cancelled shift in the upcoming list that My Shifts shows next", async () => {

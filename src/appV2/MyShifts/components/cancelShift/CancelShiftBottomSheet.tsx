@@ -9,7 +9,7 @@ import {
   useModalState,
   useToast,
 } from "@wrf/kit";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 
 import { logError, logEvent } from "@/appV2/lib/analytics";
 import { useCountdownTimer, useSingleFlight } from "@/appV2/lib/utils";
@@ -110,10 +110,14 @@ export function CancelShiftBottomSheet({
     getCancellationLeadTimeHours(currentDate, shiftStartDate),
   );
   const isProfileLoading = profileQuery.isLoading;
+  // What the worker was shown when they cancelled: the clock moving on must not move the result
+  // into another tier.
+  const [result, setResult] = useState<CancelShiftPreview>({});
 
   // One tap, one cancellation: a tap while it is sent, or on the closing sheet, is dropped.
   const confirmation = useSingleFlight(async () => {
     if (!modalState.modalIsOpen) return;
+    const previewAtCancel = preview;
     try {
       await cancelShift({ shiftId, reasonType: "NONE", reasonDescription: "", isNative: false });
     } catch (error) {
@@ -121,6 +125,7 @@ export function CancelShiftBottomSheet({
       logError("Error cancelling shift", { error, metadata: { shiftId } });
       return;
     }
+    setResult(previewAtCancel);
     modalState.closeModal();
     resultSheetState.openModal();
     logEvent("Shift Cancelled", { shiftId });
@@ -170,8 +175,8 @@ export function CancelShiftBottomSheet({
       </BottomSheet>
       <CancellationResultSheet
         modalState={resultSheetState}
-        pointsDeducted={preview.points}
-        newScore={preview.newScore}
+        pointsDeducted={result.points}
+        newScore={result.newScore}
       />
     </>
   );
