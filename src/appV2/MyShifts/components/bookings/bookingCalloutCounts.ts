@@ -9,6 +9,8 @@ export interface BookingCalloutCounts {
   isLoadingShiftInvites: boolean;
   isLoadingBookingRequests: boolean;
   isLoadingNegotiations: boolean;
+  /** Asks for the counts again; the page's pull-to-refresh waits for it. */
+  refresh: () => Promise<unknown>;
 }
 
 export const NO_BOOKING_CALLOUT_COUNTS: BookingCalloutCounts = {
@@ -19,6 +21,7 @@ export const NO_BOOKING_CALLOUT_COUNTS: BookingCalloutCounts = {
   isLoadingShiftInvites: false,
   isLoadingBookingRequests: false,
   isLoadingNegotiations: false,
+  refresh: () => Promise.resolve(),
 };
 
 export const BookingCalloutCountsContext = createContext<BookingCalloutCounts>(NO_BOOKING_CALLOUT_COUNTS);

@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { homeHealthStatisticsUrl } from "@/appV2/HomeHealth/api/statistics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -14,6 +14,10 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "../../api/workerShifts.schema";
+import {
+  BookingCalloutCountsContext,
+  NO_BOOKING_CALLOUT_COUNTS,
+} from "../../components/bookings/bookingCalloutCounts";
 import { BookingsPage } from "./BookingsPage";
 
 afterEach(() => signOutDemoWorker());
@@ -68,6 +72,37 @@ describe("the bookings page", () => {
     expect(screen.getByText("Something went wrong while loading visits")).toBeVisible();
     expect(statisticsRequests.length).toBeLessThanOrEqual(2);
     expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+  });
+
+  it("asks booking's call-out counts again when pulled to refresh", async () => {
+    const refresh = vi.fn(() => Promise.resolve());
+    renderAsDemoWorker(
+      <BookingCalloutCountsContext.Provider value={{ ...NO_BOOKING_CALLOUT_COUNTS, refresh }}>
+        <BookingsPage />
+      </BookingCalloutCountsContext.Provider>,
+      { wrapper: routerAt("/home-v2/myShifts") },
+    );
+    await screen.findByRole("heading", { name: "Bookings" });
+
+    const target = screen.getByTestId("pull-to-refresh");
+    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+      const point = new Touch({ identifier: 1, target, clientY });
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === "touchend" ? [] : [point],
+          changedTouches: [point],
+          bubbles: true,
+          composed: true,
+        }),
+      );
+    };
+    await act(async () => {
+      touch("touchstart", 100);
+      touch("touchmove", 300);
+      touch("touchend", 300);
+    });
+
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it("shows the empty state, without an error, for a worker with nothing booked", async () => {

@@ -256,7 +256,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const unverifiedShifts = useGetUnverifiedShifts();
   const sentHome = useGetPendingSentHomeRequests();
   const breakPaymentRequests = useGetExtraWorkedTimeRequests();
-  const bookingCounts = useBookingCalloutCounts();
+  const { refresh: refreshBookingCounts, ...bookingCounts } = useBookingCalloutCounts();
   const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
   const now = useNow();
   const locationPermission = useIsDeviceLocationPermissionGranted();
@@ -271,6 +271,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const refresh = () =>
     Promise.all([
       refreshAllData(),
+      refreshBookingCounts(),
       unverifiedShifts.refetch(),
       sentHome.refetch(),
       breakPaymentRequests.refetch(),

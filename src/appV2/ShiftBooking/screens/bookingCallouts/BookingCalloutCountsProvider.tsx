@@ -7,12 +7,18 @@ import { useWorkerOpenNegotiationCount } from "../../api/negotiation";
 import { useGetPendingShiftInvites } from "../../api/shiftInvites";
 import { useMyPendingBookingRequests } from "../bookingRequests/useMyPendingBookingRequests";
 
-/** Booking's counts for the bookings page's call-outs: invites, requests and negotiations. */
+/**
+ * Booking's counts for the bookings page's call-outs: invites, requests and negotiations, and
+ * their refresh for the page's pull-to-refresh.
+ */
 export function BookingCalloutCountsProvider({ children }: { children: ReactNode }) {
   const invites = useGetPendingShiftInvites();
   const isBookingRequestsEnabled = useIsBookingRequestsEnabled();
   const { query: bookingRequests, views } = useMyPendingBookingRequests();
   const negotiations = useWorkerOpenNegotiationCount();
+  const { refetch: refetchInvites } = invites;
+  const { refetch: refetchNegotiations } = negotiations;
+  const { refetch: refetchBookingRequests } = bookingRequests;
   const counts = useMemo<BookingCalloutCounts>(
     () => ({
       shiftInviteCount: invites.data?.data.length ?? 0,
@@ -22,15 +28,24 @@ export function BookingCalloutCountsProvider({ children }: { children: ReactNode
       isLoadingShiftInvites: invites.isLoading,
       isLoadingBookingRequests: isBookingRequestsEnabled && bookingRequests.isLoading,
       isLoadingNegotiations: negotiations.isLoading,
+      refresh: () =>
+        Promise.all([
+          refetchInvites(),
+          refetchNegotiations(),
+          ...(isBookingRequestsEnabled ? [refetchBookingRequests()] : []),
+        ]),
     }),
     [
       invites.data,
       invites.isLoading,
+      refetchInvites,
       views.length,
       negotiations.data,
       negotiations.isLoading,
+      refetchNegotiations,
       isBookingRequestsEnabled,
       bookingRequests.isLoading,
+      refetchBookingRequests,
     ],
   );
   return (
