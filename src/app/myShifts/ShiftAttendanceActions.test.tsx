@@ -11,7 +11,13 @@ import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+  signInNextWorker,
+} from "@/mocks/testing";
 
 import { ShiftAttendanceActions } from "./ShiftAttendanceActions";
 
@@ -71,5 +77,36 @@ describe("the attendance confirmation", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText("This shift was given to another professional.")).toBeNull();
     expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
+  });
+});
+
+describe("the Late For Shift button", () => {
+  it("goes once the ETA is sent, since the service has its answer", async () => {
+    const checks = recordRequests(
+      `${environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? ""}/v1/attendance/check`,
+    );
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    const Router = routerAt(`/home/myShifts/${SHIFT_ID}`);
+    renderAsDemoWorker(<ShiftAttendanceActions shift={shift} />, {
+      uid: MAYA,
+      flags: {
+        [WrfFeatureFlag.URGENT_SHIFTS]: true,
+        [WrfFeatureFlag.ENABLE_LATE_FOR_SHIFT]: true,
+        [WrfFeatureFlag.URGENT_SHIFTS_CONFIG]: { checkAttendanceBoundsInMinutes: [-30, 45] },
+      },
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <SnackbarToastProvider>
+          <Router>{children}</Router>
+        </SnackbarToastProvider>
+      ),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: /Update ETA/ }));
+    expect(await screen.findByText(/You successfully updated your ETA/)).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Late For Shift", hidden: true })).toBeNull(),
+    );
+    expect(checks).toHaveLength(2);
   });
 });

@@ -4,7 +4,13 @@ import { useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { EtaUpdateChannel, EtaUpdateErrorType, latestEtaMinutes, UpdateEtaDialog } from "@/appV2/MyShifts";
+import {
+  EtaUpdateChannel,
+  EtaUpdateErrorType,
+  latestEtaMinutes,
+  legacyAttendanceCheckQueryKey,
+  UpdateEtaDialog,
+} from "@/appV2/MyShifts";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import { useShouldTrackLocationForShift } from "@/appV2/Timekeeping";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -106,7 +112,7 @@ function LateForShiftButton({ shift, onVisibilityChange }: AttendanceButtonProps
   const flags = useFeatureFlags();
   const maxEtaBoundInMinutes = latestEtaMinutes(rawFlagRecord(flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]));
   const check = useQuery({
-    queryKey: ["checkAttendance", shift._id],
+    queryKey: legacyAttendanceCheckQueryKey(shift._id),
     queryFn: async () => {
       try {
         return await legacyShiftApi.checkAttendanceV1(urgentShiftsUrl(), {

@@ -24,7 +24,7 @@ export {
   shouldSendCancellationCoordinates,
 } from "./model/attendancePolicyCancel";
 export { useCancelShiftScoreProfile } from "./api/cancelShiftScore";
-export { useCheckAttendanceV1 } from "./api/urgentShifts";
+export { legacyAttendanceCheckQueryKey, useCheckAttendanceV1 } from "./api/urgentShifts";
 export { EtaUpdateChannel, EtaUpdateErrorType } from "./api/urgentShifts.schema";
 // The running-late dialog of the legacy shift page and the workplace chat.
 export { UpdateEtaDialog } from "./components/UpdateEtaDialog";

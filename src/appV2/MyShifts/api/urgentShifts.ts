@@ -1,4 +1,9 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  useQueryClient,
+} from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, isAxiosError, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
@@ -25,15 +30,28 @@ export function getEtaRefusal(error: unknown): { type?: EtaUpdateErrorType; mess
   return parsed.success ? parsed.data : {};
 }
 
+/** The legacy shift page's attendance check of one shift ("Late For Shift"). */
+export const legacyAttendanceCheckQueryKey = (shiftId: string) => ["checkAttendance", shiftId] as const;
+
+/** An answer may end the service's check: the legacy page asks again whether to offer its button. */
+export async function invalidateLegacyAttendanceCheck(queryClient: QueryClient, shiftId: string) {
+  await queryClient.invalidateQueries({ queryKey: legacyAttendanceCheckQueryKey(shiftId) });
+}
+
 export function useConfirmAttendance(
   options: Omit<
     UseMutationOptions<{ attendanceConfirm: boolean }, Error, ConfirmAttendanceRequest>,
     "mutationFn"
   > = {},
 ) {
+  const queryClient = useQueryClient();
   return useMutation({
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_CONFIRM_ATTENDANCE_FAILURE },
     ...options,
+    onSuccess: async (data, request, ...rest) => {
+      await invalidateLegacyAttendanceCheck(queryClient, request.shiftId);
+      await options.onSuccess?.(data, request, ...rest);
+    },
     mutationFn: async (request: ConfirmAttendanceRequest) => {
       const response = await apiPost({
         url: `${urgentShiftsUrl()}${ATTENDANCE_CONFIRM_PATH}`,
