@@ -1,8 +1,8 @@
-import { useMutation, type UseMutationOptions, useQuery } from "@tanstack/react-query";
+import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { apiGet, apiPatch, apiPost, httpQueryKey, type QueryMeta, sendWithActionKey } from "@/appV2/lib/api";
-import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
+import { INTERVIEWS_URL, resetInterviews } from "@/appV2/lib/interviews";
 import { useQueryParams } from "@/appV2/lib/utils";
 
 import { type InterviewAvailability, mergeInterviewAvailability } from "../model/interviewSlots";
@@ -90,6 +90,7 @@ export interface UpdateInterviewVariables {
 
 /** Changes an interview; cancelling sends the status "Cancelled". */
 export function useUpdateInterview(options: MutationOptions<void, UpdateInterviewVariables> = {}) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ interviewId, attributes }: UpdateInterviewVariables) => {
       await sendWithActionKey(
@@ -107,6 +108,11 @@ export function useUpdateInterview(options: MutationOptions<void, UpdateIntervie
       logEvent(APP_V2_APP_EVENTS.UPDATE_INTERVIEW_SUCCESS, { interviewId, attributes });
     },
     ...options,
+    onSuccess: async (...args) => {
+      // My shifts lists the booked interviews: a cancelled one must not stay there.
+      await resetInterviews(queryClient);
+      await options.onSuccess?.(...args);
+    },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.UPDATE_INTERVIEW_FAILURE, ...options.meta },
   });
 }

@@ -1,14 +1,21 @@
 import { ThemeProvider } from "@mui/material/styles";
+import { type QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
+import { addDays, startOfDay } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { INTERVIEWS_URL, InterviewStatus } from "@/appV2/lib/interviews";
+import {
+  INTERVIEWS_URL,
+  InterviewStatus,
+  toInterviewsFilterTime,
+  useGetInterviews,
+} from "@/appV2/lib/interviews";
 import { formatInZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
@@ -16,7 +23,13 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { server } from "@/mocks/node";
-import { CurrentLocation, recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+} from "@/mocks/testing";
 
 import { getInterviewAvailabilityUrl, getInterviewUrl } from "../api/interviews.schema";
 import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
@@ -38,7 +51,10 @@ cleanUpAfterEachJobsTest();
 const ROOT = "/home-v2/placements";
 const CANDIDATE = `candidate-${DEMO_WORKERS.active.uid}`;
 
-function openJob(placementId: string, options: { flags?: FeatureFlagValues } = {}) {
+function openJob(
+  placementId: string,
+  options: { flags?: FeatureFlagValues; queryClient?: QueryClient; beside?: ReactNode } = {},
+) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[`${ROOT}/${placementId}/placement-candidate/${CANDIDATE}?`]}>
       <ThemeProvider theme={getTheme()}>
@@ -52,7 +68,41 @@ function openJob(placementId: string, options: { flags?: FeatureFlagValues } = {
       </ThemeProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper, ...options });
+  const { beside, ...renderOptions } = options;
+  return renderAsDemoWorker(
+    <>
+      <PlacementsRoutes />
+      {beside}
+    </>,
+    { wrapper: Wrapper, ...renderOptions },
+  );
+}
+
+/** The booked interviews as my shifts asks for them: from today on, for the next month. */
+function useBookedInterviewIds(): string[] | undefined {
+  const today = startOfDay(new Date());
+  const { data } = useGetInterviews({
+    filter: {
+      workerId: DEMO_WORKERS.active.uid,
+      status: InterviewStatus.BOOKED,
+      start: { gt: toInterviewsFilterTime(today) },
+      end: { lt: toInterviewsFilterTime(addDays(today, 30)) },
+    },
+  });
+  return data?.pages.flatMap((page) => page.data.map(({ id }) => id));
+}
+
+function BookedInterviewIds() {
+  return <output aria-label="Booked interviews">{(useBookedInterviewIds() ?? []).join(",")}</output>;
+}
+
+async function cancelLakesideInterview() {
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole("button", { name: "Cancel interview" }));
+  await user.click(
+    within(await screen.findByRole("presentation")).getByRole("button", { name: "Cancel interview" }),
+  );
+  expect(await screen.findByText("Interview cancelled")).toBeVisible();
 }
 
 describe("a job's page", () => {
@@ -133,6 +183,35 @@ describe("a job's page", () => {
     const maya = DEMO_WORKERS.active.uid;
     expect(demoInterviews.find(maya, "interview-1")?.status).toBe(InterviewStatus.CANCELLED);
     expect(demoInterviews.find(maya, "interview-5")?.status).toBe(InterviewStatus.BOOKED);
+  });
+
+  it("takes a cancelled interview out of a booked-interviews list on screen", async () => {
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay, { beside: <BookedInterviewIds /> });
+    const list = screen.getByRole("status", { name: "Booked interviews" });
+    await waitFor(() => expect(list.textContent).toContain("interview-1"));
+    await cancelLakesideInterview();
+    await waitFor(() => expect(list.textContent).not.toContain("interview-1"));
+    expect(list.textContent).toContain("interview-2");
+  });
+
+  it("keeps no copy of the list with a cancelled interview for the bookings page drawn next", async () => {
+    const queryClient = createTestQueryClient();
+    const before = renderHookAsDemoWorker(useBookedInterviewIds, { queryClient });
+    await waitFor(() => expect(before.result.current).toContain("interview-1"));
+    before.unmount();
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay, { queryClient });
+    await cancelLakesideInterview();
+    const drawn: (string[] | undefined)[] = [];
+    const after = renderHookAsDemoWorker(
+      () => {
+        const ids = useBookedInterviewIds();
+        drawn.push(ids);
+        return ids;
+      },
+      { queryClient },
+    );
+    await waitFor(() => expect(after.result.current).toContain("interview-2"));
+    expect(drawn.flat()).not.toContain("interview-1");
   });
 
   it("keeps the cancel sheet open when cancelling fails", async () => {

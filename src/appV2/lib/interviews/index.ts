@@ -12,5 +12,10 @@ export {
   interviewsResponseSchema,
   InterviewStatus,
 } from "./interviews.schema";
-export { type InterviewsFilter, toInterviewsFilterTime, useGetInterviews } from "./interviewsQuery";
+export {
+  type InterviewsFilter,
+  resetInterviews,
+  toInterviewsFilterTime,
+  useGetInterviews,
+} from "./interviewsQuery";
 export { type Interview, mapInterview } from "./mapInterview";

@@ -1,6 +1,6 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
+import { type QueryClient, useInfiniteQuery } from "@tanstack/react-query";
 
-import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+import { apiGet, httpInvalidationKey, httpQueryKey } from "@/appV2/lib/api";
 import { formatInZone } from "@/appV2/lib/time";
 
 import {
@@ -45,4 +45,12 @@ export function useGetInterviews(
     },
     getNextPageParam: (lastPage) => lastPage.links.next,
   });
+}
+
+/**
+ * After the worker changed an interview: a shown list asks again, and a list not shown now keeps
+ * no copy, so the bookings page drawn next does not show the old interview while it reloads.
+ */
+export async function resetInterviews(queryClient: QueryClient): Promise<void> {
+  await queryClient.resetQueries({ queryKey: httpInvalidationKey(INTERVIEWS_URL) });
 }
