@@ -21,6 +21,7 @@ export { AddressActionsSheet, useMapLinksContext } from "./components/mapLinks";
 export {
   WorkplaceContactButtons,
   WorkplaceLocationGallery,
+  WorkplaceProfileLoadFailed,
   WorkplaceProfileSkeleton,
   WorkplaceReviewsCard,
   WorkplaceTypeDistanceCaption,

@@ -1,6 +1,7 @@
 /** The copy of the workplace data, as the worker reads it. */
 export const WORKPLACE_PROFILE_TEXTS = {
   commentLoadFailed: "Something went wrong while fetching comment",
+  profileLoadFailed: "Something went wrong while loading this workplace.",
   weekSingular: "week",
   weekPlural: "weeks",
 } as const;

@@ -29,7 +29,7 @@ interface RouteProps {
 }
 
 function ProfileRoute({ workplaceId, modalState }: RouteProps) {
-  const { workplace, isLoading } = useWorkplaceModalRecord(workplaceId);
+  const { workplace, isLoading, isError, refetch } = useWorkplaceModalRecord(workplaceId);
   const { search } = useLocation();
   const sourcePlacementId = new URLSearchParams(search).get("sourcePlacementId") ?? undefined;
   if (workplaceId === "") return null;
@@ -38,6 +38,8 @@ function ProfileRoute({ workplaceId, modalState }: RouteProps) {
       modalState={modalState}
       workplace={workplace}
       isLoading={isLoading}
+      isError={isError}
+      onRetry={() => void refetch()}
       sourcePlacementId={sourcePlacementId}
     />
   );

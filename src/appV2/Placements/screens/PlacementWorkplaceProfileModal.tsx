@@ -15,6 +15,7 @@ import {
   WorkplaceContactButtons,
   WorkplaceLocationGallery,
   WorkplaceModalScrollBody,
+  WorkplaceProfileLoadFailed,
   WorkplaceProfileSkeleton,
   WorkplaceReviewsCard,
   WorkplaceTypeDistanceCaption,
@@ -69,11 +70,16 @@ export function PlacementWorkplaceProfileModal({
   modalState,
   workplace,
   isLoading,
+  isError = false,
+  onRetry,
   sourcePlacementId,
 }: {
   modalState: ModalState;
   workplace?: WorkplaceProfile;
   isLoading: boolean;
+  /** The workplace's record failed to load; the body says so and asks again with `onRetry`. */
+  isError?: boolean;
+  onRetry?: () => void;
   sourcePlacementId?: string;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -90,6 +96,8 @@ export function PlacementWorkplaceProfileModal({
         {workplace === undefined ? (
           isLoading ? (
             <WorkplaceProfileSkeleton />
+          ) : isError ? (
+            <WorkplaceProfileLoadFailed onRetry={() => onRetry?.()} />
           ) : null
         ) : (
           <PlacementWorkplaceProfileContent workplace={workplace} sourcePlacementId={sourcePlacementId} />

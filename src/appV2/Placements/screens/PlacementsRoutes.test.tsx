@@ -14,6 +14,7 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 
 import { PlacementsRoutes } from "./PlacementsRoutes";
 
@@ -111,6 +112,23 @@ describe("the jobs area's routes", () => {
     expect(screen.queryByRole("button", { name: "Chat with workplace" })).not.toBeInTheDocument();
     await user.keyboard("{Escape}");
     await waitFor(() => expect(where().textContent).toBe("/home/openShifts?shiftBookingTab=jobs"));
+  });
+
+  it("says the workplace could not be loaded on its untitled profile, and shows it once Try again gets it", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(getFacilityProfileUrl(LAKESIDE), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    renderAt(PROFILE);
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading this workplace.",
+    );
+    expect(screen.queryByText(DEMO_FACILITIES.lakeside.name)).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("link", { name: "Call" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "View jobs" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
   it("opens the chat about the job the profile was opened from", async () => {

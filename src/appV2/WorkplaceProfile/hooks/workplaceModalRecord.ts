@@ -13,6 +13,6 @@ export function useWorkplaceModalRecord(workplaceId: string) {
     { enabled: !matches && workplaceId !== "" },
   );
   return matches
-    ? { workplace: handedOver, isLoading: false }
-    : { workplace: query.data, isLoading: query.isLoading };
+    ? { workplace: handedOver, isLoading: false, isError: false, refetch: query.refetch }
+    : { workplace: query.data, isLoading: query.isLoading, isError: query.isError, refetch: query.refetch };
 }

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -6,6 +7,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -59,5 +61,25 @@ describe("WorkplaceModalRoutes", () => {
     expect(footerButton).toHaveAttribute("href", `${BASE_PATH}/workplace/${userId}/open-shifts`);
     expect(footerButton).not.toHaveAttribute("aria-disabled", "true");
     expect(screen.queryByText("No open shifts right now")).not.toBeInTheDocument();
+  });
+
+  it("opens the profile with the failure and Try again when the workplace cannot be loaded, and shows it once loaded", async () => {
+    const { userId, type } = DEMO_FACILITIES.lakeside;
+    server.use(
+      http.get(getFacilityProfileUrl(userId), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/profile` }),
+    });
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading this workplace.",
+    );
+    expect(screen.queryByRole("link", { name: /open shifts/ })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("link", { name: /open shifts$/ })).toBeInTheDocument();
+    expect(screen.getByText(type)).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });

@@ -69,7 +69,10 @@ function LoadedWorkplaceRoute({
 function WorkplaceProfileRoute({ workplaceId, modalState }: { workplaceId: string; modalState: ModalState }) {
   const record = useWorkplaceModalRecord(workplaceId);
   const openShifts = useWorkplaceOpenShifts(record.workplace);
-  if (workplaceId === "" || (record.workplace === undefined && !record.isLoading)) return null;
+  // A failed record still opens the modal, with the failure, so the worker's tap does not seem lost.
+  if (workplaceId === "" || (record.workplace === undefined && !record.isLoading && !record.isError)) {
+    return null;
+  }
   return (
     <Suspense fallback={null}>
       <LazyWorkplaceProfileModal
@@ -77,6 +80,8 @@ function WorkplaceProfileRoute({ workplaceId, modalState }: { workplaceId: strin
         workplaceId={workplaceId}
         workplace={record.workplace}
         isLoading={record.isLoading}
+        isError={record.isError}
+        onRetry={() => void record.refetch()}
         openShiftsCount={openShifts.data.unfilteredWorkplaceShifts.length}
         isOpenShiftsLoading={openShifts.isLoading || record.workplace === undefined}
         isOpenShiftsError={openShifts.isError}

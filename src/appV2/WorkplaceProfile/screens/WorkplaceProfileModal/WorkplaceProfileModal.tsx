@@ -25,6 +25,7 @@ import {
   WorkplaceImportantInfoCard,
   WorkplaceLocationGallery,
   WorkplacePoliciesCard,
+  WorkplaceProfileLoadFailed,
   WorkplaceProfileSkeleton,
   WorkplaceReviewsCard,
   WorkplaceTypeDistanceCaption,
@@ -79,6 +80,8 @@ export function WorkplaceProfileModal({
   workplaceId,
   workplace,
   isLoading,
+  isError = false,
+  onRetry,
   openShiftsCount,
   isOpenShiftsLoading,
   isOpenShiftsError = false,
@@ -87,6 +90,9 @@ export function WorkplaceProfileModal({
   workplaceId: string;
   workplace?: WorkplaceProfile;
   isLoading: boolean;
+  /** The workplace's record failed to load; the body says so and asks again with `onRetry`. */
+  isError?: boolean;
+  onRetry?: () => void;
   /** The host counts the open shifts with the query its open-shifts modal lists. */
   openShiftsCount: number;
   isOpenShiftsLoading: boolean;
@@ -101,6 +107,8 @@ export function WorkplaceProfileModal({
   const hasNoOpenShifts = count === 0 && !isOpenShiftsError;
   const cameFromOpenShifts =
     getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_OPEN_SHIFTS_MODAL;
+  // Without the record no open shift is searched for: the footer would spin for good.
+  const hasRecordFailed = workplace === undefined && !isLoading && isError;
 
   return (
     <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
@@ -113,12 +121,14 @@ export function WorkplaceProfileModal({
         {workplace === undefined ? (
           isLoading ? (
             <WorkplaceProfileSkeleton />
+          ) : hasRecordFailed ? (
+            <WorkplaceProfileLoadFailed onRetry={() => onRetry?.()} />
           ) : null
         ) : (
           <WorkplaceProfileContent workplaceProfile={workplace} />
         )}
       </WorkplaceModalScrollBody>
-      {cameFromOpenShifts ? null : (
+      {cameFromOpenShifts || hasRecordFailed ? null : (
         <WorkplaceModalFooter>
           <RouterLoadingButton
             fullWidth

@@ -51,6 +51,7 @@ import { useReviewSummaryFeedback } from "../../hooks/reviewSummaryFeedback";
 import { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "../../hooks/workplaceHighlights";
 import { getNoteAsOfDate, getPresentNoteText } from "../../model/policyTexts";
 import { getCommentsButtonText } from "../../model/profileModal";
+import { WORKPLACE_PROFILE_TEXTS } from "../../texts";
 
 const TRIGGER = "Workplace Profile Modal";
 
@@ -431,6 +432,18 @@ export function WorkplaceCheckInCard({ workplaceId }: { workplaceId: string }) {
         </RouterButton>
       </Stack>
     </Card>
+  );
+}
+
+/** In place of the profile when the workplace's record could not be loaded. */
+export function WorkplaceProfileLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2 }}>
+      <Text variant="body2">{WORKPLACE_PROFILE_TEXTS.profileLoadFailed}</Text>
+      <Button variant="outlined" size="small" onClick={onRetry}>
+        Try again
+      </Button>
+    </Stack>
   );
 }
 
