@@ -27,6 +27,9 @@ export interface CaseHistoryModalContextValue {
   visitOccurrences: InHomeVisitOccurrence[];
   caseData?: InHomeIncludedCase;
   isVisitLoading: boolean;
+  /** The visit's read failed and nothing of it is known: no occurrence is not "none logged". */
+  isVisitError: boolean;
+  refetchVisit: () => void;
 }
 
 const CaseHistoryModalContext = createContext<CaseHistoryModalContextValue | undefined>(undefined);
@@ -64,7 +67,7 @@ export function CaseHistoryModalProvider({
   const [caseHistoryData, setCaseHistoryData] = useState<InHomeCase>();
   const matched = matchCaseHistoryPath(pathname, baseNavigationPath);
   const home = useWorkerHomePosition();
-  const { data, isLoading } = useInHomeVisit({
+  const { data, isLoading, isError, refetch } = useInHomeVisit({
     ...toVisitQueryInput(matched, home),
     includeOccurrences: true,
   });
@@ -90,8 +93,20 @@ export function CaseHistoryModalProvider({
       ),
       caseData: included.find((resource): resource is InHomeIncludedCase => resource.type === "case"),
       isVisitLoading: isLoading,
+      isVisitError: isError && data === undefined,
+      refetchVisit: () => void refetch(),
     };
-  }, [baseNavigationPath, generateModalPath, caseId, visitId, caseHistoryData, data, isLoading]);
+  }, [
+    baseNavigationPath,
+    generateModalPath,
+    caseId,
+    visitId,
+    caseHistoryData,
+    data,
+    isLoading,
+    isError,
+    refetch,
+  ]);
   return <CaseHistoryModalContext.Provider value={value}>{children}</CaseHistoryModalContext.Provider>;
 }
 

@@ -253,4 +253,31 @@ describe("the case history", () => {
       screen.getAllByText(/^(Approved|Rejected|Pending approval)$/).map(({ textContent }) => textContent),
     ).toEqual(["Pending approval", "Rejected", "Approved"]);
   });
+
+  it("says a visit's past logs could not be loaded when their read fails, never 0 of 0, and lists them after Try again", async () => {
+    const visit = findDemoVisit(ROSA, VISITS.piedmontLogged)!;
+    server.use(
+      http.get(
+        contractUrl(contract.homeHealth.getVisitWithCaseDetails, {
+          pathParams: { caseId: visit.caseId, visitId: visit.id },
+        }),
+        () => HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(`/home-v2/myVisits/history/case/${visit.caseId}/visit/${visit.id}/visit-occurrences`),
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading the past visits.",
+    );
+    expect(screen.queryByText(/total visits approved/)).not.toBeInTheDocument();
+    expect(screen.queryByText("There are no past visits logged")).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("1 of 3 total visits approved")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 });

@@ -117,7 +117,8 @@ const OCCURRENCE_PILLS = {
 
 /** The logged visits of one visit with their approval. */
 export function PastVisitsLog({ modalState }: { modalState: ModalState }) {
-  const { visitOccurrences, caseData, isVisitLoading } = useCaseHistoryModalContext();
+  const { visitOccurrences, caseData, isVisitLoading, isVisitError, refetchVisit } =
+    useCaseHistoryModalContext();
   const approved = visitOccurrences.filter(({ attributes }) => attributes.status === "APPROVED").length;
   return (
     <BottomSheet modalState={modalState} paperSx={fullHeight}>
@@ -136,6 +137,13 @@ export function PastVisitsLog({ modalState }: { modalState: ModalState }) {
                 <TextSkeleton variant="body1" width="60%" />
               </Stack>
             ))}
+          </Stack>
+        ) : isVisitError ? (
+          <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2, paddingY: 6 }}>
+            <Text variant="body1">Something went wrong while loading the past visits.</Text>
+            <Button variant="outlined" size="small" onClick={refetchVisit}>
+              Try again
+            </Button>
           </Stack>
         ) : (
           <>
