@@ -118,14 +118,17 @@ function useOpenShiftDay(date: Date) {
       distance: worker.preference?.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
       qualification: worker.preference?.qualification ?? "",
     },
-    { enabled: filters.distance !== undefined && filters.license !== undefined && hasCoordinates },
+    {
+      enabled: filters.distance !== undefined && filters.license !== undefined && hasCoordinates,
+      // The page swaps its placeholders for the cards, which read these queries too: a failed
+      // query asked again as the cards mount would bring the placeholders back, without end.
+      retryOnMount: false,
+    },
   );
-  const bookedQuery = useWorkerShifts({
-    startDate: date,
-    endDate: date,
-    tmz: worker.tmz ?? "",
-    groupByDate: false,
-  });
+  const bookedQuery = useWorkerShifts(
+    { startDate: date, endDate: date, tmz: worker.tmz ?? "", groupByDate: false },
+    { retryOnMount: false },
+  );
   return { openShiftsQuery, bookedQuery, day };
 }
 

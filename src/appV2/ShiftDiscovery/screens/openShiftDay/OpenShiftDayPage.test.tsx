@@ -1,0 +1,54 @@
+import { screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider as StoreProvider } from "react-redux";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { AGENT_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
+
+import { CALENDAR_OPEN_SHIFTS_URL } from "../../api/calendarOpenShifts";
+import { OpenShiftDayPage } from "./OpenShiftDayPage";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+function renderDay(day: string) {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>
+      <MemoryRouter initialEntries={[`/home/openShifts/${day}`]}>
+        <Routes>
+          <Route path="/home/openShifts/:date" element={children} />
+        </Routes>
+      </MemoryRouter>
+    </StoreProvider>
+  );
+  return renderAsDemoWorker(<OpenShiftDayPage />, { uid: DEMO_WORKERS.booker.uid, wrapper });
+}
+
+describe("OpenShiftDayPage", () => {
+  it.each([
+    ["open shifts", CALENDAR_OPEN_SHIFTS_URL],
+    ["booked shifts", AGENT_SHIFTS_URL],
+  ])(
+    "asks for the day's %s once when they fail, instead of again each time the cards come back",
+    async (_case, url) => {
+      server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
+      const requests = recordRequests(url);
+      renderDay("2027-01-05");
+
+      await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
+      expect(await screen.findAllByRole("heading", { name: /^(AM|PM|NOC)$/ })).toHaveLength(3);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(requests).toHaveLength(1);
+      expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument();
+    },
+  );
+});
