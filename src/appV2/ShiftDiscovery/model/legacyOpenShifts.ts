@@ -292,17 +292,22 @@ export function getPeriodCardText({
   hasBookedShift,
   isShiftPriority,
   priorityShiftCount,
+  hasOpenShiftsLoadFailed = false,
 }: {
   period: ShiftPeriod;
   openCount: number;
   hasBookedShift: boolean;
   isShiftPriority: boolean;
   priorityShiftCount: number;
+  /** The day's open shifts failed to load: none counted is not none open. */
+  hasOpenShiftsLoadFailed?: boolean;
 }): string {
   const base = hasBookedShift
     ? WORKING_SHIFT_PERIOD_TEXTS[period]
     : openCount === 0
-      ? "No open shifts"
+      ? hasOpenShiftsLoadFailed
+        ? "Open shifts could not be loaded"
+        : "No open shifts"
       : `${openCount} open ${period.toUpperCase()} ${openCount === 1 ? "shift" : "shifts"}`;
   return isShiftPriority ? `${base} (${priorityShiftCount} priority)` : base;
 }

@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
@@ -34,6 +35,25 @@ function renderDay(day: string) {
 }
 
 describe("OpenShiftDayPage", () => {
+  it("says the day's open shifts could not be loaded when they fail, never that there are none, and counts them after Try again", async () => {
+    let isDown = true;
+    server.use(
+      http.get(CALENDAR_OPEN_SHIFTS_URL, () =>
+        isDown ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ openAgentShifts: [] }),
+      ),
+    );
+    renderDay("2027-01-05");
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong while loading shifts");
+    expect(screen.getAllByText("Open shifts could not be loaded")).toHaveLength(3);
+    expect(screen.queryByText("No open shifts")).not.toBeInTheDocument();
+
+    isDown = false;
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findAllByText("No open shifts")).toHaveLength(3);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
   it.each([
     ["open shifts", CALENDAR_OPEN_SHIFTS_URL],
     ["booked shifts", AGENT_SHIFTS_URL],

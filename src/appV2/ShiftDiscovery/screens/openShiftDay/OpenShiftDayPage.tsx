@@ -3,6 +3,7 @@ import WbSunnyOutlinedIcon from "@mui/icons-material/WbSunnyOutlined";
 import WbTwilightOutlinedIcon from "@mui/icons-material/WbTwilightOutlined";
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import Skeleton from "@mui/material/Skeleton";
@@ -44,6 +45,7 @@ import {
   SHIFT_PERIODS,
   type ShiftPeriod,
 } from "../../model/legacyOpenShifts";
+import { SHIFT_DISCOVERY_TEXTS } from "../../texts";
 
 export const SHIFT_PERIOD_ICONS: Readonly<Record<ShiftPeriod, ComponentType<SvgIconProps>>> = {
   am: WbSunnyOutlinedIcon,
@@ -60,6 +62,8 @@ export interface ShiftPeriodCardProps {
   priorityShiftCount: number;
   isShiftPriority: boolean;
   shiftFriends: readonly FriendOnShift[];
+  /** The day's open shifts failed to load. */
+  isOpenShiftsError?: boolean;
   onClick: (selection: { shiftPeriod: ShiftPeriod; isActive: boolean }) => void;
 }
 
@@ -72,6 +76,7 @@ export function ShiftPeriodCard({
   priorityShiftCount,
   isShiftPriority,
   shiftFriends,
+  isOpenShiftsError = false,
   onClick,
 }: ShiftPeriodCardProps) {
   const Icon = SHIFT_PERIOD_ICONS[label];
@@ -95,6 +100,7 @@ export function ShiftPeriodCard({
               hasBookedShift,
               isShiftPriority,
               priorityShiftCount,
+              hasOpenShiftsLoadFailed: isOpenShiftsError,
             })}
           </Typography>
           {friendsLine === undefined ? null : <Typography variant="body2">{friendsLine}</Typography>}
@@ -166,9 +172,19 @@ export function OpenShiftDayPeriods({
     shiftSlots: slotStats.data ?? [],
     workerFriends: friends,
   });
+  // The failure's toast goes away; the cards must not be left reading as a day without shifts.
+  const isOpenShiftsError = openShiftsQuery.isError && openShiftsQuery.data === undefined;
 
   return (
     <Stack sx={{ gap: 2 }}>
+      {isOpenShiftsError ? (
+        <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 1 }}>
+          <Typography variant="body2">{SHIFT_DISCOVERY_TEXTS.loadShiftsFailed}</Typography>
+          <Button variant="outlined" size="small" onClick={() => void openShiftsQuery.refetch()}>
+            Try again
+          </Button>
+        </Stack>
+      ) : null}
       {SHIFT_PERIODS.map((period) => {
         const bookedCount = bookedCounts?.[period] ?? 0;
         const state = getPeriodCardState(period, byPeriod[period], bookedCount, isWorkerATeamEnabled, now);
@@ -183,6 +199,7 @@ export function OpenShiftDayPeriods({
             priorityShiftCount={state.priorityShiftCount}
             isShiftPriority={state.isShiftPriority}
             shiftFriends={friendsByPeriod[period]}
+            isOpenShiftsError={isOpenShiftsError}
             onClick={onShiftPeriodClick}
           />
         );
