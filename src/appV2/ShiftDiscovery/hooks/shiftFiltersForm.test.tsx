@@ -89,7 +89,7 @@ describe("useFilteredOpenShiftsCount", () => {
     expect(result.current.day.count).toBeLessThan(result.current.all.count);
   });
 
-  it("is 0 when the count fails", async () => {
+  it("is 0, and says it failed, when the count fails", async () => {
     server.use(http.get(OPEN_SHIFTS_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
     const { result } = renderDiscoveryHook(
       () => useFilteredOpenShiftsCount(getDefaultShiftFiltersFormValues(150)),
@@ -97,5 +97,6 @@ describe("useFilteredOpenShiftsCount", () => {
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
     expect(result.current.count).toBe(0);
+    expect(result.current.isError).toBe(true);
   });
 });

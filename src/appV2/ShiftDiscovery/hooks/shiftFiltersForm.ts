@@ -98,5 +98,5 @@ export function useFilteredOpenShiftsCount(values: ShiftFiltersFormValues) {
       values.pay,
     ],
   );
-  return { count, isLoading: openShifts.isLoading };
+  return { count, isLoading: openShifts.isLoading, isError: openShifts.isError };
 }

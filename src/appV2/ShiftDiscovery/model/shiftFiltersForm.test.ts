@@ -61,6 +61,10 @@ describe("sheet texts", () => {
     expect(getShowShiftsButtonLabel(count, isLoading)).toBe(label);
   });
 
+  it("names no count when the count failed, never that no shifts are available", () => {
+    expect(getShowShiftsButtonLabel(0, false, true)).toBe("Show shifts");
+  });
+
   it.each([
     [0, "0 miles"],
     [1, "1 mile"],

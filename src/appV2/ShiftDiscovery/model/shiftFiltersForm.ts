@@ -90,7 +90,9 @@ export function formatAppliedFiltersCounter(count: number): string {
 }
 
 /** Plural for every count: the worker reads "Show 1 shifts" as the product always has. */
-export function getShowShiftsButtonLabel(count: number, isLoading: boolean): string {
+export function getShowShiftsButtonLabel(count: number, isLoading: boolean, hasCountFailed = false): string {
+  // A failed count counted nothing: the button still applies the filters, without a number.
+  if (!isLoading && hasCountFailed) return "Show shifts";
   if (!isLoading && count === 0) return "No shifts available";
   return `Show ${count} shifts`;
 }

@@ -7,6 +7,7 @@ import {
   IconButton,
   LoadingSpinner,
   type ModalState,
+  Text,
   TextButton,
   Title,
 } from "@wrf/kit";
@@ -41,7 +42,7 @@ import {
 export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalState }) {
   const { form, changedFiltersCount, resetFilters, cancelFilters, submitFilters } = useShiftFiltersForm();
   const values = useWatch({ control: form.control }) as ShiftFiltersFormValues;
-  const { count, isLoading } = useFilteredOpenShiftsCount(values);
+  const { count, isLoading, isError } = useFilteredOpenShiftsCount(values);
   const { availableLicenses } = useShiftDiscoveryFilters();
   const licenses = useWorkerQualifications();
   const payPreference = usePayPreferenceFilterSettings();
@@ -76,7 +77,8 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
     submitFilters();
     modalState.closeModal();
   };
-  const label = getShowShiftsButtonLabel(count, isLoading);
+  const hasCountFailed = isError && !isLoading;
+  const label = getShowShiftsButtonLabel(count, isLoading, hasCountFailed);
 
   return (
     <BottomSheet
@@ -89,6 +91,11 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
           sx={(theme) => ({ gap: 3, padding: 5, boxShadow: theme.shadows[3] })}
           data-testid="filters-sheet-footer"
         >
+          {hasCountFailed ? (
+            <Text role="alert" variant="body2" sx={{ textAlign: "center" }}>
+              Something went wrong while counting the shifts for these filters.
+            </Text>
+          ) : null}
           {changedFiltersCount > 0 ? (
             <TextButton aria-label="Clear all" onClick={clearAll} sx={{ alignSelf: "center" }}>
               Clear all
