@@ -1,3 +1,6 @@
+import Stack from "@mui/material/Stack";
+import { Button, Text } from "@wrf/kit";
+
 import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "@/appV2/lib/routing";
@@ -23,6 +26,19 @@ export function LeaveReviewFooter({
   );
   const hasShift = (shifts.data?.length ?? 0) > 0;
   const hasQuestions = (questionnaire.data?.data.length ?? 0) > 0;
+  // A failed check is not "never worked here": say so rather than drop the worker's way to review.
+  if (hasQuestions && shifts.isError && shifts.data === undefined) {
+    return (
+      <RouterDialogFooter orientation="horizontal" withShadow>
+        <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2, width: "100%" }}>
+          <Text variant="body2">Something went wrong while checking your shifts at this workplace.</Text>
+          <Button variant="outlined" size="small" onClick={() => void shifts.refetch()}>
+            Try again
+          </Button>
+        </Stack>
+      </RouterDialogFooter>
+    );
+  }
   if (!hasShift || !hasQuestions) return null;
   return (
     <RouterDialogFooter orientation="horizontal" withShadow>
