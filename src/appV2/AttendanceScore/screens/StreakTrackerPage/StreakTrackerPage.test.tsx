@@ -1,9 +1,14 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { getAgentStreaksUrl, getStreakProgressUrl } from "@/appV2/lib/streaks/streaks.schema";
+import {
+  getAgentStreaksUrl,
+  getStreakBonusUrl,
+  getStreakProgressUrl,
+} from "@/appV2/lib/streaks/streaks.schema";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -91,5 +96,25 @@ describe("StreakTrackerPage", () => {
     expect(
       screen.queryByText("You don't have booked or verified hours yet this week."),
     ).not.toBeInTheDocument();
+  });
+
+  it("says the extra pay earned could not be loaded when only the bonus fails, and shows it after Try again", async () => {
+    const uid = DEMO_WORKERS.booker.uid;
+    let isDown = true;
+    server.use(
+      http.get(getStreakBonusUrl(uid), () => (isDown ? HttpResponse.json({}, { status: 500 }) : undefined)),
+    );
+    renderTracker(uid);
+
+    const active = screen.getByRole("region", { name: "Your Active Streaks" });
+    expect(await within(active).findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your Streak extra pay this week.",
+    );
+    expect(within(active).getByText("Extra 12.5% of pay")).toBeInTheDocument();
+
+    isDown = false;
+    await userEvent.click(within(active).getByRole("button", { name: "Try again" }));
+    expect(await within(active).findByText("$24.00")).toBeInTheDocument();
+    expect(within(active).queryByRole("alert")).not.toBeInTheDocument();
   });
 });

@@ -82,6 +82,8 @@ export function StreakTrackerPage() {
           activeStreaks={getTrackerActiveStreaks(streaksQuery.data?.data, excludedWorkplaceIds)}
           isLoading={isLoadingExclusions || streaksQuery.isLoading || bonusQuery.isLoading}
           isError={streaksQuery.isError}
+          isBonusError={bonusQuery.isError && bonusQuery.data === undefined}
+          onRetryBonus={() => void bonusQuery.refetch()}
           onFacilityClick={openWorkplace}
         />
         <WeeklyStreakProgressSection

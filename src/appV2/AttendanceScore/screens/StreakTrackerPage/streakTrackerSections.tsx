@@ -117,6 +117,8 @@ export function ActiveStreaksSection({
   activeStreaks,
   isLoading,
   isError = false,
+  isBonusError = false,
+  onRetryBonus,
   onFacilityClick,
 }: {
   totalBonusPay?: number;
@@ -124,6 +126,9 @@ export function ActiveStreaksSection({
   isLoading: boolean;
   /** The streaks failed to load. */
   isError?: boolean;
+  /** The extra pay earned so far failed to load; `onRetryBonus` asks again. */
+  isBonusError?: boolean;
+  onRetryBonus?: () => void;
   onFacilityClick: (facilityId: string) => void;
 }) {
   return (
@@ -138,6 +143,17 @@ export function ActiveStreaksSection({
       ) : null}
       {activeStreaks.length > 0 ? (
         <>
+          {/* Without the bonus the missing amount would read as nothing earned yet. */}
+          {!isLoading && isBonusError ? (
+            <Stack role="alert" spacing={1} sx={{ alignItems: "center", textAlign: "center" }}>
+              <Typography variant="body2">
+                Something went wrong while loading your Streak extra pay this week.
+              </Typography>
+              <Button variant="outlined" size="small" onClick={() => onRetryBonus?.()}>
+                Try again
+              </Button>
+            </Stack>
+          ) : null}
           {isLoading ? null : (
             <Typography variant="body2">
               {totalBonusPay > 0
