@@ -68,6 +68,34 @@ describe("a jobs list whose later request fails", () => {
   });
 });
 
+describe("a jobs list whose first page fails", () => {
+  it.each([
+    ["the jobs tab", JobsList, false, getHiringFeedsUrl(UID), "We couldn't load the jobs."],
+    [
+      "the applications tab",
+      JobApplicationsList,
+      true,
+      getPlacementsUrl(UID),
+      "We couldn't load your applications.",
+    ],
+  ])(
+    "%s says so with Try again, and shows the jobs once they load",
+    async (_tab, List, showApplications, url, text) => {
+      let fails = true;
+      server.use(http.get(url, () => (fails ? failing() : undefined)));
+      const user = userEvent.setup();
+      renderList(List, showApplications);
+      expect(await screen.findByRole("alert")).toHaveTextContent(text);
+      expect(screen.queryByText(JOBS_PAGE_TEXTS.noJobs)).toBeNull();
+      expect(screen.queryByText(JOBS_PAGE_TEXTS.noApplications)).toBeNull();
+      fails = false;
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
+});
+
 describe("the jobs tab", () => {
   it("stays on its jobs when a reload of the worker's candidate fails", async () => {
     const { queryClient } = renderAsDemoWorker(<PlacementsPage />, {

@@ -23,6 +23,7 @@ import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
 import { JobProfileCallouts } from "../components/JobProfileCallouts";
 import { JobReferralSection } from "../components/JobReferralSection";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
 import { usePaySharingSheets } from "../components/PaySharingSheets";
 import { PlacementOnboardingBanner } from "../components/PlacementOnboardingBanner";
 import {
@@ -341,8 +342,16 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   );
 
   if (feed.isLoading) return <PlacementListSkeleton />;
-  // Only a first load that failed shows nothing: a failed refresh or "Load more" keeps the rows.
-  if (feed.isError && feed.data === undefined) return null;
+  // Only a first load that failed: a failed refresh or "Load more" keeps the rows.
+  if (feed.isError && feed.data === undefined) {
+    return (
+      <LoadFailure
+        message={LOAD_FAILURE_TEXTS.jobs}
+        isRetrying={feed.isFetching}
+        onRetry={() => void feed.refetch()}
+      />
+    );
+  }
   if ((pages[0]?.length ?? 0) === 0) return <CenteredText>{JOBS_PAGE_TEXTS.noJobs}</CenteredText>;
 
   return (
@@ -484,7 +493,15 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
   const { pages, estimates } = useListPlacementCards(list.data?.pages);
 
   if (list.isLoading) return <PlacementListSkeleton />;
-  if (list.isError && list.data === undefined) return null;
+  if (list.isError && list.data === undefined) {
+    return (
+      <LoadFailure
+        message={LOAD_FAILURE_TEXTS.applications}
+        isRetrying={list.isFetching}
+        onRetry={() => void list.refetch()}
+      />
+    );
+  }
   if ((pages[0]?.length ?? 0) === 0) return <CenteredText>{JOBS_PAGE_TEXTS.noApplications}</CenteredText>;
   return (
     <Stack spacing={3}>

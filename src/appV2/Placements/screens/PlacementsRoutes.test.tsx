@@ -16,6 +16,7 @@ import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker 
 import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 
+import { getPlacementsUrl } from "../api/placements.schema";
 import { PlacementsRoutes } from "./PlacementsRoutes";
 
 // The toolkit's page chrome of the stand-in pages is beside the point here.
@@ -175,4 +176,21 @@ describe("the jobs area's routes", () => {
       );
     },
   );
+
+  it("says a workplace's jobs could not be loaded, with Try again, and lists them once they load", async () => {
+    let fails = true;
+    server.use(
+      http.get(getPlacementsUrl(DEMO_WORKERS.active.uid), () =>
+        fails ? HttpResponse.json({ errors: [{ detail: "Down" }] }, { status: 503 }) : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    renderAt(`${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`);
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load the jobs.");
+    fails = false;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
+    expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });

@@ -20,6 +20,7 @@ import { WorkplaceModalScrollBody } from "@/appV2/WorkplaceProfile";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetPlacements } from "../api/placements";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
 import { PlacementListSkeleton } from "../components/PlacementCard";
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
@@ -158,6 +159,12 @@ export function WorkplaceJobsList({
           )}
           {list.isLoading ? (
             <PlacementListSkeleton />
+          ) : list.isError && list.data === undefined ? (
+            <LoadFailure
+              message={LOAD_FAILURE_TEXTS.jobs}
+              isRetrying={list.isFetching}
+              onRetry={() => void list.refetch()}
+            />
           ) : list.isSuccess && (pages[0]?.length ?? 0) === 0 ? (
             <Text variant="body1" sx={{ textAlign: "center", paddingY: 6 }}>
               {JOBS_PAGE_TEXTS.noJobs}
