@@ -31,7 +31,7 @@ const NO_LICENSES: readonly License[] = [];
 
 export function usePlacementLicenseRequirement(workerId: string) {
   const isJobInterviewsEnabled = useRolloutJobInterviews();
-  const { data, isLoading } = useGetLicenses({ workerId });
+  const { data, isLoading, isError, isFetching, refetch } = useGetLicenses({ workerId });
   const licenses = data ?? NO_LICENSES;
   const requirement = useMemo((): PlacementLicenseRequirement => {
     const { status, expiresAt, licenses: qualifications } = getLicenseStatusForPlacements(licenses);
@@ -51,6 +51,10 @@ export function usePlacementLicenseRequirement(workerId: string) {
   return {
     requirement,
     isLoading,
+    // Only a first load that failed: the licences are unknown, which is never the same as none.
+    isError: isError && data === undefined,
+    isRetrying: isFetching,
+    retry: () => void refetch(),
     isInvalid:
       status === PlacementRequirementStatus.REJECTED || status === PlacementRequirementStatus.EXPIRED,
     isPending: status === PlacementRequirementStatus.IN_PROGRESS,

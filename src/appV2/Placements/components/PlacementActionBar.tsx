@@ -52,6 +52,7 @@ import {
 import { BrowseMoreJobsButton } from "./applicationStatus";
 import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
 import { InterviewBookedSheet, InterviewBookingSheet, WalkInStepsSheet } from "./InterviewBooking";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "./LoadFailure";
 
 export const ACTION_BAR_TEXTS = {
   sentTitle: ["Application", "sent!"],
@@ -495,14 +496,23 @@ export function PlacementActionBar({
           backgroundColor: (theme) => theme.palette.background.tertiary ?? theme.palette.background.paper,
         }}
       >
-        <PlacementCallToAction
-          action={action}
-          isProspectWorkplace={isProspectWorkplace}
-          interviewReimbursement={placementDetails.interviewReimbursement}
-          isProfilePending={license.isPending}
-          requirement={license.requirement}
-          onCompleteProfileClick={onCompleteProfileClick}
-        />
+        {license.isError ? (
+          // Licences that could not be loaded decide no call to action: "Upload your license" would be wrong.
+          <LoadFailure
+            message={LOAD_FAILURE_TEXTS.license}
+            isRetrying={license.isRetrying}
+            onRetry={license.retry}
+          />
+        ) : (
+          <PlacementCallToAction
+            action={action}
+            isProspectWorkplace={isProspectWorkplace}
+            interviewReimbursement={placementDetails.interviewReimbursement}
+            isProfilePending={license.isPending}
+            requirement={license.requirement}
+            onCompleteProfileClick={onCompleteProfileClick}
+          />
+        )}
         {showsCancel ? (
           <CancelInterviewButton
             isProspectWorkplace={isProspectWorkplace}

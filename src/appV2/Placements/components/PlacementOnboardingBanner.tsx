@@ -11,12 +11,14 @@ import { useRolloutJobInterviews } from "../featureFlags";
 import { getPlacementOnboardingBannerTitle } from "../model/placementOnboardingBanner";
 import { PLACEMENT_CANDIDATE_PROFILE_PATH } from "../paths";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "./LoadFailure";
 
 /** Above the jobs lists: what the licence requirement still lacks, leading to the hiring profile. */
 export function PlacementOnboardingBanner({ workerId }: { workerId: string }) {
   const navigate = useNavigate();
   const isJobInterviewsEnabled = useRolloutJobInterviews();
-  const { requirement, isLoading, isInvalid, isCompleted } = usePlacementLicenseRequirement(workerId);
+  const license = usePlacementLicenseRequirement(workerId);
+  const { requirement, isLoading, isInvalid, isCompleted } = license;
   const eventRequirement = {
     name: requirement.name,
     status: requirement.status,
@@ -26,11 +28,20 @@ export function PlacementOnboardingBanner({ workerId }: { workerId: string }) {
   useLogEffect(
     APP_V2_APP_EVENTS.PLACEMENT_ONBOARDING_BANNER_VIEWED,
     { requirement: eventRequirement },
-    { enabled: !isLoading },
+    { enabled: !isLoading && !license.isError },
   );
 
   if (isLoading) {
     return <Skeleton variant="rounded" animation="wave" height={164} aria-label="Loading your license" />;
+  }
+  if (license.isError) {
+    return (
+      <LoadFailure
+        message={LOAD_FAILURE_TEXTS.license}
+        isRetrying={license.isRetrying}
+        onRetry={license.retry}
+      />
+    );
   }
   const title = isCompleted
     ? undefined

@@ -8,6 +8,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getWorkerLicensesUrl } from "@/appV2/lib/licenses";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -74,6 +75,24 @@ describe("the hiring profile", () => {
     openProfile({ [WrfFeatureFlag.DOCUMENTS_REDESIGN]: redesign });
     await user.click(await row(/^ID verification/));
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(address));
+  });
+
+  it("says the licence could not be loaded in its row's place, never to upload one, and asks again", async () => {
+    let fails = true;
+    server.use(
+      http.get(getWorkerLicensesUrl(DEMO_WORKERS.active.uid), () =>
+        fails ? HttpResponse.json({ errors: [{ detail: "Down" }] }, { status: 503 }) : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    openProfile();
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load your license.");
+    expect(screen.queryByText("Upload your license")).toBeNull();
+    expect(await row(/^ID verification/)).toBeVisible();
+    fails = false;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await row(/^License/)).toHaveTextContent(/^LicenseApproved$/);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("shows the error state when the candidate cannot be loaded", async () => {

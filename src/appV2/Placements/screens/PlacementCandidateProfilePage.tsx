@@ -23,6 +23,7 @@ import {
 import { ResumeCard } from "../components/hiringProfile/ResumeCard";
 import { useJobPreferencesSave } from "../components/hiringProfile/useJobPreferencesSave";
 import { IntroductionVideoCard } from "../components/IntroductionVideo";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
 import {
   PlacementCandidateErrorState,
   PlacementCandidateLoadingState,
@@ -83,7 +84,7 @@ export function PlacementOnboardingContent({
   useLogEffect(
     APP_V2_APP_EVENTS.PLACEMENT_ONBOARDING_PAGE_VIEWED,
     { placementCandidateId: placementCandidate.id, requirement: license.requirement },
-    { enabled: placementCandidate.id !== "" && !license.isLoading },
+    { enabled: placementCandidate.id !== "" && !license.isLoading && !license.isError },
   );
   const initialPreferences = getInitialJobPreferences(placementCandidate, worker);
 
@@ -96,7 +97,15 @@ export function PlacementOnboardingContent({
         </Title>
         <Stack spacing={3}>
           <GroupHeading>{HIRING_PROFILE_TEXTS.mandatory}</GroupHeading>
-          <LicenseRequirementRow requirement={license.requirement} workerTimezone={worker.tmz} />
+          {license.isError ? (
+            <LoadFailure
+              message={LOAD_FAILURE_TEXTS.license}
+              isRetrying={license.isRetrying}
+              onRetry={license.retry}
+            />
+          ) : (
+            <LicenseRequirementRow requirement={license.requirement} workerTimezone={worker.tmz} />
+          )}
         </Stack>
         <Stack spacing={3}>
           <GroupHeading>{HIRING_PROFILE_TEXTS.recommended}</GroupHeading>

@@ -8,7 +8,9 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { getWorkerLicensesUrl } from "@/appV2/lib/licenses";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
 import { SEEDED_COMMENTS } from "@/mocks/data/reviews";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
@@ -174,6 +176,39 @@ describe("the jobs area's routes", () => {
           `${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`,
         ),
       );
+    },
+  );
+
+  it.each([
+    ["the jobs page", ROOT, () => screen.findByRole("tab", { name: "Jobs", selected: true })],
+    [
+      "a workplace's jobs",
+      `${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`,
+      () => screen.findByRole("heading", { name: "Jobs" }),
+    ],
+    [
+      "a job's page",
+      `${ROOT}/${DEMO_PLACEMENT_IDS.lakesideEvening}/placement-candidate/candidate-${DEMO_WORKERS.active.uid}?`,
+      () => screen.findByRole("button", { name: "Apply to this Job" }),
+    ],
+  ])(
+    "%s says the licence could not be loaded, never that there is none, and asks again",
+    async (_page, entry, loaded) => {
+      let fails = true;
+      server.use(
+        http.get(getWorkerLicensesUrl(DEMO_WORKERS.active.uid), () =>
+          fails ? HttpResponse.json({ errors: [{ detail: "Down" }] }, { status: 503 }) : undefined,
+        ),
+      );
+      const user = userEvent.setup();
+      renderAt(entry);
+      expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load your license.");
+      expect(screen.queryByText(/Upload your license|Add your license/)).toBeNull();
+      expect(screen.queryByRole("heading", { name: "Set up your Hiring Profile" })).toBeNull();
+      fails = false;
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await loaded()).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     },
   );
 

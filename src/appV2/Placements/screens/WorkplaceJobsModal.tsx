@@ -81,7 +81,14 @@ export function WorkplaceJobsModal({
         <Stack sx={{ padding: 4 }}>
           <PlacementListSkeleton />
         </Stack>
-      ) : candidate.data === undefined ? null : (
+      ) : candidate.data === undefined ? null : license.isError ? (
+        // Licences that could not be loaded are not missing ones: no hiring profile in the jobs' place.
+        <LoadFailure
+          message={LOAD_FAILURE_TEXTS.license}
+          isRetrying={license.isRetrying}
+          onRetry={license.retry}
+        />
+      ) : (
         // Until the licence is complete the worker sees the hiring profile's body in its place.
         <PlacementOnboardingContent placementCandidate={candidate.data} worker={worker} />
       )}
