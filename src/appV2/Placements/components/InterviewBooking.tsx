@@ -9,6 +9,7 @@ import {
   BottomSheetIllustrationContent,
   HorizontalScrollView,
   Illustration,
+  LoadingButton,
   type ModalState,
   Text,
   Title,
@@ -326,13 +327,17 @@ export function InterviewAddressNoticeSheet({
   );
 }
 
-/** Pick a day, then a time; the submit hands the slot to the bar without waiting for the booking. */
+/**
+ * Pick a day, then a time; the submit hands the slot to the bar, which closes the sheet once the
+ * booking is made and leaves it open, the slot still picked, when it fails.
+ */
 export function InterviewBookingSheet({
   placementDetails,
   isReschedule,
   modalState,
   interviewAvailability,
   hasSlotsLoadError = false,
+  isBooking = false,
   onBookInterview,
 }: {
   placementDetails: PlacementDetails;
@@ -341,6 +346,8 @@ export function InterviewBookingSheet({
   interviewAvailability: readonly InterviewTimeSlot[];
   /** The slots could not be loaded: said as such, not as a workplace without free times. */
   hasSlotsLoadError?: boolean;
+  /** The submitted slot is being booked: the sheet stays open meanwhile. */
+  isBooking?: boolean;
   onBookInterview: (slot: InterviewTimeSlot) => void;
 }) {
   const { userId } = useDefinedWorker();
@@ -424,15 +431,16 @@ export function InterviewBookingSheet({
                 <Text variant="caption" color="text.secondary" sx={{ textAlign: "center" }}>
                   {INTERVIEW_BOOKING_TEXTS.consent}
                 </Text>
-                <Button
+                <LoadingButton
                   fullWidth
                   size="large"
                   variant="contained"
-                  disabled={dayLabel === undefined || selectedSlot === undefined}
+                  isLoading={isBooking}
+                  disabled={dayLabel === undefined || selectedSlot === undefined || isBooking}
                   onClick={onSubmitClick}
                 >
                   {actionTitle}
-                </Button>
+                </LoadingButton>
               </Stack>
             ) : null}
           </RouterDialogFooter>

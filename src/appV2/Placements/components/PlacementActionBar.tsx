@@ -12,10 +12,11 @@ import {
   useToast,
 } from "@wrf/kit";
 import { format } from "date-fns";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { isAxiosError, isOutcomeUnknown } from "@/appV2/lib/api";
 import { InterviewStatus } from "@/appV2/lib/interviews";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { InternalLink, LegacyLoadingButton } from "@/appV2/lib/ui/links";
@@ -53,6 +54,9 @@ import { BrowseMoreJobsButton } from "./applicationStatus";
 import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
 import { InterviewBookedSheet, InterviewBookingSheet, WalkInStepsSheet } from "./InterviewBooking";
 import { LOAD_FAILURE_TEXTS, LoadFailure } from "./LoadFailure";
+
+const isSameSlot = (a: InterviewTimeSlot, b: InterviewTimeSlot) =>
+  a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
 
 export const ACTION_BAR_TEXTS = {
   sentTitle: ["Application", "sent!"],
@@ -297,6 +301,9 @@ export function PlacementActionBar({
   const [bookingType, setBookingType] = useState<PlacementActionType>(PlacementActionType.BOOK_INTERVIEW);
   const [bookedSlot, setBookedSlot] = useState<InterviewTimeSlot | undefined>(undefined);
   const [isBooking, setIsBooking] = useState(false);
+  const unsettledBooking = useRef<
+    { slot: InterviewTimeSlot; type: PlacementActionType; placementDetails: PlacementDetails } | undefined
+  >(undefined);
 
   const canScheduleInterviews = placementDetails.interviewSettings?.attributes.scheduleInterviews === true;
   const availability = useInterviewAvailability(
@@ -341,9 +348,9 @@ export function PlacementActionBar({
   };
 
   /** Books (applying first when needed) or moves the booked interview; throws on any failure. */
-  const sendBooking = async (slot: InterviewTimeSlot, type: PlacementActionType) => {
+  const sendBooking = async (slot: InterviewTimeSlot, type: PlacementActionType, job: PlacementDetails) => {
     const { start, end } = toSlotInstants(slot, timeZone);
-    const hiringEvent = findHiringEventForStart(placementDetails.hiringEvents, start);
+    const hiringEvent = findHiringEventForStart(job.hiringEvents, start);
     const hiringEventRelation =
       hiringEvent === undefined ? undefined : { data: { type: "hiring-event" as const, id: hiringEvent.id } };
     const bookFor = (relatedResource: CreateInterviewVariables["relatedResource"]) =>
@@ -355,38 +362,50 @@ export function PlacementActionBar({
       });
     if (type === PlacementActionType.RESCHEDULE_INTERVIEW) {
       const now = new Date();
-      const interview = placementDetails.interviews.find(
+      const interview = job.interviews.find(
         ({ attributes }) => attributes.status === InterviewStatus.BOOKED && new Date(attributes.start) > now,
       );
       if (interview === undefined) throw new Error(ACTION_BAR_TEXTS.noInterviewToReschedule);
       await bookFor({ type: "interview", id: interview.id });
       return;
     }
-    if (hasAppliedToPlacement(placementDetails)) {
-      const application = placementDetails.applications?.at(-1);
+    if (hasAppliedToPlacement(job)) {
+      const application = job.applications?.at(-1);
       if (application === undefined) throw new Error(ACTION_BAR_TEXTS.noApplication);
       await bookFor({ type: "placement-application", id: application.id });
       return;
     }
     await apply.mutateAsync({
       placementCandidateId: placementCandidate.id,
-      placementDetails,
+      placementDetails: job,
       scheduleInterview: { start: start.toISOString(), end: end.toISOString() },
       ...(hiringEvent !== undefined && { hiringEventId: hiringEvent.id }),
     });
   };
 
-  // One tap, one booking: the closing sheet's button can be tapped again before it is drawn away.
+  // One tap, one booking: a second tap on the sheet's button while the first is under way is dropped.
   const bookInterview = useSingleFlight(async (slot: InterviewTimeSlot) => {
     const type = bookingType;
-    setBookedSlot(slot);
-    bookingSheet.closeModal();
+    // After a lost answer the job reloads, maybe already booked: a retry of that slot repeats the
+    // very request under its key, so that it is done once, instead of one made from the reloaded job.
+    const unsettled = unsettledBooking.current;
+    const job =
+      unsettled !== undefined && unsettled.type === type && isSameSlot(unsettled.slot, slot)
+        ? unsettled.placementDetails
+        : placementDetails;
     setIsBooking(true);
     let succeeded = false;
     try {
-      await sendBooking(slot, type);
+      await sendBooking(slot, type, job);
       succeeded = true;
+      unsettledBooking.current = undefined;
+      // The sheet closes only once the booking is made; a failure keeps it open with the slot picked.
+      setBookedSlot(slot);
+      bookingSheet.closeModal();
     } catch (error) {
+      // Only a request's lost answer: a booking the job did not allow was never sent.
+      unsettledBooking.current =
+        isAxiosError(error) && isOutcomeUnknown(error) ? { slot, type, placementDetails: job } : undefined;
       const details = errorDetailsOf(error);
       showToast({
         variant: "error",
@@ -536,6 +555,7 @@ export function PlacementActionBar({
         modalState={bookingSheet}
         interviewAvailability={slots}
         hasSlotsLoadError={hasSlotsLoadError}
+        isBooking={bookInterview.isRunning}
         onBookInterview={(slot) => void bookInterview.run(slot)}
       />
       {bookedSlot === undefined ? null : (

@@ -9,6 +9,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import {
   INTERVIEWS_URL,
@@ -487,6 +488,47 @@ describe("booking an interview on a job's page", () => {
     await user.click(await chooseFirstSlot(user, sheet));
     expect(await screen.findByRole("alert")).toHaveTextContent("detail 1, detail 2");
     expect(screen.queryByText("Your Interview is booked!")).not.toBeInTheDocument();
+  });
+
+  it("keeps the sheet open with the picked slot when the booking's answer is lost, and books it on the next tap under the same key", async () => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: "/placement-applications",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    const interviewPosts = recordPostBodies(INTERVIEWS_URL);
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === PLACEMENT_APPLICATIONS_URL)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    const submit = await chooseFirstSlot(user, sheet);
+    const picked = within(sheet).getAllByRole("button", { name: SLOT })[0]!;
+    await user.click(submit);
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to book interview.");
+    // The job reloads (the write was done), and the sheet stays with the worker's slot picked.
+    await waitFor(() =>
+      expect(within(sheet).getByRole("button", { name: "Book an in-person interview" })).toBeEnabled(),
+    );
+    expect(sheet).toBeVisible();
+    expect(picked).toHaveAttribute("aria-pressed", "true");
+    expect(screen.queryByText("Your Interview is booked!")).toBeNull();
+
+    await user.click(within(sheet).getByRole("button", { name: "Book an in-person interview" }));
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    expect(interviewPosts).toHaveLength(0);
   });
 
   it("says the slots could not be loaded when they fail, never that none are free, and asks again", async () => {
