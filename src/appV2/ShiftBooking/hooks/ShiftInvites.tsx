@@ -54,11 +54,43 @@ export interface ShiftInvitesState {
   locationPermissionsModalState: ModalState;
   /** The worker's chat channels, for the invite messages of a chat. */
   chatChannelsData: readonly ChatChannelSummaryRecord[] | undefined;
+  /** The invite's answer in flight or last sent, whichever of its card or sheets sent it. */
+  answer: ShiftInviteAnswerState;
+}
+
+interface ShiftInviteAnswerState {
+  /** Runs one answer (its checks, requests and refetch) unless one of this invite's runs. */
+  run: (answer: () => Promise<void>) => Promise<void>;
+  send: (input: UpdateShiftInviteInput) => Promise<unknown>;
+  isPending: boolean;
+  isSuccess: boolean;
+  request: UpdateShiftInviteInput | undefined;
+}
+
+function useShiftInviteAnswerState(): ShiftInviteAnswerState {
+  const mutation = useUpdateShiftInvite();
+  const { mutateAsync } = mutation;
+  const [request, setRequest] = useState<UpdateShiftInviteInput>();
+  const { run } = useSingleFlight((answer: () => Promise<void>) => answer());
+  const send = useCallback(
+    async (input: UpdateShiftInviteInput) => {
+      setRequest(input);
+      return mutateAsync(input);
+    },
+    [mutateAsync],
+  );
+  return useMemo(
+    () => ({ run, send, isPending: mutation.isPending, isSuccess: mutation.isSuccess, request }),
+    [run, send, mutation.isPending, mutation.isSuccess, request],
+  );
 }
 
 const ShiftInvitesContext = createContext<ShiftInvitesState | undefined>(undefined);
 
-/** Each invite card and chat message mounts its own, so dialogs and consents belong to one invite. */
+/**
+ * Each invite card and chat message mounts its own, so dialogs, consents and the answer in flight
+ * belong to one invite.
+ */
 export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
   const [conflictingShift, setConflictingShift] = useState<Shift | undefined>(undefined);
   const [conflictingInvites, setConflictingInvites] = useState<ShiftInvite[]>([]);
@@ -75,6 +107,9 @@ export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
   const weeklyHoursLimitExceededDialogState = useModalState();
   const locationPermissionsModalState = useModalState();
   const chatChannelsData = useChatChannels().data?.channels;
+  // Held here, not in each copy of the actions, so a sheet's re-accept and the card's own buttons
+  // share one answer in flight.
+  const answer = useShiftInviteAnswerState();
 
   const resetWarnings = useCallback(() => {
     setShouldDeclineConflictingInvites(false);
@@ -106,6 +141,7 @@ export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
     weeklyHoursLimitExceededDialogState,
     locationPermissionsModalState,
     chatChannelsData,
+    answer,
   };
   return <ShiftInvitesContext.Provider value={value}>{children}</ShiftInvitesContext.Provider>;
 }
@@ -171,19 +207,8 @@ export function useShiftInviteActions() {
   const upcomingShifts = useGetUpcomingShifts();
   const pendingInvites = useGetPendingShiftInvites();
   const { refetch: refetchPendingInvites } = pendingInvites;
-  const mutation = useUpdateShiftInvite();
-  const { mutateAsync } = mutation;
-  const [acceptOrDeclineRequest, setAcceptOrDeclineRequest] = useState<UpdateShiftInviteInput>();
-
-  const send = useCallback(
-    async (input: UpdateShiftInviteInput) => {
-      setAcceptOrDeclineRequest(input);
-      return mutateAsync(input);
-    },
-    [mutateAsync],
-  );
-
   const {
+    answer,
     conflictingInvites,
     setConflictingShift,
     setConflictingInvites,
@@ -198,6 +223,7 @@ export function useShiftInviteActions() {
     weeklyHoursLimitExceededDialogState,
     locationPermissionsModalState,
   } = context;
+  const { send, run: runAnswer } = answer;
 
   const declineConflictingInvites = useCallback(
     async (invites: readonly ShiftInvite[]) => {
@@ -343,7 +369,6 @@ export function useShiftInviteActions() {
   );
 
   // One answer per tap: an accept or decline while one of this invite's runs is dropped.
-  const { run: runAnswer } = useSingleFlight((answer: () => Promise<void>) => answer());
   const acceptShiftInvite = useCallback(
     (params: AcceptShiftInviteParams) => runAnswer(() => acceptInvite(params)),
     [runAnswer, acceptInvite],
@@ -357,17 +382,17 @@ export function useShiftInviteActions() {
     () => ({
       acceptShiftInvite,
       declineShiftInvite,
-      isLoadingAcceptOrDecline: mutation.isPending,
-      isSuccessAcceptOrDecline: mutation.isSuccess,
-      acceptOrDeclineRequest,
+      isLoadingAcceptOrDecline: answer.isPending,
+      isSuccessAcceptOrDecline: answer.isSuccess,
+      acceptOrDeclineRequest: answer.request,
       isLoadingUpcomingShifts: upcomingShifts.isLoading,
     }),
     [
       acceptShiftInvite,
       declineShiftInvite,
-      mutation.isPending,
-      mutation.isSuccess,
-      acceptOrDeclineRequest,
+      answer.isPending,
+      answer.isSuccess,
+      answer.request,
       upcomingShifts.isLoading,
     ],
   );

@@ -1,8 +1,11 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type ChatMessage, type GroupChannel } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { formatInZone } from "@/appV2/lib/time";
@@ -11,8 +14,10 @@ import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { shiftTimeProposals } from "@/mocks/data/shiftTimeProposals";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
+  recordRequests,
   renderAsDemoWorker,
   renderWithQueryClient,
   routerAt,
@@ -22,7 +27,10 @@ import {
 
 import { renderFacilityChatMessage, type RunningLateContext } from "./FacilityChatPage";
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
 
 const wrapper = routerAt("/home/account/chat/wp-1");
 
@@ -119,6 +127,44 @@ describe("the cards of a workplace chat", () => {
     renderMessage(invite({ shiftInviteId: "invite-harborview-clash", status: "PENDING" }));
     expect(await screen.findByRole("button", { name: "Accept" })).toBeEnabled();
     expect(screen.getByRole("button", { name: "Decline" })).toBeEnabled();
+  });
+
+  it("sends nothing from the invite's buttons while its dialog's Accept Anyway runs", async () => {
+    const invitesUrl = `${environmentConfig.REACT_APP_BASE_API_URL}/shift-invites`;
+    const requests = recordRequests(invitesUrl);
+    const answers = () =>
+      requests.filter(
+        (request) => request.method === "PATCH" && request.url.pathname.endsWith("/invite-harborview-clash"),
+      );
+    // Maya's Harborview invite clashes with her Cypress Point one, so Accept asks first.
+    renderMessage(invite({ shiftInviteId: "invite-harborview-clash", status: "PENDING" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Accept" }));
+    const dialog = await screen.findByRole("dialog");
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The demo backend answers once the test lets the request go.
+    server.use(
+      http.patch(`${invitesUrl}/:id`, async () => {
+        await held;
+      }),
+    );
+    await userEvent.click(within(dialog).getByRole("button", { name: "Accept Anyway" }));
+    await waitFor(() => expect(answers()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    const decline = screen.getByRole("button", { name: "Decline" });
+    fireEvent.click(decline);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(answers()).toHaveLength(1);
+    expect(decline).toBeDisabled();
+
+    release();
+    // Answered, the invite leaves the pending list and its buttons go.
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Accept" })).toBeNull());
+    expect(answers()).toHaveLength(1);
   });
 
   it("shows no invite card for a deleted invite", () => {

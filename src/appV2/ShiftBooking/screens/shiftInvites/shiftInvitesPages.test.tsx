@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -17,6 +17,14 @@ const MAYA: string = DEMO_WORKERS.active.uid;
 // A worker without any invite.
 /** Samuel has no shift invites (Grace now has one, clashing with a shift she negotiates). */
 const WITHOUT_INVITES = DEMO_WORKERS.documentsInReview.uid;
+/** Jordan's invites: the one at Harborview clashes with another invite and is refused once as
+ * overwork; the third at Lakeside (on both pages) is refused until its missing workplace documents
+ * are waived. */
+const JORDAN = DEMO_WORKERS.nurseAndAssistant.uid;
+const JORDANS = {
+  clashing: { id: "invite-harborview-soon", workplace: "Harborview Skilled Nursing", index: 0 },
+  documents: { id: "invite-workplace-documents", workplace: "Lakeside Care Center", index: 2 },
+} as const;
 
 beforeEach(() => {
   // The invites list draws only the rows inside its measured height.
@@ -87,6 +95,80 @@ describe("ShiftInvitesPage", () => {
       server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
       renderPage(page);
       expect(await screen.findByText("Error loading shift invites.", {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+});
+
+describe("an invite answered from its consent sheet", () => {
+  it.each([
+    {
+      page: "current",
+      invite: "clashing",
+      confirm: "Accept and Decline Others",
+      tap: "Decline",
+      then: "Potential Overwork",
+    },
+    {
+      page: "current",
+      invite: "documents",
+      confirm: "Accept Invite",
+      tap: "Accept",
+      then: "Shift invite accepted successfully.",
+    },
+    {
+      page: "legacy",
+      invite: "clashing",
+      confirm: "Accept Anyway",
+      tap: "Decline",
+      then: "Potential Overwork",
+    },
+    {
+      page: "legacy",
+      invite: "documents",
+      confirm: "Accept Invite",
+      tap: "Accept",
+      then: "Shift invite accepted successfully.",
+    },
+  ] as const)(
+    "on the $page page, the $invite invite's $tap sends nothing while its sheet's $confirm runs",
+    async ({ page, invite, confirm, tap, then }) => {
+      const requests = recordRequests(SHIFT_INVITES_URL);
+      const { id, workplace, index } = JORDANS[invite];
+      const answersOfInvite = () =>
+        patches(requests).filter((request) => request.url.pathname.endsWith(`/${id}`));
+      renderPage(page, JORDAN);
+      const inviteCard = (await screen.findAllByRole("article", { name: `Shift invite at ${workplace}` }))[
+        index
+      ];
+      if (inviteCard === undefined) throw new Error(`Jordan's invite ${id} is missing`);
+      await userEvent.click(within(inviteCard).getByRole("button", { name: "Accept" }));
+      const confirmButton = await screen.findByRole("button", { name: confirm });
+      const sentBefore = answersOfInvite().length;
+
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // The demo backend answers once the test lets the request go.
+      server.use(
+        http.patch(`${SHIFT_INVITES_URL}/:id`, async () => {
+          await held;
+        }),
+      );
+      await userEvent.click(confirmButton);
+      await waitFor(() => expect(answersOfInvite()).toHaveLength(sentBefore + 1));
+      // Once the sheet has gone, the card is the worker's to tap again.
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      const cardButton = within(inviteCard).getByRole("button", { name: tap });
+      fireEvent.click(cardButton);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(answersOfInvite()).toHaveLength(sentBefore + 1);
+      expect(cardButton).toBeDisabled();
+
+      release();
+      expect(await screen.findByText(then)).toBeTruthy();
+      expect(answersOfInvite()).toHaveLength(sentBefore + 1);
     },
   );
 });
