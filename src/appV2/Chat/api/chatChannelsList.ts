@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 
 import { useAppDispatch, useAppSelector } from "@/app/store";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -37,9 +37,22 @@ export function useFilteredChatChannels(
   const { client } = useChatService();
   const dispatch = useAppDispatch();
   const { searchInput, customTypesFilter } = input;
+  // The search and filter the tab shows now: a load of an earlier word or tab that answers late
+  // keeps its answer in its own entry, but leaves the store's channels to the newer load.
+  const shownRef = useRef(input);
+  shownRef.current = input;
   return useQuery({
     queryKey: getFilteredChatChannelsQueryKey(input),
-    queryFn: () => fetchChatChannels({ sdk: client, dispatch, searchInput, customTypesFilter }),
+    queryFn: () =>
+      fetchChatChannels({
+        sdk: client,
+        dispatch,
+        searchInput,
+        customTypesFilter,
+        isCurrent: () =>
+          shownRef.current.searchInput === searchInput &&
+          shownRef.current.customTypesFilter === customTypesFilter,
+      }),
     enabled: customTypesFilter !== "support" && (options.enabled ?? true),
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
     throwOnError: false,

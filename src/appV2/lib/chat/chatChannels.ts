@@ -113,6 +113,11 @@ export interface FetchChatChannelsInput {
   dispatch: ChatDispatch;
   searchInput?: string;
   customTypesFilter?: ChatFilterType;
+  /**
+   * False once the caller no longer shows this search and filter: the channels are still the
+   * answer, but they do not replace the store's, which show the newer ones.
+   */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -124,6 +129,7 @@ export async function fetchChatChannels({
   dispatch,
   searchInput,
   customTypesFilter,
+  isCurrent,
 }: FetchChatChannelsInput): Promise<GroupChannel[]> {
   const groupChannel = sdk?.groupChannel;
   if (groupChannel === undefined) {
@@ -140,7 +146,7 @@ export async function fetchChatChannels({
       search === ""
         ? channels
         : channels.filter(({ name }) => workplaceNameOfChannel(name).toLowerCase().includes(search));
-    await setChannels(dispatch, found);
+    if (isCurrent?.() !== false) await setChannels(dispatch, found);
     return found;
   } catch (error) {
     logError(APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE, {

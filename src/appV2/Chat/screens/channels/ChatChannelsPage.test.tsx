@@ -1,0 +1,95 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store/store";
+import { type GroupChannel } from "@/appV2/lib/chat";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { CHAT_CHANNELS_TEXTS as TEXTS } from "../../texts";
+import { ChatChannelsPage } from "./ChatChannelsPage";
+
+/** The chat service's channel list loads, answered by the case when it chooses. */
+const loads = vi.hoisted(
+  () => [] as Array<{ search: string | undefined; answer: (channels: GroupChannel[]) => void }>,
+);
+
+vi.mock("@/appV2/lib/chat", async (importOriginal) => {
+  const client = {
+    connectionState: "OPEN",
+    currentUser: { userId: "maya", nickname: "Maya" },
+    setForegroundState: () => undefined,
+    setBackgroundState: () => undefined,
+    groupChannel: {
+      createMyGroupChannelListQuery: ({
+        channelNameContainsFilter,
+      }: {
+        channelNameContainsFilter?: string;
+      }) => ({
+        next: () =>
+          new Promise<GroupChannel[]>((resolve) => {
+            loads.push({ search: channelNameContainsFilter, answer: resolve });
+          }),
+      }),
+      addGroupChannelHandler: () => undefined,
+      removeGroupChannelHandler: () => undefined,
+    },
+  };
+  return { ...(await importOriginal()), useChatService: () => ({ client }) };
+});
+
+const channel = (workplace: string): GroupChannel => ({
+  url: `${workplace.replaceAll(" ", "")}_maya`,
+  name: `${workplace} - Maya Lopez`,
+  customType: "",
+  unreadMessageCount: 0,
+  createdAt: Date.now(),
+  lastMessage: null,
+  cachedMetaData: {},
+});
+
+afterEach(() => {
+  loads.length = 0;
+  signOutDemoWorker();
+});
+
+const loadFor = async (search: string | undefined) =>
+  waitFor(() => {
+    const load = loads.find((asked) => asked.search === search);
+    if (load === undefined) throw new Error(`no load for "${search}" yet`);
+    return load;
+  });
+
+describe("the chat tab's search", () => {
+  it("shows only the channels of the word searched last when an earlier search answers late", async () => {
+    const user = userEvent.setup();
+    const store = createAppStore();
+    const RouterAt = routerAt("/home-v2/chat");
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <RouterAt>
+        <Provider store={store}>{children}</Provider>
+      </RouterAt>
+    );
+    renderAsDemoWorker(<ChatChannelsPage />, { wrapper });
+    (await loadFor(undefined)).answer([channel("Sunny Care"), channel("Oak Hall")]);
+    expect(await screen.findByText("Sunny Care - Maya Lopez")).toBeVisible();
+
+    const field = screen.getByRole("searchbox", { name: TEXTS.SEARCH });
+    await user.type(field, "sunny");
+    const sunnySearch = await loadFor("sunny");
+    await user.clear(field);
+    await user.type(field, "oak");
+    (await loadFor("oak")).answer([channel("Oak Hall")]);
+    await waitFor(() => expect(screen.queryByText("Sunny Care - Maya Lopez")).not.toBeInTheDocument());
+    expect(screen.getByText("Oak Hall - Maya Lopez")).toBeVisible();
+
+    // The search for "sunny" answers only now, after the tab moved on to "oak".
+    sunnySearch.answer([channel("Sunny Care")]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("Sunny Care - Maya Lopez")).not.toBeInTheDocument();
+    expect(screen.getByText("Oak Hall - Maya Lopez")).toBeVisible();
+    expect(store.getState().chatStore.channels.map(({ name }) => name)).toEqual(["Oak Hall - Maya Lopez"]);
+  });
+});
