@@ -116,7 +116,8 @@ export function MessageInput({ onSend }: { onSend: (text: string, requestId: str
     try {
       await onSend(message, requestIdRef.current);
       requestIdRef.current = undefined;
-      setText("");
+      // What was typed while the message went out stays in the box: only the sent text leaves.
+      setText((current) => (current.startsWith(text) ? current.slice(text.length).trimStart() : current));
     } catch {
       setHasFailed(true);
     } finally {

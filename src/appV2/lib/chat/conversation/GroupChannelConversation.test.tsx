@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
@@ -146,5 +147,28 @@ describe("loading the conversation", () => {
     await act(async () => answerLoad([{ ...message(1, maya.uid), createdAt: 1 }]));
     expect(await screen.findByText("Message 1")).toBeVisible();
     expect(screen.getByText("Message 2")).toBeVisible();
+  });
+});
+
+describe("sending a message", () => {
+  it("keeps what the worker types while the message goes out, and clears only the sent text", async () => {
+    const user = userEvent.setup();
+    const { client } = fakeClient();
+    let answerSend: (sent: ChatMessage) => void = () => undefined;
+    client.sendUserMessage.mockReturnValue(new Promise<ChatMessage>((resolve) => (answerSend = resolve)));
+    renderWithQueryClient(
+      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+        <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
+      </ChatServiceContext.Provider>,
+    );
+    const box = await screen.findByRole("textbox", { name: "Message" });
+    await user.type(box, "On my way");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(client.sendUserMessage).toHaveBeenCalledTimes(1));
+    await user.type(box, " I am ten minutes out");
+
+    await act(async () => answerSend({ ...message(7, maya.uid), message: "On my way" }));
+    expect(await screen.findByText("On my way")).toBeVisible();
+    expect(box).toHaveValue("I am ten minutes out");
   });
 });
