@@ -8,6 +8,7 @@ import { format, isValid } from "date-fns";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type ChatMessage } from "@/appV2/lib/chat";
 import { isKnownTimeZone } from "@/appV2/lib/time";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { ShiftTimeProposalStatus, useShiftTimeProposal, useUpdateShiftTimeProposal } from "@/appV2/MyShifts";
@@ -53,6 +54,34 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
   const shiftDetails = useGetMyShiftDetails(shiftId);
   const update = useUpdateShiftTimeProposal({ shiftTimeProposalId });
 
+  // One answer per proposal: a second tap, on either button, before the buttons are drawn disabled
+  // is dropped.
+  const answer = useSingleFlight(
+    async (next: ShiftTimeProposalStatus.ACCEPTED | ShiftTimeProposalStatus.DECLINED) => {
+      const isAccept = next === ShiftTimeProposalStatus.ACCEPTED;
+      try {
+        await update.mutateAsync(next);
+        logEvent(
+          isAccept
+            ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED
+            : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED,
+          { shiftTimeProposalId, shiftId },
+        );
+        showSuccessToast(isAccept ? TEXTS.ACCEPTED_TOAST : TEXTS.DECLINED_TOAST);
+      } catch (error) {
+        logEvent(
+          isAccept
+            ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED_ERROR
+            : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED_ERROR,
+          { error },
+        );
+        const reason = error instanceof Error ? error.message : String(error);
+        showErrorToast(`Failed to ${isAccept ? "accept" : "decline"} new shift time: ${reason}`);
+      }
+      await proposal.refetch();
+    },
+  );
+
   const shift = shiftDetails.data?.success === true ? shiftDetails.data.response : undefined;
   if (document === undefined || shift === undefined) return <ProposalSkeleton />;
 
@@ -69,30 +98,6 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
   // device's clock stands in, as for a profile without one.
   const tmz =
     worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz) ? worker.tmz : undefined;
-
-  const answer = async (next: ShiftTimeProposalStatus.ACCEPTED | ShiftTimeProposalStatus.DECLINED) => {
-    const isAccept = next === ShiftTimeProposalStatus.ACCEPTED;
-    try {
-      await update.mutateAsync(next);
-      logEvent(
-        isAccept
-          ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED
-          : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED,
-        { shiftTimeProposalId, shiftId },
-      );
-      showSuccessToast(isAccept ? TEXTS.ACCEPTED_TOAST : TEXTS.DECLINED_TOAST);
-    } catch (error) {
-      logEvent(
-        isAccept
-          ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED_ERROR
-          : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED_ERROR,
-        { error },
-      );
-      const reason = error instanceof Error ? error.message : String(error);
-      showErrorToast(`Failed to ${isAccept ? "accept" : "decline"} new shift time: ${reason}`);
-    }
-    await proposal.refetch();
-  };
 
   const isOpen = status === ShiftTimeProposalStatus.PROPOSED && !isProposalExpired;
   const sending = update.isPending ? update.variables : undefined;
@@ -117,18 +122,18 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
           <Button
             fullWidth
             variant="contained"
-            disabled={update.isPending}
+            disabled={answer.isRunning}
             loading={sending === ShiftTimeProposalStatus.ACCEPTED}
-            onClick={() => void answer(ShiftTimeProposalStatus.ACCEPTED)}
+            onClick={() => void answer.run(ShiftTimeProposalStatus.ACCEPTED)}
           >
             {TEXTS.ACCEPT}
           </Button>
           <Button
             fullWidth
             variant="outlined"
-            disabled={update.isPending}
+            disabled={answer.isRunning}
             loading={sending === ShiftTimeProposalStatus.DECLINED}
-            onClick={() => void answer(ShiftTimeProposalStatus.DECLINED)}
+            onClick={() => void answer.run(ShiftTimeProposalStatus.DECLINED)}
           >
             {TEXTS.DECLINE}
           </Button>

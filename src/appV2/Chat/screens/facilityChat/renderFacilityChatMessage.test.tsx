@@ -280,3 +280,20 @@ describe("for a worker whose profile zone is empty or unknown", () => {
     },
   );
 });
+
+describe("answering a shift time proposal", () => {
+  it.each(["Accept", "Decline"])("a double tap on %s sends one answer", async (button) => {
+    const [proposal] = shiftTimeProposals.list(DEMO_WORKERS.active.uid);
+    const requests = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}/shift-time-proposals`);
+    renderMessage(
+      message("SHIFT_TIME_PROPOSAL_CREATED", { data: `{'shiftTimeProposalId':'${proposal!.id}'}` }),
+    );
+    const answerButton = await screen.findByRole("button", { name: button });
+    // Two taps that land before the card draws the first one's spinner.
+    fireEvent.click(answerButton);
+    fireEvent.click(answerButton);
+    // Answered: the card shows the outcome in place of its buttons.
+    await waitFor(() => expect(screen.queryByRole("button", { name: button })).not.toBeInTheDocument());
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+  });
+});
