@@ -3,11 +3,11 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { Button, Text, useToast } from "@wrf/kit";
 import { formatTime } from "@wrf/date-time";
-import { format, isValid } from "date-fns";
+import { isValid } from "date-fns";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type ChatMessage } from "@/appV2/lib/chat";
-import { isKnownTimeZone } from "@/appV2/lib/time";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { useSingleFlight } from "@/appV2/lib/utils";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -92,10 +92,9 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
     shift.clockInOut?.start !== undefined ||
     shift.agentId !== worker.userId ||
     shift.deleted === true;
-  const shiftStart = new Date(shift.start);
   const original = { start: originalStartTime ?? shift.start, end: originalEndTime ?? shift.end };
-  // A profile zone that is empty or unknown cannot be printed in (the formatter throws): the
-  // device's clock stands in, as for a profile without one.
+  // The day and the times are the worker's. A profile zone that is empty or unknown cannot be
+  // printed in (the formatter throws): the device's clock stands in, as for a profile without one.
   const tmz =
     worker.tmz !== undefined && worker.tmz !== "" && isKnownTimeZone(worker.tmz) ? worker.tmz : undefined;
 
@@ -103,9 +102,11 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
   const sending = update.isPending ? update.variables : undefined;
   return (
     <SystemMessageCard
-      message={`${shift.facility.name} proposed a new time for your ${shift.name.toUpperCase()} shift on ${
-        isValid(shiftStart) ? format(shiftStart, "MMM dd, yyyy") : ""
-      }.`}
+      message={`${shift.facility.name} proposed a new time for your ${shift.name.toUpperCase()} shift on ${formatInZone(
+        shift.start,
+        "MMM dd, yyyy",
+        tmz,
+      )}.`}
     >
       <Text variant="body2">
         {TEXTS.ORIGINAL}

@@ -256,6 +256,22 @@ describe("for a worker whose profile zone is empty or unknown", () => {
     },
   );
 
+  it("a shift time proposal names the shift's day in the worker's zone, as its times", async () => {
+    const [proposal] = shiftTimeProposals.list(maya);
+    const shift = listDemoWorkerShifts(maya).find(
+      ({ _id }) => _id === proposal!.relationships.shift.data.id,
+    ) as Shift;
+    // A zone whose day differs from the device's (UTC) at the shift's start.
+    const tmz = new Date(shift.start).getUTCHours() < 11 ? "Pacific/Pago_Pago" : "Pacific/Kiritimati";
+    renderWithProfileZone(
+      message("SHIFT_TIME_PROPOSAL_CREATED", { data: `{'shiftTimeProposalId':'${proposal!.id}'}` }),
+      tmz,
+    );
+    const day = formatInZone(shift.start, "MMM dd, yyyy", tmz);
+    expect(day).not.toBe(formatInZone(shift.start, "MMM dd, yyyy"));
+    expect(await screen.findByText(new RegExp(`shift on ${day}\\.$`))).toBeVisible();
+  });
+
   it.each(["", "Mars/Olympus_Mons"])(
     "the running-late card words the shift on the device's clock (%j)",
     async (tmz) => {
