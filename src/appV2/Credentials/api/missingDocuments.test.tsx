@@ -2,23 +2,36 @@ import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { DEMO_REQUIREMENT_IDS as ids, findDemoRequirement } from "@/mocks/data/requirements";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import {
+  renderHookAsDemoWorker,
   renderHookWithQueryClient,
   setPageHidden,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
 
-import { MISSING_DOCUMENTS_REFETCH_INTERVAL_MS, useMissingDocumentsForWorkplace } from "./missingDocuments";
+import { documentsGraphqlClient } from "@/appV2/lib/api";
+
+import { CREATE_HCP_DOCUMENT, createHcpDocumentResponseSchema } from "./documentsGraphql.schema";
+import { postDocumentsGraphql } from "./documentsGraphqlRequest";
+import {
+  MISSING_DOCUMENTS_REFETCH_INTERVAL_MS,
+  useMissingDocumentsForWorkplace,
+  useShiftMissingDocuments,
+} from "./missingDocuments";
+import { uploadToPresignedUrl } from "./presignedUpload";
 import { useHcpRequirementStatus } from "./requirementStatus";
 import { invalidateMissingDocumentsQueries } from "./requirementStatusQueryKeys";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
-afterEach(() => signOutDemoWorker());
+afterEach(async () => {
+  signOutDemoWorker();
+  await documentsGraphqlClient.clearStore();
+});
 
 const maya = DEMO_WORKERS.active.uid;
 const { lakeside } = DEMO_FACILITIES;
@@ -98,5 +111,51 @@ describe("useMissingDocumentsForWorkplace", () => {
       server.events.removeAllListeners();
       vi.useRealTimers();
     }
+  });
+});
+
+describe("useShiftMissingDocuments", () => {
+  const shift = {
+    facilityId: lakeside.userId,
+    facility: { type: lakeside.type, userId: lakeside.userId, fullAddress: lakeside.fullAddress },
+  };
+  const missingIds = (documents: ReturnType<typeof useShiftMissingDocuments>) =>
+    [...documents.missingDocuments].map((requirement) => requirement.reqId);
+
+  it("shows a document uploaded since the last visit as in review, not as still missing", async () => {
+    const first = renderHookAsDemoWorker(() => useShiftMissingDocuments(shift));
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(missingIds(first.result.current)).toContain(ids.lakesideOrientation);
+    first.unmount();
+
+    // The worker uploads the orientation form on the documents pages, then opens the shift again.
+    const { fileStorageFileKey, fileStorageRootFolder } = await uploadToPresignedUrl({
+      file: {
+        blob: new Blob(["%PDF-1.4 orientation"], { type: "application/pdf" }),
+        extension: "pdf",
+        contentType: "application/pdf",
+      },
+      requirementId: ids.lakesideOrientation,
+    });
+    await postDocumentsGraphql({
+      document: CREATE_HCP_DOCUMENT,
+      variables: {
+        hcpId: maya,
+        name: "lakeside_orientation",
+        uploadedFor: ids.lakesideOrientation,
+        fileStorageFileKey,
+        fileStorageRootFolder,
+      },
+      responseSchema: createHcpDocumentResponseSchema,
+    });
+
+    const again = renderHookAsDemoWorker(() => useShiftMissingDocuments(shift));
+    await waitFor(() => {
+      expect(again.result.current.loading).toBe(false);
+      expect(missingIds(again.result.current)).not.toContain(ids.lakesideOrientation);
+    });
+    expect(again.result.current.pendingDocuments).toContain(
+      findDemoRequirement(ids.lakesideOrientation)?.name,
+    );
   });
 });

@@ -94,6 +94,10 @@ type GraphqlQueryOptions = Omit<
 /**
  * The requirements the worker still lacks for one shift, read through the documents client's
  * short copy. While the client reloads, the last result stays.
+ *
+ * Documents are uploaded, signed and deleted through the other copy, which leaves this client's
+ * cache as it was: each mount asks the service again, so a shift opened after an upload no longer
+ * lists the document as missing.
  */
 export function useShiftMissingDocuments(
   shift: MissingDocumentsShift | undefined,
@@ -102,7 +106,12 @@ export function useShiftMissingDocuments(
   const worker = useDefinedWorker();
   const { data, loading } = useGraphqlQuery<ShortRequirementStatusData, { hcpId: string }>(
     GET_REQUIREMENTS_STATUS_SHORT,
-    { ...options, client: documentsGraphqlClient, variables: { hcpId: worker.userId } },
+    {
+      fetchPolicy: "cache-and-network",
+      ...options,
+      client: documentsGraphqlClient,
+      variables: { hcpId: worker.userId },
+    },
   );
   const [result, setResult] = useState<ShiftMissingDocumentsResult>(() => ({
     missingDocuments: new Set(),
