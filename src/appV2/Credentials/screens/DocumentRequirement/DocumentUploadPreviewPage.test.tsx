@@ -1,7 +1,7 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerDocumentStatus } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -127,4 +127,36 @@ describe("the upload preview", () => {
     await user.click(await screen.findByRole("button", { name: "Upload Document" }));
     await waitFor(() => expect(location()).toBe(`${PAGE}/upload`));
   });
+
+  it("leaves a worker who went elsewhere while it uploads where they are", async () => {
+    let answered = false;
+    server.use(
+      http.post(DOCUMENTS_URL, async () => {
+        await delay(1000);
+        answered = true;
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    renderDocumentsRouter("/home-v2/documents", "documentsMissing");
+    await user.click(await screen.findByRole("button", { name: /^Nursing Competency Checklist/ }));
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    expect(location()).toBe(`${PAGE}/upload-preview/submission-in-progress`);
+
+    // The worker swipes the progress away and goes back to the documents list.
+    fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    await user.click(await screen.findByRole("button", { name: "Go back" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    await user.click(await screen.findByRole("button", { name: "Go back" }));
+    await waitFor(() => expect(location()).toBe("/home-v2/documents"));
+    expect(answered).toBe(false);
+
+    await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
+    await delay(100);
+    expect(location()).toBe("/home-v2/documents");
+    expect(screen.queryByText("Document is in review")).toBeNull();
+  }, 10_000);
 });

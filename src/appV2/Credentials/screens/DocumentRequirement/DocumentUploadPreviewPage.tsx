@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { Button, FilePreviewTile, IconButton, TextButton } from "@wrf/kit";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent, useHideFromSessionRecording } from "@/appV2/lib/analytics";
@@ -34,6 +34,15 @@ export function DocumentUploadPreviewPage() {
   const queryClient = useQueryClient();
   const upload = useUploadRequirementDocument();
   const isSubmitting = useRef(false);
+  // The progress sheet can be swiped away: a worker who has left the preview since is not moved
+  // back to this requirement when the upload ends.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   const requirementId = requirement.requirementId;
   const requirementName = requirement.requirement?.attributes.name ?? "";
   // The tiles may show ID documents: they stay out of session recordings.
@@ -53,19 +62,21 @@ export function DocumentUploadPreviewPage() {
         requirement_id: requirementId,
       });
       void invalidateWorkerRequirementsQueries(queryClient);
-      replaceTo(
-        buildDocumentRequirementPath(
-          requirementId,
-          getSubmissionResultSegment(created.data.attributes.status),
-        ),
-      );
+      if (isShown.current) {
+        replaceTo(
+          buildDocumentRequirementPath(
+            requirementId,
+            getSubmissionResultSegment(created.data.attributes.status),
+          ),
+        );
+      }
       clearFiles();
     } catch {
       logEvent(APP_V2_USER_EVENTS.UPLOAD_DOCUMENT_FAILURE, {
         ui_variant: DocumentsUiVariant.V3,
         requirement_id: requirementId,
       });
-      replaceTo(buildUploadPreviewPath(requirementId, SUBMISSION_ERROR_SEGMENT));
+      if (isShown.current) replaceTo(buildUploadPreviewPath(requirementId, SUBMISSION_ERROR_SEGMENT));
     } finally {
       isSubmitting.current = false;
     }
