@@ -60,6 +60,7 @@ export function useCreateInterview(
   options: MutationOptions<CreateInterviewResponse, CreateInterviewVariables> = {},
 ) {
   const cardType = getPlacementCardType(useQueryParams());
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (variables: CreateInterviewVariables) => {
       const data = buildCreateInterviewRequest(variables, isHiringEventAllowed(cardType));
@@ -79,6 +80,11 @@ export function useCreateInterview(
       return answer;
     },
     ...options,
+    onSuccess: async (...args) => {
+      // My shifts lists the booked interviews: a new one, or the new time of a moved one, must show there.
+      await resetInterviews(queryClient);
+      await options.onSuccess?.(...args);
+    },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.INTERVIEW_CREATION_FAILURE, ...options.meta },
   });
 }

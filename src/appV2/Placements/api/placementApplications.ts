@@ -1,7 +1,8 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { apiPost, type QueryMeta, sendWithActionKey } from "@/appV2/lib/api";
+import { resetInterviews } from "@/appV2/lib/interviews";
 import { useQueryParams } from "@/appV2/lib/utils";
 
 import { type PlacementDetails } from "../model/placementDetails";
@@ -65,6 +66,7 @@ export function useCreatePlacementApplication(
   > & { meta?: QueryMeta } = {},
 ) {
   const cardType = getPlacementCardType(useQueryParams());
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: CREATE_PLACEMENT_APPLICATION_MUTATION_KEY,
     mutationFn: async (variables: CreatePlacementApplicationVariables) => {
@@ -90,6 +92,11 @@ export function useCreatePlacementApplication(
       return answer;
     },
     ...options,
+    onSuccess: async (...args) => {
+      // An application sent with its first interview books it: my shifts lists the booked interviews.
+      if (args[1].scheduleInterview !== undefined) await resetInterviews(queryClient);
+      await options.onSuccess?.(...args);
+    },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.PLACEMENT_APPLICATION_CREATE_FAILURE, ...options.meta },
   });
 }

@@ -557,6 +557,70 @@ describe("booking an interview on a job's page", () => {
     expect((await within(reopened).findAllByRole("button", { name: SLOT })).length).toBeGreaterThan(0);
   });
 
+  /** Maya's booked interviews ahead before any booking here. */
+  const SEEDED_BOOKED = ["interview-1", "interview-2"];
+  const BOOKINGS = [
+    {
+      what: "an interview booked with the application",
+      placementId: DEMO_PLACEMENT_IDS.lakesideEvening,
+      action: "Book an in-person interview",
+      moved: undefined,
+    },
+    {
+      what: "a rescheduled interview",
+      placementId: DEMO_PLACEMENT_IDS.lakesideDay,
+      action: "Reschedule interview",
+      moved: "interview-1",
+    },
+  ];
+
+  async function bookFirstSlot(action: string) {
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: action }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(within(sheet).getAllByRole("button", { name: SLOT })[0]!);
+    await user.click(within(sheet).getByRole("button", { name: action }));
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+  }
+
+  /** The list holds the new interview, and no longer the one it moved. */
+  const showsBooking = (ids: string[], moved: string | undefined) =>
+    ids.some((id) => !SEEDED_BOOKED.includes(id)) && (moved === undefined || !ids.includes(moved));
+
+  it.each(BOOKINGS)(
+    "shows $what in a booked-interviews list on screen",
+    async ({ placementId, action, moved }) => {
+      openJob(placementId, { flags: INTERVIEWS_ON, beside: <BookedInterviewIds /> });
+      const list = screen.getByRole("status", { name: "Booked interviews" });
+      await waitFor(() => expect(list.textContent).toContain("interview-2"));
+      await bookFirstSlot(action);
+      await waitFor(() => expect(showsBooking((list.textContent ?? "").split(","), moved)).toBe(true));
+    },
+  );
+
+  it.each(BOOKINGS)(
+    "keeps no copy of the list without $what for the bookings page drawn next",
+    async ({ placementId, action, moved }) => {
+      const queryClient = createTestQueryClient();
+      const before = renderHookAsDemoWorker(useBookedInterviewIds, { queryClient });
+      await waitFor(() => expect(before.result.current).toEqual(SEEDED_BOOKED));
+      before.unmount();
+      openJob(placementId, { flags: INTERVIEWS_ON, queryClient });
+      await bookFirstSlot(action);
+      const drawn: string[][] = [];
+      const after = renderHookAsDemoWorker(
+        () => {
+          const ids = useBookedInterviewIds();
+          if (ids !== undefined) drawn.push(ids);
+          return ids;
+        },
+        { queryClient },
+      );
+      await waitFor(() => expect(showsBooking(after.result.current ?? [], moved)).toBe(true));
+      expect(drawn.filter((ids) => !showsBooking(ids, moved))).toEqual([]);
+    },
+  );
+
   it("explains a walk-in building's steps before its slots", async () => {
     const user = userEvent.setup();
     openJobWithInterviews(DEMO_PLACEMENT_IDS.bayviewWalkIn);
