@@ -5,6 +5,7 @@ export const LOAD_FAILURE_TEXTS = {
   jobs: "We couldn't load the jobs.",
   applications: "We couldn't load your applications.",
   license: "We couldn't load your license.",
+  requirements: "We couldn't load your ID verification and background check.",
   tryAgain: "Try again",
 } as const;
 

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -7,6 +7,8 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
+import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/lib/documents/documentsGraphql.schema";
+import { REQUIREMENT_STATUS_QUERY_KEY } from "@/appV2/lib/documents/requirementStatusQueryKeys";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
@@ -92,6 +94,51 @@ describe("the hiring profile", () => {
     fails = false;
     await user.click(screen.getByRole("button", { name: "Try again" }));
     expect(await row(/^License/)).toHaveTextContent(/^LicenseApproved$/);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  /** The requirement status answers with a failure while `fails()` says so. */
+  function failRequirementStatusWhile(fails: () => boolean) {
+    server.use(
+      http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
+        const { operationName } = (await request.clone().json()) as { operationName?: string };
+        return operationName === "GET_REQUIREMENTS_STATUS" && fails()
+          ? HttpResponse.json({ errors: [{ message: "Down" }] }, { status: 503 })
+          : undefined;
+      }),
+    );
+  }
+
+  it("says the ID verification and background check could not be loaded in their rows' place, and asks again", async () => {
+    let fails = true;
+    failRequirementStatusWhile(() => fails);
+    const user = userEvent.setup();
+    openProfile();
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "We couldn't load your ID verification and background check.",
+    );
+    expect(await row(/^License/)).toHaveTextContent(/^LicenseApproved$/);
+    expect(screen.queryByRole("button", { name: /^ID verification/ })).toBeNull();
+    fails = false;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await row(/^ID verification/)).toHaveTextContent(/^ID verificationExpired$/);
+    expect(await row(/^Background check/)).toHaveTextContent(/^Background checkApproved$/);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("keeps the ID verification and background check rows when a reload of their status fails", async () => {
+    let fails = false;
+    failRequirementStatusWhile(() => fails);
+    const { queryClient } = openProfile();
+    expect(await row(/^ID verification/)).toHaveTextContent(/^ID verificationExpired$/);
+    fails = true;
+    await act(() => queryClient.refetchQueries({ queryKey: [REQUIREMENT_STATUS_QUERY_KEY] }));
+    expect(screen.getByRole("button", { name: /^ID verification/ })).toHaveTextContent(
+      /^ID verificationExpired$/,
+    );
+    expect(screen.getByRole("button", { name: /^Background check/ })).toHaveTextContent(
+      /^Background checkApproved$/,
+    );
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

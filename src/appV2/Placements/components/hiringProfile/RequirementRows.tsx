@@ -26,6 +26,7 @@ import {
   PlacementRequirementStatus,
 } from "../../model/placementRequirementStatus";
 import { type PlacementLicenseRequirement } from "../../usePlacementLicenseRequirement";
+import { LOAD_FAILURE_TEXTS, LoadFailure } from "../LoadFailure";
 
 export const LICENSES_PATH = "/home/account/licenses";
 
@@ -139,12 +140,27 @@ const DOCUMENT_ROWS = [
   },
 ] as const;
 
-/** The ID verification and background check rows; nothing until the requirement status has loaded. */
+/**
+ * The ID verification and background check rows; nothing until the requirement status has loaded,
+ * and the failure with "Try again" in their place when its first load failed.
+ */
 export function useDocumentRequirementRows(workerId: string) {
   const requirementStatus = useHcpRequirementStatus(workerId);
   const navigate = useNavigate();
   const requirementPage = useRequirementPage();
-  if (!requirementStatus.isSuccess) return [];
+  // A failed reload keeps the statuses it had; only a status never loaded is unknown.
+  if (requirementStatus.data === undefined) {
+    if (!requirementStatus.isError) return [];
+    // Rows left out would read as nothing to do for the ID or the background check.
+    return [
+      <LoadFailure
+        key="requirement-status"
+        message={LOAD_FAILURE_TEXTS.requirements}
+        isRetrying={requirementStatus.isFetching}
+        onRetry={() => void requirementStatus.refetch()}
+      />,
+    ];
+  }
   return DOCUMENT_ROWS.map(({ requirementId, title, hint, action, statusProperty }) => {
     const { status } = getPlacementRequirementStatus(requirementStatus.hcpRequirementStatus, requirementId);
     return (
