@@ -52,7 +52,9 @@ export function WorkplacePlacementsAdCard({ workplaceId }: { workplaceId: string
   if (!isJobsEnabled) return null;
   const firstPage = list.data?.pages[0];
   if (firstPage === undefined) {
-    if (list.isError) return null;
+    // An optional card: when its jobs cannot be known (no candidate profile, or no list), it
+    // steps aside instead of keeping a skeleton that never resolves.
+    if (list.isError || candidate.isError) return null;
     return (
       <Stack
         spacing={2}
