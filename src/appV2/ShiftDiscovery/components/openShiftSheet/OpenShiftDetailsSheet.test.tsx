@@ -11,6 +11,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
@@ -178,4 +179,31 @@ describe("the booking steps of a shift whose workplace came without a location",
     },
     15_000,
   );
+});
+
+describe("a sheet opened by its path whose bookability check fails", () => {
+  it("says the shift could not be loaded instead of staying blank", async () => {
+    server.use(
+      http.get(BOOKABILITY_STATUS_URL, () =>
+        HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+      ),
+    );
+    const facility = DEMO_FACILITIES.lakeside;
+    const seed = DEMO_SHIFTS.find(
+      (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+    );
+    if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+    const listed = { shift: toDemoOpenShift(seed), workplace: toDemoWorkplace(facility) };
+    const { queryClient } = renderCardWithSheets(listed, `${BASE}/shift/${listed.shift.id}`);
+    const sheet = await screen.findByRole("dialog", {}, { timeout: 8000 });
+    expect(await within(sheet).findByText("Something went wrong", {}, { timeout: 8000 })).toBeInTheDocument();
+    // The card stays: it asks for nothing again, so the skeleton does not come back in its place.
+    await waitFor(() =>
+      expect(within(sheet).queryByRole("progressbar", { name: "Loading shift details" })).toBeNull(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(queryClient.isFetching()).toBe(0);
+    expect(within(sheet).getByText("Something went wrong")).toBeInTheDocument();
+    expect(within(sheet).queryByRole("progressbar", { name: "Loading shift details" })).toBeNull();
+  }, 20_000);
 });

@@ -276,7 +276,7 @@ export function ShiftLoadFailureRow({
 }: {
   shiftId?: string;
   bookabilityStatus?: ShiftBookability;
-  onShown: () => void;
+  onShown?: () => void;
 }) {
   return (
     <Box sx={{ paddingX: 5 }}>
@@ -402,6 +402,12 @@ export function OpenShiftSheetBody({
           bookabilityStatus={bookabilityStatus}
           onShown={refreshOpenShifts}
         />
+      ) : null}
+      {/* A loaded shift whose bookability never came would stand with an empty body. Its lists are
+          not outdated: refreshing them would ask for the bookability again and swap this card
+          for the skeleton, over and over. */}
+      {shift !== undefined && !showBody && shiftFailedLoading ? (
+        <ShiftLoadFailureRow shiftId={shiftId} />
       ) : null}
       <Collapse in={isInitialLoading && !shiftFailedLoading} unmountOnExit appear={false}>
         {skeleton}
