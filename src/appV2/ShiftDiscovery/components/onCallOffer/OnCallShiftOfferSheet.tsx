@@ -42,7 +42,11 @@ import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { getOnCallOfferAction, isOfferedShiftGone } from "../../model/onCallOffer";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { CornerCloseButton } from "../onCallSheet/CornerCloseButton";
-import { OpenShiftDetailsContent, OpenShiftDetailsSkeleton } from "../openShiftSheet/OpenShiftDetailsSheet";
+import {
+  OpenShiftDetailsContent,
+  OpenShiftDetailsSkeleton,
+  ShiftLoadFailureRow,
+} from "../openShiftSheet/OpenShiftDetailsSheet";
 import {
   HourlyPayText,
   ShiftCardContent,
@@ -391,6 +395,7 @@ export function OnCallShiftOfferSheet({ modalState }: { modalState: ModalState }
     modalRouteParams,
     navigateToModal,
     worker,
+    shiftFailedLoading: hasLoadFailed,
   } = useShiftModalsDataContext();
   const onCallShiftId = modalRouteParams?.onCallShiftId ?? "";
   const shiftId = modalRouteParams?.shiftId ?? "";
@@ -438,6 +443,12 @@ export function OnCallShiftOfferSheet({ modalState }: { modalState: ModalState }
           workerTimeZone={worker.tmz ?? deviceTimezone()}
           scrollContainerRef={scrollContainerRef}
           navigateToModal={navigateToModal}
+        />
+      ) : hasLoadFailed ? (
+        // A shift or bookability that did not come would keep the skeleton for good.
+        <ShiftLoadFailureRow
+          shiftId={shiftId}
+          {...(bookabilityStatus !== undefined && { bookabilityStatus })}
         />
       ) : (
         <OpenShiftDetailsSkeleton />

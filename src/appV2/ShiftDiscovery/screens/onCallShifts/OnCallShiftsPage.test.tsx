@@ -23,6 +23,7 @@ import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
 import { ShiftModalsDataProvider, useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { EndOnCallPeriodSheet, OnCallShiftsPage } from "./OnCallShiftsPage";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -207,4 +208,28 @@ describe("EndOnCallPeriodSheet", () => {
     expect(modalState.closeModal).not.toHaveBeenCalled();
     expect(screen.getByTestId("where")).toHaveTextContent("/on-call/");
   });
+});
+
+describe("an offer's sheet whose bookability check fails", () => {
+  it("says the shift could not be loaded instead of loading for ever", async () => {
+    const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+    const offered = DEMO_ON_CALL_OFFERED_SHIFTS.filter((entry) => entry.onCallShiftId === onCallShiftId);
+    const shiftId = offered[0]?.shift._id ?? "";
+    server.use(
+      http.get(BOOKABILITY_STATUS_URL, () =>
+        HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+      ),
+    );
+    renderAsDemoWorker(
+      <>
+        <OnCallShiftsPage />
+        <ShiftModalRoutes />
+      </>,
+      { uid: jordan, wrapper: pageAt(onCallShiftId, `/shift/${shiftId}`) },
+    );
+    const sheet = await screen.findByRole("dialog", {}, { timeout: 8000 });
+    expect(await within(sheet).findByText("Something went wrong", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(within(sheet).queryByRole("progressbar", { name: "Loading shift details" })).toBeNull();
+    expect(await screen.findByRole("button", { name: "Can't accept" })).toBeDisabled();
+  }, 20_000);
 });
