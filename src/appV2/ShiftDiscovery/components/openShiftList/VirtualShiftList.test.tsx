@@ -170,4 +170,23 @@ describe("VirtualShiftList", () => {
     expect(await screen.findByRole("heading", { name: "Today, Mar 3" })).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Today, Mar 4" })).toBeNull();
   });
+
+  it.each(["", "Mars/Olympus_Mons"])(
+    "says Today on the device's day for a zone %j it cannot read, where such a list groups its days",
+    async (timeZone) => {
+      vi.stubEnv("TZ", "UTC");
+      onTestFinished(() => {
+        vi.unstubAllEnvs();
+      });
+      render(
+        <ScrolledList
+          items={dayItems(["2026-03-03", "2026-03-04"])}
+          renderItem={() => <div />}
+          timeZone={timeZone}
+        />,
+      );
+      expect(await screen.findByRole("heading", { name: "Today, Mar 4" })).toBeInTheDocument();
+      expect(screen.getByRole("heading", { name: "Tue, Mar 3" })).toBeInTheDocument();
+    },
+  );
 });

@@ -29,7 +29,7 @@ import {
   useState,
 } from "react";
 
-import { formatDayKeyHeading, formatInZone } from "@/appV2/lib/time";
+import { formatDayKeyHeading, formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { useIsScrolled, useIsSticky } from "@/appV2/lib/utils";
 
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
@@ -359,8 +359,10 @@ export const VirtualShiftList = memo(function VirtualShiftList({
   isLoadingMore = false,
   onRangeChanged,
   listRef,
-  timeZone,
+  timeZone: givenTimeZone,
 }: VirtualShiftListProps) {
+  // A zone that cannot be read groups the days on the device's calendar: "Today" follows it there.
+  const timeZone = givenTimeZone !== undefined && isKnownTimeZone(givenTimeZone) ? givenTimeZone : undefined;
   const theme = useTheme();
   const rowGap = theme.spacing(5);
   const listElement = useRef<HTMLDivElement>(null);
