@@ -21,12 +21,10 @@ export { AddressActionsSheet, useMapLinksContext } from "./components/mapLinks";
 export {
   WorkplaceContactButtons,
   WorkplaceLocationGallery,
-  WorkplaceProfileLoadFailed,
   WorkplaceProfileSkeleton,
   WorkplaceReviewsCard,
   WorkplaceTypeDistanceCaption,
 } from "./screens/WorkplaceProfileModal/profileCards";
-export { WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
 export { LeaveWorkplaceReviewModal } from "./screens/LeaveWorkplaceReviewModal/LeaveWorkplaceReviewModal";
 export { WorkplaceCommentRepliesModal } from "./screens/WorkplaceCommentRepliesModal/WorkplaceCommentRepliesModal";
 export { WorkplaceReviewsModal } from "./screens/WorkplaceReviewsModal/WorkplaceReviewsModal";
@@ -67,6 +65,8 @@ export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem"
 export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
 
 // For Placements and ShiftDiscovery.
+export { WorkplaceProfileLoadFailed } from "./screens/WorkplaceProfileModal/profileCards";
+export { WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
 export { useWorkplaceModals, WorkplaceModalsProvider } from "./components/WorkplaceModalsProvider";
 export { WorkplaceModalTheme } from "./components/WorkplaceModalTheme";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";

@@ -6,6 +6,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
@@ -13,19 +14,28 @@ import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { OPEN_SHIFTS_URL } from "../../api/openShifts";
+import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
+import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
 import { WorkplaceModalRoutes } from "./WorkplaceModalRoutes";
 
 afterEach(() => signOutDemoWorker());
 
 const BASE_PATH = "/home-v2/shift-discovery/list";
 
-/** The host as the app mounts it: inside the app-wide legacy theme. */
+/** The host as the app mounts it: inside the app-wide legacy theme, with discovery's shift data. */
 const AppHost = ({ entry }: { entry: string }) =>
   function Host({ children }: { children?: ReactNode }) {
     return (
       <LegacyThemeProvider>
         <MemoryRouter initialEntries={[entry]}>
-          <WorkplaceModalsProvider baseNavigationPath={BASE_PATH}>{children}</WorkplaceModalsProvider>
+          <ShiftDiscoveryFiltersProvider>
+            <ShiftModalsDataProvider
+              baseNavigationPath={BASE_PATH}
+              searchMode={ShiftDiscoverySearchMode.LIST}
+            >
+              <WorkplaceModalsProvider baseNavigationPath={BASE_PATH}>{children}</WorkplaceModalsProvider>
+            </ShiftModalsDataProvider>
+          </ShiftDiscoveryFiltersProvider>
         </MemoryRouter>
       </LegacyThemeProvider>
     );
@@ -82,4 +92,37 @@ describe("WorkplaceModalRoutes", () => {
     expect(screen.getByText(type)).toBeInTheDocument();
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
+
+  it.each([
+    ["open-shifts", () => screen.findByRole("link", { name: "View profile" })],
+    ["check-in", async () => (await screen.findAllByText("Check-In Instructions"))[0]],
+    ["policies", async () => (await screen.findAllByText("Workplace Policies"))[0]],
+    ["reviews/leave-review", () => screen.findByRole("button", { name: "Post" })],
+  ])(
+    "opens %s with the failure and Try again when the workplace cannot be loaded, and shows it once loaded",
+    async (route, findLoaded) => {
+      const { userId } = DEMO_FACILITIES.lakeside;
+      let isDown = true;
+      server.use(
+        http.get(getFacilityProfileUrl(userId), () =>
+          isDown ? HttpResponse.json({}, { status: 500 }) : undefined,
+        ),
+      );
+      renderAsDemoWorker(<WorkplaceModalRoutes />, {
+        wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/${route}` }),
+      });
+
+      expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(
+        "Something went wrong while loading this workplace.",
+      );
+      expect(
+        screen.queryByText("There are currently no open shifts for this workplace"),
+      ).not.toBeInTheDocument();
+
+      isDown = false;
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await findLoaded()).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    },
+  );
 });

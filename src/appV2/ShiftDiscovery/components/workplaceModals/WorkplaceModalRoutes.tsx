@@ -1,9 +1,11 @@
 import { type ModalState, retryableLazy } from "@wrf/kit";
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense, useRef } from "react";
 import { matchPath, type Params, useLocation } from "react-router-dom";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
+import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import {
   LazyLeaveWorkplaceReviewModal,
   LazyWorkplaceCheckInInstructionsModal,
@@ -13,7 +15,9 @@ import {
   LazyWorkplaceReviewsModal,
   useWorkplaceModalRecord,
   useWorkplaceModals,
+  WorkplaceModalScrollBody,
   WorkplaceModalTheme,
+  WorkplaceProfileLoadFailed,
 } from "@/appV2/WorkplaceProfile";
 import {
   WORKPLACE_CHECK_IN_MODAL_PATH,
@@ -36,16 +40,39 @@ const WorkplaceOpenShiftsModal = retryableLazy(() =>
   import("./WorkplaceOpenShiftsModal").then((module) => ({ default: module.WorkplaceOpenShiftsModal })),
 );
 
+/** In place of a workplace modal whose record failed to load, so the worker's tap does not seem lost. */
+function WorkplaceRecordLoadFailedModal({
+  modalState,
+  onRetry,
+}: {
+  modalState: ModalState;
+  onRetry: () => void;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+      <RouterStickyScrollPageHeader title="" isLoading={false} scrollContainerRef={scrollRef} />
+      <WorkplaceModalScrollBody ref={scrollRef}>
+        <WorkplaceProfileLoadFailed onRetry={onRetry} />
+      </WorkplaceModalScrollBody>
+    </FullScreenDialog>
+  );
+}
+
 interface RecordRouteProps {
   workplaceId: string;
+  modalState: ModalState;
   /** Draw the modal while the record still loads (false: only once it is known). */
   whileLoading: boolean;
   children: (record: { workplace?: WorkplaceProfile; isLoading: boolean }) => ReactNode;
 }
 
-function WorkplaceRecordRoute({ workplaceId, whileLoading, children }: RecordRouteProps) {
+function WorkplaceRecordRoute({ workplaceId, modalState, whileLoading, children }: RecordRouteProps) {
   const record = useWorkplaceModalRecord(workplaceId);
   if (workplaceId === "") return null;
+  if (record.workplace === undefined && !record.isLoading && record.isError) {
+    return <WorkplaceRecordLoadFailedModal modalState={modalState} onRetry={() => void record.refetch()} />;
+  }
   if (record.workplace === undefined && !(whileLoading && record.isLoading)) return null;
   return <Suspense fallback={null}>{children(record)}</Suspense>;
 }
@@ -53,13 +80,15 @@ function WorkplaceRecordRoute({ workplaceId, whileLoading, children }: RecordRou
 /** A modal drawn only once the workplace's record is known. */
 function LoadedWorkplaceRoute({
   workplaceId,
+  modalState,
   children,
 }: {
   workplaceId: string;
+  modalState: ModalState;
   children: (workplace: WorkplaceProfile) => ReactNode;
 }) {
   return (
-    <WorkplaceRecordRoute workplaceId={workplaceId} whileLoading={false}>
+    <WorkplaceRecordRoute workplaceId={workplaceId} modalState={modalState} whileLoading={false}>
       {({ workplace }) => (workplace === undefined ? null : children(workplace))}
     </WorkplaceRecordRoute>
   );
@@ -119,7 +148,7 @@ const WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
     exact: false,
     allowNestedPaths: true,
     render: ({ params, modalState }) => (
-      <WorkplaceRecordRoute workplaceId={workplaceIdOf(params)} whileLoading>
+      <WorkplaceRecordRoute workplaceId={workplaceIdOf(params)} modalState={modalState} whileLoading>
         {({ workplace, isLoading }) => (
           <WorkplaceOpenShiftsModal
             modalState={modalState}
@@ -134,7 +163,7 @@ const WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
   {
     path: WORKPLACE_CHECK_IN_MODAL_PATH,
     render: ({ params, modalState }) => (
-      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)} modalState={modalState}>
         {(workplace) => (
           <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
         )}
@@ -144,7 +173,7 @@ const WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
   {
     path: WORKPLACE_POLICIES_MODAL_PATH,
     render: ({ params, modalState }) => (
-      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)} modalState={modalState}>
         {(workplace) => <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />}
       </LoadedWorkplaceRoute>
     ),
@@ -158,7 +187,7 @@ const WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
   {
     path: WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
     render: ({ params, modalState }) => (
-      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)} modalState={modalState}>
         {(workplace) => <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />}
       </LoadedWorkplaceRoute>
     ),
