@@ -2,8 +2,9 @@ import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { Button, DateAdapterProvider, useModalState } from "@wrf/kit";
+import { Button, DateAdapterProvider, Text, useModalState } from "@wrf/kit";
 import { useState } from "react";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -11,6 +12,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { type ReviewQuestion } from "../api/reviews.schema";
 import { useReviewQuestionnaire } from "../api/reviewQuestionnaire";
 import { useWorkerShiftsAtWorkplace } from "../api/workerShiftsAtWorkplace";
+import { WORKPLACE_PROFILE_TEXTS } from "../texts";
 import { WorkplaceReviewFormModal } from "./WorkplaceReviewFormModal";
 
 interface EntryWorkplace {
@@ -142,9 +144,32 @@ export function LeaveReviewEntry({
       />
     );
   }
+  const haveShiftsFailed = shifts.isError && shifts.data === undefined;
+  const haveQuestionsFailed = questionnaire.isError && questionnaire.data === undefined;
   const questions = questionnaire.data?.data ?? [];
+  // A failed read is not "nothing to ask" or "never worked here": say so rather than offer the wrong way in.
+  if (haveQuestionsFailed || (questions.length > 0 && haveShiftsFailed)) {
+    return (
+      <Stack role="alert" sx={{ alignItems: "flex-start", gap: 2 }}>
+        <Text variant="body2">
+          {haveQuestionsFailed
+            ? WORKPLACE_PROFILE_TEXTS.reviewQuestionsLoadFailed
+            : WORKPLACE_PROFILE_TEXTS.reviewShiftsLoadFailed}
+        </Text>
+        <Button
+          variant="outlined"
+          size="small"
+          onClick={() => {
+            if (haveQuestionsFailed) void questionnaire.refetch();
+            if (haveShiftsFailed) void shifts.refetch();
+          }}
+        >
+          Try again
+        </Button>
+      </Stack>
+    );
+  }
   if (questions.length === 0) return null;
-  // A failed shift lookup reads as no shift there.
   if ((shifts.data?.length ?? 0) === 0) {
     return (
       <WorkedHereBeforeButton

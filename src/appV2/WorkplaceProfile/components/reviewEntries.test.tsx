@@ -15,6 +15,7 @@ import {
   getWorkplaceReviewsUrl,
   REVIEW_QUESTIONNAIRE_URL,
 } from "../api/reviews.schema";
+import { WORKER_SHIFTS_AT_WORKPLACE_URL } from "../api/workerShiftsAtWorkplace.schema";
 import { LeaveReviewEntry } from "./LeaveReviewEntry";
 import { PostShiftWorkplaceRating } from "./PostShiftWorkplaceRating";
 
@@ -156,6 +157,35 @@ describe("LeaveReviewEntry", () => {
     const sent = reviews[0]?.body as { reviewDate?: string };
     expect(new Date(sent.reviewDate ?? "").getTime()).toBeLessThanOrEqual(Date.now());
   });
+
+  it.each([
+    [
+      "the worker's shifts there",
+      WORKER_SHIFTS_AT_WORKPLACE_URL,
+      "Something went wrong while checking your shifts at this workplace.",
+    ],
+    [
+      "the review questions",
+      REVIEW_QUESTIONNAIRE_URL,
+      "Something went wrong while loading the review questions for this workplace.",
+    ],
+  ])(
+    "says %s could not be loaded when they fail, never offering a way as if never worked there, and recovers with Try again",
+    async (_read, url, failure) => {
+      let isDown = true;
+      server.use(http.get(url, () => (isDown ? HttpResponse.json({}, { status: 500 }) : undefined)));
+      renderEntry(lakeside);
+
+      expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(failure);
+      expect(screen.queryByRole("button", { name: "I've worked here before" })).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Leave a Review" })).not.toBeInTheDocument();
+
+      isDown = false;
+      fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByRole("button", { name: "Leave a Review" })).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    },
+  );
 
   it("shows nothing for a workplace without a questionnaire", async () => {
     noQuestions();

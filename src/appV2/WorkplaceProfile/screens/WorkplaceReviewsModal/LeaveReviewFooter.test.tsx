@@ -9,6 +9,7 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { REVIEW_QUESTIONNAIRE_URL } from "../../api/reviews.schema";
 import { WORKER_SHIFTS_AT_WORKPLACE_URL } from "../../api/workerShiftsAtWorkplace.schema";
 import { WorkplaceModalsProvider } from "../../components/WorkplaceModalsProvider";
 import { LeaveReviewFooter } from "./LeaveReviewFooter";
@@ -25,28 +26,36 @@ const Providers = ({ children }: { children?: ReactNode }) => (
 );
 
 describe("LeaveReviewFooter", () => {
-  it("says the worker's shifts there could not be checked when they fail, and offers the review once Try again finds one", async () => {
-    let isDown = true;
-    server.use(
-      http.get(WORKER_SHIFTS_AT_WORKPLACE_URL, () =>
-        isDown ? HttpResponse.json({}, { status: 500 }) : undefined,
-      ),
-    );
-    renderAsDemoWorker(<LeaveReviewFooter workplaceId={lakeside.userId} workplaceType={lakeside.type} />, {
-      wrapper: Providers,
-    });
-
-    expect(await screen.findByRole("alert")).toHaveTextContent(
+  it.each([
+    [
+      "the worker's shifts there",
+      WORKER_SHIFTS_AT_WORKPLACE_URL,
       "Something went wrong while checking your shifts at this workplace.",
-    );
-    expect(screen.queryByRole("link", { name: "Leave a Review" })).not.toBeInTheDocument();
+    ],
+    [
+      "the review questions",
+      REVIEW_QUESTIONNAIRE_URL,
+      "Something went wrong while loading the review questions for this workplace.",
+    ],
+  ])(
+    "says %s could not be loaded when they fail, and offers the review once Try again gets them",
+    async (_read, url, failure) => {
+      let isDown = true;
+      server.use(http.get(url, () => (isDown ? HttpResponse.json({}, { status: 500 }) : undefined)));
+      renderAsDemoWorker(<LeaveReviewFooter workplaceId={lakeside.userId} workplaceType={lakeside.type} />, {
+        wrapper: Providers,
+      });
 
-    isDown = false;
-    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(await screen.findByRole("link", { name: "Leave a Review" })).toHaveAttribute(
-      "href",
-      `${BASE_PATH}/workplace/${lakeside.userId}/reviews/leave-review`,
-    );
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-  });
+      expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(failure);
+      expect(screen.queryByRole("link", { name: "Leave a Review" })).not.toBeInTheDocument();
+
+      isDown = false;
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByRole("link", { name: "Leave a Review" })).toHaveAttribute(
+        "href",
+        `${BASE_PATH}/workplace/${lakeside.userId}/reviews/leave-review`,
+      );
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "@/appV2/lib/routing";
 import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
 import { useWorkerShiftsAtWorkplace } from "../../api/workerShiftsAtWorkplace";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
+import { WORKPLACE_PROFILE_TEXTS } from "../../texts";
 
 /** Only a worker with a recorded shift there reviews from this screen; the service enforces who may. */
 export function LeaveReviewFooter({
@@ -26,13 +27,26 @@ export function LeaveReviewFooter({
   );
   const hasShift = (shifts.data?.length ?? 0) > 0;
   const hasQuestions = (questionnaire.data?.data.length ?? 0) > 0;
-  // A failed check is not "never worked here": say so rather than drop the worker's way to review.
-  if (hasQuestions && shifts.isError && shifts.data === undefined) {
+  const haveShiftsFailed = shifts.isError && shifts.data === undefined;
+  const haveQuestionsFailed = questionnaire.isError && questionnaire.data === undefined;
+  // A failed read is not "never worked here" or "nothing to ask": say so rather than drop the worker's way to review.
+  if ((haveShiftsFailed && (hasQuestions || haveQuestionsFailed)) || (haveQuestionsFailed && hasShift)) {
     return (
       <RouterDialogFooter orientation="horizontal" withShadow>
         <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2, width: "100%" }}>
-          <Text variant="body2">Something went wrong while checking your shifts at this workplace.</Text>
-          <Button variant="outlined" size="small" onClick={() => void shifts.refetch()}>
+          <Text variant="body2">
+            {haveShiftsFailed
+              ? WORKPLACE_PROFILE_TEXTS.reviewShiftsLoadFailed
+              : WORKPLACE_PROFILE_TEXTS.reviewQuestionsLoadFailed}
+          </Text>
+          <Button
+            variant="outlined"
+            size="small"
+            onClick={() => {
+              if (haveShiftsFailed) void shifts.refetch();
+              if (haveQuestionsFailed) void questionnaire.refetch();
+            }}
+          >
             Try again
           </Button>
         </Stack>
