@@ -34,6 +34,8 @@ export interface ShiftDatePickerData {
   workerShiftsIsFetchingNextPage: boolean;
   filteredOpenShiftsCountData: Record<string, DatePickerDateCounts>;
   openShiftsCountIsLoading: boolean;
+  openShiftsCountIsError: boolean;
+  refetchOpenShiftsCount: () => void;
   openShiftsCountIsFetchingNextPage: boolean;
   loadMore: () => void;
   canLoadMore: boolean;
@@ -146,6 +148,8 @@ export function useShiftDatePickerData({
     workerShiftsIsFetchingNextPage: workerShifts.isFetchingNextPage || isLoadingMore,
     filteredOpenShiftsCountData,
     openShiftsCountIsLoading: dateCounts.isLoading,
+    openShiftsCountIsError: dateCounts.isError,
+    refetchOpenShiftsCount: () => void dateCounts.refetch(),
     openShiftsCountIsFetchingNextPage: dateCounts.isFetchingNextPage || isLoadingMore,
     loadMore,
     canLoadMore,

@@ -95,6 +95,10 @@ describe("day counts", () => {
     expect(countSelectedOpenShifts(counts, selection)).toBe(expected);
     expect(getConfirmLabel(expected)).toBe(label);
   });
+
+  it("names no count when the count failed, never that no shifts are available", () => {
+    expect(getConfirmLabel(0, true)).toBe("View open shifts");
+  });
 });
 
 describe("the selection", () => {

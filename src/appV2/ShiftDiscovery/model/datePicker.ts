@@ -78,6 +78,8 @@ export function toggleDay(selection: readonly string[], dayKey: string, isSelect
 
 export const sortDayKeys = (dayKeys: readonly string[]): string[] => [...dayKeys].sort();
 
-export function getConfirmLabel(count: number): string {
+export function getConfirmLabel(count: number, hasCountFailed = false): string {
+  // A failed count counted nothing: the button still applies the days, without a number.
+  if (hasCountFailed) return "View open shifts";
   return count > 0 ? `View ${count} open shifts` : "No shifts available";
 }

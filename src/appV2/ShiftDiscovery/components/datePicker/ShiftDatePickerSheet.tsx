@@ -174,6 +174,7 @@ export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState })
   const counts = data.filteredOpenShiftsCountData;
   const shiftCount = countSelectedOpenShifts(counts, selection);
   const isFirstLoad = data.openShiftsCountIsLoading || data.workerShiftsIsLoading;
+  const hasCountFailed = data.openShiftsCountIsError && !data.openShiftsCountIsLoading;
 
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_CLOSED);
@@ -272,37 +273,46 @@ export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState })
             </Box>
           </Box>
           <Stack
-            direction="row"
             sx={(theme: Theme) => ({
               gap: 3,
-              alignItems: "center",
               padding: 5,
               boxShadow: theme.shadows[3],
               backgroundColor: theme.palette.background.tertiary,
             })}
           >
-            <IconButton
-              iconType="close"
-              variant="outlined"
-              size="large"
-              aria-label="Close Shift Date Picker"
-              onClick={close}
-            />
-            {selection.length > 0 || hasTimeSlots ? (
-              <TextButton size="large" onClick={clearAll} sx={{ whiteSpace: "nowrap" }}>
-                Clear all
-              </TextButton>
+            {hasCountFailed ? (
+              <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2 }}>
+                <Text variant="body2">Something went wrong while counting the shifts for these dates.</Text>
+                <Button variant="outlined" size="small" onClick={data.refetchOpenShiftsCount}>
+                  Try again
+                </Button>
+              </Stack>
             ) : null}
-            <Button
-              variant="contained"
-              size="large"
-              fullWidth
-              disabled={shiftCount === 0}
-              onClick={confirm}
-              sx={{ whiteSpace: "nowrap", paddingX: 3 }}
-            >
-              {getConfirmLabel(shiftCount)}
-            </Button>
+            <Stack direction="row" sx={{ gap: 3, alignItems: "center" }}>
+              <IconButton
+                iconType="close"
+                variant="outlined"
+                size="large"
+                aria-label="Close Shift Date Picker"
+                onClick={close}
+              />
+              {selection.length > 0 || hasTimeSlots ? (
+                <TextButton size="large" onClick={clearAll} sx={{ whiteSpace: "nowrap" }}>
+                  Clear all
+                </TextButton>
+              ) : null}
+              <Button
+                variant="contained"
+                size="large"
+                fullWidth
+                // Without the counts the days still apply; the list then shows its own result.
+                disabled={shiftCount === 0 && !hasCountFailed}
+                onClick={confirm}
+                sx={{ whiteSpace: "nowrap", paddingX: 3 }}
+              >
+                {getConfirmLabel(shiftCount, hasCountFailed)}
+              </Button>
+            </Stack>
           </Stack>
         </Stack>
       </FullScreenDialog>

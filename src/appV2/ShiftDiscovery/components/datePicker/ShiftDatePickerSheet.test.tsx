@@ -1,0 +1,74 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
+import { format } from "date-fns";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { OPEN_SHIFT_DATES_URL } from "../../api/openShiftDates";
+import { ShiftDiscoveryFiltersProvider, useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
+import { toDeviceDayKey } from "../../model/openShiftFilters";
+import { renderDiscoveryComponent } from "../../testing";
+import { ShiftDatePickerSheet } from "./ShiftDatePickerSheet";
+
+beforeEach(() => localStorage.clear());
+afterEach(() => signOutDemoWorker());
+
+function OpenSheet() {
+  const modalState = useModalState("open");
+  const { dates } = useShiftDiscoveryFilters();
+  return (
+    <>
+      <output aria-label="chosen dates">{dates.join(",")}</output>
+      {modalState.modalIsOpen ? <ShiftDatePickerSheet modalState={modalState} /> : null}
+    </>
+  );
+}
+
+describe("ShiftDatePickerSheet", () => {
+  it("says the day counts could not be loaded, never that no shifts are available, and counts again with Try again", async () => {
+    let isDown = true;
+    server.use(
+      http.get(OPEN_SHIFT_DATES_URL, () =>
+        isDown ? HttpResponse.json({ errors: [] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderDiscoveryComponent(
+      <ShiftDiscoveryFiltersProvider>
+        <OpenSheet />
+      </ShiftDiscoveryFiltersProvider>,
+    );
+
+    expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(
+      "Something went wrong while counting the shifts for these dates.",
+    );
+    expect(screen.queryByText("No shifts available")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "View open shifts" })).toBeEnabled();
+
+    isDown = false;
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: /^View \d+ open shifts$/ })).toBeEnabled();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("applies the days chosen while the day counts are failing", async () => {
+    server.use(http.get(OPEN_SHIFT_DATES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    renderDiscoveryComponent(
+      <ShiftDiscoveryFiltersProvider>
+        <OpenSheet />
+      </ShiftDiscoveryFiltersProvider>,
+    );
+    await screen.findByRole("alert", {}, { timeout: 5_000 });
+
+    const today = new Date();
+    await userEvent.click(screen.getByRole("button", { name: format(today, "E, MMM dd") }));
+    await userEvent.click(screen.getByRole("button", { name: "View open shifts" }));
+    await waitFor(() =>
+      expect(screen.getByLabelText("chosen dates")).toHaveTextContent(toDeviceDayKey(today)),
+    );
+    expect(screen.queryByRole("button", { name: "View open shifts" })).not.toBeInTheDocument();
+  });
+});
