@@ -2,6 +2,7 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
 import { LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
+import { useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -39,10 +40,13 @@ export function WorkplaceReviewFormModal({
 }) {
   const workplaceId = workPlaceDetails.id;
   const { showSuccessToast, showErrorToast } = useToast();
+  // The stars the form started with: an opener's value that changes later (a refetched average)
+  // must not count as the worker moving them.
+  const [initialRating] = useState(rating);
   const form = useForm<ReviewFormValues>({
     mode: "onChange",
     resolver: zodResolver(reviewFormSchema),
-    defaultValues: { [RATING_FIELD]: rating, [ANONYMOUS_FIELD]: false },
+    defaultValues: { [RATING_FIELD]: initialRating, [ANONYMOUS_FIELD]: false },
   });
   const values = useWatch({ control: form.control });
   // The same rule as the schema, read from the watched values so the button follows each keystroke.
@@ -58,7 +62,7 @@ export function WorkplaceReviewFormModal({
   const postReview = usePostWorkplaceReview(workplaceId);
 
   const submit = form.handleSubmit(async (submitted) => {
-    const changedRating = getChangedRating(submitted[RATING_FIELD], rating);
+    const changedRating = getChangedRating(submitted[RATING_FIELD], initialRating);
     // The rating goes first and is not awaited: the review does not depend on it.
     if (changedRating !== undefined) postRating.mutate({ rating: changedRating });
     try {
