@@ -351,28 +351,35 @@ export function LegacyCommentsList({
   const comments = allComments(commentPages);
   // The modal shows the version held in the pages, so its header card follows list updates.
   const selected = comments.find(({ id }) => id === selectedId);
-  if (isLoading) return <Skeletons />;
   return (
-    <Stack>
-      {comments.map((comment) => (
-        <CommentRow key={comment.id}>
-          <CommentWorkerAvatar workerInfo={comment.attributes.workerInfo} />
-          <LegacyCommentCard
-            comment={comment}
-            workplaceId={workPlaceDetails.userId}
-            onUpdate={onUpdate}
-            onReply={() => {
-              setSelectedId(comment.id);
-              repliesModal.openModal();
-            }}
-          />
-        </CommentRow>
-      ))}
-      {onLoadNextPage === undefined ? null : (
-        <Button fullWidth size="small" disabled={isFetchingNextPage} onClick={onLoadNextPage}>
-          Load More Reviews
-        </Button>
+    <>
+      {isLoading ? (
+        <Skeletons />
+      ) : (
+        <Stack>
+          {comments.map((comment) => (
+            <CommentRow key={comment.id}>
+              <CommentWorkerAvatar workerInfo={comment.attributes.workerInfo} />
+              <LegacyCommentCard
+                comment={comment}
+                workplaceId={workPlaceDetails.userId}
+                onUpdate={onUpdate}
+                onReply={() => {
+                  setSelectedId(comment.id);
+                  repliesModal.openModal();
+                }}
+              />
+            </CommentRow>
+          ))}
+          {onLoadNextPage === undefined ? null : (
+            <Button fullWidth size="small" disabled={isFetchingNextPage} onClick={onLoadNextPage}>
+              Load More Reviews
+            </Button>
+          )}
+        </Stack>
       )}
+      {/* Beside the list, not in it: the open replies and the reply being typed stay while the
+          list loads again (a refetch on return to the app). */}
       {selected === undefined ? null : (
         <LegacyCommentRepliesModal
           modalState={repliesModal}
@@ -381,7 +388,7 @@ export function LegacyCommentsList({
           onUpdate={onUpdate}
         />
       )}
-    </Stack>
+    </>
   );
 }
 

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { delay, http } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
+
+import { getWorkplaceCommentsUrl } from "../../api/reviews.schema";
+import { LegacyReviewsSummaryContent } from "./LegacyReviews";
+
+afterEach(() => {
+  setPageHidden(false);
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const Providers = ({ children }: { children?: ReactNode }) => (
+  <MemoryRouter>
+    <SnackbarToastProvider>{children}</SnackbarToastProvider>
+  </MemoryRouter>
+);
+
+const { lakeside } = DEMO_FACILITIES;
+
+describe("LegacyReviewsSummaryContent", () => {
+  it("keeps a comment's replies open with the reply being typed while the comment list is asked for again", async () => {
+    const commentRequests = recordRequests(getWorkplaceCommentsUrl(lakeside.userId));
+    const { queryClient } = renderAsDemoWorker(
+      <LegacyReviewsSummaryContent
+        workPlaceDetails={{ userId: lakeside.userId, name: lakeside.name, type: lakeside.type }}
+      />,
+      { wrapper: Providers, uid: DEMO_WORKERS.booker.uid },
+    );
+    const [reply] = await screen.findAllByRole("button", { name: "Reply to This Comment" });
+    fireEvent.click(reply as HTMLElement);
+    const replies = await screen.findByRole("dialog");
+    const field = within(replies).getByRole("textbox", { name: "Add Reply..." });
+    fireEvent.change(field, { target: { value: "Is the garage free at night too?" } });
+    const topLevelAsks = () => commentRequests.filter(({ query }) => query.filter === undefined).length;
+    const asked = topLevelAsks();
+
+    // The worker looks at another app and comes back: the list is asked for again, over a network
+    // that takes its time.
+    server.use(
+      http.get(getWorkplaceCommentsUrl(lakeside.userId), async () => {
+        await delay(50);
+      }),
+    );
+    setPageHidden(true);
+    setPageHidden(false);
+    await waitFor(() => expect(topLevelAsks()).toBeGreaterThan(asked));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    expect(field).toBeInTheDocument();
+    expect(field).toHaveValue("Is the garage free at night too?");
+  });
+});
