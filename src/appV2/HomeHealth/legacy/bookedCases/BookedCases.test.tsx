@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { LegacyThemeProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { HOME_HEALTH_CASES_URL, openCasesQueryKey } from "../../api/cases";
 
 import { BookedCases } from "./BookedCases";
 import { BookedCasesSection } from "./BookedCasesSections";
@@ -80,6 +84,27 @@ describe("the legacy booked cases", () => {
     expect(await screen.findByText("Approved and pending payment")).toBeInTheDocument();
     expect(screen.getAllByText("0 Visits Completed").length).toBeGreaterThan(0);
     expect(screen.getByText("1 Visit Completed")).toBeInTheDocument();
+  });
+
+  it("keeps the cases and an open log dialog when the list's next ask fails", async () => {
+    const { queryClient } = renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper });
+    const [logVisit] = await screen.findAllByRole("button", { name: "Log Visit" });
+    fireEvent.click(logVisit as HTMLElement);
+    expect(await screen.findByText("Submit your visit time to complete your payment request.")).toBeVisible();
+
+    // The list is asked for again every minute; this time the connection fails.
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    await act(() => queryClient.refetchQueries({ queryKey: openCasesQueryKey() }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByText("Submit your visit time to complete your payment request.")).toBeVisible();
+    expect(screen.getByText("PT-18830")).toBeInTheDocument();
+  });
+
+  it("says the cases could not be loaded when the first ask fails", async () => {
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper });
+    expect(await screen.findByText("Error loading open cases")).toBeInTheDocument();
   });
 
   it("is left out of the bookings while the in-home redesign is on", async () => {

@@ -89,7 +89,9 @@ function BookedCaseItem({ caseItem }: { caseItem: HomeHealthCase }) {
 
 export function BookedCasesList({ caseStatus }: { caseStatus: CaseStatus }) {
   const { data, isLoading, isError } = useBookedCases({ filter: { status: caseStatus } });
-  if (isError)
+  // A failed ask after the list has loaded (its poll every minute) keeps the cases on screen, and
+  // with them any dialog the worker has open on one of their visits.
+  if (isError && data === undefined)
     return (
       <Text variant="body2" sx={(theme: Theme) => ({ color: theme.palette.error.main })}>
         Error loading open cases
