@@ -165,10 +165,14 @@ function OpenCasesContent() {
           <CircularProgress size={48} aria-label="Loading open cases" />
         </Box>
       ) : null}
-      {openCases.isError ? <Typography color="error">Error loading open cases</Typography> : null}
+      {/* A failed ask after the cases have loaded (their poll every minute) keeps them on screen,
+          with a booking dialog the worker has open on one of their visits. */}
+      {openCases.isError && openCases.data === undefined ? (
+        <Typography color="error">Error loading open cases</Typography>
+      ) : null}
       {signatures.isError ? <Typography color="error">Error loading signatures</Typography> : null}
       {isSigned && invitedVisitId !== undefined ? <CaseDetailsDialog visitId={invitedVisitId} /> : null}
-      {isSigned && openCases.isSuccess ? (
+      {isSigned && openCases.data !== undefined ? (
         cases.length === 0 ? (
           <Typography sx={{ textAlign: "center" }}>There are no available cases nearby.</Typography>
         ) : (

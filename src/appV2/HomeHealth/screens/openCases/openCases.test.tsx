@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
@@ -15,7 +15,7 @@ import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
-import { HOME_HEALTH_CASES_URL } from "../../api/cases";
+import { HOME_HEALTH_CASES_URL, openCasesQueryKey } from "../../api/cases";
 import { useShouldShowHomeHealth } from "../../hooks/homeHealthGates";
 import { type Visit, visitUrl } from "../../api/homeHealth.schema";
 import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
@@ -206,7 +206,7 @@ describe("booking a visit of an open case", () => {
   const CHAT_CHANNELS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
 
   async function openBookDialog() {
-    renderPage(DEMO_WORKERS.homeHealth.uid);
+    const { queryClient } = renderPage(DEMO_WORKERS.homeHealth.uid);
     const grandAvenue = (await screen.findByText("PT-20418")).closest("[class*=MuiCard]") as HTMLElement;
     await userEvent.click(within(grandAvenue).getAllByRole("button", { name: "Book" })[0]!);
     const dialog = screen.getByRole("dialog");
@@ -214,7 +214,7 @@ describe("booking a visit of an open case", () => {
     expect(
       within(dialog).getByText(/committing to see this patient at their home before the deadline/),
     ).toBeInTheDocument();
-    return { dialog };
+    return { dialog, queryClient };
   }
 
   it("closes once the visit is booked, though the agency's channel could not be made", async () => {
@@ -261,6 +261,25 @@ describe("booking a visit of an open case", () => {
 
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     await waitFor(() => expect(count).toHaveTextContent(String(before - 1)));
+  });
+
+  it("keeps the cases and the open dialog when the list's next ask fails", async () => {
+    const { queryClient, dialog } = await openBookDialog();
+    // The cases are asked for again every minute; this time the connection fails.
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    await act(() => queryClient.refetchQueries({ queryKey: openCasesQueryKey() }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(dialog).toBeInTheDocument();
+    expect(within(dialog).getByRole("button", { name: "Book" })).toBeEnabled();
+    expect(screen.getByText("PT-20418")).toBeInTheDocument();
+    expect(screen.queryByText("Error loading open cases")).not.toBeInTheDocument();
+  });
+
+  it("says the cases could not be loaded when the first ask fails", async () => {
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    renderPage(DEMO_WORKERS.homeHealth.uid);
+    expect(await screen.findByText("Error loading open cases")).toBeInTheDocument();
   });
 
   it("keeps the dialog open with the service's words when the booking is refused", async () => {
