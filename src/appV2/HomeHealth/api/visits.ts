@@ -204,10 +204,14 @@ export function useDropVisit(
   });
 }
 
-/** Logs one occurrence of a booked visit (the worker did it). */
+/**
+ * Logs one occurrence of a booked visit (the worker did it). `caseId` is the visit's case, which
+ * names its in-home page's query when no cached visit list holds the visit (a link opened it).
+ */
 export function useLogVisit(
   visitId: string,
   options: Omit<UseMutationOptions<VisitOccurrence, Error, LogVisitOccurrenceRequest>, "mutationFn"> = {},
+  caseId?: string,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -245,10 +249,11 @@ export function useLogVisit(
       void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY });
       void queryClient.invalidateQueries({ queryKey: BOOKED_CLOSED_CASES_QUERY_KEY });
       void queryClient.invalidateQueries({ queryKey: visitOccurrencesQueryKey(visitId) });
-      const inHomeVisit = findVisitInVisitsWithCaseData(queryClient, occurrenceVisitId);
-      if (inHomeVisit?.attributes.caseId !== undefined) {
+      const inHomeCaseId =
+        findVisitInVisitsWithCaseData(queryClient, occurrenceVisitId)?.attributes.caseId ?? caseId;
+      if (inHomeCaseId !== undefined) {
         void queryClient.invalidateQueries({
-          queryKey: inHomeVisitQueryKey(inHomeVisit.id, inHomeVisit.attributes.caseId),
+          queryKey: inHomeVisitQueryKey(occurrenceVisitId, inHomeCaseId),
         });
       }
       void queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });

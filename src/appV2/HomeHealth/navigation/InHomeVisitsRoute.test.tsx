@@ -175,6 +175,37 @@ describe("the in-home area", () => {
       await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(leadsTo));
     },
   );
+
+  it("shows a visit opened by its link as logged once it is logged: its page offers what a logged visit allows", async () => {
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: ({ children }: { children: ReactNode }) => {
+        const Router = routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreEvaluationPending));
+        return (
+          <DateLocalizationProvider>
+            <Router>{children}</Router>
+          </DateLocalizationProvider>
+        );
+      },
+    });
+    // Pending: it may still be confirmed.
+    expect(await screen.findByRole("button", { name: "Confirm" })).toBeInTheDocument();
+    await click("Log");
+    await pickToday();
+    await click("Next");
+    await click("Next");
+    await click("Log visit");
+    await click("Got it");
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(
+        new RegExp(`${visitPath("hh-case-lakeshore", VISITS.lakeshoreEvaluationPending)}$`),
+      ),
+    );
+    expect(await screen.findByRole("button", { name: "Drop Visit" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Confirm" })).not.toBeInTheDocument());
+    expect(screen.getByRole("button", { name: "Log" })).toBeInTheDocument();
+  });
 });
 
 describe("the case history", () => {

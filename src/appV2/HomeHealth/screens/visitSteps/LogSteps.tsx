@@ -165,10 +165,14 @@ export function LogVisitConfirmStep({ modalState, logDate, startTime, endTime }:
   const { visit } = useVisitModalContext();
   const duration = endTime === undefined ? undefined : toLoggedVisitDuration(logDate, startTime, endTime);
   const isBlocked = duration !== undefined && duration <= 0;
-  const log = useLogVisit(visit?.id ?? "", {
-    onSuccess: () => replaceStep(InHomePaths.LOG_CONFIRMED),
-    onError: () => showErrorToast("Failed to log visit. Please try again."),
-  });
+  const log = useLogVisit(
+    visit?.id ?? "",
+    {
+      onSuccess: () => replaceStep(InHomePaths.LOG_CONFIRMED),
+      onError: () => showErrorToast("Failed to log visit. Please try again."),
+    },
+    visit?.attributes.caseId,
+  );
   const logOnce = useSingleFlightMutate(log);
   return (
     <StepSheet
