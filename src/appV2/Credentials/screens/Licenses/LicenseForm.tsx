@@ -7,12 +7,13 @@ import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import MuiButton from "@mui/material/Button";
 import { Text, Title, WrfIcon } from "@wrf/kit";
-import { useEffect, useMemo } from "react";
+import { type FormEvent, useEffect, useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useLocation } from "react-router-dom";
 
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { type License } from "@/appV2/lib/licenses";
 import { type LicenseFormValues, licenseFormValuesSchema } from "../../api/licenses.schema";
@@ -132,6 +133,11 @@ export function LicenseForm({
     isNumberHidden: visibility.licenseNumber,
   });
   const supportLinks = useSupportLinks(SupportArticle.MULTI_STATE_LICENSES);
+  // One license per tap: the guard is taken before the values are checked, which takes a tick, so
+  // a second tap meanwhile, before the page draws the button loading, sends nothing.
+  const submit = useSingleFlight((event: FormEvent) =>
+    handleSubmit((submitted) => submitLicense(submitted))(event),
+  );
 
   // The toggle is off wherever it is not offered.
   useEffect(() => {
@@ -167,7 +173,7 @@ export function LicenseForm({
       onSubmit={(event) => {
         event.preventDefault();
         if (addingLicense || !isSubmitAllowed) return;
-        void handleSubmit((submitted) => submitLicense(submitted))(event);
+        void submit.run(event);
       }}
     >
       {forOnboarding ? (
