@@ -1,6 +1,6 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { openInAppBrowser } from "@/appV2/lib/platform";
@@ -67,4 +67,38 @@ describe("the background check page", () => {
     ).toBeInTheDocument();
     expect(location()).toBe(`${PAGE}/checkr-error`);
   });
+
+  it.each([
+    ["opened", () => HttpResponse.json({ data: { invitationUrl: "https://apply.checkr.example/invite/x" } })],
+    ["failed", () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ])(
+    "leaves a worker who went elsewhere while the invitation is asked for where they are, once it %s",
+    async (_case, answer) => {
+      let answered = false;
+      server.use(
+        http.get(CHECKR_CREATE_INVITATION_URL, async () => {
+          await delay(1000);
+          answered = true;
+          return answer();
+        }),
+      );
+      const user = userEvent.setup();
+      renderDocumentsRouter("/home-v2/documents", "payBankAccount");
+      await user.click(await screen.findByRole("button", { name: /^Background Check/ }));
+      await user.click(await screen.findByRole("button", { name: "Start background check" }));
+      expect(location()).toBe(`${PAGE}/checkr-loading`);
+
+      // The worker swipes the loading sheet away and goes back to the documents list.
+      fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
+      await waitFor(() => expect(location()).toBe(PAGE));
+      await user.click(await screen.findByRole("button", { name: "Go back" }));
+      await waitFor(() => expect(location()).toBe("/home-v2/documents"));
+      expect(answered).toBe(false);
+
+      await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
+      await delay(100);
+      expect(location()).toBe("/home-v2/documents");
+    },
+    10_000,
+  );
 });

@@ -1,5 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Button } from "@wrf/kit";
+import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
@@ -66,6 +67,15 @@ export function BackgroundCheckRequirementPage() {
   const startBackgroundCheck = useStartBackgroundCheck();
   const { openArticle } = useOpenZendeskArticle();
   const requirementId = requirement.requirementId;
+  // The loading sheet can be swiped away: a worker who has left the page since is not moved back
+  // to this requirement when the invitation's answer comes.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const hasApplicationStatus = !applicationStatus.isLoading;
   const displayedStatus = getDisplayedBackgroundCheckStatus(requirement.status, applicationStatus.data?.data);
@@ -80,9 +90,11 @@ export function BackgroundCheckRequirementPage() {
       await startBackgroundCheck();
       void invalidateWorkerRequirementsQueries(queryClient);
       void invalidateCheckrApplicationStatus(queryClient);
-      navigate(buildDocumentRequirementPath(requirementId), { replace: true });
+      if (isShown.current) navigate(buildDocumentRequirementPath(requirementId), { replace: true });
     } catch {
-      navigate(buildDocumentRequirementPath(requirementId, CHECKR_ERROR_SEGMENT), { replace: true });
+      if (isShown.current) {
+        navigate(buildDocumentRequirementPath(requirementId, CHECKR_ERROR_SEGMENT), { replace: true });
+      }
     }
   };
 
