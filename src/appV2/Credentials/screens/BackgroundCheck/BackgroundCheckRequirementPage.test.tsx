@@ -75,9 +75,14 @@ describe("the background check page", () => {
     "leaves a worker who went elsewhere while the invitation is asked for where they are, once it %s",
     async (_case, answer) => {
       let answered = false;
+      // The answer is held until the worker has left, however long the taps take.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
       server.use(
         http.get(CHECKR_CREATE_INVITATION_URL, async () => {
-          await delay(1000);
+          await held;
           answered = true;
           return answer();
         }),
@@ -95,7 +100,8 @@ describe("the background check page", () => {
       await waitFor(() => expect(location()).toBe("/home-v2/documents"));
       expect(answered).toBe(false);
 
-      await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
+      release();
+      await waitFor(() => expect(answered).toBe(true));
       await delay(100);
       expect(location()).toBe("/home-v2/documents");
     },

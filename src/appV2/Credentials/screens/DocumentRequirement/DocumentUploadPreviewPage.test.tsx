@@ -130,9 +130,14 @@ describe("the upload preview", () => {
 
   it("leaves a worker who went elsewhere while it uploads where they are", async () => {
     let answered = false;
+    // The answer is held until the worker has left, however long the taps take.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.post(DOCUMENTS_URL, async () => {
-        await delay(1000);
+        await held;
         answered = true;
         return undefined;
       }),
@@ -154,7 +159,8 @@ describe("the upload preview", () => {
     await waitFor(() => expect(location()).toBe("/home-v2/documents"));
     expect(answered).toBe(false);
 
-    await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
+    release();
+    await waitFor(() => expect(answered).toBe(true));
     await delay(100);
     expect(location()).toBe("/home-v2/documents");
     expect(screen.queryByText("Document is in review")).toBeNull();
