@@ -12,6 +12,7 @@ import {
   isShiftUsable,
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   AutoClockOutHelpText,
@@ -118,13 +119,7 @@ export function MyShiftDetailsPage({
   // Loads may overlap (opening, resuming): only the latest one stores its shift.
   const latestLoad = useRef(0);
   // A load answered after the worker left the page does not move them.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMountedRef();
   // The conversion of the session that sent it: one answered after a sign-out logs nothing and
   // loads nothing under the next worker's sign-in.
   const { mutateAsync: changeNfcTag } = useMutation({ mutationFn: legacyShiftApi.changeNfcTag });
@@ -153,7 +148,7 @@ export function MyShiftDetailsPage({
     } finally {
       if (load === latestLoad.current) setIsPageLoading(false);
     }
-  }, [shiftId, navigate, worker.userId, changeNfcTag]);
+  }, [shiftId, navigate, worker.userId, changeNfcTag, isShown]);
 
   useEffect(() => {
     void loadShiftDetails();

@@ -1,7 +1,7 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useState } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 
 import { HelloSignSessionStatus } from "../api/helloSignSessions.schema";
 import { DocumentsUiVariant, HelloSignErrorReason, HelloSignFlowError } from "../model/documentVocabulary";
@@ -46,13 +46,7 @@ export function useHelloSignEmbeddedFlow({
     onCancel: onHelloSignClientCancel,
   });
   const [isSubmittingHelloSignDocument, setIsSubmittingHelloSignDocument] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMountedRef();
 
   const handleHelloSignError = useEventCallback((errorReason: HelloSignErrorReason, sessionId?: string) => {
     onError();

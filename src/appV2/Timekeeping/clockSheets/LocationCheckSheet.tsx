@@ -8,6 +8,7 @@ import {
 } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import {
   type GeoCoordinates,
@@ -74,7 +75,7 @@ export function LocationCheckSheet({
 }: LocationCheckSheetProps) {
   const [step, setStep] = useState<LocationCheckStep>("location-permissions");
   const [isRetrying, setIsRetrying] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
   const hasStarted = useRef(false);
   const permission = useIsDeviceLocationPermissionGranted();
   const checkGeofence = useIsInsideOfGeofence({
@@ -84,13 +85,6 @@ export function LocationCheckSheet({
     fallbackGeofenceLocation: workplaceLocation,
   });
   const { mutate: createAccountLog } = useCreateAccountLog();
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   /** Runs the check; true when the worker is inside (and the caller has been told). */
   const runCheck = useCallback(async (): Promise<boolean> => {
@@ -132,6 +126,7 @@ export function LocationCheckSheet({
     workplaceName,
     workerId,
     workplaceLocation,
+    isMounted,
   ]);
 
   const isPermissionKnown = !permission.isPending;

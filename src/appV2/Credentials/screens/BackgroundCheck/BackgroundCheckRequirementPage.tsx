@@ -1,12 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Button } from "@wrf/kit";
-import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { SafeAreaPageFooter } from "@/appV2/lib/ui/layout";
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import {
@@ -69,13 +68,7 @@ export function BackgroundCheckRequirementPage() {
   const requirementId = requirement.requirementId;
   // The loading sheet can be swiped away: a worker who has left the page since is not moved back
   // to this requirement when the invitation's answer comes.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMountedRef();
 
   const hasApplicationStatus = !applicationStatus.isLoading;
   const displayedStatus = getDisplayedBackgroundCheckStatus(requirement.status, applicationStatus.data?.data);

@@ -3,9 +3,10 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { Button, FilePreviewTile, IconButton, TextButton } from "@wrf/kit";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { APP_V2_USER_EVENTS, logEvent, useHideFromSessionRecording } from "@/appV2/lib/analytics";
 import { PageWrapper, SafeAreaPageFooter } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -36,13 +37,7 @@ export function DocumentUploadPreviewPage() {
   const isSubmitting = useRef(false);
   // The progress sheet can be swiped away: a worker who has left the preview since is not moved
   // back to this requirement when the upload ends.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMountedRef();
   const requirementId = requirement.requirementId;
   const requirementName = requirement.requirement?.attributes.name ?? "";
   // The tiles may show ID documents: they stay out of session recordings.
