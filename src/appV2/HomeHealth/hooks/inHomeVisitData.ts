@@ -75,6 +75,8 @@ export function useVisitsWithCaseMaps(
     visits: data?.data ?? [],
     isVisitsLoading: isLoading,
     isVisitsSuccess: isSuccess,
+    // True once a search has answered, also while a later search has failed (its visits are kept).
+    isVisitsLoaded: data !== undefined,
     isVisitsError: isError,
     ...maps,
   };

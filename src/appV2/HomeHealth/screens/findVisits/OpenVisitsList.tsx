@@ -52,7 +52,7 @@ export function OpenVisitsList({ visitBasePath }: OpenVisitsListProps) {
   const {
     visits,
     isVisitsLoading,
-    isVisitsSuccess,
+    isVisitsLoaded,
     isVisitsError,
     caseIdToPatientMap,
     caseIdToSpecialtiesMap,
@@ -60,11 +60,12 @@ export function OpenVisitsList({ visitBasePath }: OpenVisitsListProps) {
   } = useVisitsWithCaseMaps({ booked: "false" });
 
   if (isVisitsLoading) return <LoadingTextsView texts={FIND_VISITS_LOADING_TEXTS} />;
-  // A failed search must not read as no visits nearby; pulling to refresh tries again.
-  if (isVisitsError && !isVisitsSuccess) {
+  // A failed search must not read as no visits nearby; pulling to refresh tries again. A failed
+  // search after the visits have loaded keeps them on screen, so the one being read can still be opened.
+  if (isVisitsError && !isVisitsLoaded) {
     return <Alert severity="error">Something went wrong while loading visits. Please try again.</Alert>;
   }
-  if (!isVisitsSuccess) return null;
+  if (!isVisitsLoaded) return null;
   if (visits.length === 0) return <FindVisitsEmptyState />;
   return (
     <Stack sx={{ gap: 4 }}>

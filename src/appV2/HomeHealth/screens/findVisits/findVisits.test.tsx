@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -192,6 +192,22 @@ describe("InHomeFindVisitsPage", () => {
       "Something went wrong while loading visits. Please try again.",
     );
     expect(screen.queryByText("There are no visits available")).not.toBeInTheDocument();
+  });
+
+  it("keeps the visits on screen, ready to open, when a later search fails", async () => {
+    const { queryClient } = renderFindPage(DEMO_WORKERS.homeHealth.uid, MAP);
+    await screen.findAllByText("Bayview Home Health");
+    // The visits are asked for again (pull to refresh, return to the app); this time it fails.
+    server.use(http.get(/\/in-home\/case\/visit/, () => HttpResponse.json({ errors: [] }, { status: 503 })));
+    await act(() => queryClient.refetchQueries());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    const [fairmountVisit] = screen.getAllByText("PT-31077", { exact: false, selector: "p" });
+    await userEvent.click(fairmountVisit!);
+    expect(screen.getByTestId("where").textContent).toMatch(
+      /^\/home-v2\/shift-discovery\/map\/in-home\/case\/hh-case-fairmount\/visit\/hh-visit-fairmount-/,
+    );
   });
 
   it("shows the empty state only after a search with no result", async () => {
