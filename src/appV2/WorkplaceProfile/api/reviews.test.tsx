@@ -275,6 +275,40 @@ describe("a write whose answer was lost", () => {
   });
 });
 
+describe("a reply whose answer was lost, then another post at the workplace", () => {
+  const REPLY = { text: "I park on the street after 7pm.", parentId: "comment-001" };
+  it.each([
+    ["a question", { text: "Are scrubs provided?" }],
+    ["a reply in another thread", { text: "Yes, badge at the front desk.", parentId: "comment-002" }],
+  ])("sends the reply again under its first key after %s, so it is posted once", async (_, other) => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: "/workplaces/:workplaceId/comments",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === COMMENTS_URL)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const { result } = renderHookAsDemoWorker(() => usePostWorkplaceComment(LAKESIDE));
+
+    await act(() => expect(result.current.mutateAsync(REPLY)).rejects.toThrow());
+    await act(() => result.current.mutateAsync(other));
+    await act(() => result.current.mutateAsync(REPLY));
+
+    expect(keys).toHaveLength(3);
+    expect(keys[2]).toBe(keys[0]);
+    const replies = listComments(DEMO_WORKERS.active.uid, LAKESIDE, { parentCommentId: REPLY.parentId });
+    expect(replies.filter(({ text }) => text === REPLY.text)).toHaveLength(1);
+  });
+});
+
 describe("cache updates", () => {
   const params: WorkplaceCommentsParams = { workplaceId: LAKESIDE, filter: { questionId: "q-parking" } };
   const updated = {

@@ -155,6 +155,12 @@ export type ReviewMutationOptions<TResponse, TBody> = Omit<
   "mutationFn"
 >;
 
+function commentThread({ parentId, questionId }: PostWorkplaceCommentBody): string {
+  if (parentId !== undefined) return `reply/${parentId}`;
+  if (questionId !== undefined) return `answer/${questionId}`;
+  return "question";
+}
+
 /**
  * A new top-level comment (neither `parentId` nor `questionId`), a reply (`parentId`; the answer
  * carries the parent) or a thread answer (`questionId`; the answer carries its aggregate).
@@ -164,11 +170,12 @@ export function usePostWorkplaceComment(
   options: ReviewMutationOptions<PostWorkplaceCommentResponse, PostWorkplaceCommentBody> = {},
 ) {
   return useMutation({
-    // Sending the kept text again after a lost answer must not post the comment twice.
+    // Sending the kept text again after a lost answer must not post the comment twice. The action
+    // is named by its thread too, so a post in another thread meanwhile does not drop its key.
     mutationFn: async (body: PostWorkplaceCommentBody) =>
       (
         await sendWithActionKey(
-          `post-workplace-comment/${workplaceId}`,
+          `post-workplace-comment/${workplaceId}/${commentThread(body)}`,
           (idempotencyKey) =>
             apiPost({
               url: getWorkplaceCommentsUrl(workplaceId),
