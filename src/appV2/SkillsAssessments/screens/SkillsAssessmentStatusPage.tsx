@@ -58,7 +58,10 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
     qualificationNames: skillsAssessmentConfig.availableQualificationNames,
   });
   const [isCompleted, setIsCompleted] = useState(false);
-  const canStart = useCanStart(query.isSuccess ? query.data : undefined);
+  // A later read that fails keeps the records already shown (and the recording or the picked
+  // time on screen); only a first load that fails shows the error.
+  const records = query.data;
+  const canStart = useCanStart(records);
   const recording = useRecordingEvents(worker.userId);
   useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED);
 
@@ -82,7 +85,7 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
         <CircularProgress aria-label="Loading your assessment" />
       </Stack>
     );
-  } else if (query.isError) {
+  } else if (records === undefined) {
     // The header's back button works as ever; the worker may also ask again.
     body = (
       <Stack sx={{ gap: 2, padding: 2 }}>
@@ -92,14 +95,14 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
         </Button>
       </Stack>
     );
-  } else if (query.isSuccess && query.data.included.length === 0) {
+  } else if (records.included.length === 0) {
     body = (
       <Stack sx={{ alignItems: "center", gap: 2, paddingTop: 6, textAlign: "center" }}>
         <VideocamOffOutlinedIcon aria-hidden sx={{ fontSize: 96, color: "text.secondary" }} />
         <Text variant="body1">You are no longer required to take an assessment.</Text>
       </Stack>
     );
-  } else if (query.isSuccess && assessment !== undefined && (canStart || isCompleted)) {
+  } else if (assessment !== undefined && (canStart || isCompleted)) {
     // Once handed in, the refetched status no longer allows a start; the end page stays until "Finish".
     body = (
       <>
@@ -129,7 +132,7 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
         />
       </>
     );
-  } else if (query.isSuccess && assessment !== undefined) {
+  } else if (assessment !== undefined) {
     onRefresh = () => query.refetch();
     body = (
       <SkillsAssessmentStatusView

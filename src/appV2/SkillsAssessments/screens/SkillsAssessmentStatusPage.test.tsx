@@ -1,0 +1,73 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
+import { ASSESSMENT_SCHEDULING_TEXTS, VIDEO_ASSESSMENT_TEXTS } from "../texts";
+import { SkillsAssessmentStatusPage } from "./SkillsAssessmentStatusPage";
+
+// The toolkit's page chrome does not render in the test DOM; the page's content is what counts.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return { ...(await importOriginal<typeof import("@ionic/react")>()), IonPage: Plain };
+});
+
+const ASSESSMENTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/assessments`;
+
+function Shell({ children }: { children: ReactNode }) {
+  const Router = routerAt(SKILLS_ASSESSMENT_PATH);
+  return (
+    <IonApp>
+      <SnackbarToastProvider>
+        <BackdropProvider>
+          <Router>{children}</Router>
+        </BackdropProvider>
+      </SnackbarToastProvider>
+    </IonApp>
+  );
+}
+
+describe("SkillsAssessmentStatusPage", () => {
+  it("keeps the recording on screen when the records read again after the start fail", async () => {
+    const user = userEvent.setup();
+    // Asad's assessment is recorded whenever he is ready.
+    renderAsDemoWorker(<SkillsAssessmentStatusPage />, {
+      uid: DEMO_WORKERS.assessmentDue.uid,
+      wrapper: Shell,
+    });
+    const start = await screen.findByRole("button", { name: VIDEO_ASSESSMENT_TEXTS.CONTINUE });
+    // The start's answer reads the records again, and that read fails for good.
+    server.use(http.get(ASSESSMENTS_URL, () => HttpResponse.json({}, { status: 503 })));
+    await user.click(start);
+    expect(await screen.findByRole("button", { name: VIDEO_ASSESSMENT_TEXTS.HAVING_ISSUES })).toBeVisible();
+
+    // After the query's own retries.
+    await new Promise((resolve) => setTimeout(resolve, 3500));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: VIDEO_ASSESSMENT_TEXTS.HAVING_ISSUES })).toBeVisible(),
+    );
+    expect(screen.queryByText(ASSESSMENT_SCHEDULING_TEXTS.LOAD_FAILED)).not.toBeInTheDocument();
+  }, 10_000);
+
+  it("says the records could not be loaded when the first load fails, with Try again", async () => {
+    server.use(http.get(ASSESSMENTS_URL, () => HttpResponse.json({}, { status: 503 })));
+    renderAsDemoWorker(<SkillsAssessmentStatusPage />, {
+      uid: DEMO_WORKERS.assessmentDue.uid,
+      wrapper: Shell,
+    });
+    expect(
+      await screen.findByText(ASSESSMENT_SCHEDULING_TEXTS.LOAD_FAILED, undefined, { timeout: 8000 }),
+    ).toBeVisible();
+    expect(screen.getByRole("button", { name: ASSESSMENT_SCHEDULING_TEXTS.TRY_AGAIN })).toBeVisible();
+  }, 10_000);
+});
