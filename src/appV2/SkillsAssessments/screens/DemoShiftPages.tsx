@@ -93,11 +93,9 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
   const { assessment, assessmentStatus, event, qualificationName } = findDemoShiftRecords(query.data);
   const backTo = isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT;
 
-  if (
-    query.isSuccess &&
-    assessment !== undefined &&
-    assessmentStatus?.attributes.isAllowedToStartAssessment === true
-  ) {
+  // A later read that fails keeps the records already shown, so the worker stays on the step
+  // they are at; only a first load that fails leaves the body empty.
+  if (assessment !== undefined && assessmentStatus?.attributes.isAllowedToStartAssessment === true) {
     return (
       <DemoShiftWalkthrough
         assessmentId={assessment.id}
@@ -114,8 +112,8 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
 
   let body: ReactNode = null;
   if (query.isPending) body = <DemoShiftSpinner />;
-  else if (query.isSuccess && assessment === undefined) body = <DemoShiftNotRequiredRedirect />;
-  else if (query.isSuccess && assessment !== undefined) {
+  else if (query.data !== undefined && assessment === undefined) body = <DemoShiftNotRequiredRedirect />;
+  else if (assessment !== undefined) {
     body = (
       <DemoShiftStatusView
         isRefetchingData={query.isRefetching}

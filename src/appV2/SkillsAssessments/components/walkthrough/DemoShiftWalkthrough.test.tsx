@@ -177,6 +177,21 @@ describe("the Demo Shift walkthrough", () => {
     expect(continueButton()).toBeEnabled();
   }, 20_000);
 
+  it("stays on its step when the records read again after the start fail", async () => {
+    const user = userEvent.setup();
+    renderLanding();
+    const begin = await screen.findByRole("button", { name: "Begin" });
+    // The start's answer reads the records again, and that read fails for good.
+    server.use(http.get(mainApi("/assessments"), () => HttpResponse.json({}, { status: 503 })));
+    await user.click(begin);
+    expect(await screen.findByText("Step 1 of 4")).toBeVisible();
+
+    // After the query's own retries.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(screen.getByText("Step 1 of 4")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Watched to the end" })).toBeVisible();
+  }, 10_000);
+
   it('passes an empty quiz at once, after a second of "Correct!"', async () => {
     const user = userEvent.setup();
     serveVideos([{ videoUrl: "/only.m3u8", recapText: [], confirmationText: "", quiz: [] }]);
