@@ -91,6 +91,17 @@ describe("the skills assessment's account banner", () => {
       "Complete the skills assessment by February 2nd so you can keep booking shifts!",
     ],
     ["pending", assessments(), "Complete the skills assessment in order to book shifts!"],
+    // An unreadable time from the server counts as none.
+    [
+      "pending, scheduled, with an empty time",
+      assessments({ type: SCHEDULED, scheduledFor: "" }),
+      "Complete the skills assessment in order to book shifts!",
+    ],
+    [
+      "pending, scheduled, with an unreadable time and due date",
+      assessments({ type: SCHEDULED, scheduledFor: "not a time", dueDate: "soon" }),
+      "Complete the skills assessment in order to book shifts!",
+    ],
     [
       "failed, retake open",
       assessments({ status: FAILED, retakeAllowedAfter: at(0, 4, 9) }),

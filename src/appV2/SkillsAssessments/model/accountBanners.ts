@@ -42,6 +42,12 @@ export function getAssessmentState(response: SkillsAssessmentsResponse | undefin
 
 const DAY_PATTERN = "MMMM do";
 
+function readableTime(iso: string | undefined): Date | undefined {
+  if (iso === undefined) return undefined;
+  const time = new Date(iso);
+  return isValid(time) ? time : undefined;
+}
+
 /** The skills assessment's banner on the account page, or nothing. */
 export function getSkillsAssessmentBannerText(
   response: SkillsAssessmentsResponse | undefined,
@@ -51,13 +57,15 @@ export function getSkillsAssessmentBannerText(
   const { status, scheduledFor } = getAssessmentState(response);
   if (status === undefined) return undefined;
   if (status.status === AssessmentStatus.PENDING) {
-    // A scheduled time counts only for a scheduled assessment.
-    if (status.type === AssessmentType.SCHEDULED && scheduledFor !== undefined) {
-      const start = new Date(scheduledFor);
+    // A scheduled time counts only for a scheduled assessment; an unreadable time counts as none
+    // (formatting it would throw and take the account page down).
+    const start = readableTime(scheduledFor);
+    if (status.type === AssessmentType.SCHEDULED && start !== undefined) {
       return `Your assessment begins on ${format(start, DAY_PATTERN)} at ${format(start, "h:mmaaa")}.`;
     }
-    if (status.dueDate !== undefined) {
-      return `Complete the skills assessment by ${format(new Date(status.dueDate), DAY_PATTERN)} so you can keep booking shifts!`;
+    const dueDate = readableTime(status.dueDate);
+    if (dueDate !== undefined) {
+      return `Complete the skills assessment by ${format(dueDate, DAY_PATTERN)} so you can keep booking shifts!`;
     }
     return "Complete the skills assessment in order to book shifts!";
   }
