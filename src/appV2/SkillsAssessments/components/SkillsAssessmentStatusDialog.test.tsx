@@ -80,8 +80,15 @@ describe("the assessment dialog", () => {
       "2099-04-02T12:00:00Z",
       "You'll have the opportunity to schedule another assessment on Apr 2, 2099. You'll still",
     ],
-  ])("names the retake date %s of a failed assessment, or none", (retakeAllowedAfter, line) => {
-    renderDialog({ ...base, status: "FAILED", ...(retakeAllowedAfter && { retakeAllowedAfter }) });
+    // An unreadable date from the server is left out.
+    ["", "You'll have the opportunity to schedule another assessment. You'll still"],
+    ["next week", "You'll have the opportunity to schedule another assessment. You'll still"],
+  ])("names the retake date %j of a failed assessment, or none", (retakeAllowedAfter, line) => {
+    renderDialog({
+      ...base,
+      status: "FAILED",
+      ...(retakeAllowedAfter !== undefined && { retakeAllowedAfter }),
+    });
     expect(screen.getByText("You did not pass the assessment")).toBeVisible();
     expect(screen.getByText((text) => text.startsWith(line))).toBeVisible();
     expect(screen.getByRole("button", { name: "OK" })).toBeVisible();

@@ -1,6 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { Button, type ModalState, Text, Title } from "@wrf/kit";
 import { formatDate } from "@wrf/date-time";
+import { isValid } from "date-fns";
 import { useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -46,6 +47,12 @@ const TITLES: Record<SkillsAssessmentDialogKind, string> = {
   error: "We've experienced an error",
 };
 
+function readableDate(iso: string | undefined): Date | undefined {
+  if (iso === undefined) return undefined;
+  const date = new Date(iso);
+  return isValid(date) ? date : undefined;
+}
+
 function DialogBody({
   kind,
   metadata,
@@ -53,6 +60,8 @@ function DialogBody({
   kind: SkillsAssessmentDialogKind;
   metadata: SkillsAssessmentBlockMetadata;
 }) {
+  // An unreadable date is left out: formatting it would throw and take the booking sheet down.
+  const retakeDate = readableDate(metadata.retakeAllowedAfter);
   switch (kind) {
     case "schedule":
       return (
@@ -75,9 +84,7 @@ function DialogBody({
           </Text>
           <Text variant="body2">
             {`You'll have the opportunity to schedule another assessment${
-              metadata.retakeAllowedAfter === undefined
-                ? ""
-                : ` on ${formatDate(new Date(metadata.retakeAllowedAfter))}`
+              retakeDate === undefined ? "" : ` on ${formatDate(retakeDate)}`
             }. You'll still be able to work any shifts that you've already booked.`}
           </Text>
         </>

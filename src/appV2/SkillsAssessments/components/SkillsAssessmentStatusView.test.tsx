@@ -98,6 +98,19 @@ describe("the status view for where the assessment stands", () => {
       inDays(2),
       /^Schedule your assessment and return here/,
     ],
+    // An unreadable retake date is left out.
+    [
+      "failed, scheduled, retake date unreadable",
+      { type: SCHEDULED, status: FAILED, retakeAllowedAfter: "" },
+      undefined,
+      "You'll have the opportunity to schedule another assessment.",
+    ],
+    [
+      "failed, recorded, retake date unreadable",
+      { type: ASYNCHRONOUS, status: FAILED, retakeAllowedAfter: "soon" },
+      undefined,
+      /^You'll have the opportunity to retake the assessment\. We'll send you/,
+    ],
     [
       "failed, recorded, retake later",
       { type: ASYNCHRONOUS, status: FAILED, retakeAllowedAfter: inDays(3) },

@@ -1,6 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { Button, Text, Title, useToast } from "@wrf/kit";
 import { formatDate } from "@wrf/date-time";
+import { isValid } from "date-fns";
 import { type ReactNode, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -209,8 +210,12 @@ export function AsyncAssessmentUnderReviewView({ qualification = PROFESSIONAL }:
   );
 }
 
-const retakeDate = (retakeAllowedAfter: string | undefined) =>
-  retakeAllowedAfter === undefined ? undefined : formatDate(new Date(retakeAllowedAfter));
+/** An unreadable date is left out: formatting it would throw and take the page down. */
+function retakeDate(retakeAllowedAfter: string | undefined): string | undefined {
+  if (retakeAllowedAfter === undefined) return undefined;
+  const date = new Date(retakeAllowedAfter);
+  return isValid(date) ? formatDate(date) : undefined;
+}
 
 export function ScheduledAssessmentFailedView({ retakeAllowedAfter }: { retakeAllowedAfter?: string }) {
   const date = retakeDate(retakeAllowedAfter);
