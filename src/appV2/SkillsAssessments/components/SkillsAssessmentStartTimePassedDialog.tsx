@@ -81,6 +81,8 @@ export function SkillsAssessmentStartTimePassedDialog() {
             variant="contained"
             fullWidth
             onClick={() => {
+              // The closing dialog still takes taps: a double tap must not open the page twice.
+              if (!isOpen) return;
               logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_START_NOW_CLICKED);
               setIsDismissed(true);
               navigate(SKILLS_ASSESSMENT_PATH);

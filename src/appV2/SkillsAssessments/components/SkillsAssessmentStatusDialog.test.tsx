@@ -1,11 +1,13 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { renderWithQueryClient, routerAt } from "@/mocks/testing";
+import { CurrentLocation, renderWithQueryClient, routerAt } from "@/mocks/testing";
 
 import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import {
@@ -110,5 +112,40 @@ describe("the assessment dialog", () => {
     expect(screen.getByText("We've experienced an error")).toBeVisible();
     expect(screen.queryByRole("button", { name: "Learn More" })).toBeNull();
     expect(screen.getByRole("button", { name: "OK" })).toBeVisible();
+  });
+
+  it("opens the assessment page once on a double tap of Continue, so one back returns to the shift", async () => {
+    const user = userEvent.setup();
+    function BlockedShift() {
+      const modalState = useModalState("open");
+      const navigate = useNavigate();
+      return (
+        <>
+          <SkillsAssessmentStatusDialog modalState={modalState} metadata={{ ...base, status: "PENDING" }} />
+          <button type="button" onClick={() => navigate(-1)}>
+            Phone back
+          </button>
+          <CurrentLocation />
+        </>
+      );
+    }
+    renderWithQueryClient(
+      <MemoryRouter
+        initialEntries={["/home-v2/shift-discovery", "/home/openShifts/shift-1"]}
+        initialIndex={1}
+      >
+        <BackdropProvider>
+          <Routes>
+            <Route path="*" element={<BlockedShift />} />
+          </Routes>
+        </BackdropProvider>
+      </MemoryRouter>,
+    );
+    await user.dblClick(screen.getByRole("button", { name: "Continue" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(SKILLS_ASSESSMENT_PATH);
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Continue" })).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole("button", { name: "Phone back" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/openShifts/shift-1"));
   });
 });

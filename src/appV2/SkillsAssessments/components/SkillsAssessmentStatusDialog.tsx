@@ -118,6 +118,8 @@ export function SkillsAssessmentStatusDialog({ modalState, metadata }: SkillsAss
   }, [isOpen, kind, qualificationName, qualificationId]);
 
   const goToAssessment = () => {
+    // The closing dialog still takes taps: a double tap must not open the page twice.
+    if (!modalState.modalIsOpen) return;
     if (kind === "schedule")
       logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_CONTINUE_BUTTON_CLICKED, {
         qualificationName,
