@@ -9,6 +9,7 @@ import {
   Text,
   Title,
   useModalState,
+  useTapBurstGuard,
   useToast,
 } from "@wrf/kit";
 import { format, isValid } from "date-fns";
@@ -354,6 +355,8 @@ export function DemoShiftMissedView({
   retakeAllowedAfter?: string;
 }) {
   const navigate = useNavigate();
+  // One page back per double tap: the page being left takes taps while it fades out.
+  const opensBackTapBurst = useTapBurstGuard();
   return (
     <Stack sx={{ gap: 2, alignItems: "center", textAlign: "center" }}>
       <Illustration type="error" />
@@ -370,7 +373,14 @@ export function DemoShiftMissedView({
               : formatDemoShiftTime(retakeAllowedAfter, { roundTime: true }),
         })}
       </Text>
-      <Button variant="outlined" size="large" fullWidth onClick={() => navigate(-1)}>
+      <Button
+        variant="outlined"
+        size="large"
+        fullWidth
+        onClick={() => {
+          if (opensBackTapBurst()) navigate(-1);
+        }}
+      >
         Go Back
       </Button>
     </Stack>

@@ -177,6 +177,16 @@ describe("the Demo Shift walkthrough", () => {
     expect(continueButton()).toBeEnabled();
   }, 20_000);
 
+  it("goes back one step for a double tap on back, staying in the Demo Shift", async () => {
+    const user = userEvent.setup();
+    renderLanding();
+    await user.click(await screen.findByRole("button", { name: "Begin" }));
+    expect(await screen.findByText("Step 1 of 4")).toBeVisible();
+    await user.dblClick(screen.getByRole("button", { name: "Go Back" }));
+    expect(screen.getByRole("button", { name: "Begin" })).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/accounts/skills-assessment");
+  });
+
   it("stays on its step when the records read again after the start fail", async () => {
     const user = userEvent.setup();
     renderLanding();

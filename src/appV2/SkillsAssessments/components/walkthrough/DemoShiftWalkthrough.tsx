@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
-import { Text, Title, useToast } from "@wrf/kit";
+import { Text, Title, useTapBurstGuard, useToast } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -58,6 +58,8 @@ export function DemoShiftWalkthrough({
 }: DemoShiftWalkthroughProps) {
   const { showErrorToast } = useToast();
   const leavePage = useGoBack({ defaultBackTo });
+  // One step back per double tap: the second tap would land on the step before, or leave the page.
+  const opensBackTapBurst = useTapBurstGuard();
   const steps = useMemo(() => buildDemoShiftSteps(orientationVideos), [orientationVideos]);
   const [stepIndex, setStepIndex] = useState(0);
   const start = useStartAssessmentEvent();
@@ -194,7 +196,11 @@ export function DemoShiftWalkthrough({
                 edge="start"
                 color="inherit"
                 aria-label="Go Back"
-                onClick={() => (stepIndex === 0 ? leavePage() : setStepIndex(stepIndex - 1))}
+                onClick={() => {
+                  if (!opensBackTapBurst()) return;
+                  if (stepIndex === 0) leavePage();
+                  else setStepIndex(stepIndex - 1);
+                }}
               >
                 <ArrowBackIcon fontSize="large" />
               </IconButton>
