@@ -4,13 +4,14 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { CurrentLocation, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import { ASSESSMENT_SCHEDULING_TEXTS, VIDEO_ASSESSMENT_TEXTS } from "../texts";
@@ -70,4 +71,54 @@ describe("SkillsAssessmentStatusPage", () => {
     ).toBeVisible();
     expect(screen.getByRole("button", { name: ASSESSMENT_SCHEDULING_TEXTS.TRY_AGAIN })).toBeVisible();
   }, 10_000);
+
+  it("leaves for the account page once on a double tap of back", async () => {
+    const user = userEvent.setup();
+    function GoBack() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate(-1)}>
+          Phone back
+        </button>
+      );
+    }
+    // The page stays drawn, as it does while it fades out.
+    function FromTheAccount({ children }: { children: ReactNode }) {
+      return (
+        <IonApp>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter initialEntries={["/home/account", SKILLS_ASSESSMENT_PATH]} initialIndex={1}>
+                <Routes>
+                  <Route
+                    path="*"
+                    element={
+                      <>
+                        {children}
+                        <GoBack />
+                        <CurrentLocation />
+                      </>
+                    }
+                  />
+                </Routes>
+              </MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      );
+    }
+    // Lena's assessment is booked for the day after tomorrow.
+    renderAsDemoWorker(<SkillsAssessmentStatusPage />, {
+      uid: DEMO_WORKERS.assessmentBooked.uid,
+      wrapper: FromTheAccount,
+    });
+    expect(await screen.findByText(/^You've booked an assessment for/)).toBeVisible();
+    await user.dblClick(screen.getByRole("button", { name: "Go Back" }));
+    expect(screen.getByTestId("where")).toHaveTextContent("/home/account");
+
+    // Two steps back lead past the assessment page to where the worker started.
+    await user.click(screen.getByRole("button", { name: "Phone back" }));
+    await user.click(screen.getByRole("button", { name: "Phone back" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/));
+  });
 });

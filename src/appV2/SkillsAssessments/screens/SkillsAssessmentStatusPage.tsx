@@ -5,7 +5,7 @@ import Alert from "@mui/material/Alert";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
-import { Button, Text, useModalState, useToast } from "@wrf/kit";
+import { Button, Text, useModalState, useTapBurstGuard, useToast } from "@wrf/kit";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -65,7 +65,11 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
   const recording = useRecordingEvents(worker.userId);
   useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED);
 
+  // One leave per double tap (of back, Finish or the exit's Yes): the page being left takes taps
+  // while it fades out, and each further leave would add another entry to go back through.
+  const opensLeaveTapBurst = useTapBurstGuard();
   const leave = () => {
+    if (!opensLeaveTapBurst()) return;
     navigate(isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT);
     void query.refetch();
   };
@@ -125,6 +129,7 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
           assessment={assessment}
           modalState={exitDialog}
           onConfirm={() => {
+            if (!opensLeaveTapBurst()) return;
             navigate(DeprecatedGlobalAppV1Paths.ACCOUNT);
             logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_VIDEO_ASK_EXITED, { assessment });
             exitDialog.closeModal();
