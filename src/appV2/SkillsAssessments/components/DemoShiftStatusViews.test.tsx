@@ -1,33 +1,75 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
 
 import { CurrentLocation, renderWithQueryClient } from "@/mocks/testing";
 
-import { DemoShiftMissedView } from "./DemoShiftStatusViews";
+import {
+  DemoShiftBookedConfirmation,
+  DemoShiftCompleteView,
+  DemoShiftMissedView,
+} from "./DemoShiftStatusViews";
+
+function renderAt(entries: string[], view: React.ReactNode) {
+  return renderWithQueryClient(
+    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+      <Routes>
+        <Route
+          path="*"
+          element={
+            <>
+              {view}
+              <GoBack />
+              <CurrentLocation />
+            </>
+          }
+        />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+function GoBack() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => navigate(-1)}>
+      Phone back
+    </button>
+  );
+}
 
 describe("DemoShiftMissedView", () => {
   it("goes back one page for a double tap on Go Back", async () => {
-    renderWithQueryClient(
-      <MemoryRouter
-        initialEntries={["/home-v2/shift-discovery", "/home/account", "/home-v2/accounts/skills-assessment"]}
-        initialIndex={2}
-      >
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <>
-                <DemoShiftMissedView />
-                <CurrentLocation />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>,
+    renderAt(
+      ["/home-v2/shift-discovery", "/home/account", "/home-v2/accounts/skills-assessment"],
+      <DemoShiftMissedView />,
     );
     await userEvent.dblClick(screen.getByRole("button", { name: "Go Back" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home/account");
+  });
+});
+
+describe("the Demo Shift's Continue buttons", () => {
+  it("the complete view opens the shifts once for a double tap, so one back returns to the Demo Shift", async () => {
+    renderAt(["/home/account", "/home-v2/accounts/skills-assessment"], <DemoShiftCompleteView />);
+    await userEvent.dblClick(screen.getByRole("button", { name: "Continue" }));
+    expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/shift-discovery");
+    await userEvent.click(screen.getByRole("button", { name: "Phone back" }));
+    expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/accounts/skills-assessment");
+  });
+
+  it("the booking's confirmation goes on once for a double tap", async () => {
+    const onContinue = vi.fn();
+    renderAt(
+      ["/home-v2/accounts/skills-assessment/rescheduled"],
+      <DemoShiftBookedConfirmation
+        scheduledFor="2026-01-07T15:30:00.000Z"
+        showTimezone={false}
+        onContinue={onContinue}
+      />,
+    );
+    await userEvent.dblClick(screen.getByRole("button", { name: "Continue" }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
   });
 });

@@ -311,6 +311,8 @@ export function DemoShiftBookedConfirmation({
   const { showSuccessToast } = useToast();
   const [isResent, setIsResent] = useState(false);
   const resend = useResendAssessmentNotification();
+  // One next page per double tap: the page being left takes taps while it fades out.
+  const opensContinueTapBurst = useTapBurstGuard();
 
   const resendText = async () => {
     if (resend.isPending || isResent) return;
@@ -340,7 +342,15 @@ export function DemoShiftBookedConfirmation({
           </Button>
         </Stack>
       </BookedBody>
-      <Button variant="contained" size="large" fullWidth sx={{ borderRadius: 8 }} onClick={onContinue}>
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        sx={{ borderRadius: 8 }}
+        onClick={() => {
+          if (opensContinueTapBurst()) onContinue();
+        }}
+      >
         Continue
       </Button>
     </Stack>
@@ -389,6 +399,8 @@ export function DemoShiftMissedView({
 
 export function DemoShiftCompleteView() {
   const navigate = useNavigate();
+  // One shifts page per double tap: the page being left takes taps while it fades out.
+  const opensContinueTapBurst = useTapBurstGuard();
   return (
     <Stack sx={{ gap: 2, alignItems: "center", textAlign: "center" }}>
       <Illustration type="shift-booked" />
@@ -400,7 +412,9 @@ export function DemoShiftCompleteView() {
         variant="contained"
         size="large"
         fullWidth
-        onClick={() => navigate(BOTTOM_NAVIGATION_PATHS.SHIFTS)}
+        onClick={() => {
+          if (opensContinueTapBurst()) navigate(BOTTOM_NAVIGATION_PATHS.SHIFTS);
+        }}
       >
         Continue
       </Button>
