@@ -6,6 +6,7 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 
+import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -16,6 +17,11 @@ import {
   AssessmentScheduledOnboardingPage,
   ScheduleAssessmentOnboardingPage,
 } from "./AssessmentSchedulingSignupPages";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
 
 // The toolkit's page chrome does not render in the test DOM; the steps' content is what counts.
 vi.mock("@ionic/react", async (importOriginal) => {
@@ -96,6 +102,25 @@ describe("scheduling the assessment during sign-up", () => {
     expect(screen.getByText("You need to pass to book CNA shifts.")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Continue" }));
     expect(where()).toHaveTextContent("/home/welcomeAgent");
+  });
+
+  it("goes on to the next step once for a double tap on the confirmation's Continue", async () => {
+    const user = userEvent.setup();
+    // Lena's assessment is booked for the day after tomorrow.
+    renderAsHannah(
+      <AssessmentScheduledOnboardingPage {...PAGE_PROPS} nextScreen="/home/welcomeAgent" />,
+      DEMO_WORKERS.assessmentBooked.uid,
+    );
+    const continueButton = await screen.findByRole("button", { name: "Continue" });
+    const steps = vi.mocked(logEvent).mock.calls.length;
+    await user.dblClick(continueButton);
+    expect(where()).toHaveTextContent("/home/welcomeAgent");
+    expect(
+      vi
+        .mocked(logEvent)
+        .mock.calls.slice(steps)
+        .filter(([name]) => String(name).includes("confirmation button clicked")),
+    ).toHaveLength(1);
   });
 
   it("moves on with a message when the booking fails", async () => {

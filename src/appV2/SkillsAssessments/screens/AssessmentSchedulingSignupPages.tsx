@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
-import { Button, Text, TextButton, Title, useModalState, useToast } from "@wrf/kit";
+import { Button, Text, TextButton, Title, useModalState, useTapBurstGuard, useToast } from "@wrf/kit";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -240,6 +240,8 @@ export function AssessmentBookedConfirmation({
   const [isModalOpen, setIsModalOpen] = useState(false);
   const resend = useResendAssessmentNotification();
   const countdown = useCountdownTimer({ durationInSeconds: RESEND_WAIT_SECONDS });
+  // One next step per double tap: the page being left takes taps while it fades out.
+  const opensContinueTapBurst = useTapBurstGuard();
   const booked = formatBookedTime(scheduledFor, { withZone: showTimezone });
   const minutes = assessment?.attributes.videoAsk.estimatedTimeToCompleteInMinutes;
 
@@ -285,7 +287,15 @@ export function AssessmentBookedConfirmation({
         <AssessmentArticleLink>{TEXTS.LEARN_MORE}</AssessmentArticleLink>
       </Text>
       <Stack sx={{ gap: 1, marginTop: "auto", alignItems: "center" }}>
-        <Button variant="contained" size="large" fullWidth onClick={onContinue} sx={{ borderRadius: 999 }}>
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          onClick={() => {
+            if (opensContinueTapBurst()) onContinue();
+          }}
+          sx={{ borderRadius: 999 }}
+        >
           Continue
         </Button>
         <TextButton onClick={() => setIsModalOpen(true)} sx={{ minHeight: 44 }}>
