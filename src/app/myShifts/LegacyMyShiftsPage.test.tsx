@@ -1,16 +1,20 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
+import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
@@ -24,15 +28,34 @@ vi.mock("@ionic/react", async (importOriginal) => ({
   IonPage: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
 }));
 
+// No canvas here: the photo goes up as it was picked.
+vi.mock("compressorjs", () => ({
+  default: class {
+    constructor(_image: Blob, { error }: { error: (reason: Error) => void }) {
+      error(new Error("no canvas"));
+    }
+  },
+}));
+
 afterEach(() => signOutDemoWorker());
 
 const EMPTY_STATE = "You have not booked any upcoming shifts!";
 const LOAD_ERROR = "Something went wrong while loading shifts";
 
 function onMyShifts({ children }: { children: ReactNode }) {
+  return <OnMyShiftsWith store={createAppStore()}>{children}</OnMyShiftsWith>;
+}
+
+function OnMyShiftsWith({
+  store,
+  children,
+}: {
+  store: ReturnType<typeof createAppStore>;
+  children: ReactNode;
+}) {
   const Router = routerAt("/home/myShifts");
   return (
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <AppActiveStateProvider>
         <Router>{children}</Router>
       </AppActiveStateProvider>
@@ -96,5 +119,58 @@ describe("LegacyMyShiftsPage", () => {
       ),
     ).toBeVisible();
     expect(within(card).getByText("45 mins")).toBeVisible();
+  });
+
+  it("counts a timesheet the worker just handed in out of the missing ones when they come back", async () => {
+    const store = createAppStore();
+    // The page is left for the upload and drawn again on the way back.
+    function LeaveAndComeBack() {
+      const [isOnPage, setIsOnPage] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setIsOnPage((shown) => !shown)}>
+            toggle page
+          </button>
+          {isOnPage ? <LegacyMyShiftsPage /> : null}
+          <TimesheetReuploadedAlert />
+        </>
+      );
+    }
+    renderAsDemoWorker(<LeaveAndComeBack />, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <OnMyShiftsWith store={store}>{children}</OnMyShiftsWith>
+      ),
+    });
+    const before = await screen.findByText(/^\d+ Missing Timesheets?$/);
+    const missingBefore = Number.parseInt(before.textContent ?? "", 10);
+
+    fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
+    act(() => {
+      store.dispatch({
+        type: ActionType.SHOW_UPLOAD_TIMESHEET_MODAL,
+        data: {
+          shiftDetailsForUpload: { _id: UNVERIFIED_SHIFT_IDS.missingTimesheet, timecard: { files: [] } },
+        },
+      });
+    });
+    const prompt = await screen.findByRole("dialog", { name: "Upload your timesheet" });
+    await userEvent.upload(
+      within(prompt).getByLabelText("Upload File"),
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], "timesheet.jpeg", { type: "image/jpeg" }),
+    );
+    await userEvent.click(
+      await within(prompt).findByRole("button", { name: "Submit Photo" }, { timeout: 10_000 }),
+    );
+    await waitFor(() => expect(store.getState().session.popups?.uploadTimesheetModal?.visible).toBe(false));
+
+    fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
+    const staleLine = `${missingBefore} Missing ${missingBefore === 1 ? "Timesheet" : "Timesheets"}`;
+    expect(screen.queryByText(staleLine)).not.toBeInTheDocument();
+    const missingAfter = missingBefore - 1;
+    if (missingAfter > 0)
+      expect(
+        await screen.findByText(`${missingAfter} Missing ${missingAfter === 1 ? "Timesheet" : "Timesheets"}`),
+      ).toBeVisible();
+    expect(screen.queryByText(staleLine)).not.toBeInTheDocument();
   });
 });

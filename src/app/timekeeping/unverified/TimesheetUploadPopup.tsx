@@ -1,8 +1,9 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { ActionType } from "@/app/session";
-import { type TimecardSubmitters, TimesheetUploadPrompt } from "@/appV2/Timekeeping";
+import { removeUnverifiedShifts, type TimecardSubmitters, TimesheetUploadPrompt } from "@/appV2/Timekeeping";
 
 import { type TimekeepingThunk, uploadTimecardOrQueue } from "../ongoingShiftThunks";
 import {
@@ -28,6 +29,7 @@ const isPopupShift = (value: unknown): value is PopupShift =>
 /** The upload of the shift the popup holds, and the thanks after a re-upload. */
 export function TimesheetUploadPopup() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const popup = useAppSelector((state) => state.session.popups?.uploadTimesheetModal);
   const [isThanksOpen, setIsThanksOpen] = useState(false);
   const shift =
@@ -57,6 +59,8 @@ export function TimesheetUploadPopup() {
             const wasReupload = (shift.timecard?.files?.length ?? 0) > 0;
             hide();
             void dispatch(fetchUnverifiedShifts());
+            // My Shifts counts missing timesheets from its own cached list.
+            removeUnverifiedShifts(queryClient);
             if (wasReupload) setIsThanksOpen(true);
           }}
         />

@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { httpInvalidationKey, toFullUrl, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
@@ -32,4 +32,12 @@ export function useInvalidateUnverifiedShifts() {
   return async () => {
     await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(GET_UNVERIFIED_SHIFTS_URL) });
   };
+}
+
+/**
+ * Drops the cached list, so a page that reads it again after the worker's own timesheet asks for
+ * it instead of showing the old counts until its refetch answers.
+ */
+export function removeUnverifiedShifts(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: httpInvalidationKey(GET_UNVERIFIED_SHIFTS_URL) });
 }
