@@ -8,10 +8,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
-import { TimesheetReuploadedAlert } from "@/app/timekeeping";
+import { LegacyShiftTimesheetSection, TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
@@ -26,6 +27,9 @@ import { LegacyMyShiftsPage } from "./LegacyMyShiftsPage";
 vi.mock("@ionic/react", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   IonPage: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  // The shift page's closed alert and no-timesheet sheet.
+  IonAlert: () => null,
+  IonActionSheet: () => null,
 }));
 
 // No canvas here: the photo goes up as it was picked.
@@ -121,56 +125,95 @@ describe("LegacyMyShiftsPage", () => {
     expect(within(card).getByText("45 mins")).toBeVisible();
   });
 
-  it("counts a timesheet the worker just handed in out of the missing ones when they come back", async () => {
-    const store = createAppStore();
-    // The page is left for the upload and drawn again on the way back.
-    function LeaveAndComeBack() {
-      const [isOnPage, setIsOnPage] = useState(true);
-      return (
-        <>
-          <button type="button" onClick={() => setIsOnPage((shown) => !shown)}>
-            toggle page
-          </button>
-          {isOnPage ? <LegacyMyShiftsPage /> : null}
-          <TimesheetReuploadedAlert />
-        </>
-      );
-    }
-    renderAsDemoWorker(<LeaveAndComeBack />, {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <OnMyShiftsWith store={store}>{children}</OnMyShiftsWith>
+  const missingLine = (count: number) => `${count} Missing ${count === 1 ? "Timesheet" : "Timesheets"}`;
+  const startedHoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000).toISOString();
+  type TestStore = ReturnType<typeof createAppStore>;
+  const uploaders: Array<[string, () => ReactNode, (store: TestStore) => void | Promise<void>]> = [
+    [
+      "the upload popup",
+      () => null,
+      // As the unverified shifts page opens it.
+      (store) =>
+        act(() => {
+          store.dispatch({
+            type: ActionType.SHOW_UPLOAD_TIMESHEET_MODAL,
+            data: {
+              shiftDetailsForUpload: { _id: UNVERIFIED_SHIFT_IDS.missingTimesheet, timecard: { files: [] } },
+            },
+          });
+        }),
+    ],
+    [
+      "the shift page",
+      () => (
+        <BackdropProvider>
+          <LegacyShiftTimesheetSection
+            shift={{
+              _id: UNVERIFIED_SHIFT_IDS.missingTimesheet,
+              isDezededIva: false,
+              start: startedHoursAgo(10),
+              end: startedHoursAgo(2),
+              facility: { featureSettings: { displayTimeSheetSummary: false } },
+              timecard: { files: [] },
+            }}
+            shiftStateData={{}}
+            loadShiftDetails={async () => undefined}
+            CancelShiftModal={() => null}
+          />
+        </BackdropProvider>
       ),
-    });
-    const before = await screen.findByText(/^\d+ Missing Timesheets?$/);
-    const missingBefore = Number.parseInt(before.textContent ?? "", 10);
+      async () =>
+        fireEvent.click(
+          await screen.findByRole("button", { name: "Upload Your Timesheet" }, { timeout: 10_000 }),
+        ),
+    ],
+  ];
 
-    fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
-    act(() => {
-      store.dispatch({
-        type: ActionType.SHOW_UPLOAD_TIMESHEET_MODAL,
-        data: {
-          shiftDetailsForUpload: { _id: UNVERIFIED_SHIFT_IDS.missingTimesheet, timecard: { files: [] } },
-        },
+  it.each(uploaders)(
+    "counts a timesheet handed in through %s out of the missing ones when the worker comes back",
+    async (_case, renderUploader, openPrompt) => {
+      const store = createAppStore();
+      // The page is left for the upload and drawn again on the way back.
+      function LeaveAndComeBack() {
+        const [isOnPage, setIsOnPage] = useState(true);
+        return (
+          <>
+            <button type="button" onClick={() => setIsOnPage((shown) => !shown)}>
+              toggle page
+            </button>
+            {isOnPage ? <LegacyMyShiftsPage /> : renderUploader()}
+            <TimesheetReuploadedAlert />
+          </>
+        );
+      }
+      renderAsDemoWorker(<LeaveAndComeBack />, {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <OnMyShiftsWith store={store}>{children}</OnMyShiftsWith>
+        ),
       });
-    });
-    const prompt = await screen.findByRole("dialog", { name: "Upload your timesheet" });
-    await userEvent.upload(
-      within(prompt).getByLabelText("Upload File"),
-      new File([new Uint8Array([0xff, 0xd8, 0xff])], "timesheet.jpeg", { type: "image/jpeg" }),
-    );
-    await userEvent.click(
-      await within(prompt).findByRole("button", { name: "Submit Photo" }, { timeout: 10_000 }),
-    );
-    await waitFor(() => expect(store.getState().session.popups?.uploadTimesheetModal?.visible).toBe(false));
+      const before = await screen.findByText(/^\d+ Missing Timesheets?$/);
+      const missingBefore = Number.parseInt(before.textContent ?? "", 10);
 
-    fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
-    const staleLine = `${missingBefore} Missing ${missingBefore === 1 ? "Timesheet" : "Timesheets"}`;
-    expect(screen.queryByText(staleLine)).not.toBeInTheDocument();
-    const missingAfter = missingBefore - 1;
-    if (missingAfter > 0)
-      expect(
-        await screen.findByText(`${missingAfter} Missing ${missingAfter === 1 ? "Timesheet" : "Timesheets"}`),
-      ).toBeVisible();
-    expect(screen.queryByText(staleLine)).not.toBeInTheDocument();
-  });
+      fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
+      await openPrompt(store);
+      const prompt = await screen.findByRole(
+        "dialog",
+        { name: "Upload your timesheet" },
+        { timeout: 10_000 },
+      );
+      await userEvent.upload(
+        within(prompt).getByLabelText("Upload File"),
+        new File([new Uint8Array([0xff, 0xd8, 0xff])], "timesheet.jpeg", { type: "image/jpeg" }),
+      );
+      await userEvent.click(
+        await within(prompt).findByRole("button", { name: "Submit Photo" }, { timeout: 10_000 }),
+      );
+      await waitFor(() => expect(prompt).not.toBeInTheDocument());
+
+      fireEvent.click(screen.getByRole("button", { name: "toggle page" }));
+      expect(screen.queryByText(missingLine(missingBefore))).not.toBeInTheDocument();
+      if (missingBefore > 1) expect(await screen.findByText(missingLine(missingBefore - 1))).toBeVisible();
+      expect(screen.queryByText(missingLine(missingBefore))).not.toBeInTheDocument();
+    },
+  );
 });

@@ -1,10 +1,12 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useModalState } from "@wrf/kit";
 import { useMemo, useState } from "react";
-import { shallowEqual, useDispatch, useSelector } from "react-redux";
+import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import { type Timecard } from "@/appV2/lib/records";
 
 import {
   type GeofenceRecord,
+  removeUnverifiedShifts,
   type TimecardSubmitters,
   TimekeepingAlertDialog,
   type TimeSpan,
@@ -68,6 +70,8 @@ export function LegacyShiftTimesheetSection({
   onTimeSheetUploaded,
 }: LegacyShiftTimesheetSectionProps) {
   const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
+  const store = useStore<TimekeepingRootState>();
+  const queryClient = useQueryClient();
   // A time sheet handed in without network is only in the queue, not yet in the loaded shift: the
   // page shows it as handed in all the same, unless the queue cannot send it.
   const [handedIn, setHandedIn] = useState<{ shiftId: string; timecard: Timecard }>();
@@ -106,7 +110,14 @@ export function LegacyShiftTimesheetSection({
 
   const submitters = useMemo<TimecardSubmitters>(() => {
     const keep = <T extends Timecard | undefined>(shiftId: string, timecard: T): T => {
-      if (timecard !== undefined) setHandedIn({ shiftId, timecard });
+      if (timecard === undefined) return timecard;
+      setHandedIn({ shiftId, timecard });
+      // Sent, not queued (a sent one drops the shift's queued ones): My Shifts' cached count of
+      // missing timesheets is out of date.
+      const isQueued = store
+        .getState()
+        .ongoingShiftStore.actionList.UPLOAD_TIMECARD.some((item) => item.shiftId === shiftId);
+      if (!isQueued) removeUnverifiedShifts(queryClient);
       return timecard;
     };
     return {
@@ -116,7 +127,7 @@ export function LegacyShiftTimesheetSection({
         keep(input.shiftId, await dispatch(submitTimecardOrQueue(input))),
       submitSignedTimecard: async (input) => keep(input.shiftId, await dispatch(submitSignedTimecard(input))),
     };
-  }, [dispatch]);
+  }, [dispatch, store, queryClient]);
 
   const uploadTimeSheet = async (openFilePicker?: boolean) => {
     const useSummary = shift.isDezededIva === true && isNewTimeSheetEnabled;
@@ -151,7 +162,10 @@ export function LegacyShiftTimesheetSection({
           sendAgain={(id) => dispatch(sendUnsentTimesheetAgain(id))}
           retake={() => void uploadTimeSheet()}
           onNoNetwork={() => alerts.alertNoNetworkConnection(true)}
-          onSent={afterUpload}
+          onSent={() => {
+            removeUnverifiedShifts(queryClient);
+            afterUpload();
+          }}
         />
       )}
       <TimesheetOptions
