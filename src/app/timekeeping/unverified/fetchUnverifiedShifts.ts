@@ -1,4 +1,4 @@
-import { type Dispatch } from "@reduxjs/toolkit";
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
 /**
  * Loads the worker's unverified shifts with their workplaces' verification preferences and
@@ -7,8 +7,12 @@ import { type Dispatch } from "@reduxjs/toolkit";
  * timekeeping calls need not be.
  */
 export function fetchUnverifiedShifts() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch, getState: () => { session: { userId?: string } }): Promise<void> => {
+    const workerId = getState().session.userId;
+    // An answer that comes after its worker signed out belongs to nobody signed in now.
+    const dispatchWhileSignedIn = ((action: UnknownAction) =>
+      getState().session.userId === workerId ? dispatch(action) : action) as Dispatch;
     const { loadUnverifiedShifts } = await import("./unverifiedShiftsLoader");
-    await loadUnverifiedShifts(dispatch);
+    await loadUnverifiedShifts(dispatchWhileSignedIn);
   };
 }

@@ -53,13 +53,18 @@ describe("fetchUnverifiedShifts", () => {
     setDefaultTimeZone(undefined);
   });
 
+  const session: { userId?: string } = {};
+  beforeEach(() => {
+    session.userId = "store-worker";
+  });
+
   async function run(before: ShiftStoreState = initialShiftStoreState) {
     let state = before;
     const dispatch = (action: Parameters<typeof shiftStore>[1]) => {
       state = shiftStore(state, action);
       return action;
     };
-    await fetchUnverifiedShifts()(dispatch as never);
+    await fetchUnverifiedShifts()(dispatch as never, () => ({ session }));
     return state;
   }
 
@@ -97,5 +102,20 @@ describe("fetchUnverifiedShifts", () => {
     };
     const state = await run(before);
     expect(state.unverifiedShiftsByDate).toBe(before.unverifiedShiftsByDate);
+  });
+
+  it.each([
+    ["another worker signed in", "next-worker"],
+    ["nobody is signed in", undefined],
+  ])("stores nothing of an answer that comes once %s", async (_case, nextUserId) => {
+    server.use(
+      http.get(`${API}/v1/shifts/getUnverifiedShifts`, () => {
+        // The worker signs out while the list is on its way.
+        session.userId = nextUserId;
+        return HttpResponse.json({ success: true, response: [shift("theirs", "2026-03-01T15:00:00Z")] });
+      }),
+    );
+    const state = await run();
+    expect(state.unverifiedShiftsByDate).toEqual(initialShiftStoreState.unverifiedShiftsByDate);
   });
 });
