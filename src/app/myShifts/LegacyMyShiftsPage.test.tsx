@@ -12,6 +12,7 @@ import { LegacyShiftTimesheetSection, TimesheetReuploadedAlert } from "@/app/tim
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
+import { ShiftPeriod } from "@/appV2/lib/records";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -150,10 +151,16 @@ describe("LegacyMyShiftsPage", () => {
           <LegacyShiftTimesheetSection
             shift={{
               _id: UNVERIFIED_SHIFT_IDS.missingTimesheet,
+              name: ShiftPeriod.AM,
+              agentReq: "CNA",
               isDezededIva: false,
               start: startedHoursAgo(10),
               end: startedHoursAgo(2),
-              facility: { featureSettings: { displayTimeSheetSummary: false } },
+              facility: {
+                name: "Harborview",
+                geoLocation: { type: "Point", coordinates: [-122.4, 37.8] },
+                featureSettings: { displayTimeSheetSummary: false },
+              },
               timecard: { files: [] },
             }}
             shiftStateData={{}}
@@ -162,10 +169,11 @@ describe("LegacyMyShiftsPage", () => {
           />
         </BackdropProvider>
       ),
-      async () =>
+      async () => {
         fireEvent.click(
           await screen.findByRole("button", { name: "Upload Your Timesheet" }, { timeout: 10_000 }),
-        ),
+        );
+      },
     ],
   ];
 
