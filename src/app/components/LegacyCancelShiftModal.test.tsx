@@ -5,6 +5,8 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { GET_UNVERIFIED_SHIFTS_URL } from "@/appV2/Timekeeping/api/unverifiedShiftsQuery";
+import { httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -86,5 +88,35 @@ describe("the legacy cancel-shift modal", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts/unverified");
+  });
+
+  it("leaves no cached unverified list behind a cancelled unverified shift, so My Shifts counts it no more", async () => {
+    server.use(http.post(SELF_CANCEL, () => HttpResponse.json({ response: { _id: SHIFT._id } })));
+    const Router = routerAt("/home/myShifts/unverified");
+    const { queryClient } = renderAsDemoWorker(
+      <LegacyCancelShiftModal
+        shift={SHIFT}
+        onDismiss={() => undefined}
+        onSuccess={() => undefined}
+        isPendingVerification
+        onlyModal
+      />,
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SnackbarToastProvider>
+            <Router>{children}</Router>
+          </SnackbarToastProvider>
+        ),
+      },
+    );
+    const unverifiedKey = httpQueryKey(GET_UNVERIFIED_SHIFTS_URL);
+    queryClient.setQueryData(unverifiedKey, { success: true, response: [SHIFT], error: null });
+    const user = userEvent.setup();
+    await user.click((await screen.findAllByRole("radio"))[0] as HTMLElement);
+    await user.type(screen.getByLabelText("Tell us what happened"), "I was not scheduled");
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
+    expect(queryClient.getQueryData(unverifiedKey)).toBeUndefined();
   });
 });

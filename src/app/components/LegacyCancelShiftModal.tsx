@@ -3,12 +3,16 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { getLegacyCancelButtonState, getLegacyCancellationReasons } from "@/appV2/Timekeeping";
+import {
+  getLegacyCancelButtonState,
+  getLegacyCancellationReasons,
+  removeUnverifiedShifts,
+} from "@/appV2/Timekeeping";
 import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -32,8 +36,14 @@ const GENERIC_CANCEL_ERROR =
   "There was an error while canceling your shift, please try again or contact Wrenfold.";
 
 /** "I didn't work this shift": a reason and what happened, sent with the cancellation. */
-export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCancelShiftModalProps) {
+export function LegacyCancelShiftModal({
+  shift,
+  onDismiss,
+  onSuccess,
+  isPendingVerification,
+}: LegacyCancelShiftModalProps) {
   const navigate = useNavigate();
+  const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const updateWorkerCache = useUpdateWorkerCache();
   const { data: configuration } = useAppConfiguration();
@@ -72,6 +82,8 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
       return;
     }
     hasCancelled.current = true;
+    // My Shifts, where the worker lands, would count the shift as waiting for verification.
+    if (isPendingVerification) removeUnverifiedShifts(queryClient);
     onSuccess();
     navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
   });
