@@ -5,7 +5,7 @@ import { http, HttpResponse } from "msw";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
+import { endMutationSession, httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
@@ -13,6 +13,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { TIMEKEEPING_PATHS } from "../api/timekeepingPaths.schema";
+import { GET_UNVERIFIED_SHIFTS_URL } from "../api/unverifiedShiftsQuery";
 import { NoTimesheetPrompt, type NoTimesheetCancelShiftModal } from "./NoTimesheetPrompt";
 
 const openArticle = vi.hoisted(() => vi.fn());
@@ -104,6 +105,28 @@ describe("NoTimesheetPrompt", () => {
     expect(alertShownBeforeArticle).toEqual([false]);
     expect(setCanShowUploadButton).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    ["a report that went through leaves no", "I sent it to Wrenfold another way", 200, undefined],
+    [
+      "a failed report keeps the",
+      "I sent it to Wrenfold another way",
+      500,
+      { success: true, response: [SHIFT] },
+    ],
+  ])(
+    "%s cached unverified list, which My Shifts counts missing timesheets from",
+    async (_case, reason, status, cached) => {
+      server.use(http.post(AVAILABILITY, () => HttpResponse.json({ response: "ok" }, { status })));
+      const { queryClient } = renderPrompt();
+      const unverifiedKey = httpQueryKey(GET_UNVERIFIED_SHIFTS_URL);
+      queryClient.setQueryData(unverifiedKey, { success: true, response: [SHIFT] });
+      await userEvent.click(await screen.findByRole("button", { name: reason }));
+
+      await waitFor(() => expect(cancel).toHaveBeenCalled());
+      expect(queryClient.getQueryData(unverifiedKey)).toEqual(cached);
+    },
+  );
 
   it("a failed report opens no alert and keeps the upload button", async () => {
     server.use(http.post(AVAILABILITY, () => HttpResponse.json({ message: "down" }, { status: 500 })));

@@ -1,5 +1,5 @@
 import { IonActionSheet, IonAlert } from "@/appV2/lib/ui/overlays";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { type ComponentType, useState } from "react";
 
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -8,6 +8,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { setTimeSheetAvailability } from "../api/timesheetUploads";
+import { removeUnverifiedShifts } from "../api/unverifiedShiftsQuery";
 
 export type NoTimesheetReason = "noPhoto" | "otherWay" | "noShift";
 
@@ -80,6 +81,7 @@ export function NoTimesheetPrompt({
   // A report of the session that sent it: one answered after a sign-out opens no article and
   // no alert in the next worker's session.
   const { mutateAsync: sendAvailability } = useMutation({ mutationFn: setTimeSheetAvailability });
+  const queryClient = useQueryClient();
 
   const report = async (reason: NoTimesheetReason) => {
     const { event, alert: answer } = NO_TIMESHEET_REASONS[reason];
@@ -96,6 +98,8 @@ export function NoTimesheetPrompt({
       logApiFailureEvent(error);
       return;
     }
+    // The reason counts as the shift's timesheet: My Shifts' cached count of missing ones is old.
+    removeUnverifiedShifts(queryClient);
     setCanShowUploadButton(false);
     if (reason === "noPhoto" && articleLink) await openArticle(articleLink);
     if (answer) {
