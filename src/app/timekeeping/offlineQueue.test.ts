@@ -2,6 +2,8 @@ import { Preferences } from "@capacitor/preferences";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { GET_UNVERIFIED_SHIFTS_URL } from "@/appV2/Timekeeping/api/unverifiedShiftsQuery";
+import { httpQueryKey, queryClient } from "@/appV2/lib/api";
 import * as platform from "@/appV2/lib/platform";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -319,6 +321,20 @@ describe("handing in a timesheet offline", () => {
     }
     expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
     expect(fakes.files.size).toBe(0);
+  });
+
+  it("leaves no cached unverified list behind a replayed timesheet, so My Shifts counts it no more", async () => {
+    const before = await signedInStore(maya);
+    await queueOfflinePhoto(before, awaitingTimesheet, "the-photo-bytes");
+    const unverifiedKey = httpQueryKey(GET_UNVERIFIED_SHIFTS_URL);
+    queryClient.setQueryData(unverifiedKey, { success: true, response: [{ _id: awaitingTimesheet }] });
+    try {
+      await before.store.dispatch(syncOfflineShiftActions("network"));
+      expect(before.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
+      expect(queryClient.getQueryData(unverifiedKey)).toBeUndefined();
+    } finally {
+      queryClient.clear();
+    }
   });
 
   it("sends the same bytes after a restart", async () => {

@@ -12,6 +12,7 @@ import {
   TIMEKEEPING_PATHS,
   TIMESHEET_UPLOAD_TIMEOUT_MS,
   type ExtraWorkedTime,
+  refreshUnverifiedShifts,
   type SelectedFile,
   type TimecardWithTimes,
   uploadSignedTimecard,
@@ -21,7 +22,7 @@ import {
   replayQueuedTimecardWithStatus,
 } from "@/appV2/Timekeeping";
 import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, queryClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
   addNetworkStatusListener,
@@ -575,6 +576,8 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
                 // file; sent later (Try again, the next start) they would replace this newer one.
                 const queuedBefore = actionList.UPLOAD_TIMECARD.slice(0, index).map(({ id }) => id);
                 await dispatch(dropSupersededUploads(item.shiftId, { queuedBefore }));
+                // My Shifts counts this shift's timesheet as missing from its cached list.
+                void refreshUnverifiedShifts(queryClient).catch(() => undefined);
                 return "sent";
               }
               if (isPermanentRefusal(failureStatus)) {

@@ -66,7 +66,7 @@ export {
   useSubmitTimecardFromFeedback,
 } from "./api/timesheetUploads";
 export { getUnverifiedShifts } from "./api/unverifiedShifts";
-export { removeUnverifiedShifts } from "./api/unverifiedShiftsQuery";
+export { refreshUnverifiedShifts, removeUnverifiedShifts } from "./api/unverifiedShiftsQuery";
 export { getHyperTrackGeofenceStatus, type HyperTrackGeofenceStatus } from "./location/geofence";
 export { useFacilityNoteAcknowledgements } from "./api/facilityNoteAcknowledgements";
 export {

@@ -41,3 +41,13 @@ export function useInvalidateUnverifiedShifts() {
 export function removeUnverifiedShifts(queryClient: QueryClient): void {
   queryClient.removeQueries({ queryKey: httpInvalidationKey(GET_UNVERIFIED_SHIFTS_URL) });
 }
+
+/**
+ * After a timesheet went in without the worker on a page (a replay of the offline queue): pages
+ * that show the list read it again, and a cached list no page shows is dropped.
+ */
+export async function refreshUnverifiedShifts(queryClient: QueryClient): Promise<void> {
+  const queryKey = httpInvalidationKey(GET_UNVERIFIED_SHIFTS_URL);
+  queryClient.removeQueries({ queryKey, type: "inactive" });
+  await queryClient.invalidateQueries({ queryKey });
+}
