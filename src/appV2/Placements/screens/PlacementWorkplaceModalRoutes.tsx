@@ -59,13 +59,15 @@ function JobsRoute({ workplaceId, modalState }: RouteProps) {
 }
 
 function ReviewsRoute({ workplaceId, modalState }: RouteProps) {
-  const { workplace } = useWorkplaceModalRecord(workplaceId);
+  const { workplace, isError, refetch } = useWorkplaceModalRecord(workplaceId);
   if (workplaceId === "") return null;
   return (
     <WorkplaceReviewsModal
       modalState={modalState}
       workplaceId={workplaceId}
       workplaceType={workplace?.type}
+      isWorkplaceError={workplace === undefined && isError}
+      onRetryWorkplace={() => void refetch()}
     />
   );
 }

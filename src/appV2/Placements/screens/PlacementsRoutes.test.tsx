@@ -228,4 +228,30 @@ describe("the jobs area's routes", () => {
     expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
     expect(screen.queryByRole("alert")).toBeNull();
   });
+
+  it.each([
+    [
+      "the reviews",
+      "reviews",
+      "Something went wrong while loading the review questions for this workplace.",
+      () => screen.findByRole("link", { name: "Leave a Review" }),
+    ],
+  ])(
+    "opens %s with the failure and Try again when the workplace cannot be loaded, and offers the review once loaded",
+    async (_case, route, failure, findLoaded) => {
+      let fails = true;
+      server.use(
+        http.get(getFacilityProfileUrl(LAKESIDE), () =>
+          fails ? HttpResponse.json({}, { status: 500 }) : undefined,
+        ),
+      );
+      const user = userEvent.setup();
+      renderAt(`${ROOT}/workplace/${LAKESIDE}/${route}`);
+      expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(failure);
+      fails = false;
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await findLoaded()).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
 });

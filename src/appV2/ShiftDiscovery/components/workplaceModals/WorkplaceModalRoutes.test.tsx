@@ -125,4 +125,30 @@ describe("WorkplaceModalRoutes", () => {
       expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     },
   );
+
+  it("says in the reviews' footer that the review questions could not be loaded when the workplace cannot be, and offers the review once Try again loads it", async () => {
+    const { userId } = DEMO_FACILITIES.lakeside;
+    let isDown = true;
+    server.use(
+      http.get(getFacilityProfileUrl(userId), () =>
+        isDown ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/reviews` }),
+    });
+
+    expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(
+      "Something went wrong while loading the review questions for this workplace.",
+    );
+    expect(screen.getByText("Workplace Reviews")).toBeInTheDocument();
+
+    isDown = false;
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("link", { name: "Leave a Review" })).toHaveAttribute(
+      "href",
+      `${BASE_PATH}/workplace/${userId}/reviews/leave-review`,
+    );
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 });

@@ -121,13 +121,15 @@ function WorkplaceProfileRoute({ workplaceId, modalState }: { workplaceId: strin
 
 /** The reviews need only the workplace's type; without the record they still open. */
 function WorkplaceReviewsRoute({ workplaceId, modalState }: { workplaceId: string; modalState: ModalState }) {
-  const { workplace } = useWorkplaceModalRecord(workplaceId);
+  const { workplace, isError, refetch } = useWorkplaceModalRecord(workplaceId);
   return (
     <Suspense fallback={null}>
       <LazyWorkplaceReviewsModal
         modalState={modalState}
         workplaceId={workplaceId}
         workplaceType={workplace?.type}
+        isWorkplaceError={workplace === undefined && isError}
+        onRetryWorkplace={() => void refetch()}
       />
     </Suspense>
   );

@@ -14,9 +14,14 @@ import { WORKPLACE_PROFILE_TEXTS } from "../../texts";
 export function LeaveReviewFooter({
   workplaceId,
   workplaceType,
+  isWorkplaceError = false,
+  onRetryWorkplace,
 }: {
   workplaceId: string;
   workplaceType?: string;
+  /** The workplace's record, whose type the questions need, failed to load. */
+  isWorkplaceError?: boolean;
+  onRetryWorkplace?: () => void;
 }) {
   const worker = useDefinedWorker();
   const { generateModalPath } = useWorkplaceModals();
@@ -28,7 +33,9 @@ export function LeaveReviewFooter({
   const hasShift = (shifts.data?.length ?? 0) > 0;
   const hasQuestions = (questionnaire.data?.data.length ?? 0) > 0;
   const haveShiftsFailed = shifts.isError && shifts.data === undefined;
-  const haveQuestionsFailed = questionnaire.isError && questionnaire.data === undefined;
+  // Without the workplace's type there are no questions to ask for: that failure is theirs.
+  const hasTypeFailed = isWorkplaceError && workplaceType === undefined;
+  const haveQuestionsFailed = hasTypeFailed || (questionnaire.isError && questionnaire.data === undefined);
   // A failed read is not "never worked here" or "nothing to ask": say so rather than drop the worker's way to review.
   if ((haveShiftsFailed && (hasQuestions || haveQuestionsFailed)) || (haveQuestionsFailed && hasShift)) {
     return (
@@ -44,7 +51,8 @@ export function LeaveReviewFooter({
             size="small"
             onClick={() => {
               if (haveShiftsFailed) void shifts.refetch();
-              if (haveQuestionsFailed) void questionnaire.refetch();
+              if (hasTypeFailed) onRetryWorkplace?.();
+              else if (haveQuestionsFailed) void questionnaire.refetch();
             }}
           >
             Try again

@@ -19,10 +19,14 @@ export function WorkplaceReviewsModal({
   modalState,
   workplaceId,
   workplaceType,
+  isWorkplaceError,
+  onRetryWorkplace,
 }: {
   modalState: ModalState;
   workplaceId: string;
   workplaceType?: string;
+  isWorkplaceError?: boolean;
+  onRetryWorkplace?: () => void;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   useStatusBarTapScrollToTop(scrollRef);
@@ -70,7 +74,12 @@ export function WorkplaceReviewsModal({
           <WorkplaceReviewsList workplaceId={workplaceId} />
         </Stack>
       </Box>
-      <LeaveReviewFooter workplaceId={workplaceId} workplaceType={workplaceType} />
+      <LeaveReviewFooter
+        workplaceId={workplaceId}
+        workplaceType={workplaceType}
+        isWorkplaceError={isWorkplaceError}
+        onRetryWorkplace={onRetryWorkplace}
+      />
     </FullScreenDialog>
   );
 }
