@@ -67,6 +67,7 @@ export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem"
 // For Placements and ShiftDiscovery.
 export { WorkplaceProfileLoadFailed } from "./screens/WorkplaceProfileModal/profileCards";
 export { WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
+export { WorkplaceModalLoadFailed } from "./components/WorkplaceModalLoadFailed";
 export { useWorkplaceModals, WorkplaceModalsProvider } from "./components/WorkplaceModalsProvider";
 export { WorkplaceModalTheme } from "./components/WorkplaceModalTheme";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";

@@ -7,6 +7,7 @@ import {
   useWorkplaceModalRecord,
   useWorkplaceModals,
   WorkplaceCommentRepliesModal,
+  WorkplaceModalLoadFailed,
   WorkplaceModalTheme,
   WorkplaceReviewsModal,
 } from "@/appV2/WorkplaceProfile";
@@ -73,8 +74,12 @@ function ReviewsRoute({ workplaceId, modalState }: RouteProps) {
 }
 
 function LeaveReviewRoute({ workplaceId, modalState }: RouteProps) {
-  const { workplace } = useWorkplaceModalRecord(workplaceId);
-  if (workplaceId === "" || workplace === undefined) return null;
+  const { workplace, isLoading, isError, refetch } = useWorkplaceModalRecord(workplaceId);
+  if (workplaceId === "") return null;
+  if (workplace === undefined && !isLoading && isError) {
+    return <WorkplaceModalLoadFailed modalState={modalState} onRetry={() => void refetch()} />;
+  }
+  if (workplace === undefined) return null;
   return <LeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />;
 }
 

@@ -236,6 +236,12 @@ describe("the jobs area's routes", () => {
       "Something went wrong while loading the review questions for this workplace.",
       () => screen.findByRole("link", { name: "Leave a Review" }),
     ],
+    [
+      "the leave-review form",
+      "reviews/leave-review",
+      "Something went wrong while loading this workplace.",
+      () => screen.findByRole("button", { name: "Post" }),
+    ],
   ])(
     "opens %s with the failure and Try again when the workplace cannot be loaded, and offers the review once loaded",
     async (_case, route, failure, findLoaded) => {

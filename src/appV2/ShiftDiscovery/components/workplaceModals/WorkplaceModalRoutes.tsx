@@ -1,11 +1,9 @@
 import { type ModalState, retryableLazy } from "@wrf/kit";
-import { type ReactNode, Suspense, useRef } from "react";
+import { type ReactNode, Suspense } from "react";
 import { matchPath, type Params, useLocation } from "react-router-dom";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
-import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import {
   LazyLeaveWorkplaceReviewModal,
   LazyWorkplaceCheckInInstructionsModal,
@@ -15,9 +13,8 @@ import {
   LazyWorkplaceReviewsModal,
   useWorkplaceModalRecord,
   useWorkplaceModals,
-  WorkplaceModalScrollBody,
+  WorkplaceModalLoadFailed,
   WorkplaceModalTheme,
-  WorkplaceProfileLoadFailed,
 } from "@/appV2/WorkplaceProfile";
 import {
   WORKPLACE_CHECK_IN_MODAL_PATH,
@@ -40,25 +37,6 @@ const WorkplaceOpenShiftsModal = retryableLazy(() =>
   import("./WorkplaceOpenShiftsModal").then((module) => ({ default: module.WorkplaceOpenShiftsModal })),
 );
 
-/** In place of a workplace modal whose record failed to load, so the worker's tap does not seem lost. */
-function WorkplaceRecordLoadFailedModal({
-  modalState,
-  onRetry,
-}: {
-  modalState: ModalState;
-  onRetry: () => void;
-}) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
-      <RouterStickyScrollPageHeader title="" isLoading={false} scrollContainerRef={scrollRef} />
-      <WorkplaceModalScrollBody ref={scrollRef}>
-        <WorkplaceProfileLoadFailed onRetry={onRetry} />
-      </WorkplaceModalScrollBody>
-    </FullScreenDialog>
-  );
-}
-
 interface RecordRouteProps {
   workplaceId: string;
   modalState: ModalState;
@@ -71,7 +49,7 @@ function WorkplaceRecordRoute({ workplaceId, modalState, whileLoading, children 
   const record = useWorkplaceModalRecord(workplaceId);
   if (workplaceId === "") return null;
   if (record.workplace === undefined && !record.isLoading && record.isError) {
-    return <WorkplaceRecordLoadFailedModal modalState={modalState} onRetry={() => void record.refetch()} />;
+    return <WorkplaceModalLoadFailed modalState={modalState} onRetry={() => void record.refetch()} />;
   }
   if (record.workplace === undefined && !(whileLoading && record.isLoading)) return null;
   return <Suspense fallback={null}>{children(record)}</Suspense>;
