@@ -126,9 +126,10 @@ export function useShiftDatePickerData({
 
   const canLoadMore = canLoadMoreDates(dateRange);
   const { fetchNextPage: fetchNextWorkerShifts } = workerShifts;
-  const { fetchNextPage: fetchNextDateCounts } = dateCounts;
+  const { fetchNextPage: fetchNextDateCounts, isFetchNextPageError: hasNextDateCountsFailed } = dateCounts;
   const loadMore = useCallback(() => {
-    if (!canLoadMore || isLoadingMore) return;
+    // Past a month whose counts failed, the next page would take its place: Try again asks for it first.
+    if (!canLoadMore || isLoadingMore || hasNextDateCountsFailed) return;
     const next = getDatePickerPageRange(dateRange.endDate);
     setIsLoadingMore(true);
     setUrgentWindows((windows) => [...windows, next]);
@@ -139,7 +140,24 @@ export function useShiftDatePickerData({
       setDateRange((shown) => ({ startDate: shown.startDate, endDate: next.endDate }));
       setIsLoadingMore(false);
     });
-  }, [canLoadMore, isLoadingMore, dateRange.endDate, fetchNextWorkerShifts, fetchNextDateCounts]);
+  }, [
+    canLoadMore,
+    isLoadingMore,
+    hasNextDateCountsFailed,
+    dateRange.endDate,
+    fetchNextWorkerShifts,
+    fetchNextDateCounts,
+  ]);
+
+  const lastDateCountsPage = dateCounts.data?.pages.at(-1);
+  const refetchOpenShiftsCount = () => {
+    // A refetch reloads only the pages already in: a later month's failed page is asked for again.
+    if (hasNextDateCountsFailed && lastDateCountsPage !== undefined) {
+      void fetchNextDateCounts(getDatePickerPageRange(lastDateCountsPage.dateRange.endDate));
+    } else {
+      void dateCounts.refetch();
+    }
+  };
 
   return {
     dateRange,
@@ -149,7 +167,7 @@ export function useShiftDatePickerData({
     filteredOpenShiftsCountData,
     openShiftsCountIsLoading: dateCounts.isLoading,
     openShiftsCountIsError: dateCounts.isError,
-    refetchOpenShiftsCount: () => void dateCounts.refetch(),
+    refetchOpenShiftsCount,
     openShiftsCountIsFetchingNextPage: dateCounts.isFetchingNextPage || isLoadingMore,
     loadMore,
     canLoadMore,

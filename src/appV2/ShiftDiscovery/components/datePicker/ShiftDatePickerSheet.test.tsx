@@ -1,9 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -70,5 +70,75 @@ describe("ShiftDatePickerSheet", () => {
       expect(screen.getByLabelText("chosen dates")).toHaveTextContent(toDeviceDayKey(today)),
     );
     expect(screen.queryByRole("button", { name: "View open shifts" })).not.toBeInTheDocument();
+  });
+
+  describe("a later month", () => {
+    type Report = (entries: Array<{ isIntersecting: boolean }>) => void;
+    let observers: Array<{ report: Report; disconnected: boolean }>;
+
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        "IntersectionObserver",
+        class {
+          private readonly record;
+          constructor(report: Report) {
+            this.record = { report, disconnected: false };
+            observers.push(this.record);
+          }
+          observe() {}
+          disconnect() {
+            this.record.disconnected = true;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** The load-more trigger at the calendar's end comes into view. */
+    const scrollToEnd = () =>
+      act(() => {
+        for (const observer of observers.filter(({ disconnected }) => !disconnected)) {
+          observer.report([{ isIntersecting: true }]);
+        }
+      });
+    const startOf = (url: string) => new URL(url).searchParams.get("filter[start][gte]");
+
+    it("whose day counts fail is counted again by Try again, not read as having no shifts", async () => {
+      const starts: Array<string | null> = [];
+      let isLaterMonthDown = true;
+      server.use(
+        http.get(OPEN_SHIFT_DATES_URL, ({ request }) => {
+          starts.push(startOf(request.url));
+          const isLaterMonth = starts[0] !== startOf(request.url);
+          return isLaterMonth && isLaterMonthDown
+            ? HttpResponse.json({ errors: [] }, { status: 500 })
+            : undefined;
+        }),
+      );
+      renderDiscoveryComponent(
+        <ShiftDiscoveryFiltersProvider>
+          <OpenSheet />
+        </ShiftDiscoveryFiltersProvider>,
+      );
+      await screen.findByRole("button", { name: /^View \d+ open shifts$/ }, { timeout: 5_000 });
+      const firstStart = starts[0];
+
+      await scrollToEnd();
+      expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(
+        "Something went wrong while counting the shifts for these dates.",
+      );
+      const failedStart = starts.at(-1);
+      expect(failedStart).not.toBe(firstStart);
+      // Further down, the calendar waits for the failed month rather than skip past it.
+      await scrollToEnd();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(starts).toEqual([firstStart, failedStart]);
+
+      isLaterMonthDown = false;
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+      expect(starts).toEqual([firstStart, failedStart, failedStart]);
+    });
   });
 });
