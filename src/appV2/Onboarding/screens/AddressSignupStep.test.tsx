@@ -1,12 +1,7 @@
-import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { AddressForm } from "@/appV2/Account/screens";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getCurrentGeoLocation } from "@/appV2/lib/location";
@@ -14,11 +9,12 @@ import { getAddressByGeoCode } from "@/appV2/lib/maps";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
-import { type SignupAddressFormProps, type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { type SignupAddressFormProps, type SignupHost } from "../host/SignupHost";
 import { AddressSignupStep } from "./AddressSignupStep";
+import { signupStepWrapper } from "../testing";
 
 vi.mock("@/appV2/lib/location", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -51,20 +47,9 @@ const host = {
 } as Partial<SignupHost> as SignupHost;
 
 function renderStep(uid: string) {
-  const Router = routerAt("/home");
   return renderAsDemoWorker(<AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />, {
     uid,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={createAppStore()}>
-        <IonApp>
-          <SnackbarToastProvider>
-            <SignupHostProvider host={host}>
-              <Router>{children}</Router>
-            </SignupHostProvider>
-          </SnackbarToastProvider>
-        </IonApp>
-      </Provider>
-    ),
+    wrapper: signupStepWrapper(host, "/home"),
   });
 }
 

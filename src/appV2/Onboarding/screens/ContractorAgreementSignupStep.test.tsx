@@ -1,20 +1,16 @@
-import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
-import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { type SignupHost } from "../host/SignupHost";
 import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
+import { signupStepWrapper } from "../testing";
 
 // The read-and-sign page, reduced to its accept button.
 vi.mock("../components/ContractorAgreementSignPage", () => ({
@@ -42,22 +38,11 @@ describe("the sign-up agreement step", () => {
     );
     const createPaymentAccount = vi.fn<SignupHost["createPaymentAccount"]>();
     const host = { signContractorAgreement, createPaymentAccount } as Partial<SignupHost> as SignupHost;
-    const Router = routerAt(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
     const { queryClient } = renderAsDemoWorker(
       <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO3} />,
       {
         uid: SIGNING_WORKER,
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <Provider store={createAppStore()}>
-            <IonApp>
-              <SnackbarToastProvider>
-                <SignupHostProvider host={host}>
-                  <Router>{children}</Router>
-                </SignupHostProvider>
-              </SnackbarToastProvider>
-            </IonApp>
-          </Provider>
-        ),
+        wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT),
       },
     );
     await userEvent.click(await screen.findByRole("button", { name: "Agree" }));

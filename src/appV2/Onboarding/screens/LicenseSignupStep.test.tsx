@@ -1,22 +1,18 @@
-import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { createLicense } from "@/appV2/Credentials";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
-import { type SignupHost, type SignupLicenseFormProps, SignupHostProvider } from "../host/SignupHost";
+import { type SignupHost, type SignupLicenseFormProps } from "../host/SignupHost";
 import { LicenseSignupStep } from "./LicenseSignupStep";
+import { signupStepWrapper } from "../testing";
 
 const UID = DEMO_WORKERS.abandonedAtEmail.uid;
 
@@ -39,22 +35,11 @@ function renderStep(LicenseForm: SignupHost["LicenseForm"]) {
     getWorkerLicenses: async () => [],
     createLicense: (workerId, values) => createLicense(values, workerId, true),
   } as Partial<SignupHost> as SignupHost;
-  const Router = routerAt(OnboardingPaths.ONBOARDING_LICENSE);
   return renderAsDemoWorker(
     <LicenseSignupStep agent={findWorkerProfile(UID)} nextStagePath={OnboardingPaths.ONBOARDING_INFO3} />,
     {
       uid: UID,
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <Provider store={createAppStore()}>
-          <IonApp>
-            <SnackbarToastProvider>
-              <SignupHostProvider host={host}>
-                <Router>{children}</Router>
-              </SignupHostProvider>
-            </SnackbarToastProvider>
-          </IonApp>
-        </Provider>
-      ),
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_LICENSE),
     },
   );
 }

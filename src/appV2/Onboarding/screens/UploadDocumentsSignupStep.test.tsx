@@ -1,14 +1,9 @@
-import { IonApp } from "@ionic/react";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
 import { Camera } from "@capacitor/camera";
 import { delay, http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
@@ -18,17 +13,13 @@ import * as platform from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 
-import {
-  type SignupHost,
-  SignupHostProvider,
-  type SignupIdentityCheck,
-  type SignupRequirement,
-} from "../host/SignupHost";
+import { type SignupHost, type SignupIdentityCheck, type SignupRequirement } from "../host/SignupHost";
 import { UploadDocumentsSignupStep } from "./UploadDocumentsSignupStep";
+import { signupStepWrapper } from "../testing";
 
 vi.mock("@capacitor/camera", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@capacitor/camera")>()),
@@ -70,7 +61,6 @@ function fakeHost(verifyIdentityWithStripe: SignupHost["verifyIdentityWithStripe
 }
 
 function renderStep(host: SignupHost, flags: Record<string, unknown>) {
-  const Router = routerAt(OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS);
   const uid = DEMO_WORKERS.abandonedAtDocuments.uid;
   return renderAsDemoWorker(
     <UploadDocumentsSignupStep
@@ -80,17 +70,7 @@ function renderStep(host: SignupHost, flags: Record<string, unknown>) {
     {
       uid,
       flags,
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <Provider store={createAppStore()}>
-          <IonApp>
-            <SnackbarToastProvider>
-              <SignupHostProvider host={host}>
-                <Router>{children}</Router>
-              </SignupHostProvider>
-            </SnackbarToastProvider>
-          </IonApp>
-        </Provider>
-      ),
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS),
     },
   );
 }

@@ -1,13 +1,9 @@
-import { IonApp } from "@ionic/react";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { createContext, type ReactElement, type ReactNode, useContext, useState } from "react";
-import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
@@ -16,19 +12,19 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signInNextWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import {
   type SignupAddressFormProps,
   type SignupHost,
   type SignupLicenseFormProps,
-  SignupHostProvider,
 } from "../host/SignupHost";
 import { AddressSignupStep } from "./AddressSignupStep";
 import { ClaimBonusPage } from "./ClaimBonusPage";
 import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
 import { LicenseSignupStep } from "./LicenseSignupStep";
+import { signupStepWrapper } from "../testing";
 
 // A viewer double: one button brings the agreement's last page into view.
 vi.mock("@/appV2/lib/pdf", () => {
@@ -139,20 +135,9 @@ const holdAnswerOf = (method: "put" | "post", path: string) => () =>
   server.use(http[method](mainApi(path), () => heldAnswer(HttpResponse.json({ success: true }))));
 
 function renderStep(ui: ReactElement, uid: string) {
-  const Router = routerAt("/home");
   return renderAsDemoWorker(ui, {
     uid,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={createAppStore()}>
-        <IonApp>
-          <SnackbarToastProvider>
-            <SignupHostProvider host={host}>
-              <Router>{children}</Router>
-            </SignupHostProvider>
-          </SnackbarToastProvider>
-        </IonApp>
-      </Provider>
-    ),
+    wrapper: signupStepWrapper(host, "/home"),
   });
 }
 

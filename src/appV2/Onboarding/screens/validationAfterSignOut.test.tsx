@@ -1,22 +1,19 @@
-import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactElement, type ReactNode } from "react";
-import { Provider } from "react-redux";
+import { type ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store/testing";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { removeWorkerStorage } from "@/appV2/lib/storage";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { renderAsDemoWorker } from "@/mocks/testing";
 
-import { type SignupAddressFormProps, type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { type SignupAddressFormProps, type SignupHost } from "../host/SignupHost";
 import { readOigRecord } from "../model/oigRecord";
 import { AddressSignupStep } from "./AddressSignupStep";
 import { LastNameSignupStep } from "./NameSignupSteps";
+import { signupStepWrapper } from "../testing";
 
 // Firebase's user takes the display name the last-name step gives it.
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
@@ -55,20 +52,9 @@ function StandInAddressForm({ onPlaceChange }: SignupAddressFormProps) {
 const host = { AddressForm: StandInAddressForm } as Partial<SignupHost> as SignupHost;
 
 function renderStep(ui: ReactElement, uid: string, entry: string | { pathname: string; state: unknown }) {
-  const Router = routerAt(entry as string);
   return renderAsDemoWorker(ui, {
     uid,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={createAppStore()}>
-        <IonApp>
-          <SnackbarToastProvider>
-            <SignupHostProvider host={host}>
-              <Router>{children}</Router>
-            </SignupHostProvider>
-          </SnackbarToastProvider>
-        </IonApp>
-      </Provider>
-    ),
+    wrapper: signupStepWrapper(host, entry as string),
   });
 }
 
