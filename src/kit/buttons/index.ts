@@ -5,4 +5,4 @@ export { LoadingButton, type LoadingButtonProps } from "./LoadingButton";
 export { TEXT_BUTTON_SIZES, TextButton, type TextButtonProps, type TextButtonSize } from "./TextButton";
 export { ToggleButton, type ToggleButtonProps } from "./ToggleButton";
 export { ToggleButtonGroup, type ToggleButtonGroupProps } from "./ToggleButtonGroup";
-export { BACK_TAP_BURST_MS, useTapBurstGuard } from "./useTapBurstGuard";
+export { useTapBurstGuard } from "./useTapBurstGuard";

@@ -5,7 +5,7 @@ import { useRef } from "react";
  * double tap on its back button would go back a second time. Further taps are ignored until the
  * button unmounts (the usual end of a back) or this long has passed (a header that stays on screen).
  */
-export const BACK_TAP_BURST_MS = 1000;
+const BACK_TAP_BURST_MS = 1000;
 
 /** Whether a tap now opens a new burst; the taps that follow within `burstMs` do not. */
 export function useTapBurstGuard(burstMs: number = BACK_TAP_BURST_MS): () => boolean {
