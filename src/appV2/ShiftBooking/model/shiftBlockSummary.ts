@@ -7,6 +7,10 @@ export function getShiftBlockShiftRate(shift: Pick<ShiftBlockShift, "pay" | "off
   return shift.offer?.pay.value ?? shift.pay;
 }
 
+// Sums of dollar products pick up float noise (4 × 15.2 × 12 / 48 gives 15.199999999999998): rates
+// that differ by less than a millionth of a cent are the same rate.
+const RATE_TOLERANCE = 1e-8;
+
 export interface ShiftBlockSummaryFigures {
   total: number;
   averageHourly: number;
@@ -20,7 +24,9 @@ export function getShiftBlockSummary(
   const summed = block.shifts.reduce((sum, shift) => sum + getShiftBlockShiftRate(shift) * shift.time, 0);
   const total = summed === 0 ? block.totalPay : summed;
   const averageHourly = block.totalTime === 0 ? (block.shifts[0]?.pay ?? 0) : total / block.totalTime;
-  const isApproximate = block.shifts.some((shift) => getShiftBlockShiftRate(shift) !== averageHourly);
+  const isApproximate = block.shifts.some(
+    (shift) => Math.abs(getShiftBlockShiftRate(shift) - averageHourly) > RATE_TOLERANCE,
+  );
   return { total, averageHourly, isApproximate };
 }
 

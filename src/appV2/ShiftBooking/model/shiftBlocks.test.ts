@@ -96,6 +96,20 @@ describe("a block's view and its booking", () => {
     expect(getShiftBlockSummary({ ...view, shifts }).isApproximate).toBe(isApproximate);
   });
 
+  it.each([
+    [15.2, 12],
+    [25.1, 12],
+    [42.7, 12],
+  ])(
+    "reads one rate of %s for shifts of %s hours as exact, whatever float noise the sums pick up",
+    (rate, time) => {
+      const shifts = view.shifts.map((shift) => ({ ...shift, pay: rate, time, offer: null }));
+      const summary = getShiftBlockSummary({ ...view, shifts, totalTime: time * shifts.length });
+      expect(summary.isApproximate).toBe(false);
+      expect(summary.averageHourly).toBeCloseTo(rate, 9);
+    },
+  );
+
   it("falls back to the block's total and the first shift's pay when sums are zero", () => {
     const shifts = view.shifts.map((shift) => ({ ...shift, time: 0, offer: null }));
     expect(getShiftBlockSummary({ ...view, shifts, totalTime: 0 })).toMatchObject({
