@@ -59,6 +59,22 @@ describe("toBookingRequestCardViews", () => {
     ]);
   });
 
+  it.each<[string, { offer?: object; shift?: object }, { hourlyPay?: number; totalPay?: number }]>([
+    ["an offer without pay", { offer: {} }, { hourlyPay: undefined, totalPay: undefined }],
+    ["a shift without hours", { shift: { time: undefined } }, { hourlyPay: 24.5, totalPay: undefined }],
+  ])("leaves out the pay it does not know for %s", (_case, { offer, shift }, pay) => {
+    const patched = included.map((resource) =>
+      resource.type === "offer" && offer !== undefined
+        ? { ...resource, attributes: offer }
+        : resource.type === "shift" && shift !== undefined
+          ? { ...resource, attributes: { ...resource.attributes, ...shift } }
+          : resource,
+    ) as BookingRequestIncluded[];
+    const [view] = toBookingRequestCardViews([request("r1", "shift-1")], patched);
+    expect(view).toBeDefined();
+    expect({ hourlyPay: view?.hourlyPay, totalPay: view?.totalPay }).toEqual(pay);
+  });
+
   it.each([
     { name: "its workplace", list: [request("r2", "shift-2")] },
     { name: "its offer", list: [request("r3", "shift-1", "offer-missing")] },

@@ -15,8 +15,10 @@ export interface BookingRequestCardView {
   end: string;
   qualification: string;
   hours: number;
-  hourlyPay: number;
-  totalPay: number;
+  /** Missing when the offer came without pay, so no pay is shown rather than $0.00. */
+  hourlyPay?: number;
+  /** The shift's hours times the hourly pay; missing when either is. */
+  totalPay?: number;
 }
 
 const DEFAULT_TIMEZONE = "America/Los_Angeles";
@@ -35,9 +37,9 @@ export function toBookingRequestCardView(
   );
   if (includedShift === undefined || includedWorkplace === undefined || includedOffer === undefined)
     return undefined;
-  const { start, end, time = 0, qualification = "", name } = includedShift.attributes;
+  const { start, end, time, qualification = "", name } = includedShift.attributes;
   if (start === undefined || end === undefined) return undefined;
-  const hourlyPay = includedOffer.attributes.pay?.value ?? 0;
+  const hourlyPay = includedOffer.attributes.pay?.value;
   return {
     id: request.id,
     shiftId: includedShift.id,
@@ -48,9 +50,9 @@ export function toBookingRequestCardView(
     start,
     end,
     qualification,
-    hours: time,
-    hourlyPay,
-    totalPay: time * hourlyPay,
+    hours: time ?? 0,
+    ...(hourlyPay !== undefined && { hourlyPay }),
+    ...(hourlyPay !== undefined && time !== undefined && { totalPay: time * hourlyPay }),
   };
 }
 

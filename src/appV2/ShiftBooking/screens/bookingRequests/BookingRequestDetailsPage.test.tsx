@@ -40,7 +40,47 @@ function renderDetailsSheet() {
   );
 }
 
+/** One pending request for a shift at Bayou Gardens, its offer as the server sent it. */
+function answerWithOffer(offerAttributes: Record<string, unknown>) {
+  return {
+    data: [
+      {
+        type: "booking-request",
+        id: SEEDED_REQUEST_ID,
+        attributes: { status: "PENDING" },
+        relationships: {
+          shift: { data: { type: "shift", id: "shift-1" } },
+          worker: { data: { type: "worker", id: "worker-1" } },
+          offer: { data: { type: "offer", id: "offer-1" } },
+        },
+      },
+    ],
+    included: [
+      {
+        type: "shift",
+        id: "shift-1",
+        attributes: { start: "2026-03-04T15:00:00Z", end: "2026-03-04T23:00:00Z", time: 8, name: "pm" },
+        relationships: { workplace: { data: { type: "workplace", id: "workplace-1" } } },
+      },
+      { type: "workplace", id: "workplace-1", attributes: { name: "Bayou Gardens", tmz: "America/Chicago" } },
+      { type: "offer", id: "offer-1", attributes: offerAttributes },
+    ],
+  };
+}
+
 describe("BookingRequestDetailsPage", () => {
+  it.each([
+    ["an offer with pay", { pay: { value: 24.5, currency: "USD" } }, ["$196.00", "$24.50 /hr"]],
+    ["an offer without pay", {}, []],
+  ])("shows the pay of %s, and no $0.00 for pay that is not known", async (_case, offer, payTexts) => {
+    server.use(http.get(BOOKING_REQUESTS_URL, () => HttpResponse.json(answerWithOffer(offer))));
+    renderDetailsSheet();
+
+    expect(await screen.findByRole("button", { name: BOOKING_REQUEST_TEXTS.cancelRequest })).toBeTruthy();
+    for (const text of payTexts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  });
+
   it("says a failed load failed, and shows the request once asking again succeeds", async () => {
     server.use(
       http.get(

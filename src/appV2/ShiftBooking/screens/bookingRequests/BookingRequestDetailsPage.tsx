@@ -21,7 +21,7 @@ import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { formatTimeOfDay } from "@/appV2/lib/time";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
+import { getShiftPayDisplay, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useCancelBookingRequest } from "../../api/bookingRequests";
 import { BookabilityCard } from "../../components/BookabilityCard";
@@ -100,6 +100,7 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
   const theme = useTheme();
   const { query, views, workerId } = useMyPendingBookingRequests();
   const view = views.find(({ id }) => id === bookingRequestId);
+  const pay = view === undefined ? undefined : getShiftPayDisplay(view.hourlyPay, undefined, view.totalPay);
   const cancelModalState = useModalState();
 
   const gradientGroup = view === undefined ? undefined : TIME_SLOT_GRADIENT_GROUPS[view.timeSlot];
@@ -109,12 +110,14 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
       footer={
         view === undefined ? null : (
           <Stack sx={{ padding: 5, gap: 3 }}>
-            <Stack direction="row" sx={{ alignItems: "baseline", gap: 2 }}>
-              <Text variant="h4" semibold>
-                {formatCurrency(view.totalPay)}
-              </Text>
-              <Text variant="body1">{formatCurrency(view.hourlyPay)} /hr</Text>
-            </Stack>
+            {pay === undefined ? null : (
+              <Stack direction="row" sx={{ alignItems: "baseline", gap: 2 }}>
+                <Text variant="h4" semibold>
+                  {pay.totalPay}
+                </Text>
+                <Text variant="body1">{pay.hourlyPay} /hr</Text>
+              </Stack>
+            )}
             <Button
               variant="outlined"
               size="large"

@@ -7,7 +7,7 @@ import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
 import { PageWrapper, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { getShiftPayDisplay } from "@/appV2/lib/utils";
 
 import { useIsBookingRequestsEnabled } from "../../api/bookingRequests";
 import { type BookingRequestCardView } from "../../model/bookingRequestCard";
@@ -25,6 +25,7 @@ function BookingRequestCard({ view }: { view: BookingRequestCardView }) {
   const navigate = useNavigate();
   const startDate = new Date(view.start);
   const endDate = new Date(view.end);
+  const pay = getShiftPayDisplay(view.hourlyPay, undefined, view.totalPay);
   return (
     <Card
       variant="quaternary"
@@ -44,9 +45,11 @@ function BookingRequestCard({ view }: { view: BookingRequestCardView }) {
           {formatTimeRange({ startDate, endDate }, view.timezone)} · {formatHoursDuration(view.hours)}
         </Text>
         <Text variant="body2">{view.workplaceName}</Text>
-        <Text variant="body1" semibold>
-          {formatCurrency(view.totalPay)} · {formatCurrency(view.hourlyPay)} /hr
-        </Text>
+        {pay === undefined ? null : (
+          <Text variant="body1" semibold>
+            {pay.totalPay} · {pay.hourlyPay} /hr
+          </Text>
+        )}
       </Stack>
     </Card>
   );
