@@ -15,16 +15,20 @@ import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { queueShiftTimeFailure, selectUnsentTimesheet, setShiftList } from "@/app/ongoingShiftStore";
 
+import { ShiftActionCheck, ShiftStages } from "@/appV2/Timekeeping";
+
 import {
   initOngoingShiftStore,
   loadOngoingShiftStore,
   logShiftTimeFailure,
   persistOngoingShiftStore,
+  recordShiftTime,
   resetOngoingShiftStoreRuntime,
   sendUnsentTimesheetAgain,
   submitSignedTimecard,
   submitTimecardOrQueue,
   syncOfflineShiftActions,
+  type TimekeepingThunk,
   uploadTimecardOrQueue,
 } from "./ongoingShiftThunks";
 import { type createPlatformFakes, createTimekeepingTestStore } from "./testSupport";
@@ -261,6 +265,75 @@ describe("the upcoming shifts at start", () => {
 
     expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
     expect(signatures.filter((url) => url.includes("/shift/agentSignature/"))).toEqual([]);
+  });
+});
+
+describe("an answer that comes after its worker signed out", () => {
+  const signedTimecard = {
+    shiftId: awaitingTimesheet,
+    submittedFiles: [
+      { file: dataUrl("worker"), type: "jpeg" },
+      { file: dataUrl("workplace"), type: "jpeg" },
+    ] as const,
+  };
+  it.each<{ write: string; path: string; send: () => TimekeepingThunk<Promise<unknown>> }>([
+    {
+      write: "a timesheet photo",
+      path: "PUT /v1/shifts/timecard/:shiftId",
+      send: () => uploadTimecardOrQueue(dataUrl("photo"), "jpeg", photo("photo"), awaitingTimesheet),
+    },
+    {
+      write: "a summary's timesheet",
+      path: "PUT /v2/shifts/timecard/:shiftId",
+      send: () =>
+        submitTimecardOrQueue({
+          shiftId: awaitingTimesheet,
+          file: dataUrl("photo"),
+          fileType: "jpeg",
+          fileBlob: photo("photo"),
+        }),
+    },
+    {
+      write: "the two signed images",
+      path: "PUT /v2/shifts/timecard/:shiftId",
+      send: () => submitSignedTimecard(signedTimecard),
+    },
+    {
+      write: "a clock action",
+      path: "POST /shifts/record_timekeeping_action/:shiftId",
+      send: () =>
+        recordShiftTime({
+          shiftId: clockedIn,
+          stage: ShiftStages.LUNCH_OUT,
+          shiftActionCheck: ShiftActionCheck.LOCATION,
+        }),
+    },
+  ])("of $write puts no shift into the next worker's session", async ({ path, send }) => {
+    const test = await signedInStore(maya);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked!: () => void;
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    const [method, route] = path.split(" ") as [string, string];
+    server.use(
+      http.all(`${API}${route}`, async ({ request }) => {
+        if (request.method !== method) return undefined;
+        asked();
+        await answered;
+        return undefined;
+      }),
+    );
+    const sent = test.store.dispatch(send());
+    await wasAsked;
+
+    test.signOut();
+    test.signIn(daniel);
+    signInAsDemoWorker(daniel);
+    await test.store.dispatch(loadOngoingShiftStore(daniel));
+    answer();
+    await sent;
+
+    expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
   });
 });
 

@@ -143,6 +143,24 @@ export function loadOngoingShiftStore(workerId: string): TimekeepingThunk<Promis
   };
 }
 
+/**
+ * Writes an answer's shift into the slice, and drops the shift's superseded uploads, only while
+ * the worker who sent the request is still signed in: a late answer of the previous worker's
+ * write puts nothing into the next worker's session.
+ */
+function keepAnsweredShift(
+  workerId: string | undefined,
+  shiftId: string,
+  updatedShift: Record<string, unknown>,
+  { dropSuperseded }: { dropSuperseded: boolean },
+): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().session.userId !== workerId) return;
+    dispatch(updateShift(shiftId, updatedShift));
+    if (dropSuperseded) await dispatch(dropSupersededUploads(shiftId));
+  };
+}
+
 /** Resolves once the signed-in worker's copy is loaded, starting the load when none runs. */
 function ensureLoaded(workerId: string): TimekeepingThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -233,7 +251,8 @@ export function recordShiftTime({
   isClockInViaBffEnabled,
   ...input
 }: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const workerId = getState().session.userId;
     let settled = false;
     const onRequestSettled = async (result: { data?: unknown; error?: string }) => {
       settled = true;
@@ -247,7 +266,12 @@ export function recordShiftTime({
           return;
         }
         const shift = await recordTimekeepingAction({ ...input, onRequestSettled }, signal);
-        if (shift?._id !== undefined) dispatch(updateShift(input.shiftId, shift as Record<string, unknown>));
+        if (shift?._id === undefined) return;
+        await dispatch(
+          keepAnsweredShift(workerId, input.shiftId, shift as Record<string, unknown>, {
+            dropSuperseded: false,
+          }),
+        );
       });
     } catch (error) {
       if (!(error instanceof SerializedTaskTimeoutError)) throw error;
@@ -383,14 +407,14 @@ export function uploadTimecardOrQueue(
   fileBlob: Blob | undefined,
   shiftId: string,
 ): TimekeepingThunk<Promise<Timecard | undefined>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     runChained(SERIALIZATION_KEYS.UPLOAD_TIMECARD, TIMESHEET_UPLOAD_TIMEOUT_MS, async (signal) => {
       if (!(await isOnline())) {
         return await dispatch(queueUpload({ shiftId }, { file, type, ...(fileBlob && { fileBlob }) }));
       }
+      const workerId = getState().session.userId;
       const timecard = await uploadTimecardV1(type, fileBlob, shiftId, { signal });
-      dispatch(updateShift(shiftId, { timecard }));
-      await dispatch(dropSupersededUploads(shiftId));
+      await dispatch(keepAnsweredShift(workerId, shiftId, { timecard }, { dropSuperseded: true }));
       return timecard;
     });
 }
@@ -402,7 +426,7 @@ export type SubmitTimecardOrQueueInput = TimecardWithTimes;
 export function submitTimecardOrQueue(
   input: SubmitTimecardOrQueueInput,
 ): TimekeepingThunk<Promise<Timecard | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { file, shiftId, fileType, fileBlob } = input;
     if (!(await isOnline())) {
       return await dispatch(
@@ -419,6 +443,7 @@ export function submitTimecardOrQueue(
         ),
       );
     }
+    const workerId = getState().session.userId;
     const timecard = await uploadTimecard(
       {
         submitClockInOut: input.submitClockInOut,
@@ -431,8 +456,7 @@ export function submitTimecardOrQueue(
       },
       input.signal === undefined ? {} : { signal: input.signal },
     );
-    dispatch(updateShift(shiftId, { timecard }));
-    await dispatch(dropSupersededUploads(shiftId));
+    await dispatch(keepAnsweredShift(workerId, shiftId, { timecard }, { dropSuperseded: true }));
     return timecard;
   };
 }
@@ -443,8 +467,9 @@ export interface SubmitSignedTimecardInput extends UploadSignedTimecardInput {
 
 /** The two signed images. Offline it rejects: the queue has no form for two files, and nothing is shown as handed in. */
 export function submitSignedTimecard(input: SubmitSignedTimecardInput): TimekeepingThunk<Promise<Timecard>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!(await isOnline())) throw new Error("Network Error: the signed timesheet needs a connection");
+    const workerId = getState().session.userId;
     const [workerFile, workplaceFile] = input.submittedFiles;
     const optimistic = {
       files: [
@@ -469,7 +494,7 @@ export function submitSignedTimecard(input: SubmitSignedTimecardInput): Timekeep
     const { signal, ...request } = input;
     const returned = await uploadSignedTimecard(request, signal === undefined ? {} : { signal });
     const timecard = returned ?? optimistic;
-    dispatch(updateShift(input.shiftId, { timecard }));
+    await dispatch(keepAnsweredShift(workerId, input.shiftId, { timecard }, { dropSuperseded: false }));
     return timecard;
   };
 }
