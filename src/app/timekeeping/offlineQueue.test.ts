@@ -335,6 +335,32 @@ describe("an answer that comes after its worker signed out", () => {
 
     expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
   });
+  it("of a queued timesheet sent at a reconnect puts no shift into the next worker's session", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "the-photo-bytes");
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked!: () => void;
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/:shiftId`, async () => {
+        asked();
+        await answered;
+        return undefined;
+      }),
+    );
+    const sent = test.store.dispatch(syncOfflineShiftActions("network"));
+    await wasAsked;
+
+    test.signOut();
+    test.signIn(daniel);
+    signInAsDemoWorker(daniel);
+    await test.store.dispatch(loadOngoingShiftStore(daniel));
+    answer();
+    await sent;
+
+    expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
+  });
 });
 
 describe("handing in a timesheet offline", () => {

@@ -357,6 +357,7 @@ function queueUpload(
       throw error;
     }
     const timecard = optimisticTimecard(item.shiftId, selectedFile.file);
+    if (getState().session.userId !== workerId) return timecard;
     dispatch(updateShift(item.shiftId, { timecard }));
     await dispatch(dropSupersededUploads(item.shiftId, { unsentOnly: true, keepId: id }));
     return timecard;
@@ -592,6 +593,9 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
               );
               if (!stillQueued || current.session.userId !== workerId) return "skipped";
               const { timecard, failureStatus } = await sendQueuedUpload(item, signal);
+              // Answered after a sign-out: the item stays in its worker's stored queue and goes
+              // again under its key at their next start; nothing lands in the next session.
+              if (getState().session.userId !== workerId) return "skipped";
               if (timecard !== undefined) {
                 dispatch(updateShift(item.shiftId, { timecard }));
                 dispatch(filterTimecardUpload(item.id));
