@@ -179,8 +179,15 @@ function OpenShiftsListContent({
   const { isRestricted, liftTime } = useRestrictionLiftTime();
   const { homeHealthCount, isHomeHealthLoading } = useShouldShowHomeHealth();
   const { baseNavigationPath } = useShiftModalsDataContext();
-  const { isOpenShiftsError, isOpenShiftsLoading, canLoadMore, isLoadingMore, loadMore, handleRangeChanged } =
-    useOpenShiftsListData();
+  const {
+    isOpenShiftsError,
+    isOpenShiftsLoading,
+    isOpenShiftsSuccess,
+    canLoadMore,
+    isLoadingMore,
+    loadMore,
+    handleRangeChanged,
+  } = useOpenShiftsListData();
   if (isOpenShiftsError) {
     return (
       <Text variant="body1" sx={{ padding: 5, textAlign: "center" }}>
@@ -188,7 +195,9 @@ function OpenShiftsListContent({
       </Text>
     );
   }
-  if (isOpenShiftsLoading) return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
+  // A search not yet run (a worker without a home location has none) is no answer of no shifts.
+  if (isOpenShiftsLoading || !isOpenShiftsSuccess)
+    return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
   // A restricted worker sees the banner over the (maybe empty) list, never the empty state.
   if (!isRestricted && !items.some((item) => item.type === "open-shift")) {
     const inAppAd = items.find((item): item is InAppAdListItem => item.type === "in-app-ad");
