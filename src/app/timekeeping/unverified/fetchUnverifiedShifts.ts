@@ -10,9 +10,10 @@ export function fetchUnverifiedShifts() {
   return async (dispatch: Dispatch, getState: () => { session: { userId?: string } }): Promise<void> => {
     const workerId = getState().session.userId;
     // An answer that comes after its worker signed out belongs to nobody signed in now.
+    const isSignedIn = () => getState().session.userId === workerId;
     const dispatchWhileSignedIn = ((action: UnknownAction) =>
-      getState().session.userId === workerId ? dispatch(action) : action) as Dispatch;
+      isSignedIn() ? dispatch(action) : action) as Dispatch;
     const { loadUnverifiedShifts } = await import("./unverifiedShiftsLoader");
-    await loadUnverifiedShifts(dispatchWhileSignedIn);
+    await loadUnverifiedShifts(dispatchWhileSignedIn, isSignedIn);
   };
 }

@@ -5,7 +5,7 @@ import { shiftStore, type ShiftStoreState } from "@/app/shiftStore";
 import { initialShiftStoreState } from "@/app/shiftStore/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type UnverifiedShift } from "@/appV2/lib/records";
-import { setDefaultTimeZone } from "@/appV2/lib/time";
+import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -117,5 +117,18 @@ describe("fetchUnverifiedShifts", () => {
     );
     const state = await run();
     expect(state.unverifiedShiftsByDate).toEqual(initialShiftStoreState.unverifiedShiftsByDate);
+  });
+
+  it("leaves the next worker's zone in force when the signed-out worker's zone answers late", async () => {
+    server.use(
+      http.get(`${API}/user/timezone`, () => {
+        // The worker signs out and the next one signs in, with their own zone, while it is on its way.
+        session.userId = "next-worker";
+        setDefaultTimeZone("America/Chicago");
+        return HttpResponse.json({ tmz: "America/New_York" });
+      }),
+    );
+    await run();
+    expect(getDefaultTimeZone()).toBe("America/Chicago");
   });
 });

@@ -6,9 +6,10 @@ import { logError } from "@/appV2/lib/analytics";
 import { attachVerificationPreferences } from "@/appV2/lib/time";
 import { getUserTimezone } from "@/appV2/lib/worker";
 
-export async function loadUnverifiedShifts(dispatch: Dispatch): Promise<void> {
+/** `isCurrent` is false once the worker the load is for has signed out. */
+export async function loadUnverifiedShifts(dispatch: Dispatch, isCurrent: () => boolean): Promise<void> {
   // A failed zone request is logged by the call itself and does not stop the load.
-  await getUserTimezone();
+  await getUserTimezone(isCurrent);
   try {
     const shifts = [...(await getUnverifiedShifts())].sort(
       (a, b) => new Date(b.start).getTime() - new Date(a.start).getTime(),

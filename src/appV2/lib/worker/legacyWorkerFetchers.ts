@@ -29,13 +29,16 @@ export async function getAgentProfile(): Promise<Worker | undefined> {
 
 /**
  * The worker's time zone, which from then on is also the zone the older screens print in. After
- * a failure (logged) or an answer without a zone, the zone in force stays.
+ * a failure (logged) or an answer without a zone, the zone in force stays; so it does when the
+ * answer comes once the caller's session has ended (`isCurrent` false), and the next worker's
+ * zone is in force.
  */
-export async function getUserTimezone(): Promise<string | undefined> {
+export async function getUserTimezone(isCurrent: () => boolean = () => true): Promise<string | undefined> {
   try {
     const body = (await getFromMainApi(USER_TIMEZONE_PATH)) as Partial<UserTimezoneResponse> | null;
     const tmz = body?.tmz;
     if (typeof tmz !== "string" || tmz === "") return undefined;
+    if (!isCurrent()) return undefined;
     setDefaultTimeZone(tmz);
     return tmz;
   } catch (error) {
