@@ -4,15 +4,18 @@ import { type OpenShift, type Workplace } from "@wrf/contract";
 import { format } from "date-fns";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { SHIFT_SLOTS_URL } from "@/appV2/lib/shiftSlots";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
@@ -40,6 +43,7 @@ interface ListDataSource {
   workplacesMap: Map<string, Workplace>;
   canLoadMoreShifts: boolean;
   loadMoreShifts: () => void;
+  flags?: FeatureFlagValues;
 }
 
 /** The list's data as the list page provides it, under the active worker. */
@@ -49,7 +53,7 @@ function listDataWrapper(source: ListDataSource) {
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <LocalFlagProvider>
+      <LocalFlagProvider flags={source.flags}>
         <MemoryRouter initialEntries={[BASE]}>
           <ShiftDiscoveryFiltersProvider>
             <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
@@ -101,6 +105,51 @@ describe("the list's paging behind the scroll", () => {
     expect(askedShiftsCounts(requests)).toEqual([50, 10]);
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     expect(result.current.canLoadMore).toBe(false);
+  });
+
+  it("keeps the slots of shifts already scrolled past when a further date window changes the id list", async () => {
+    // One slot per shift, named after it, with one worker booked.
+    server.use(
+      http.get(SHIFT_SLOTS_URL, ({ request }) => {
+        const shiftIds = (new URL(request.url).searchParams.get("shiftIds") ?? "").split(",");
+        return HttpResponse.json({
+          data: shiftIds.map((id) => ({
+            type: "shift-slot",
+            id: `slot-of-${id}`,
+            attributes: {
+              workerIds: ["colleague"],
+              shiftAssignments: [{ workerId: "colleague", workingAgentReq: "CNA" }],
+              availableQualifications: {},
+            },
+          })),
+          included: [],
+        });
+      }),
+    );
+    const requests = recordRequests(SHIFT_SLOTS_URL);
+    const source: ListDataSource = {
+      openShifts: Array.from({ length: 20 }, (_, index) => shift(index)),
+      workplacesMap: new Map(),
+      canLoadMoreShifts: true,
+      loadMoreShifts: vi.fn(),
+      flags: { [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: true },
+    };
+    const { queryClient, wrapper } = listDataWrapper(source);
+    const { result, rerender } = renderHook(() => useOpenShiftsListData(), { wrapper });
+    await waitFor(() => expect(result.current.shiftsSlotsMap["slot-of-list-shift-0"]).toBeDefined());
+
+    // Scrolled to the eleventh shift: the second page of slots.
+    act(() => result.current.handleRangeChanged({ startIndex: 10 }));
+    await waitFor(() => expect(result.current.shiftsSlotsMap["slot-of-list-shift-15"]).toBeDefined());
+
+    // The next date window brings ten more shifts.
+    source.openShifts = Array.from({ length: 30 }, (_, index) => shift(index));
+    rerender();
+    await waitFor(() => expect(requests).toHaveLength(3));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(result.current.shiftsSlotsMap["slot-of-list-shift-15"]?.shiftAssignments).toEqual([
+      { workerId: "colleague", workingAgentReq: "CNA" },
+    ]);
   });
 
   it("keeps offering more while the caller has further shifts, with a single bookability page", async () => {

@@ -206,7 +206,13 @@ export function OpenShiftsListDataProvider({
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }, [minute]);
 
-  const shiftsSlotsMap = slots.shiftSlotsById;
+  // Kept for as long as the list lives: a further date window changes the id list, whose slot query
+  // starts again at its first page, and the cards already scrolled past keep who works them.
+  const keptSlots = useRef<ShiftSlotsById>({});
+  const shiftsSlotsMap = useMemo(() => {
+    keptSlots.current = { ...keptSlots.current, ...slots.shiftSlotsById };
+    return keptSlots.current;
+  }, [slots.shiftSlotsById]);
   const canLoadMore = canLoadMoreShifts || hasMoreBookabilities;
   const isLoadingMore = isLoadingMoreShifts || isFetchingBookabilities;
   // One value while nothing in it changes: every card of the list reads it.
