@@ -117,9 +117,7 @@ function DocumentsListBanners() {
       <DocumentsBanner variant="globallyRequired" onClose={() => setGlobalDismissed(true)} />
     );
   }
-  const hasIncomplete =
-    incompleteWorkplaceSpecificRequirementsQuery.isSuccess &&
-    (incompleteWorkplaceSpecificRequirementsQuery.data.pages[0]?.length ?? 0) > 0;
+  const hasIncomplete = (incompleteWorkplaceSpecificRequirementsQuery.data?.pages[0]?.length ?? 0) > 0;
   return workplaceDismissed === true || !hasIncomplete ? null : (
     <DocumentsBanner variant="workplaceSpecific" onClose={() => setWorkplaceDismissed(true)} />
   );
@@ -159,8 +157,9 @@ function CollapsibleSection({
   query: ReturnType<typeof useDocumentsListQueries>["completedWorkplaceSpecificRequirementsQuery"];
 }) {
   const [expanded, setExpanded] = useState(false);
+  // What is loaded stays shown when a further page or a refresh fails; Show more asks again.
   const documents = query.data?.pages[0];
-  if (!query.isSuccess || documents === undefined || documents.length === 0) return null;
+  if (documents === undefined || documents.length === 0) return null;
   return (
     <Accordion
       title={title}
@@ -186,10 +185,11 @@ function WorkplaceSpecificDocumentsTab() {
     completedWorkplaceSpecificRequirementsQuery,
     optionalRequirementsQuery,
   } = useDocumentsListQueries();
+  // What is loaded stays shown when a further page or a refresh fails, not the no-facilities banner.
   const incompleteDocuments = incomplete.data?.pages[0];
   return (
     <Stack sx={{ gap: 4 }}>
-      {incomplete.isSuccess && incompleteDocuments !== undefined && incompleteDocuments.length > 0 ? (
+      {incompleteDocuments !== undefined && incompleteDocuments.length > 0 ? (
         <PaginatedWorkerRequirementCardList
           documents={incompleteDocuments}
           hasNextPage={incomplete.hasNextPage}

@@ -125,6 +125,34 @@ describe("the documents list", () => {
   });
 });
 
+describe("the workplace-specific tab's further pages", () => {
+  it("keeps the documents shown, with Show more to ask again, when the next page fails", async () => {
+    const cursors: string[] = [];
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get("page[cursor]");
+        if (cursor === null) return undefined;
+        cursors.push(cursor);
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    renderAt("/home-v2/documents?tab=workplaceSpecific", "active");
+    const showMore = await screen.findByRole("button", { name: "Show more" });
+    const shownBefore = screen.getAllByRole("button").length;
+
+    await userEvent.click(showMore);
+    await waitFor(() => expect(cursors).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Show more" })).toBeEnabled());
+    expect(
+      screen.queryByText("There are no facilities in your area requiring additional documents"),
+    ).not.toBeInTheDocument();
+    expect(screen.getAllByRole("button")).toHaveLength(shownBefore);
+
+    await userEvent.click(screen.getByRole("button", { name: "Show more" }));
+    await waitFor(() => expect(cursors).toEqual([cursors[0], cursors[0]]));
+  });
+});
+
 describe("one workplace's documents", () => {
   it("names the workplace and lists what it requires for the qualification asked", async () => {
     renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=CNA", "active");
