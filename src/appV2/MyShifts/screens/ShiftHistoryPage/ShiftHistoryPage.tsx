@@ -132,12 +132,15 @@ export function ShiftHistoryPage() {
   });
   const virtualItems = virtualizer.getVirtualItems();
   const lastDrawn = virtualItems.at(-1)?.index;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = query;
+  // A next page that failed is not asked for again by itself, which would repeat it (and its
+  // toast) for as long as the page is open: the error shows until a fetch of the list succeeds.
+  const canFetchNextPage = hasNextPage && !isFetchingNextPage && !isFetchNextPageError;
   useEffect(() => {
-    if (lastDrawn !== undefined && lastDrawn >= shifts.length - 1 && hasNextPage && !isFetchingNextPage) {
+    if (lastDrawn !== undefined && lastDrawn >= shifts.length - 1 && canFetchNextPage) {
       void fetchNextPage();
     }
-  }, [lastDrawn, shifts.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  }, [lastDrawn, shifts.length, canFetchNextPage, fetchNextPage]);
 
   const filterLabel =
     changedFiltersCount > 0 ? `Open Filters Button (${changedFiltersCount} applied)` : "Open Filters Button";

@@ -1,0 +1,58 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import { delay, http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { WORKER_SHIFTS_V3_URL } from "../../api/workerShiftsV3.schema";
+import { ShiftHistoryPage } from "./ShiftHistoryPage";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
+
+afterEach(() => signOutDemoWorker());
+
+const Router = routerAt("/home-v2/myShifts/shift-history");
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <IonApp>
+    <Router>{children}</Router>
+  </IonApp>
+);
+
+describe("the shift history's further pages", () => {
+  it("asks once for a next page that fails, not again and again while the page stays open", async () => {
+    const cursors: string[] = [];
+    let isFailing = true;
+    server.use(
+      http.get(WORKER_SHIFTS_V3_URL, async ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get("page[cursor]");
+        if (cursor === null) return undefined;
+        cursors.push(cursor);
+        if (!isFailing) return undefined;
+        // As over a network: the page draws its loading state before the failure comes.
+        await delay(50);
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    // Twelve worked shifts: five on the first page, the list's end in view at once.
+    const { queryClient } = renderAsDemoWorker(<ShiftHistoryPage />, {
+      uid: DEMO_WORKERS.nurseAndAssistant.uid,
+      wrapper,
+    });
+
+    expect(await screen.findByText("Error loading shift history.")).toBeInTheDocument();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(cursors).toEqual(["5"]);
+    expect(queryClient.isFetching()).toBe(0);
+
+    // Once the list is read again (the app coming back to the front, say), it goes on paging.
+    isFailing = false;
+    await queryClient.refetchQueries();
+    await waitFor(() => expect(cursors).toEqual(["5", "5", "10"]));
+    expect(screen.queryByText("Error loading shift history.")).not.toBeInTheDocument();
+  });
+});
