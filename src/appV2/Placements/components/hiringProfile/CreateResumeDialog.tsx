@@ -59,7 +59,10 @@ function fromMonthValue(value: string): Date | undefined {
   const [year, month] = value.split("-").map(Number);
   if (year === undefined || month === undefined || Number.isNaN(year) || Number.isNaN(month))
     return undefined;
-  return new Date(year, month - 1, 1);
+  // Set apart, as `new Date(2, …)` means 1902: the field reports the year 0002 while it is typed.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, 1);
+  return date;
 }
 
 const toMonthValue = (value: unknown) =>

@@ -387,6 +387,27 @@ describe("the resume builder", () => {
     expect(screen.getByLabelText("Institution Name")).toHaveValue("Laney College");
     expect(screen.getByRole("button", { name: "Create Resume" })).toBeEnabled();
   });
+
+  it("keeps a month's year as it is typed, digit by digit", async () => {
+    const user = userEvent.setup();
+    const candidate = await seedCandidate();
+    const { modalState, onResumeUploaded } = openBuilder();
+    renderAsDemoWorker(
+      <CreateResumeDialog
+        placementCandidate={candidate}
+        modalState={modalState}
+        onResumeUploaded={onResumeUploaded}
+      />,
+      { uid: UID, wrapper: Providers },
+    );
+    await user.click(screen.getByRole("button", { name: "Add Experience" }));
+    const start = screen.getByLabelText("Start Date");
+    // A browser's month field reports the year after each digit: 0002, 0020, 0201, 2019.
+    for (const year of ["0002", "0020", "0201", "2019"]) {
+      fireMonth(start, `${year}-09`);
+      expect(start).toHaveValue(`${year}-09`);
+    }
+  });
 });
 
 /** A current job and a course without its end date. */
