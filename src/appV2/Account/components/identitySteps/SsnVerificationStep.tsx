@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useToast } from "@wrf/kit";
 import { useState } from "react";
 
+import { useHideFromSessionRecording } from "@/appV2/lib/analytics";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { isSsnInputComplete, nextSsnInputValue, ssnMatchesProfile } from "../../model/identityChecks";
@@ -10,13 +11,15 @@ import { MismatchAlert, StepLayout, stepInputSx } from "./StepLayout";
 
 /**
  * The typed number must end with what the profile holds (its last four digits). It is a secret:
- * kept only in this step's state, never logged, stored or autofilled.
+ * kept only in this step's state, never logged, stored, recorded or autofilled.
  */
 export function SsnVerificationStep({ stepFinished }: { stepFinished: () => void }) {
   const { socialSecurityNumber } = useDefinedWorker();
   const { showErrorToast } = useToast();
   const [value, setValue] = useState("");
   const [isMismatch, setIsMismatch] = useState(false);
+  // The whole number is typed here: the session recording shows a blank frame instead.
+  useHideFromSessionRecording(true);
 
   const verify = () => {
     try {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 
+import { uxcam } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { VALIDATE_OTP_V1_PATH } from "@/appV2/lib/otp";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
@@ -39,6 +40,14 @@ describe("the SSN step", () => {
       expect(await screen.findByText("Your SSN doesn't match")).toBeInTheDocument();
       expect(stepFinished).not.toHaveBeenCalled();
     }
+  });
+  it("keeps the screen out of the session recording while the number is typed", () => {
+    const occlude = vi.spyOn(uxcam, "occludeSensitiveScreen").mockImplementation(() => undefined);
+    const { unmount } = renderAccountUi(<SsnVerificationStep stepFinished={vi.fn()} />);
+    expect(occlude.mock.calls).toEqual([[true]]);
+    unmount();
+    expect(occlude.mock.calls).toEqual([[true], [false]]);
+    occlude.mockRestore();
   });
 });
 
