@@ -116,6 +116,11 @@ describe("the resume builder form", () => {
       [["experience.0.timespan.endDate", RESUME_BUILDER_TEXTS.endDateRequired]],
     ],
     [
+      "a span without start",
+      entry({ isCurrent: true }),
+      [["experience.0.timespan.startDate", "Start date is required"]],
+    ],
+    [
       "a role name of 181 characters",
       entry({ isCurrent: true, startDate: "2025-04-10" }, "r".repeat(181)),
       [["experience.0.roleName", RESUME_BUILDER_TEXTS.roleNameTooLong]],

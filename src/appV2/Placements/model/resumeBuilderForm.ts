@@ -14,19 +14,22 @@ export const RESUME_BUILDER_TEXTS = {
   institutionNameTooLong: "Institution name is too long",
   educationTypeRequired: "Education type is required",
   educationTypeTooLong: "Education type is too long",
+  startDateRequired: "Start date is required",
   endDateRequired: "End date is required",
   startAfterEnd: "Start date must be before end date",
 } as const;
 
-const monthDateSchema = lazySchema(() => z.coerce.date().transform((date) => startOfMonth(date)));
+// A month left empty is named as missing, not with the parser's own "Invalid input" text.
+const monthDateSchema = (missing: string) =>
+  z.coerce.date({ error: missing }).transform((date) => startOfMonth(date));
 
 /** Both dates count by month: a span within one month passes; a current one keeps no end. */
 export const resumeTimespanSchema = lazySchema(() =>
   z
     .object({
       isCurrent: z.boolean().default(false),
-      startDate: monthDateSchema,
-      endDate: monthDateSchema.optional(),
+      startDate: monthDateSchema(RESUME_BUILDER_TEXTS.startDateRequired),
+      endDate: monthDateSchema(RESUME_BUILDER_TEXTS.endDateRequired).optional(),
     })
     .superRefine(({ isCurrent, startDate, endDate }, context) => {
       if (isCurrent) return;
