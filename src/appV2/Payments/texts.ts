@@ -109,6 +109,8 @@ export const PROOF_OF_EARNINGS_TEXTS = {
   title: "Proof of Earnings",
   startDate: "Start Date",
   endDate: "End Date",
+  startDateRequired: "Start date is required",
+  endDateRequired: "End date is required",
   endBeforeStart: "End date must be after start date",
   endAfterToday: "End date cannot be after today",
   submit: "Email me my proof of earnings",

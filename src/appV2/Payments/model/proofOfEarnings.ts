@@ -11,7 +11,11 @@ import { PROOF_OF_EARNINGS_TEXTS } from "../texts";
  */
 export const proofOfEarningsFormSchema = lazySchema(() =>
   z
-    .object({ start: z.date(), end: z.date() })
+    // A date cleared or typed in part is no date: named as missing, not with the parser's own text.
+    .object({
+      start: z.date({ error: PROOF_OF_EARNINGS_TEXTS.startDateRequired }),
+      end: z.date({ error: PROOF_OF_EARNINGS_TEXTS.endDateRequired }),
+    })
     .transform(({ start, end }) => ({ start: startOfDay(start), end: endOfDay(end) }))
     .superRefine(({ start, end }, context) => {
       if (end < start) {

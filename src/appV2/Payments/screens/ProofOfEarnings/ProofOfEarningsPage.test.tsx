@@ -118,4 +118,26 @@ describe("the proof-of-earnings form", () => {
     expect(await screen.findByText(`Proof of earnings sent to ${HANNAH.email}`)).toBeInTheDocument();
     expect(sent).toHaveLength(1);
   });
+
+  it("names a date left incomplete under its field and sends nothing", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(SEND_URL, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderPage();
+    const user = userEvent.setup();
+    // The start's day is wiped out: "Mar DD, 2024".
+    const [startDay] = screen.getAllByRole("spinbutton", { name: "Day" });
+    if (startDay === undefined) throw new Error("The start date has no day section");
+    await user.click(startDay);
+    await user.keyboard("{Backspace}");
+    await user.click(screen.getByRole("button", { name: "Email me my proof of earnings" }));
+
+    expect(await screen.findByText("Start date is required")).toBeVisible();
+    expect(screen.queryByText(/Invalid input/)).not.toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
 });
