@@ -53,7 +53,6 @@ export {
   type LegacyClockActionInput,
   recordTimekeepingAction,
 } from "./api/clockActions";
-export { postMarkShiftNonDezededIva } from "./api/markShiftNonDezededIva";
 export { sendLegacyAccountLog } from "./api/accountLog";
 export {
   replayQueuedTimecardWithStatus,

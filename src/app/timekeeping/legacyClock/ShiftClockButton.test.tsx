@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, type ModalState } from "@wrf/kit";
+import { getTheme, type ModalState, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -99,9 +99,11 @@ function at(shiftId: string) {
           <ThemeProvider theme={getTheme()}>
             {/* The app shell's backdrop, which the no-timesheet prompt's help article uses. */}
             <BackdropProvider>
-              <Routes>
-                <Route path="/home/myShifts/:shiftId" element={children} />
-              </Routes>
+              <SnackbarToastProvider>
+                <Routes>
+                  <Route path="/home/myShifts/:shiftId" element={children} />
+                </Routes>
+              </SnackbarToastProvider>
             </BackdropProvider>
           </ThemeProvider>
         </MemoryRouter>
@@ -204,6 +206,38 @@ describe("the legacy clock button", () => {
       timeout: 5000,
     });
   });
+
+  it.each([
+    {
+      answer: "a refusal with its reason",
+      reply: () => HttpResponse.json({ error: "This shift was already verified." }, { status: 409 }),
+      toast: "This shift was already verified.",
+    },
+    {
+      answer: "a server error without one",
+      reply: () => HttpResponse.json({ success: false }, { status: 500 }),
+      toast: "Unknown error",
+    },
+    { answer: "no answer at all", reply: () => HttpResponse.error(), toast: "Unknown error" },
+  ])(
+    "a failed give-up of instant pay after $answer says so and keeps the clock",
+    async ({ reply, toast }) => {
+      const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;
+      readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 2 / 69] });
+      server.use(http.post(`${API}/v1/shifts/markNonInstant`, reply));
+      renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+      const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+      await waitFor(() => expect(clockIn).toBeEnabled());
+      fireEvent.click(clockIn);
+      fireEvent.click(
+        await screen.findByRole("button", { name: "Skip Location Confirmation" }, { timeout: 5000 }),
+      );
+      fireEvent.click(await screen.findByRole("button", { name: "Accept Non-DezededIva" }));
+      expect(await screen.findByText(toast, {}, { timeout: 5000 })).toBeVisible();
+      expect(screen.queryByText(/status code|Network Error/)).toBeNull();
+      expect(screen.getByRole("button", { name: "Clock In" })).toBeVisible();
+    },
+  );
 
   it("on a phone, a too-far clock-in also tells Braze who was where", async () => {
     onNative.mockReturnValue(true);

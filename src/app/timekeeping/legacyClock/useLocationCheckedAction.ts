@@ -3,12 +3,12 @@ import { useRef } from "react";
 import {
   getHyperTrackGeofenceStatus,
   NonDezededIvaReason,
-  postMarkShiftNonDezededIva,
   ShiftActionCheck,
   ShiftStages,
 } from "@/appV2/Timekeeping";
 import { BRAZE_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   getCurrentLocation,
   type LngLatPair,
@@ -45,6 +45,12 @@ export const isProductionEnvironment = () =>
 
 const readLocation = () => getCurrentLocation(LOCATION_TIMEOUT_MS);
 
+/** The reason a refused conversion's answer gives in its `error`; the client's own text is no reason. */
+function conversionFailureText(error: unknown): string {
+  const body = (error as { response?: { body?: { error?: unknown } | null } } | null)?.response?.body;
+  return typeof body?.error === "string" && body.error !== "" ? body.error : "Unknown error";
+}
+
 /**
  * The position checks before an action is recorded: the standard check (geofence, the workplace's
  * radius, the tracking service), the strict radius after a compliance proof, and the panels of a
@@ -61,9 +67,9 @@ export function useLocationCheckedAction(
 
   const convertToNonDezededIva = async (reason: NonDezededIvaReason) => {
     try {
-      await postMarkShiftNonDezededIva({ shiftId, reason });
+      await legacyShiftApi.markShiftNonDezededIva(shiftId, reason);
     } catch (error) {
-      showErrorToast(error instanceof Error && error.message ? error.message : "Unknown error");
+      showErrorToast(conversionFailureText(error));
       return;
     }
     clock.plainDispatch(updateShift(shiftId, { _id: shiftId, isDezededIva: false }));
