@@ -51,6 +51,7 @@ export {
   clockInViaBff,
   DEFAULT_CLOCK_ACTION_ERROR,
   type LegacyClockActionInput,
+  readClockFailureMessage,
   recordTimekeepingAction,
 } from "./api/clockActions";
 export { sendLegacyAccountLog } from "./api/accountLog";

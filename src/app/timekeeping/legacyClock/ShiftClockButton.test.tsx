@@ -17,6 +17,7 @@ import { saveDemoTimekeeping } from "@/mocks/data/shiftTimekeeping";
 import { TIMECLOCK_INTEGRATION_SHIFT_IDS } from "@/mocks/data/timeclockIntegrationShifts";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { deriveShiftState, findWorkerShift } from "@/mocks/main-api/timekeeping";
+import { shiftFeedbacks } from "@/mocks/main-api/shiftFeedbacks";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -236,6 +237,58 @@ describe("the legacy clock button", () => {
       expect(await screen.findByText(toast, {}, { timeout: 5000 })).toBeVisible();
       expect(screen.queryByText(/status code|Network Error/)).toBeNull();
       expect(screen.getByRole("button", { name: "Clock In" })).toBeVisible();
+    },
+  );
+
+  it.each([
+    {
+      answer: "the server's reason",
+      reply: () => HttpResponse.json({ message: "This shift was already verified." }, { status: 409 }),
+      toast: "This shift was already verified.",
+    },
+    {
+      answer: "a server error without one",
+      reply: () => HttpResponse.json({}, { status: 500 }),
+      toast: "Could not complete the action",
+    },
+    { answer: "no answer at all", reply: () => HttpResponse.error(), toast: "Could not complete the action" },
+  ])(
+    "a clock-out whose workplace sign-out then fails on $answer says so in the clock's words",
+    async ({ reply, toast }) => {
+      const shiftId = TIMEKEEPING_SHIFT_IDS.qrSignOutDue;
+      const maya = DEMO_WORKERS.active.uid;
+      const shift = findWorkerShift(maya, shiftId);
+      readPosition.mockReset();
+      readPosition.mockResolvedValue({ location: shift?.facility.geoLocation?.coordinates });
+      // The workplace has signed the worker out through the QR code: its feedback carries the timesheet.
+      await shiftFeedbacks.save(maya, {
+        id: `feedback-${shiftId}`,
+        type: "shiftFeedback",
+        attributes: {
+          shiftId,
+          signedBy: "Dana Whitfield",
+          clockInOut: { start: shift?.clockInOut?.start ?? undefined },
+          timecard: {
+            url: "https://files.example/sign-out.png",
+            filename: "sign-out.png",
+            fileStorageFileKey: "sign-out.png",
+          },
+          questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
+        },
+      });
+      server.use(http.put(`${API}/v2/shifts/timecard/:shiftId`, reply));
+      const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+      renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+      const clockOut = await screen.findByRole(
+        "button",
+        { name: "Clock out and get paid" },
+        { timeout: 5000 },
+      );
+      await waitFor(() => expect(clockOut).toBeEnabled());
+      fireEvent.click(clockOut);
+      await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+      expect(await screen.findByText(toast, {}, { timeout: 5000 })).toBeVisible();
+      expect(screen.queryByText(/status code|Network Error/)).toBeNull();
     },
   );
 

@@ -1,6 +1,11 @@
 import { useEffect, useState } from "react";
 
-import { getShiftTripsStore, ShiftActionCheck, ShiftStages } from "@/appV2/Timekeeping";
+import {
+  getShiftTripsStore,
+  readClockFailureMessage,
+  ShiftActionCheck,
+  ShiftStages,
+} from "@/appV2/Timekeeping";
 import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LngLatPair } from "@/appV2/lib/location";
 import { addNetworkStatusListener, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
@@ -174,11 +179,8 @@ export function useRecordClockAction(clock: LegacyClock) {
             try {
               await submitFeedbackTimecard();
             } catch (failure) {
-              showErrorToast(
-                failure instanceof Error && failure.message
-                  ? failure.message
-                  : "Could not complete the action",
-              );
+              // Worded as the clock action's own failure, never in the HTTP client's text.
+              showErrorToast(readClockFailureMessage(failure));
               void reloadShift();
             }
           }
