@@ -9,6 +9,8 @@ import {
   useParams,
 } from "react-router-dom";
 
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
+
 import { ModalRouteMatchContext, type ModalRouteMatchValue } from "./modalRouteContext";
 import {
   getModalParentPath,
@@ -33,22 +35,6 @@ export interface ModalRouteProps extends ModalRoutePattern {
   allowNestedPaths?: boolean;
   /** Closing to `closeModalPath` replaces the current history entry instead of adding one. */
   shouldReplacePathOnBack?: boolean;
-}
-
-/** React Router's key of the entry the history started at: nothing of the app lies before it. */
-const FIRST_HISTORY_ENTRY_KEY = "default";
-
-/**
- * Whether nothing of the app lies before the location. A redirect that replaced the first entry
- * (a legacy workplace link, the page wanted before sign-in) gives it a key of its own, but the
- * browser router keeps the entry's index beside that key in the page's history state.
- */
-function isFirstHistoryEntry(location: Location): boolean {
-  if (location.key === FIRST_HISTORY_ENTRY_KEY) return true;
-  const state: unknown = typeof window === "undefined" ? undefined : window.history.state;
-  if (typeof state !== "object" || state === null) return false;
-  const { key, idx } = state as { key?: unknown; idx?: unknown };
-  return key === location.key && idx === 0;
 }
 
 /** The route decides whether the modal is open, so opening or setting the status does nothing. */

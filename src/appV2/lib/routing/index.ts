@@ -1,3 +1,4 @@
+export { isFirstHistoryEntry } from "./firstHistoryEntry";
 export { isInAppPath } from "./inAppPath";
 export { matchPathExact } from "./matchPathExact";
 export {

@@ -1,7 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, useLocation, useNavigate } from "react-router-dom";
+import {
+  BrowserRouter,
+  MemoryRouter,
+  Navigate,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -94,6 +102,23 @@ describe("GoBackButton", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "forward" }));
     expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent("/home-v2/shift/1");
+  });
+
+  it("on a screen a redirect put on the browser's first entry, pushes the default path", async () => {
+    window.history.replaceState(null, "", "/home/shift/1");
+    render(
+      <BrowserRouter>
+        <Routes>
+          <Route path="/home/shift/1" element={<Navigate replace to="/home-v2/shift/1" />} />
+          <Route path="/home-v2/shift/1" element={<GoBackButton defaultBackTo="/home-v2/shifts" />} />
+        </Routes>
+        <CurrentPath />
+      </BrowserRouter>,
+    );
+
+    await userEvent.click(await screen.findByRole("button", { name: "Go Back" }));
+
+    expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent("/home-v2/shifts");
   });
 
   it("goes back one entry for a double tap, and again for a tap a second later", async () => {

@@ -2,6 +2,8 @@ import { useLocation, useNavigate } from "react-router-dom";
 
 import { useTapBurstGuard } from "@wrf/kit";
 
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
+
 export interface GoBackButtonProps {
   /** Where to go when there is no earlier in-app entry (or always, with `alwaysUseDefaultBackTo`). */
   defaultBackTo: string;
@@ -9,9 +11,6 @@ export interface GoBackButtonProps {
   /** Called after the navigation. */
   onClick?: () => void;
 }
-
-/** The location the router started at has the key "default": nothing of the app lies before it. */
-const STARTING_LOCATION_KEY = "default";
 
 /** Goes one entry back, or to `defaultBackTo` when the app has no earlier entry. */
 export function useGoBack({ defaultBackTo, alwaysUseDefaultBackTo = false, onClick }: GoBackButtonProps) {
@@ -24,10 +23,10 @@ export function useGoBack({ defaultBackTo, alwaysUseDefaultBackTo = false, onCli
     if (!opensTapBurst()) return;
     if (alwaysUseDefaultBackTo) {
       navigate(defaultBackTo, { replace: true });
-    } else if (location.key !== STARTING_LOCATION_KEY) {
-      navigate(-1);
-    } else {
+    } else if (isFirstHistoryEntry(location)) {
       navigate(defaultBackTo);
+    } else {
+      navigate(-1);
     }
     onClick?.();
   };

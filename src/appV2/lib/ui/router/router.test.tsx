@@ -2,7 +2,15 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from "react-router-dom";
+import {
+  BrowserRouter,
+  MemoryRouter,
+  Navigate,
+  Route,
+  Routes,
+  useLocation,
+  useNavigationType,
+} from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { getTheme } from "@wrf/kit";
@@ -283,6 +291,47 @@ describe("RouterPageHeaderTopRow", () => {
     // The page it reached takes the next tap.
     await userEvent.click(screen.getByRole("button", { name: "Go back" }));
     expect(currentLocation().path).toBe("/shifts");
+  });
+
+  it("leads to the fallback from a page a redirect put on the browser's first entry, and back from a page after it", async () => {
+    // A legacy address opened first (or the page wanted before sign-in) redirects to the page.
+    window.history.replaceState(null, "", "/legacy/pay");
+    render(
+      <ThemeProvider theme={getTheme()}>
+        <BrowserRouter>
+          <Routes>
+            <Route path="/legacy/pay" element={<Navigate replace to="/home/pay" />} />
+            <Route
+              path="/home/pay"
+              element={
+                <>
+                  <RouterPageHeaderTopRow title="Pay" fallbackGoBackPath="/home/account" />
+                  <RouterLink href="/home/pay/week">Week</RouterLink>
+                </>
+              }
+            />
+            <Route
+              path="/home/pay/week"
+              element={
+                <main>
+                  <RouterPageHeaderTopRow title="Week" />
+                </main>
+              }
+            />
+            <Route path="/home/account" element={<p>Account</p>} />
+          </Routes>
+        </BrowserRouter>
+      </ThemeProvider>,
+    );
+
+    await userEvent.click(await screen.findByText("Week"));
+    await userEvent.click(await screen.findByRole("button", { name: "Go back" }));
+    expect(await screen.findByText("Pay")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/home/pay");
+
+    await userEvent.click(screen.getByRole("button", { name: "Go back" }));
+    expect(await screen.findByText("Account")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/home/account");
   });
 
   it("lets the screen's onClickBack take over", async () => {
