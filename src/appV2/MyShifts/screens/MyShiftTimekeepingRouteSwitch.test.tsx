@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
@@ -27,6 +28,7 @@ function renderAt(entry: string, stage: string) {
               </>
             }
           />
+          <Route path="/home-v2/myShifts" element={<p>My shifts list</p>} />
         </Routes>
       </MemoryRouter>
     </SnackbarToastProvider>
@@ -77,5 +79,18 @@ describe("MyShiftTimekeepingRouteSwitch", () => {
   ])("shows the legacy page when %s", async (_case, shiftId, stage, suffix) => {
     renderAt(`${DETAILS}/${shiftId}${suffix}`, stage);
     expect(await screen.findByText("Legacy shift page")).toBeVisible();
+  });
+
+  it.each([
+    ["the redesigned page of a shift", notClockedIn, /Prepare for your CNA shift/],
+    ["the failure page of a shift that does not exist", "no-such-shift", /error loading the shift details/],
+  ])("leads from %s opened first back to My shifts", async (_case, shiftId, pageText) => {
+    renderAt(`${DETAILS}/${shiftId}`, "CLOCK_IN");
+    const back = await screen.findByRole("button", { name: "Go back" }, { timeout: 5000 });
+    expect((await screen.findAllByText(pageText))[0]).toBeVisible();
+
+    await userEvent.click(back);
+
+    expect(await screen.findByText("My shifts list")).toBeVisible();
   });
 });

@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import { getSafeAreaPaddings, IconButton, Text, Title } from "@wrf/kit";
-import { useNavigate } from "react-router-dom";
-
 import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
+import { useNavigateBack } from "@/appV2/lib/ui/router";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 import { useNow } from "@/appV2/lib/utils";
 
 import { getBookedShiftHeaderTexts } from "../../model/bookedShiftDetails";
+import { MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
 export interface BookedShiftDetailsHeaderProps {
   onBackClick?: () => void;
@@ -26,7 +26,8 @@ export function BookedShiftDetailsHeader({
   isPageDataSuccess,
   workplaceTimeZone,
 }: BookedShiftDetailsHeaderProps) {
-  const navigate = useNavigate();
+  // A shift opened first (a link) goes back to My shifts, not out of the app.
+  const navigateBack = useNavigateBack(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
   const now = useNow(1000);
   const { overline, title } = isPageDataSuccess
     ? getBookedShiftHeaderTexts({
@@ -52,7 +53,7 @@ export function BookedShiftDetailsHeader({
           variant="outlined"
           iconType="arrow-left"
           aria-label="Go back"
-          onClick={() => (onBackClick === undefined ? navigate(-1) : onBackClick())}
+          onClick={onBackClick ?? navigateBack}
         />
       </Box>
       {overline === undefined ? null : (

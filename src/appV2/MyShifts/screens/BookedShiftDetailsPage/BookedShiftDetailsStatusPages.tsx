@@ -2,10 +2,11 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { IconButton } from "@wrf/kit";
-import { useNavigate } from "react-router-dom";
-
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
+import { useNavigateBack } from "@/appV2/lib/ui/router";
+
+import { MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
 export function BookedShiftDetailsLoadingPage() {
   return (
@@ -20,12 +21,13 @@ export function BookedShiftDetailsLoadingPage() {
 }
 
 export function BookedShiftDetailsErrorPage() {
-  const navigate = useNavigate();
+  // A link to a shift that cannot be loaded, opened first, goes back to My shifts, not out of the app.
+  const navigateBack = useNavigateBack(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
   return (
     <IonPage>
       <PageWrapper variant="tertiary">
         <Box sx={{ padding: 5 }}>
-          <IonBackLike onClick={() => navigate(-1)} />
+          <IonBackLike onClick={navigateBack} />
         </Box>
         <Box
           sx={{ display: "flex", flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 5 }}

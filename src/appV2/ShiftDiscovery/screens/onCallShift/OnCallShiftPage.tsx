@@ -17,13 +17,14 @@ import {
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
-import { ShiftLoadErrorPage, useEndOnCallShift } from "@/appV2/MyShifts";
+import { MY_SHIFTS_ROUTE_PATHS, ShiftLoadErrorPage, useEndOnCallShift } from "@/appV2/MyShifts";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
+import { useNavigateBack } from "@/appV2/lib/ui/router";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
@@ -204,7 +205,8 @@ export function useReturnAfterCancellation(shiftId: string) {
 /** A registered on-call shift: its terms and pay, and the way to cancel it. */
 export function OnCallShiftPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
-  const navigate = useNavigate();
+  // A shift opened first (a link) goes back to My shifts, not out of the app.
+  const navigateBack = useNavigateBack(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
   const kitTheme = getSharedTheme();
   const query = useGetMyShiftDetails(shiftId, { enabled: shiftId !== "" });
   const shift = query.data?.response;
@@ -222,11 +224,7 @@ export function OnCallShiftPage() {
     <ThemeProvider theme={kitTheme}>
       <PageWrapper sx={(theme: Theme) => ({ backgroundColor: theme.palette.background.paper })}>
         <Stack sx={{ height: "100%", overflowY: "auto" }}>
-          <OnCallShiftPageHeader
-            shift={shift}
-            onRefresh={() => query.refetch()}
-            onBackClick={() => navigate(-1)}
-          />
+          <OnCallShiftPageHeader shift={shift} onRefresh={() => query.refetch()} onBackClick={navigateBack} />
           <OnCallShiftPageDetails shift={shift} />
         </Stack>
         <Stack sx={(theme: Theme) => ({ gap: 3, padding: 5, boxShadow: theme.shadows[3] })}>
