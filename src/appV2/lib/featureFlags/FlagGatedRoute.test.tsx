@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode } from "react";
 import {
+  BrowserRouter,
   MemoryRouter,
   type NavigateFunction,
   Route,
@@ -144,6 +145,18 @@ describe("FlagGatedRoute", () => {
 
   it("redirects a first entry of the session, which has nothing to go back to", () => {
     renderGate({ flags: { [REFERRAL_SCREEN]: ReferralSignupScreenVariant.OFF } });
+    tick();
+    expect(currentPath()).toBe(FRIENDS_SHIFTS);
+  });
+
+  it("redirects a reloaded first entry, which the router reads as a POP with a key of its own", () => {
+    // The browser keeps the router's state of the entry across a reload.
+    window.history.replaceState({ usr: null, key: "r3l0ad3d", idx: 0 }, "", READY_TO_EARN);
+    render(
+      <BrowserRouter>
+        {gateTree({ flags: { [REFERRAL_SCREEN]: ReferralSignupScreenVariant.OFF } })}
+      </BrowserRouter>,
+    );
     tick();
     expect(currentPath()).toBe(FRIENDS_SHIFTS);
   });

@@ -2,7 +2,7 @@ import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useEffect, useRef } from "react";
 import { Navigate, NavigationType, useLocation, useNavigate, useNavigationType } from "react-router-dom";
 
-import { RootPaths } from "@/appV2/lib/routing";
+import { isFirstHistoryEntry, RootPaths } from "@/appV2/lib/routing";
 
 import { type FlagGateOptions, FlagGateStatus, useFlagGateStatus } from "./useFlagGateStatus";
 
@@ -26,8 +26,9 @@ function RefusedGate({ redirectTo }: { redirectTo: string }) {
   const navigate = useNavigate();
   const hasGoneBack = useRef(false);
   // Arriving by the back button passes over the page in the direction of travel. The first entry
-  // of a session ("default") has nothing behind it, so it is redirected like any other arrival.
-  const arrivedBackwards = navigationType === NavigationType.Pop && location.key !== "default";
+  // of a session has nothing behind it (also after a reload, which reads as a POP with the entry's
+  // own key), so it is redirected like any other arrival.
+  const arrivedBackwards = navigationType === NavigationType.Pop && !isFirstHistoryEntry(location);
 
   useEffect(() => {
     if (!arrivedBackwards || hasGoneBack.current) return;
