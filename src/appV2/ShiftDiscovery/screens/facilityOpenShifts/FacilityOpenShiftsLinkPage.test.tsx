@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
@@ -18,6 +19,7 @@ function renderPage(workplaceId: string) {
       <BackdropProvider>
         <Routes>
           <Route path="/home/openShifts/:facilityId/shifts" element={children} />
+          <Route path="/home-v2/shift-discovery/list" element={<p>Shift list</p>} />
         </Routes>
       </BackdropProvider>
     </MemoryRouter>
@@ -33,5 +35,14 @@ describe("FacilityOpenShiftsLinkPage", () => {
     ).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Open Shifts", level: 2 })).toBeInTheDocument();
     expect(screen.getByText("Breaks")).toBeInTheDocument();
+  });
+
+  it("closes into the shift list when the link opened it first, instead of leaving the app", async () => {
+    renderPage(DEMO_FACILITIES.harborview.userId);
+    await screen.findByRole("heading", { name: "Harborview Skilled Nursing", level: 1 });
+
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+
+    expect(await screen.findByText("Shift list")).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useLocation, useNavigate, useParams } from "react-router-dom";
+import { useLocation, useParams } from "react-router-dom";
 
 import { useGetFacilityProfile, WorkplaceDetailsSheet } from "@/appV2/WorkplaceProfile";
 import { type Facility, facilitySchema } from "@/appV2/lib/records";
@@ -13,6 +13,7 @@ import {
   PageNotFoundPage,
   PageWithHeader,
 } from "@/appV2/lib/ui/layout";
+import { useNavigateBack } from "@/appV2/lib/ui/router";
 
 import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
 import { FacilityOpenShifts } from "../../components/facilityOpenShifts/FacilityOpenShifts";
@@ -24,7 +25,8 @@ const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.st
 /** Without a search mode: the workplace's legacy page, its open shifts at the end. */
 function LegacyWorkplacePage() {
   const { facilityId = "" } = useParams<{ facilityId: string }>();
-  const navigate = useNavigate();
+  // Opened first from a link, closing leads to the shifts, not out of the app.
+  const navigateBack = useNavigateBack(SHIFT_DISCOVERY_LIST_FULL_PATH);
   const profile = useGetFacilityProfile({ workplaceId: facilityId });
   if (profile.isLoading) return <AppLoadingPage />;
   if (profile.isError && !isNotFound(profile.error)) {
@@ -53,7 +55,7 @@ function LegacyWorkplacePage() {
       <Box sx={{ height: "100%", overflowY: "auto" }}>
         <WorkplaceDetailsSheet
           facility={facility}
-          onClose={() => navigate(-1)}
+          onClose={navigateBack}
           openShiftsSection={
             <FacilityOpenShifts
               facility={{ userId: facilityId }}
