@@ -3,6 +3,7 @@ import { LoadingSpinner, useToast } from "@wrf/kit";
 import { useEffect } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
+import { useNavigateBack } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useShiftBookabilities } from "../../api/bookabilityStatus";
@@ -34,13 +35,14 @@ export function NegotiationShiftDetailsSheet() {
   const linkSource = new URLSearchParams(location.search).get("linkSource") ?? undefined;
   const notFound = shift.isError || (shift.isSuccess && shift.data === null);
 
+  // Opened first (a link), back leads into the app instead of out of it.
+  const back = useNavigateBack();
   useEffect(() => {
     if (!notFound) return;
     showErrorToast("Error fetching shift data");
-    navigate(-1);
-  }, [notFound, navigate, showErrorToast]);
+    back();
+  }, [notFound, back, showErrorToast]);
 
-  const back = () => navigate(-1);
   // Its "Cancel" leaves the sheet; the backdrop only closes the dialog.
   const commit = useNegotiationCommitDialog(back);
 
