@@ -4,7 +4,7 @@ import { getTheme } from "@wrf/kit";
 import { ThemeProvider } from "@mui/material/styles";
 import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { BrowserRouter, MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts/testing";
@@ -198,6 +198,35 @@ describe("EndOnCallPeriodSheet", () => {
       onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
     });
     expect(modalState.closeModal).toHaveBeenCalled();
+  });
+
+  it("leads to My shifts from a page reloaded as the browser's first entry, instead of out of the app", async () => {
+    const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+    // The browser keeps the router's state of the entry across a reload.
+    window.history.replaceState(
+      { usr: null, key: "r3l0ad3d", idx: 0 },
+      "",
+      `/home-v2/shift-discovery/list/on-call/${onCallShiftId}`,
+    );
+    const modalState = { modalIsOpen: true, modalStatus: "open", openModal: vi.fn(), closeModal: vi.fn() };
+    renderAsDemoWorker(
+      <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={modalState as never} />,
+      {
+        uid: jordan,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <BrowserRouter>
+            <ThemeProvider theme={getTheme()}>
+              {children}
+              <Where />
+            </ThemeProvider>
+          </BrowserRouter>
+        ),
+      },
+    );
+
+    await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
   });
 
   it("stays open for another try when the end fails", async () => {

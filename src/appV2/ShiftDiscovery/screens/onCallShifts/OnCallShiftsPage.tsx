@@ -36,6 +36,7 @@ import {
   useShiftBookabilities,
 } from "@/appV2/ShiftBooking";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -56,9 +57,6 @@ import { getPaidDurationInHours, toOpenShiftViewModel } from "../../model/openSh
 import { ON_CALL_SHIFT_MODAL_PATH } from "../../paths";
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-/** The first history entry of a visit has this key; any other was reached inside the app. */
-const FIRST_ENTRY_KEY = "default";
 
 export function OfferExpiryPill({ isLoading, expiresAt }: { isLoading: boolean; expiresAt?: string }) {
   if (isLoading) return <PillSkeleton size="small" />;
@@ -217,7 +215,7 @@ export function EndOnCallPeriodSheet({
 }) {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
-  const { key } = useLocation();
+  const location = useLocation();
   const { mutate, isPending } = useEndOnCallShift({
     meta: {
       logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE,
@@ -233,7 +231,8 @@ export function EndOnCallPeriodSheet({
           logEvent(APP_V2_USER_EVENTS.ON_CALL_SHIFT_ALL_OFFERS_REJECTED, { onCallShiftId });
           clearOnCallAvailableShifts(queryClient, onCallShiftId);
           modalState.closeModal();
-          if (key === FIRST_ENTRY_KEY) navigate(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
+          // Nothing of the app before the page (a link, or a reload of the first page): My shifts.
+          if (isFirstHistoryEntry(location)) navigate(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
           else navigate(-1);
         },
       },
