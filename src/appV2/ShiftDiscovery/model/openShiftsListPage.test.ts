@@ -104,12 +104,17 @@ describe("the urgent page's link", () => {
   });
 
   it.each([
-    [true, 5, true],
-    [false, 1, true],
-    [false, 3, false],
-  ])("linked %s, history of %i: back opens the list %s", (linked, length, expected) => {
-    expect(shouldBackOpenTheList(linked, length)).toBe(expected);
-  });
+    [true, 5, false, true],
+    [false, 1, false, true],
+    [false, 3, false, false],
+    // A redirect (the older urgent-shifts address) put the page first in a tab that browsed before.
+    [false, 3, true, true],
+  ])(
+    "linked %s, history of %i, first entry %s: back opens the list %s",
+    (linked, length, first, expected) => {
+      expect(shouldBackOpenTheList(linked, length, first)).toBe(expected);
+    },
+  );
 
   it("counts no shift in the heading at 0 and names one shift singular", () => {
     expect([0, 1, 2].map((count) => formatShiftPageHeading(count, "Urgent"))).toEqual([

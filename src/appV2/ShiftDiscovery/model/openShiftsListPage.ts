@@ -150,9 +150,17 @@ export function readUrgentShiftsDeepLink(search: string): UrgentShiftsDeepLink {
   };
 }
 
-/** Back from a linked page, or from the app's first entry, goes to the list rather than out. */
-export function shouldBackOpenTheList(openedFromDeepLink: boolean, historyLength: number): boolean {
-  return openedFromDeepLink || historyLength === 1;
+/**
+ * Back from a linked page, or from the app's first entry, goes to the list rather than out. A tab
+ * that browsed elsewhere before the app holds more than one entry, so the first entry is told
+ * apart by the router too (also one a redirect replaced).
+ */
+export function shouldBackOpenTheList(
+  openedFromDeepLink: boolean,
+  historyLength: number,
+  isFirstEntry: boolean,
+): boolean {
+  return openedFromDeepLink || historyLength === 1 || isFirstEntry;
 }
 
 /** When a restriction lifts, in the worker's zone: "3:00 PM PST, January 2". */

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
 
 import { useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -55,6 +56,7 @@ export function useUrgentShiftsDeepLink(): { openedFromDeepLink: boolean } {
 /** Shifts the backend marks urgent; also the target of links to one urgent shift. */
 export function UrgentShiftsPage() {
   const navigate = useNavigate();
+  const location = useLocation();
   const { openedFromDeepLink } = useUrgentShiftsDeepLink();
   const urgent = useUrgentOpenShifts();
   return (
@@ -63,7 +65,7 @@ export function UrgentShiftsPage() {
       testId="urgent-shifts-page-scroll-container"
       heading={formatShiftPageHeading(urgent.isError ? 0 : urgent.shifts.length, "Urgent")}
       onBack={() => {
-        if (shouldBackOpenTheList(openedFromDeepLink, window.history.length)) {
+        if (shouldBackOpenTheList(openedFromDeepLink, window.history.length, isFirstHistoryEntry(location))) {
           navigate(SHIFT_DISCOVERY_LIST_FULL_PATH);
         } else {
           navigate(-1);
