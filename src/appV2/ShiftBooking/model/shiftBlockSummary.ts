@@ -64,6 +64,16 @@ export function getShiftBlockStreakPayText(streaks: readonly PayBoostStreak[]): 
   return `You're earning ${formatPayBoostPercentage(percentage)} more on certain shifts because you worked more than ${hours} hours in the week prior to the shift.`;
 }
 
+/** The streak line under one shift of a block: the pay boost running at its start, if any. */
+export function getShiftBlockShiftStreakText(
+  streaks: readonly WorkerStreak[] | undefined,
+  shiftStart: string,
+): string | undefined {
+  const streak = getActiveStreakForDate({ streaks, date: shiftStart });
+  if (streak === undefined) return undefined;
+  return `You're earning ${formatPayBoostPercentage(streak.attributes.payBoostPercentage)} more on this shift because you worked more than ${streak.attributes.minHoursForActiveStreak} hours last week at this facility.`;
+}
+
 /**
  * The list's streaks for one block: at the block's workplace, with a pay boost running at the start
  * of at least one of its shifts (looked up among every loaded page's shifts).

@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { StreakStatus, type WorkerStreak } from "@/appV2/lib/streaks";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -20,7 +22,8 @@ import {
 } from "@/mocks/testing";
 
 import { SHIFT_BLOCKS_URL } from "../../api/shiftBlocks.schema";
-import { BookShiftBlockDialog, CancelShiftBlockDialog } from "./ShiftBlockBooking";
+import { type ShiftBlockViewModel } from "../../model/shiftBlocks";
+import { BookShiftBlockDialog, CancelShiftBlockDialog, ShiftBlockShiftList } from "./ShiftBlockBooking";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -216,6 +219,68 @@ describe("a booked or cancelled block", () => {
       const after = showList();
       expect(after.result.current.isLoading).toBe(true);
       await waitFor(() => expect(after.result.current.isLoading).toBe(false));
+    },
+  );
+});
+
+describe("the block's shift list", () => {
+  const shift = (id: string, start: string) => ({
+    id,
+    name: "am" as const,
+    start,
+    end: start.replace("T15", "T23"),
+    pay: 30,
+    time: 8,
+    agentId: null,
+    isDezededIva: false,
+    offer: null,
+  });
+  const block: ShiftBlockViewModel = {
+    id: "block-1",
+    facilityId: "facility-1",
+    agentReq: "CNA",
+    blockSequence: "1",
+    blockStartTime: "2027-03-05T15:00:00.000Z",
+    blockEndTime: "2027-03-12T23:00:00.000Z",
+    totalPay: 480,
+    totalTime: 16,
+    shifts: [shift("boosted", "2027-03-05T15:00:00.000Z"), shift("plain", "2027-03-12T15:00:00.000Z")],
+    facility: { id: "facility-1", name: "Lakeside Care", distance: 12 },
+    isShiftBlockAssigned: false,
+  };
+  const streaks: WorkerStreak[] = [
+    {
+      type: "STREAKS",
+      id: "streak-1",
+      attributes: {
+        agentId: MAYA,
+        facilityId: "facility-1",
+        validityInterval: { from: "2027-02-28T08:00:00.000Z", to: "2027-03-07T07:59:59.000Z" },
+        status: StreakStatus.ACTIVE,
+        minHoursForActiveStreak: 24,
+        payBoostEnabled: true,
+        payBoostPercentage: 0.1,
+      },
+    },
+  ];
+  const boostText =
+    "You're earning 10% more on this shift because you worked more than 24 hours last week at this facility.";
+
+  it.each([
+    { streaksEnabled: true, shown: 1 },
+    { streaksEnabled: false, shown: 0 },
+  ])(
+    "tells of the pay boost under the shifts it covers (streaks enabled: $streaksEnabled)",
+    ({ streaksEnabled, shown }) => {
+      renderAsDemoWorker(
+        <ShiftBlockShiftList shiftBlock={block} agentTimezone="America/Los_Angeles" streaks={streaks} />,
+        {
+          uid: MAYA,
+          wrapper: fromBlocksList,
+          flags: { [WrfFeatureFlag.STREAKS_ENABLED]: streaksEnabled },
+        },
+      );
+      expect(screen.queryAllByText(boostText)).toHaveLength(shown);
     },
   );
 });

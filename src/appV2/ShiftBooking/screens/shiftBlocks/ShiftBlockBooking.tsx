@@ -21,6 +21,7 @@ import { formatBlockShiftDuration, MandatoryLunchBreakButton } from "@/appV2/MyS
 import { useToast } from "@/appV2/lib";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { StreakAlert, useStreaksEnabled, type WorkerStreak } from "@/appV2/lib/streaks";
 import { formatInZone, pluralize } from "@/appV2/lib/time";
 import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
 import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/lib/chat";
@@ -43,7 +44,7 @@ import {
   type ShiftBlockViewModel,
   splitMissingDocuments,
 } from "../../model/shiftBlocks";
-import { getShiftBlockShiftRate } from "../../model/shiftBlockSummary";
+import { getShiftBlockShiftRate, getShiftBlockShiftStreakText } from "../../model/shiftBlockSummary";
 import { getShiftBlockDetailsPath } from "../../paths";
 import { BOOKING_SETTINGS } from "../../settings";
 
@@ -528,10 +529,14 @@ export function ShiftBlockActionsMenu({ shiftBlock }: { shiftBlock: ShiftBlockVi
 export function ShiftBlockShiftList({
   shiftBlock,
   agentTimezone,
+  streaks,
 }: {
   shiftBlock: ShiftBlockViewModel;
   agentTimezone: string;
+  /** The worker's streaks at the block's workplace. */
+  streaks?: readonly WorkerStreak[];
 }) {
+  const isStreaksEnabled = useStreaksEnabled();
   return (
     <Stack sx={{ gap: 2 }}>
       <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center" }}>
@@ -540,37 +545,41 @@ export function ShiftBlockShiftList({
         </Title>
         <ShiftBlockActionsMenu shiftBlock={shiftBlock} />
       </Stack>
-      {shiftBlock.shifts.map((shift, index) => (
-        <Fragment key={shift.id}>
-          {index === 0 ? null : <Divider />}
-          <Stack sx={{ gap: 0.5 }}>
-            <Text variant="body1" semibold>
-              {formatInZone(parseISO(shift.start), "E, MMM dd", agentTimezone)}
-            </Text>
-            <Stack direction="row" sx={{ gap: 2, alignItems: "center", flexWrap: "wrap" }}>
-              <Text variant="body2">
-                {formatInZone(parseISO(shift.start), "p", agentTimezone)} -{" "}
-                {formatInZone(parseISO(shift.end), "p", agentTimezone)}
+      {shiftBlock.shifts.map((shift, index) => {
+        const streakText = isStreaksEnabled ? getShiftBlockShiftStreakText(streaks, shift.start) : undefined;
+        return (
+          <Fragment key={shift.id}>
+            {index === 0 ? null : <Divider />}
+            <Stack sx={{ gap: 0.5 }}>
+              <Text variant="body1" semibold>
+                {formatInZone(parseISO(shift.start), "E, MMM dd", agentTimezone)}
               </Text>
-              <Text variant="body2">{formatBlockShiftDuration(shift.time)}</Text>
-              <MandatoryLunchBreakButton
-                shiftDetails={{ facilityName: shiftBlock.facility?.name ?? "", shiftTime: shift.time }}
-              />
+              <Stack direction="row" sx={{ gap: 2, alignItems: "center", flexWrap: "wrap" }}>
+                <Text variant="body2">
+                  {formatInZone(parseISO(shift.start), "p", agentTimezone)} -{" "}
+                  {formatInZone(parseISO(shift.end), "p", agentTimezone)}
+                </Text>
+                <Text variant="body2">{formatBlockShiftDuration(shift.time)}</Text>
+                <MandatoryLunchBreakButton
+                  shiftDetails={{ facilityName: shiftBlock.facility?.name ?? "", shiftTime: shift.time }}
+                />
+              </Stack>
+              <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
+                <Text variant="body2" semibold aria-label="Shift Price">
+                  {formatCurrency(getShiftBlockShiftRate(shift))}/hr
+                </Text>
+                {shift.isDezededIva ? (
+                  <Stack direction="row" sx={{ gap: 0.5, alignItems: "center" }}>
+                    <WrfIcon type="bolt-filled" size="small" />
+                    <Text variant="body2">DezededIva</Text>
+                  </Stack>
+                ) : null}
+              </Stack>
+              {streakText === undefined ? null : <StreakAlert>{streakText}</StreakAlert>}
             </Stack>
-            <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
-              <Text variant="body2" semibold aria-label="Shift Price">
-                {formatCurrency(getShiftBlockShiftRate(shift))}/hr
-              </Text>
-              {shift.isDezededIva ? (
-                <Stack direction="row" sx={{ gap: 0.5, alignItems: "center" }}>
-                  <WrfIcon type="bolt-filled" size="small" />
-                  <Text variant="body2">DezededIva</Text>
-                </Stack>
-              ) : null}
-            </Stack>
-          </Stack>
-        </Fragment>
-      ))}
+          </Fragment>
+        );
+      })}
     </Stack>
   );
 }

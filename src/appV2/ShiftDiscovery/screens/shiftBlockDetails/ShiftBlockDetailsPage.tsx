@@ -100,7 +100,11 @@ export function ShiftBlockDetails({
         facilityId={block.facilityId}
         isShiftBlockAssigned={block.isShiftBlockAssigned}
       />
-      <ShiftBlockShiftList shiftBlock={block} agentTimezone={agentTimezone} />
+      <ShiftBlockShiftList
+        shiftBlock={block}
+        agentTimezone={agentTimezone}
+        streaks={streaksQuery.data?.data}
+      />
       {block.isShiftBlockAssigned ? null : (
         <Box sx={{ position: "sticky", bottom: 24 }}>
           <BookShiftBlockButton
