@@ -4,6 +4,7 @@ import { useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import {
   BookabilityDecision,
@@ -108,6 +109,36 @@ describe("BookabilityCardsRow", () => {
     renderRow(props);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      isWrenfoldScore: true,
+      text: "You're getting early access to this shift because you have a high Wrenfold Score. Keep it up!",
+    },
+    {
+      isWrenfoldScore: false,
+      text: "You're getting early access to this shift because of your strong track marketplace track record. Keep it up!",
+    },
+  ])(
+    "tells why a priority shift is open early (score rollout: $isWrenfoldScore)",
+    async ({ isWrenfoldScore, text }) => {
+      renderBookingComponent(
+        <BookabilityCardsRow
+          shiftId="shift-1"
+          shiftType="priority"
+          workplace={WORKPLACE}
+          shiftFailedLoading={false}
+          navigateToModal={vi.fn()}
+          bookabilityStatus={status(BookabilityDecision.ALLOWED)}
+        />,
+        { flags: { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: isWrenfoldScore } },
+      );
+      expect(
+        await screen.findByText("You have High Score Priority Access to this shift!"),
+      ).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
+    },
+  );
 
   it("sends a worker with incomplete charting to the charting details over the open-shifts list", async () => {
     function CurrentAddress() {

@@ -158,7 +158,7 @@ export function PriorityAccessCard({ isWrenfoldScore }: { isWrenfoldScore: boole
       description={
         isWrenfoldScore
           ? "You're getting early access to this shift because you have a high Wrenfold Score. Keep it up!"
-          : "You're getting early access to this shift because of your strong marketplace track record. Keep it up!"
+          : "You're getting early access to this shift because of your strong track marketplace track record. Keep it up!"
       }
     />
   );
