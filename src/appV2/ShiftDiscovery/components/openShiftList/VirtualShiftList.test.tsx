@@ -171,6 +171,32 @@ describe("VirtualShiftList", () => {
     expect(screen.queryByRole("heading", { name: "Today, Mar 4" })).toBeNull();
   });
 
+  it("moves Today to the next day at midnight in the zone while the list stays open", async () => {
+    vi.stubEnv("TZ", "UTC");
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    // 23:59:30 on 3 March in Los Angeles.
+    vi.useFakeTimers({
+      toFake: ["Date", "setInterval", "clearInterval"],
+      now: new Date("2026-03-04T07:59:30Z"),
+    });
+    render(
+      <ScrolledList
+        items={dayItems(["2026-03-03", "2026-03-04"])}
+        renderItem={() => <div />}
+        timeZone="America/Los_Angeles"
+      />,
+    );
+    expect(await screen.findByRole("heading", { name: "Today, Mar 3" })).toBeInTheDocument();
+
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(screen.getByRole("heading", { name: "Today, Mar 4" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Tue, Mar 3" })).toBeInTheDocument();
+  });
+
   it.each(["", "Mars/Olympus_Mons"])(
     "says Today on the device's day for a zone %j it cannot read, where such a list groups its days",
     async (timeZone) => {

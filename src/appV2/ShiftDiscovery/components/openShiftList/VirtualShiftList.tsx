@@ -32,6 +32,7 @@ import {
 import { formatDayKeyHeading, formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { useIsScrolled, useIsSticky } from "@/appV2/lib/utils";
 
+import { useMinuteNow } from "../../hooks/minuteTicker";
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
 
 const DAY_KEY_PATTERN = "yyyy-MM-dd";
@@ -436,8 +437,9 @@ export const VirtualShiftList = memo(function VirtualShiftList({
     }
   }, [firstVisible, lastVisible, onRangeChanged]);
 
-  // The current day is read once for the list, not per heading.
-  const today = formatInZone(new Date(), DAY_KEY_PATTERN, timeZone);
+  // The current day is read once for the list, not per heading; the shared minute clock draws the
+  // list again when it moves on, so "Today" passes to the next day at midnight.
+  const today = formatInZone(useMinuteNow(), DAY_KEY_PATTERN, timeZone);
 
   return (
     <Box sx={{ width: "100%" }}>
