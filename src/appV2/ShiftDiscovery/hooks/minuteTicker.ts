@@ -50,12 +50,15 @@ function subscribe(listener: () => void) {
   };
 }
 
+function getSnapshot() {
+  // Nothing ticks the clock while no one reads it: a first reader after a pause would draw its
+  // first frame at the time the last one left.
+  if (listeners.size === 0 && Date.now() - now >= MINUTE_MS) now = Date.now();
+  return now;
+}
+
 /** The time of the last minute tick, shared by every caller. */
 export function useMinuteNow(): Date {
-  const time = useSyncExternalStore(
-    subscribe,
-    () => now,
-    () => now,
-  );
+  const time = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return new Date(time);
 }
