@@ -80,7 +80,7 @@ test.describe("shift blocks", () => {
     await page.getByRole("button", { name: "Request This Block" }).click();
     await page.getByRole("button", { name: "Request", exact: true }).click();
     await expect(
-      page.getByText("We've received your request. We'll be in touch with you shortly!"),
+      page.getByText("We've received your request.We'll be in touch with you shortly!"),
     ).toBeVisible();
   });
 

@@ -40,6 +40,6 @@ export function toMapViewWorkplaces(
 
 /** The map page's call to the worker when no pin has shifts. */
 export const MAP_NO_SHIFTS_TEXTS = {
-  title: "There are currently no open shifts in this area.",
+  title: "The are currently no open shifts in this area.",
   hint: "Move the map to see more options",
 };

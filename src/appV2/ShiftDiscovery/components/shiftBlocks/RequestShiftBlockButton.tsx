@@ -20,7 +20,7 @@ import { useSingleFlight } from "@/appV2/lib/utils";
 import { logShiftBlockEvent } from "./ShiftBlockCard";
 
 export const REQUEST_SHIFT_BLOCK_TEXTS = {
-  SUCCESS: "We've received your request. We'll be in touch with you shortly!",
+  SUCCESS: "We've received your request.We'll be in touch with you shortly!",
   FAILURE: "Something went wrong while requesting to book the shift block.",
   BLOCKED_FALLBACK: "Error: You cannot request to book this block.",
 } as const;

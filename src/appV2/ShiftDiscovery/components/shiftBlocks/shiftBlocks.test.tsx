@@ -185,7 +185,7 @@ describe("request this block", () => {
     );
     await userEvent.click(within(dialog).getByRole("button", { name: "Request" }));
     expect(
-      await screen.findByText("We've received your request. We'll be in touch with you shortly!"),
+      await screen.findByText("We've received your request.We'll be in touch with you shortly!"),
     ).toBeInTheDocument();
     expect(requests.map(({ method }) => method)).toEqual(["POST"]);
     await waitFor(() =>
@@ -205,7 +205,7 @@ describe("request this block", () => {
     // Both taps land before the first answer, and before the button can draw its spinner.
     fireEvent.click(request);
     fireEvent.click(request);
-    const success = "We've received your request. We'll be in touch with you shortly!";
+    const success = "We've received your request.We'll be in touch with you shortly!";
     expect(await screen.findByText(success)).toBeInTheDocument();
     expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1);
     expect(screen.getAllByText(success)).toHaveLength(1);
