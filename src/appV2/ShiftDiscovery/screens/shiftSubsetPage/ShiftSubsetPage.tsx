@@ -44,11 +44,13 @@ function ShiftSubsetList({
   texts: ShiftSubsetTexts;
 }) {
   const worker = useDefinedWorker();
-  const { isOpenShiftsError, isOpenShiftsLoading, handleRangeChanged } = useOpenShiftsListData();
+  const { isOpenShiftsError, isOpenShiftsLoading, isOpenShiftsSuccess, handleRangeChanged } =
+    useOpenShiftsListData();
   // Grouped by the day in each workplace's own zone, in the backend's order within a day.
   const { virtualShiftListItems: items, listRef } = useVirtualShiftList();
   if (isOpenShiftsError) return <Text sx={{ textAlign: "center" }}>{texts.error}</Text>;
-  if (isOpenShiftsLoading) return <LoadingPhrases phrases={texts.loadingPhrases} />;
+  // A search not yet run (a worker without a home location has none) is no answer of no shifts.
+  if (isOpenShiftsLoading || !isOpenShiftsSuccess) return <LoadingPhrases phrases={texts.loadingPhrases} />;
   if (items.length === 0) {
     return (
       <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
