@@ -6,6 +6,7 @@ import {
   clockInViaBff,
   DEFAULT_CLOCK_ACTION_ERROR,
   type LegacyClockActionInput,
+  type NonDezededIvaReason,
   recordTimekeepingAction,
   sendLegacyAccountLog,
   ShiftStages,
@@ -278,6 +279,23 @@ export function recordShiftTime({
       if (!settled) await input.onRequestSettled?.({ error: DEFAULT_CLOCK_ACTION_ERROR });
     }
     return true;
+  };
+}
+
+/**
+ * Gives up instant pay for the shift; once the server has answered, the slice's copy says so too
+ * (only while the worker who asked is still signed in). Rejects when the server refuses.
+ */
+export function markShiftNonDezededIva(
+  shiftId: string,
+  reason: NonDezededIvaReason,
+): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const workerId = getState().session.userId;
+    await legacyShiftApi.markShiftNonDezededIva(shiftId, reason);
+    await dispatch(
+      keepAnsweredShift(workerId, shiftId, { _id: shiftId, isDezededIva: false }, { dropSuperseded: false }),
+    );
   };
 }
 

@@ -8,7 +8,6 @@ import {
 } from "@/appV2/Timekeeping";
 import { BRAZE_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
-import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   getCurrentLocation,
   type LngLatPair,
@@ -18,8 +17,7 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
 import { appLocalStorage } from "@/appV2/lib/storage";
 
-import { updateShift } from "@/app/ongoingShiftStore";
-import { logShiftTimeFailure } from "../ongoingShiftThunks";
+import { logShiftTimeFailure, markShiftNonDezededIva } from "../ongoingShiftThunks";
 import {
   getSafeDistanceMiles,
   getWorkplacePair,
@@ -67,12 +65,11 @@ export function useLocationCheckedAction(
 
   const convertToNonDezededIva = async (reason: NonDezededIvaReason) => {
     try {
-      await legacyShiftApi.markShiftNonDezededIva(shiftId, reason);
+      await clock.dispatch(markShiftNonDezededIva(shiftId, reason));
     } catch (error) {
       showErrorToast(conversionFailureText(error));
       return;
     }
-    clock.plainDispatch(updateShift(shiftId, { _id: shiftId, isDezededIva: false }));
     await clock.reloadShift();
   };
 
