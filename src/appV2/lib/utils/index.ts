@@ -64,6 +64,7 @@ export {
 } from "./observers";
 export { useScrollRestoration, type UseScrollRestorationParams } from "./useScrollRestoration";
 export { LoadNextPageSentinel, type LoadNextPageSentinelProps } from "./LoadNextPageSentinel";
+export { useNextPageLoader } from "./nextPage";
 export { useQueryParams, useSearchParams, type QueryParams } from "./queryParams";
 export { type UpdateQueryParamsOptions, useUpdateQueryParams } from "./updateQueryParams";
 export {

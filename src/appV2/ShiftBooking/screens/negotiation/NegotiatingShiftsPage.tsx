@@ -8,7 +8,7 @@ import { APP_V2_USER_EVENTS, logApiFailureEvent, logEvent } from "@/appV2/lib/an
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { PageWithHeader, PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
-import { LoadNextPageSentinel } from "@/appV2/lib/utils";
+import { LoadNextPageSentinel, useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftBookabilities } from "../../api/bookabilityStatus";
@@ -95,7 +95,8 @@ export function NegotiatingShiftsPage() {
     agentId: worker.userId,
   });
   const rendered = getRenderedShifts(shifts, bookabilityLoadedShiftsCount);
-  const canLoadMore = queryResult.hasNextPage && !queryResult.isFetchingNextPage;
+  // The shifts past the loaded count show only with their page: a failed one waits for Try again.
+  const nextPage = useNextPageLoader(queryResult);
 
   return (
     <IonPage>
@@ -133,14 +134,14 @@ export function NegotiatingShiftsPage() {
               <Stack component="ul" sx={{ gap: 4, listStyle: "none", margin: 0, padding: 0 }}>
                 {rendered.map((shift, index) => (
                   <Stack key={shift._id} component="div" sx={{ gap: 4 }}>
-                    {canLoadMore && index === rendered.length - 1 ? (
+                    {nextPage.canLoadNextPage && index === rendered.length - 1 ? (
                       <LoadNextPageSentinel
                         onLoadNextPage={() => {
                           logEvent(APP_V2_USER_EVENTS.VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE, {
                             searchMode: ShiftSearchMode.NEGOTIATING_SHIFTS,
                             shiftsToRenderCount: bookabilityLoadedShiftsCount,
                           });
-                          void queryResult.fetchNextPage();
+                          nextPage.loadNextPage();
                         }}
                       />
                     ) : null}
@@ -157,6 +158,14 @@ export function NegotiatingShiftsPage() {
                 ))}
                 {queryResult.isFetchingNextPage ? (
                   <LoadingSpinner size="small" aria-label="Loading more negotiations" />
+                ) : null}
+                {nextPage.hasNextPageFailed ? (
+                  <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2 }}>
+                    <Text variant="body2">Something went wrong while loading more negotiations.</Text>
+                    <Button variant="outlined" size="small" onClick={nextPage.loadNextPage}>
+                      Try again
+                    </Button>
+                  </Stack>
                 ) : null}
               </Stack>
             ) : null}

@@ -20,7 +20,7 @@ import {
 import { getFacilityOpenShiftsEndDate, getFacilityOpenShiftsStartDate } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { fetchShiftSlotStats } from "@/appV2/lib/shiftSlots";
-import { LoadNextPageSentinel, MAX_DISTANCE_PREFERENCE_MILES } from "@/appV2/lib/utils";
+import { LoadNextPageSentinel, MAX_DISTANCE_PREFERENCE_MILES, useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerPreferences } from "../../api/agentPreference";
@@ -37,6 +37,7 @@ import {
 } from "../../model/legacyOpenShifts";
 import { LegacyShiftItem, type LegacyShiftItemProps } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
+import { NextPageFailure } from "../legacyShiftList/NextPageFailure";
 import { WorkerShiftBlocksPanel } from "../shiftBlocks/WorkerShiftBlocksPanel";
 import { FacilityStreakBanner } from "./StreakBookAheadBanner";
 
@@ -147,7 +148,8 @@ export function FacilityOpenShifts({
     (listQuery.isLoading && listQuery.fetchStatus !== "idle") ||
     (queryResult.isLoading && queryResult.fetchStatus !== "idle");
   const renderedCount = getRenderedCount(orderedShifts.length, bookabilityLoadedShiftsCount);
-  const canLoadMore = queryResult.hasNextPage && !queryResult.isFetchingNextPage;
+  // The shifts past the loaded count show only with their page: a failed one waits for Try again.
+  const nextPage = useNextPageLoader(queryResult);
   const sectionSearchMode = (searchMode ?? ShiftSearchMode.HCF_PROFILE) as ShiftSearchMode;
 
   const reported = useRef(false);
@@ -250,7 +252,7 @@ export function FacilityOpenShifts({
                       if (shiftNumber > renderedCount) return null;
                       return (
                         <Box key={shift._id}>
-                          {canLoadMore && shiftNumber === renderedCount ? (
+                          {nextPage.canLoadNextPage && shiftNumber === renderedCount ? (
                             <LoadNextPageSentinel
                               checkElementPosition={false}
                               onLoadNextPage={() => {
@@ -258,7 +260,7 @@ export function FacilityOpenShifts({
                                   searchMode: sectionSearchMode,
                                   shiftsToRenderCount: bookabilityLoadedShiftsCount,
                                 });
-                                void queryResult.fetchNextPage();
+                                nextPage.loadNextPage();
                               }}
                             />
                           ) : null}
@@ -288,6 +290,7 @@ export function FacilityOpenShifts({
           {queryResult.isFetchingNextPage ? (
             <CircularProgress aria-label="Loading more shifts" sx={{ alignSelf: "center" }} />
           ) : null}
+          {nextPage.hasNextPageFailed ? <NextPageFailure onRetry={nextPage.loadNextPage} /> : null}
         </>
       )}
     </Stack>

@@ -17,7 +17,7 @@ import { formatLongDate } from "@wrf/date-time";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { AppBarHeader } from "@/appV2/lib/ui/layout";
-import { LoadNextPageSentinel } from "@/appV2/lib/utils";
+import { LoadNextPageSentinel, useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerPreferences } from "../../api/agentPreference";
@@ -39,6 +39,7 @@ import {
 import { type BookingResult, LegacyShiftItem } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "./LegacyOpenShiftsHeader";
 import { LegacyWorkplaceDialog, type SelectedWorkplace } from "./LegacyWorkplaceDialog";
+import { NextPageFailure } from "./NextPageFailure";
 
 export const LOADING_SHIFTS_GIF = "assets/gifs/loadingAvailableShifts.gif";
 
@@ -99,7 +100,8 @@ export function LegacyDayShiftList({
   });
   const isFirstPageLoading = queryResult.isLoading && queryResult.fetchStatus !== "idle";
   const renderedCount = getRenderedCount(entries.length, bookabilityLoadedShiftsCount);
-  const canLoadMore = queryResult.hasNextPage && !queryResult.isFetchingNextPage;
+  // The shifts past the loaded count show only with their page: a failed one waits for Try again.
+  const nextPage = useNextPageLoader(queryResult);
 
   useLogEffect(USER_EVENTS.VIEWED_BOOK_SHIFTS);
 
@@ -206,7 +208,7 @@ export function LegacyDayShiftList({
               {entries.length === 0 && shifts.assigned.length === 0 ? <EmptyDayText /> : null}
               {entries.slice(0, renderedCount).map((shift, index) => (
                 <Box key={shift._id}>
-                  {canLoadMore && index === renderedCount - 1 ? (
+                  {nextPage.canLoadNextPage && index === renderedCount - 1 ? (
                     <LoadNextPageSentinel
                       checkElementPosition={false}
                       onLoadNextPage={() => {
@@ -214,7 +216,7 @@ export function LegacyDayShiftList({
                           searchMode,
                           shiftsToRenderCount: bookabilityLoadedShiftsCount,
                         });
-                        void queryResult.fetchNextPage();
+                        nextPage.loadNextPage();
                       }}
                     />
                   ) : null}
@@ -241,6 +243,7 @@ export function LegacyDayShiftList({
                 <CircularProgress aria-label="Loading more shifts" />
               </Box>
             ) : null}
+            {nextPage.hasNextPageFailed ? <NextPageFailure onRetry={nextPage.loadNextPage} /> : null}
           </Stack>
         )}
       </Box>

@@ -107,6 +107,27 @@ describe("the list's paging behind the scroll", () => {
     expect(result.current.canLoadMore).toBe(false);
   });
 
+  it("does not ask again for a bookability page that failed, so the list's end stops asking", async () => {
+    server.use(
+      http.get(BOOKABILITY_STATUS_URL, ({ request }) =>
+        String(new URL(request.url).searchParams.get("shiftIds")).split(",").length === 50
+          ? undefined
+          : HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 }),
+      ),
+    );
+    const requests = recordRequests(BOOKABILITY_STATUS_URL);
+    const { result } = renderListData({ shiftsCount: 60, canLoadMoreShifts: false, loadMoreShifts: vi.fn() });
+    await waitFor(() => expect(result.current.canLoadMore).toBe(true));
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(result.current.canLoadMore).toBe(false);
+    act(() => result.current.loadMore());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(askedShiftsCounts(requests)).toEqual([50, 10]);
+  });
+
   it("keeps the slots of shifts already scrolled past when a further date window changes the id list", async () => {
     // One slot per shift, named after it, with one worker booked.
     server.use(

@@ -11,6 +11,7 @@ import { type RecentColleague, useFriendsList, useGetRecentColleagues } from "@/
 import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
+import { useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftSlots } from "@/appV2/lib/shiftSlots";
@@ -115,11 +116,13 @@ export function OpenShiftsListDataProvider({
 
   // Fetched 50 shifts a page as the list is scrolled; a changed id list starts again at its first page.
   const bookabilities = usePaginatedShiftBookabilities({ shiftIds, agentId: worker.userId });
-  const {
-    hasNextPage: hasMoreBookabilities,
-    isFetchingNextPage: isFetchingBookabilities,
-    fetchNextPage: fetchNextBookabilitiesPage,
-  } = bookabilities.queryResult;
+  const { hasNextPage: hasMoreBookabilities, isFetchingNextPage: isFetchingBookabilities } =
+    bookabilities.queryResult;
+  // A bookability page that failed is not asked again at each end of loading (the list's end
+  // still in view): its cards draw without it until the list is read again.
+  const { hasNextPageFailed: hasBookabilitiesPageFailed, loadNextPage: fetchNextBookabilitiesPage } =
+    useNextPageLoader(bookabilities.queryResult);
+  const hasMoreBookabilitiesToAsk = hasMoreBookabilities && !hasBookabilitiesPageFailed;
   const shiftsBookabilityMap = useMemo(
     () => new Map(Object.entries(bookabilities.shiftBookabilityById)),
     [bookabilities.shiftBookabilityById],
@@ -195,8 +198,8 @@ export function OpenShiftsListDataProvider({
   loadMoreShiftsRef.current = loadMoreShifts;
   const loadMore = useCallback(() => {
     loadMoreShiftsRef.current?.();
-    if (hasMoreBookabilities) void fetchNextBookabilitiesPage();
-  }, [hasMoreBookabilities, fetchNextBookabilitiesPage]);
+    if (hasMoreBookabilitiesToAsk) fetchNextBookabilitiesPage();
+  }, [hasMoreBookabilitiesToAsk, fetchNextBookabilitiesPage]);
 
   // The clock and the device's zone, read once for every card of the list.
   const minute = useMinuteNow().getTime();
@@ -213,7 +216,7 @@ export function OpenShiftsListDataProvider({
     keptSlots.current = { ...keptSlots.current, ...slots.shiftSlotsById };
     return keptSlots.current;
   }, [slots.shiftSlotsById]);
-  const canLoadMore = canLoadMoreShifts || hasMoreBookabilities;
+  const canLoadMore = canLoadMoreShifts || hasMoreBookabilitiesToAsk;
   const isLoadingMore = isLoadingMoreShifts || isFetchingBookabilities;
   // One value while nothing in it changes: every card of the list reads it.
   const value = useMemo<OpenShiftsListData>(

@@ -1,0 +1,103 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { delay, http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { toLegacyCalendarShift } from "@/mocks/bff/calendarOpenShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { BOOKABILITY_STATUS_URL } from "../../api/bookabilityStatus.schema";
+import { negotiationPaths } from "../../api/negotiation.schema";
+import { NegotiatingShiftsPage } from "./NegotiatingShiftsPage";
+
+/** Every observed element is in view at once, as the list's end is on a short screen. */
+class InViewIntersectionObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback(
+        [{ target, isIntersecting: true, intersectionRatio: 1 } as unknown as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal("IntersectionObserver", InViewIntersectionObserver);
+  // The test environment lays nothing out: the next-page marker sits well below its list's top.
+  const measure = HTMLElement.prototype.getBoundingClientRect;
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const rect = measure.call(this);
+    return this.dataset.testid === "load-next-page-sentinel"
+      ? ({ ...rect.toJSON(), top: 500 } as DOMRect)
+      : rect;
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  signOutDemoWorker();
+});
+
+const uid = DEMO_WORKERS.active.uid;
+const Router = routerAt("/home-v2/negotiating-shifts");
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <IonApp>
+    <Router>
+      <BackdropProvider>{children}</BackdropProvider>
+    </Router>
+  </IonApp>
+);
+
+/** Sixty shifts in negotiation: two pages of bookability, the second of ten shifts. */
+function serveSixtyNegotiatingShifts() {
+  const record = DEMO_SHIFTS.map((shift) => toLegacyCalendarShift(shift, uid)).find(
+    (shift) => shift !== undefined,
+  );
+  if (record === undefined) throw new Error("no demo shift to negotiate");
+  const shifts = Array.from({ length: 60 }, (_, index) => ({
+    ...record,
+    _id: `66c0d1e2f3a4b5c6d7${String(index).padStart(6, "0")}`,
+  }));
+  server.use(http.get(negotiationPaths.negotiatingShifts, () => HttpResponse.json(shifts)));
+}
+
+describe("the shifts in negotiation past the first fifty", () => {
+  it("asks once for a bookability page that fails, and again on Try again, which shows the rest", async () => {
+    serveSixtyNegotiatingShifts();
+    let isFailing = true;
+    server.use(
+      http.get(BOOKABILITY_STATUS_URL, async ({ request }) => {
+        const ids = new URL(request.url).searchParams.get("shiftIds")?.split(",") ?? [];
+        if (ids.length === 50 || !isFailing) return undefined;
+        // As over a network: the page draws its loading state before the failure comes.
+        await delay(50);
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    const requests = recordRequests(BOOKABILITY_STATUS_URL);
+    const { queryClient } = renderAsDemoWorker(<NegotiatingShiftsPage />, { uid, wrapper });
+
+    const tryAgain = await screen.findByRole("button", { name: "Try again" }, { timeout: 3000 });
+    const askedOnFailure = requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(queryClient.isFetching()).toBe(0);
+    expect(requests).toHaveLength(askedOnFailure);
+    expect(screen.getAllByRole("listitem")).toHaveLength(50);
+
+    isFailing = false;
+    await userEvent.click(tryAgain);
+    await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(60));
+    expect(requests.length).toBeGreaterThan(askedOnFailure);
+    expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+  });
+});
