@@ -1,24 +1,27 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { OPEN_SHIFTS_URL } from "../../api/openShifts";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
 import { WorkplaceModalRoutes } from "./WorkplaceModalRoutes";
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.restoreAllMocks();
+  signOutDemoWorker();
+});
 
 const BASE_PATH = "/home-v2/shift-discovery/list";
 
@@ -150,5 +153,30 @@ describe("WorkplaceModalRoutes", () => {
       `${BASE_PATH}/workplace/${userId}/reviews/leave-review`,
     );
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
+
+describe("a workplace's open shifts", () => {
+  it("asks for each further date window once while its last shift is in view", async () => {
+    // The test environment lays nothing out: the list's scroll parent is tall enough for every row.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    // As over a network: the list draws again while a window is on its way.
+    server.use(
+      http.get(OPEN_SHIFTS_URL, async () => {
+        await delay(100);
+        return undefined;
+      }),
+    );
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { userId } = DEMO_FACILITIES.lakeside;
+    const { queryClient } = renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/open-shifts` }),
+    });
+
+    await waitFor(() => expect(requests.length).toBeGreaterThan(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 3000 });
+    const windows = requests.map(({ query }) => JSON.stringify((query.filter as { start: unknown }).start));
+    expect(windows.length).toBeGreaterThan(1);
+    expect(new Set(windows).size).toBe(windows.length);
   });
 });

@@ -108,9 +108,8 @@ function WorkplaceOpenShiftsList({
       items={items}
       scrollRef={scrollRef}
       isLoadingMore={isLoadingMore}
-      onEndReached={() => {
-        if (canLoadMore) loadMore();
-      }}
+      // Only while nothing more is loading: a call during a load would cancel it and ask again.
+      onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
       onRangeChanged={handleRangeChanged}
       renderItem={renderItem}
       timeZone={worker.tmz ?? undefined}
