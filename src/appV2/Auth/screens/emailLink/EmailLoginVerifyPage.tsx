@@ -3,7 +3,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
-import { Button, Title } from "@wrf/kit";
+import { LoadingButton, Title } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
@@ -11,6 +11,7 @@ import { loginWithLink } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LoginPaths } from "@/appV2/lib/routing";
 import { GradientBackground } from "@/appV2/lib/ui/layout";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { LabelledBackButton } from "../../components/LabelledBackButton";
 import { linkSignInArguments, readLinkFromState, readStoredEmailToVerify } from "./linkSignIn";
@@ -25,17 +26,24 @@ export function EmailLoginVerifyPage() {
   const [typedEmail, setTypedEmail] = useState("");
   const link = readLinkFromState(location.state);
 
+  // The link signs in once: a second attempt while one runs (a double tap, Enter then a tap, a tap
+  // during the sign-in at opening) would be refused and toast its failure over the sign-in.
+  const linkSignIn = useSingleFlight((email: string | undefined) =>
+    dispatch(loginWithLink(...linkSignInArguments(link, email))),
+  );
+
   const signIn = () => {
     const email = typedEmail.trim() === "" ? readStoredEmailToVerify() : typedEmail.trim();
-    void dispatch(loginWithLink(...linkSignInArguments(link, email)));
+    void linkSignIn.run(email);
   };
 
   const signedInAtOpening = useRef(false);
+  const runLinkSignIn = linkSignIn.run;
   useEffect(() => {
     if (signedInAtOpening.current || readStoredEmailToVerify() === undefined) return;
     signedInAtOpening.current = true;
-    void dispatch(loginWithLink(...linkSignInArguments(link, undefined)));
-  }, [dispatch, link]);
+    void runLinkSignIn(undefined);
+  }, [runLinkSignIn]);
 
   return (
     <GradientBackground>
@@ -69,9 +77,16 @@ export function EmailLoginVerifyPage() {
           }}
           sx={{ backgroundColor: "common.white", borderRadius: 1 }}
         />
-        <Button id="login-button" size="large" fullWidth disabled={typedEmail.trim() === ""} onClick={signIn}>
+        <LoadingButton
+          id="login-button"
+          size="large"
+          fullWidth
+          disabled={typedEmail.trim() === ""}
+          isLoading={linkSignIn.isRunning}
+          onClick={signIn}
+        >
           Verify
-        </Button>
+        </LoadingButton>
       </Stack>
     </GradientBackground>
   );

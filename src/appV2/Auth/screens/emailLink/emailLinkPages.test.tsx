@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import * as firebaseAuth from "firebase/auth";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -140,5 +140,42 @@ describe("EmailLoginVerifyPage", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Verify" }));
     expect(signInWithEmailLink).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("EmailLoginVerifyPage with a sign-in under way", () => {
+  // Taps are made whatever the button shows, and found by its label: a running button is a
+  // progress indicator to assistive technology.
+  const tap = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+  it.each([
+    ["a double tap on Verify", async () => tap.dblClick(screen.getByText("Verify"))],
+    [
+      "Enter, then a tap on Verify",
+      async () => {
+        await tap.keyboard("{Enter}");
+        await tap.click(screen.getByText("Verify"));
+      },
+    ],
+  ])("spends the one-time link once on %s", async (_case, act) => {
+    signInWithEmailLink.mockReturnValue(new Promise(() => {}));
+    renderAuthRoutes("/welcome/login/emailVerify", { state: { url: MAILED_LINK } });
+    await tap.type(screen.getByLabelText("Email"), maya.email);
+
+    await act();
+
+    await waitFor(() => expect(signInWithEmailLink).toHaveBeenCalled());
+    expect(signInWithEmailLink).toHaveBeenCalledOnce();
+  });
+
+  it("takes no tap while the sign-in at opening runs", async () => {
+    localStorage.setItem("emailToVerify", maya.email);
+    signInWithEmailLink.mockReturnValue(new Promise(() => {}));
+    renderAuthRoutes("/welcome/login/emailVerify", { state: { url: MAILED_LINK } });
+    await waitFor(() => expect(signInWithEmailLink).toHaveBeenCalledOnce());
+
+    await tap.type(screen.getByLabelText("Email"), `${maya.email}{Enter}`);
+    await tap.click(screen.getByText("Verify"));
+
+    expect(signInWithEmailLink).toHaveBeenCalledOnce();
   });
 });
