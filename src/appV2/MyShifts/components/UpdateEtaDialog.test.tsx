@@ -62,11 +62,23 @@ function Dialog({ shift }: { shift: ReturnType<typeof upcomingShift> }) {
   );
 }
 
-function render() {
-  const shift = upcomingShift();
+/** The dialog as its hosts hold it: closed until the worker asks for it. */
+function ClosedDialog({ shift }: { shift: ReturnType<typeof upcomingShift> }) {
+  const modalState = useModalState();
+  return (
+    <>
+      <UpdateEtaDialog shift={shift} modalState={modalState} maxEtaBoundInMinutes={45} />
+      <button type="button" onClick={modalState.openModal}>
+        Late For Shift
+      </button>
+    </>
+  );
+}
+
+function render(shift = upcomingShift(), host: "open" | "closed" = "open") {
   renderAsDemoWorker(
     <SnackbarToastProvider>
-      <Dialog shift={shift} />
+      {host === "open" ? <Dialog shift={shift} /> : <ClosedDialog shift={shift} />}
     </SnackbarToastProvider>,
     { uid: WORKER.uid, wrapper: routerAt("/home/myShifts/x") },
   );
@@ -74,6 +86,7 @@ function render() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   profileZone = WORKER_ZONE;
   signOutDemoWorker();
   sendUserMessage.mockReset();
@@ -151,5 +164,51 @@ describe("UpdateEtaDialog", () => {
     expect(await screen.findByText("Not now")).toBeVisible();
     expect(screen.getByText("open")).toBeInTheDocument();
     expect(sendUserMessage).not.toHaveBeenCalled();
+  });
+
+  it("proposes an arrival still ahead when opened after the arrival proposed when its page opened", async () => {
+    server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ attendanceConfirm: true })));
+    const confirmations = recordRequests(CONFIRM_URL);
+    // Only the clock is faked, so that requests and taps keep their own timers.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const pageOpened = new Date();
+    pageOpened.setSeconds(0, 0);
+    vi.setSystemTime(pageOpened);
+    const shift = upcomingShift();
+    const start = new Date(pageOpened.getTime() + 10 * 60_000);
+    render({ ...shift, start: start.toISOString() }, "closed");
+    await screen.findByRole("button", { name: "Late For Shift" });
+
+    // Past the start plus 20 minutes proposed then, still inside the 45 minutes allowed.
+    vi.setSystemTime(new Date(start.getTime() + 30 * 60_000));
+    await userEvent.click(screen.getByRole("button", { name: "Late For Shift" }));
+    const latest = new Date(start.getTime() + 45 * 60_000);
+    expect(await screen.findByRole("button", { name: /^Select Time, / })).toHaveTextContent(
+      formatInZone(latest, "MMM d, h:mm a", WORKER_ZONE),
+    );
+    await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
+
+    await vi.waitFor(() => expect(confirmations[0]?.body).toMatchObject({ eta: latest.toISOString() }));
+    expect(confirmations).toHaveLength(1);
+  });
+
+  it("keeps the notes written before the dialog was closed while it proposes an arrival afresh", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const pageOpened = new Date();
+    pageOpened.setSeconds(0, 0);
+    vi.setSystemTime(pageOpened);
+    const start = new Date(pageOpened.getTime() + 10 * 60_000);
+    render({ ...upcomingShift(), start: start.toISOString() }, "closed");
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Additional notes" }), "parking");
+    await userEvent.click(screen.getByRole("button", { name: "Close dialog" }));
+
+    vi.setSystemTime(new Date(start.getTime() + 30 * 60_000));
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+
+    expect(await screen.findByRole("button", { name: /^Select Time, / })).toHaveTextContent(
+      formatInZone(new Date(start.getTime() + 45 * 60_000), "MMM d, h:mm a", WORKER_ZONE),
+    );
+    expect(screen.getByRole("textbox", { name: "Additional notes" })).toHaveValue("parking");
   });
 });

@@ -10,7 +10,7 @@ import Typography from "@mui/material/Typography";
 import Button from "@mui/material/Button";
 import { type ModalState, useToast, WrfIcon } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
@@ -20,6 +20,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
+import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
@@ -79,10 +80,26 @@ export function UpdateEtaDialog({
     metadata: { maxEtaBoundInMinutes, shiftStart: shift.start },
   });
   const [defaults, setDefaults] = useState(buildDefaults);
-  const { control, handleSubmit, watch, reset, formState } = useForm<UpdateEtaForm>({
+  const { control, handleSubmit, watch, reset, getValues, formState } = useForm<UpdateEtaForm>({
     defaultValues: defaults,
     resolver: zodResolver(updateEtaFormSchema),
   });
+  // The dialog's host may stay on screen long after it proposed an arrival: one that has passed by
+  // the time the worker opens the dialog would make "Update ETA" do nothing, so an arrival still as
+  // proposed is proposed afresh; what the worker chose or wrote stays.
+  const proposeAfreshIfPassed = useEventCallback(() => {
+    const current = getValues();
+    const proposed = defaults.eta;
+    if (proposed === undefined || current.eta?.getTime() !== proposed.getTime()) return;
+    if (proposed.getTime() >= Date.now()) return;
+    const fresh = buildDefaults();
+    setDefaults(fresh);
+    reset({ ...current, eta: fresh.eta });
+  });
+  const isOpen = modalState.modalIsOpen;
+  useEffect(() => {
+    if (isOpen) proposeAfreshIfPassed();
+  }, [isOpen, proposeAfreshIfPassed]);
   const eta = watch("eta");
   const message = buildRunningLateMessage(shiftStart, eta ?? new Date(), timeZone);
   const window = getLegacyEtaWindow(shiftStart, new Date(), maxEtaBoundInMinutes);
