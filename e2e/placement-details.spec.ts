@@ -64,7 +64,7 @@ test.describe("a job's page", () => {
     await applyButton(page).click();
     const toast = page.getByRole("alert").filter({ hasText: "Application failed since" });
     await expect(toast).toContainText(
-      "Application failed since you need to have both licenses and ID verification approved Tap here to complete your profile.",
+      "Application failed since you need to both licenses and ID verification approved Tap here to complete your profile.",
     );
     await expect(toast.getByRole("link", { name: "Tap here" })).toHaveAttribute(
       "href",

@@ -11,7 +11,7 @@ export type ApplyFailure =
   { kind: "licenseAndId" } | { kind: "licenseState" } | { kind: "other"; message: string };
 
 export const APPLY_FAILURE_TEXTS = {
-  licenseAndIdBefore: "Application failed since you need to have both licenses and ID verification approved",
+  licenseAndIdBefore: "Application failed since you need to both licenses and ID verification approved",
   licenseAndIdAfter: "to complete your profile.",
   licenseStateBefore: "Application failed since you aren't licensed to work in the facility's state.",
   licenseStateAfter: "to update your licenses.",

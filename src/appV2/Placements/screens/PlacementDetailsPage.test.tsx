@@ -143,7 +143,7 @@ describe("a job's page", () => {
   it.each([
     [
       DEMO_PLACEMENT_IDS.refuseLicenseAndId,
-      /need to have both licenses and ID verification approved Tap here to complete/,
+      /Application failed since you need to both licenses and ID verification approved Tap here to complete your profile\./,
       "/home-v2/placement-candidate/profile",
     ],
     [
