@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
-import { Image, Text, Title } from "@wrf/kit";
+import { Image, Text } from "@wrf/kit";
 
-import { ContactSupportLink, SupportContext } from "@/appV2/lib/failurePages";
+import { ContactSupportLink, ErrorPageWithSupport, SupportContext } from "@/appV2/lib/failurePages";
 import { wrfLogoHorizontal } from "@/appV2/lib/ui/assets";
 
 import { PdfDownloadButton } from "./PdfDownloadButton";
@@ -32,9 +32,10 @@ export function PdfUnsupportedFallback() {
 /** Shown when the file cannot be loaded, unless the screen passes its own page. */
 export function PdfLoadErrorNotice() {
   return (
-    <Stack sx={{ alignItems: "center", gap: 1, padding: 3, textAlign: "center" }} role="alert">
-      <Title component="h3">{PDF_VIEWER_TEXTS.LOAD_ERROR_TITLE}</Title>
-      <Text>{PDF_VIEWER_TEXTS.LOAD_ERROR_DESCRIPTION}</Text>
-    </Stack>
+    <ErrorPageWithSupport
+      title={PDF_VIEWER_TEXTS.LOAD_ERROR_TITLE}
+      description={PDF_VIEWER_TEXTS.LOAD_ERROR_DESCRIPTION}
+      supportContext={SupportContext.PDF_LOAD_FAILURE}
+    />
   );
 }

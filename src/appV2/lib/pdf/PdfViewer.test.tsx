@@ -164,7 +164,7 @@ describe("PdfViewer", () => {
     expect(screen.getByRole("button", { name: "Download" })).toBeEnabled();
   });
 
-  it("shows the error view for a file it cannot load, logged without the link's credentials", async () => {
+  it("shows the error page with the way to support for a file it cannot load, logged without the link's credentials", async () => {
     server.use(http.get(PDF_URL, () => new HttpResponse("Not here", { status: 404 })));
     render(
       <Providers fileName={FILE_NAME} pdfUrl={SIGNED_PDF_URL}>
@@ -176,6 +176,10 @@ describe("PdfViewer", () => {
       await screen.findByText("Oops! We are having troubles loading this PDF file", {}, { timeout: 5000 }),
     ).toBeVisible();
     expect(screen.getByText("Please go back or restart the app.")).toBeVisible();
+    expect(
+      screen.getByText("If you keep having trouble, please reach out to our Support team."),
+    ).toBeVisible();
+    expect(screen.getByRole("button", { name: "Contact Our 24/7 Support Team" })).toBeVisible();
     expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.PDF_LOAD_FAILURE, {
       error: expect.anything(),
       metadata: { pdfUrl: PDF_URL },
