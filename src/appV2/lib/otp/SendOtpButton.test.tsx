@@ -22,11 +22,12 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const EVENT = "DAD Adudaz Ida (V2): Request Account Deletion Send OTP";
 
-function renderButton(status = 200) {
+function renderButton(status: number | "no answer" = 200) {
   const bodies: unknown[] = [];
   server.use(
     http.post(`${BASE}${REQUEST_OTP_PATH}`, async ({ request }) => {
       bodies.push(await request.json());
+      if (status === "no answer") return HttpResponse.error();
       return status === 200
         ? HttpResponse.json({ message: "OTP sent successfully" })
         : HttpResponse.json({ message: "Refused", error: "SMSFailed" }, { status });
@@ -75,8 +76,11 @@ describe("SendOtpButton", () => {
     expect(button()).toBeEnabled();
   });
 
-  it("shows the request toast after a refusal, with no wait and no callback", async () => {
-    const { onSuccess, button } = renderButton(500);
+  it.each([
+    ["a refusal", 500],
+    ["a request that gets no answer", "no answer"],
+  ] as const)("shows the request toast after %s, with no wait and no callback", async (_case, status) => {
+    const { onSuccess, button } = renderButton(status);
 
     await userEvent.click(button());
 

@@ -1,7 +1,6 @@
 import { LoadingButton, useToast } from "@wrf/kit";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { isConnectionFailure } from "@/appV2/lib/api";
 import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 
 import { OTP_TOASTS } from "./authCodes";
@@ -25,10 +24,9 @@ export function SendOtpButton({ phoneNumber, eventName, onSuccess, isLoading = f
     if (countdownIsLoading) return;
     try {
       await requestOtp({ phone: stripNonDigits(phoneNumber), isSignup: false });
-    } catch (error) {
-      showErrorToast(
-        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : OTP_TOASTS.REQUEST_FAILED,
-      );
+    } catch {
+      // Every failed request, answered or not, reads the same to the worker.
+      showErrorToast(OTP_TOASTS.REQUEST_FAILED);
       return;
     }
     startCountdownTimer();

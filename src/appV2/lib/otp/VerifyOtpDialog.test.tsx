@@ -73,7 +73,7 @@ function renderDialog({
 }
 
 /** Records the bodies of the code requests and validations the dialog sends. */
-function recordRequests({ requestStatus = 200 }: { requestStatus?: number } = {}) {
+function recordRequests({ requestStatus = 200 }: { requestStatus?: number | "no answer" } = {}) {
   const validations: unknown[] = [];
   const codeRequests: unknown[] = [];
   server.use(
@@ -89,6 +89,7 @@ function recordRequests({ requestStatus = 200 }: { requestStatus?: number } = {}
     }),
     http.post(`${BASE}${REQUEST_OTP_PATH}`, async ({ request }) => {
       codeRequests.push(await request.json());
+      if (requestStatus === "no answer") return HttpResponse.error();
       return requestStatus === 200
         ? HttpResponse.json({ message: "OTP sent successfully" })
         : HttpResponse.json({ message: "No", error: "SMSFailed" }, { status: requestStatus });
@@ -229,18 +230,24 @@ describe("VerifyOtpDialog: resend", () => {
     expect(screen.getByRole("button", { name: "Didn't get a code? Resend it now." })).toBeEnabled();
   });
 
-  it("starts the wait after a failed resend too, with the request toast and no notice", async () => {
-    recordRequests({ requestStatus: 500 });
-    renderDialog();
+  it.each([
+    ["a refused resend", 500],
+    ["a resend that gets no answer", "no answer"],
+  ] as const)(
+    "starts the wait after %s too, with the request toast and no notice",
+    async (_case, requestStatus) => {
+      recordRequests({ requestStatus });
+      renderDialog();
 
-    await userEvent.click(screen.getByRole("button", { name: "Didn't get a code? Resend it now." }));
+      await userEvent.click(screen.getByRole("button", { name: "Didn't get a code? Resend it now." }));
 
-    expect(
-      await screen.findByText("Something went wrong while requesting an OTP code. Please try again."),
-    ).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Resend in 30s" })).toBeDisabled();
-    expect(screen.queryByText(/If you still have not received the code/)).not.toBeInTheDocument();
-  });
+      expect(
+        await screen.findByText("Something went wrong while requesting an OTP code. Please try again."),
+      ).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Resend in 30s" })).toBeDisabled();
+      expect(screen.queryByText(/If you still have not received the code/)).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     [AuthMode.LOGIN, "If you still have not received the code, please check your email or contact support."],

@@ -123,10 +123,9 @@ export function VerifyOtpDialog({
       await resendOtp.mutateAsync({ phone: phoneDigits, isSignup, channel });
       logEvent(APP_V2_USER_EVENTS.RESEND_OTP, { phoneNumber, isSignup, channel });
       setHasResent(true);
-    } catch (error) {
-      showErrorToast(
-        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : OTP_TOASTS.REQUEST_FAILED,
-      );
+    } catch {
+      // Every failed request, answered or not, reads the same to the worker.
+      showErrorToast(OTP_TOASTS.REQUEST_FAILED);
     } finally {
       resendCountdown.startTimer();
     }
