@@ -218,6 +218,40 @@ describe("a stored item from before items had ids", () => {
     expect(next.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
     expect(posts).toHaveLength(1);
   });
+
+  it("is its worker's by its agent id when it was stored before items named their worker", async () => {
+    // The whole slice as builds before worker-tagged items stored it.
+    await store(
+      JSON.stringify({
+        isLoading: false,
+        shiftList: [],
+        shiftInfoList: [],
+        actionList: {
+          RECORD_SHIFT_TIME_FAILURE: [
+            { agentId: maya, shiftId: clockedIn, failureReason: "Too far", timestamp: "t" },
+          ],
+          UPLOAD_TIMECARD: [],
+        },
+      }),
+    );
+    const posts = countRequests("POST", "/account-log/create");
+    fakes.network.connected = false;
+    const other = await signedInStore(daniel);
+    expect(other.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+    signOutDemoWorker();
+
+    resetOngoingShiftStoreRuntime();
+    const own = await signedInStore(maya);
+    expect(
+      own.store
+        .getState()
+        .ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ failureReason }) => failureReason),
+    ).toEqual(["Too far"]);
+    fakes.network.connected = true;
+    await own.store.dispatch(syncOfflineShiftActions("network"));
+    expect(posts).toHaveLength(1);
+    expect((await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+  });
 });
 
 describe("the upcoming shifts at start", () => {

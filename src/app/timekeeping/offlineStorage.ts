@@ -83,10 +83,14 @@ export async function readStoredCopy(): Promise<{ copy: StoredCopy; wasStored: b
   }
 }
 
+/**
+ * Whether a stored item is the worker's. Builds from before items named their worker stored the
+ * whole slice and emptied it at each sign-out; their failure logs name the worker as `agentId`.
+ */
 const isWorkers =
   (workerId: string) =>
-  (item: { workerId?: unknown }): boolean =>
-    item.workerId === workerId;
+  (item: { workerId?: unknown; agentId?: unknown }): boolean =>
+    item.workerId === workerId || (item.workerId === undefined && item.agentId === workerId);
 
 /** The stored form of an upload: its file by reference only. */
 function toStoredUpload(item: QueuedTimecardUpload): QueuedTimecardUpload {
@@ -138,8 +142,9 @@ export async function restoreWorkersPart(
     adoptedTexts.add(JSON.stringify(item));
     return { ...item, id: randomUuid() };
   };
-  const failures: QueuedShiftTimeFailure[] =
-    copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine).map(withId);
+  const failures: QueuedShiftTimeFailure[] = copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine)
+    .map(withId)
+    .map((item) => (item.workerId === undefined ? { ...item, workerId } : item));
   const uploads: QueuedTimecardUpload[] = [];
   for (const stored of copy.actionList.UPLOAD_TIMECARD.filter(mine)) {
     const item = withId(stored);
