@@ -46,4 +46,22 @@ describe("getCameraAndMicrophoneAccess", () => {
     expect(await getCameraAndMicrophoneAccess(true)).toEqual({ camera: true, microphone: true });
     expect(plugin.requestCameraAuthorization).not.toHaveBeenCalled();
   });
+
+  it.each([
+    {
+      name: "a read",
+      fail: () => plugin.getMicrophoneAuthorizationStatus.mockRejectedValue(new Error("boom")),
+    },
+    {
+      name: "a request",
+      fail: () => {
+        statuses({ camera: "NOT_REQUESTED", microphone: "GRANTED" });
+        plugin.requestCameraAuthorization.mockRejectedValue(new Error("boom"));
+      },
+    },
+  ])("a plugin that fails in $name counts as no access, so the worker is told", async ({ fail }) => {
+    fail();
+    plugin.getCameraAuthorizationStatus.mockResolvedValue({ status: "GRANTED" });
+    await expect(getCameraAndMicrophoneAccess(true)).resolves.toEqual({ camera: false, microphone: false });
+  });
 });
