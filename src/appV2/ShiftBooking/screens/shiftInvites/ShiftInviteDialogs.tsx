@@ -8,8 +8,7 @@ import Stack from "@mui/material/Stack";
 import { Button, type ModalState, Span, Text, WrfIcon } from "@wrf/kit";
 import { type ReactNode } from "react";
 
-import { LocationPermissionRationaleDialog } from "@/appV2/lib/locationPrompts";
-import { openAppSettings } from "@/appV2/lib/platform";
+import { LocationPermissionRationaleDialog, openLocationSettingsSafely } from "@/appV2/lib/locationPrompts";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { formatCurrency } from "@/appV2/lib/utils";
@@ -207,7 +206,8 @@ export function ShiftInviteDialogs({ shiftInvite }: { shiftInvite: ShiftInvite }
         isOpen={context.locationPermissionsModalState.modalIsOpen}
         onAllowLocationClick={() => {
           context.locationPermissionsModalState.closeModal();
-          void openAppSettings();
+          // Asks first when the app never asked: until then the settings have no location entry.
+          openLocationSettingsSafely();
         }}
         onDeny={context.locationPermissionsModalState.closeModal}
         onDidDismiss={context.locationPermissionsModalState.closeModal}
