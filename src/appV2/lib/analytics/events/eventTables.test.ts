@@ -82,6 +82,16 @@ describe("USER_EVENTS", () => {
     ["NEGOTIATION_TIME_PROPOSED", "Worker Mobile: Time Proposed"],
     ["EDIT_CLOCK_IN__ERROR", "Worker Mobile: Editable Clock In Error"],
     ["VIEWED_FACILITY_IMPORTANT_INFORMATION", "Worker Mobile: Faciliy Important Information Viewed"],
+    ["TAPPED_START_BREAK_EARLY", "Worker Mobile: Tapped Start Break Early"],
+    ["STARTED_BREAK_EARLY", "Worker Mobile: Started Break Early"],
+    ["CANCELLED_START_BREAK_EARLY", "Worker Mobile: Cancelled Start Break Early"],
+    ["TAPPED_END_BREAK_EARLY", "Worker Mobile: Tapped End Break Early"],
+    ["BREAK_END_EARLY_CANCEL", "Worker Mobile: Break End Early Canceled"],
+    ["CANCELLED_CLOCKED_OUT_EARLY", "Worker Mobile: Cancelled Clock Out Early"],
+    ["TAPPED_SKIP_BREAK", "Worker Mobile: Tapped Skip Break"],
+    ["SKIP_BREAK_CANCEL", "Worker Mobile: Break Skip Cancelled"],
+    ["MANDATORY_BREAK_POLICY_CANCELLED", "Worker Mobile: Mandatory break policy modal cancelled"],
+    ["MANDATORY_BREAK_POLICY_ACCEPTED", "Worker Mobile: Mandatory break policy modal accepted"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(USER_EVENTS[key]).toBe(text);
   });
