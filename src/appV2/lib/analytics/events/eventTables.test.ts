@@ -92,6 +92,9 @@ describe("USER_EVENTS", () => {
     ["SKIP_BREAK_CANCEL", "Worker Mobile: Break Skip Cancelled"],
     ["MANDATORY_BREAK_POLICY_CANCELLED", "Worker Mobile: Mandatory break policy modal cancelled"],
     ["MANDATORY_BREAK_POLICY_ACCEPTED", "Worker Mobile: Mandatory break policy modal accepted"],
+    ["VIEWED_ACCOUNT", "Worker Mobile: My Account Viewed"],
+    ["PROFILE_CHANGE_STARTED", "Worker Mobile: Profile Edited"],
+    ["PROFILE_CHANGE_COMPLETED", "Worker Mobile: Profile Updated"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(USER_EVENTS[key]).toBe(text);
   });
