@@ -95,6 +95,7 @@ describe("USER_EVENTS", () => {
     ["VIEWED_ACCOUNT", "Worker Mobile: My Account Viewed"],
     ["PROFILE_CHANGE_STARTED", "Worker Mobile: Profile Edited"],
     ["PROFILE_CHANGE_COMPLETED", "Worker Mobile: Profile Updated"],
+    ["NOTIFICATION_PREFERENCE_CHANNEL_UPDATE", "Worker Mobile: Notification Preference Channel Update"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(USER_EVENTS[key]).toBe(text);
   });

@@ -261,8 +261,7 @@ export const PERMISSION_CHECK = "Worker Mobile: Permission Check";
 export const SHIFT_PEDOMETER_DATA = "Worker Mobile: Shift Pedometer Data";
 export const SHIFT_PEDOMETER_DATA_FAILURE = "Worker Mobile: Shift Pedometer Data Failure";
 export const WRENFOLD_SCORE_PAGE_ARTICLE_CLICKED = "Worker Mobile: Wrenfold Score Page Article Clicked";
-export const NOTIFICATION_PREFERENCE_CHANNEL_UPDATE =
-  "Worker Mobile: Notification Preference Channel Updated";
+export const NOTIFICATION_PREFERENCE_CHANNEL_UPDATE = "Worker Mobile: Notification Preference Channel Update";
 export const NOTIFICATION_PREFERENCE_UPDATE = "Worker Mobile: Notification Preference Update";
 export const OPENED_QR_CODE_FOR_WORKPLACE_FEEDBACK = "Worker Mobile: Opened QR Code for Workplace Feedback";
 export const COPY_INVITE_FRIEND_LINK_FAILURE = "Worker Mobile: Copy Invite Friend Link Failure";
