@@ -322,12 +322,12 @@ export const RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH =
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MATCH =
   "DAD Adudaz Ida (V2): Rate negotiation enabled logic match";
 export const REQUEST_ACCOUNT_DELETION_LOGOUT = "DAD Adudaz Ida (V2): Log Out After Request Account Deletion";
-export const REQUEST_ACCOUNT_DELETION_CONFIRM = "DAD Adudaz Ida (V2): Request Account Deletion Confirm";
-export const REQUEST_ACCOUNT_DELETION_SEND_OTP = "DAD Adudaz Ida (V2): Request Account Deletion Send OTP";
+export const REQUEST_ACCOUNT_DELETION_CONFIRM = "DAD Adudaz Ida (V2): Confirm Request Account Deletion";
+export const REQUEST_ACCOUNT_DELETION_SEND_OTP = "DAD Adudaz Ida (V2): Request OTP For Account Deletion";
 export const REQUEST_ACCOUNT_DELETION_CANCEL_AT_OTP =
-  "DAD Adudaz Ida (V2): Request Account Deletion Cancel At OTP";
+  "DAD Adudaz Ida (V2): Cancel Request Account Deletion At OTP";
 export const REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM =
-  "DAD Adudaz Ida (V2): Request Account Deletion Cancel At Confirm";
+  "DAD Adudaz Ida (V2): Cancel Request Account Deletion At Confirmation";
 export const SIGN_AGREEMENT_VIEWED = "DAD Adudaz Ida (V2): Viewed sign agreement page";
 export const SIGN_NEW_AGREEMENT_SEND_OTP = "DAD Adudaz Ida (V2): Request OTP for sign new agreement";
 export const SIGN_NEW_AGREEMENT_STARTED = "DAD Adudaz Ida (V2): Sign new agreement";

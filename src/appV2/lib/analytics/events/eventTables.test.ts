@@ -36,6 +36,13 @@ describe("APP_V2_USER_EVENTS", () => {
     ],
     ["CHARTING_NONCOMPLIANCE_NOT_YET", "DAD Adudaz Ida (V2): Charting Noncompliance - not yet"],
     ["CHARTING_NONCOMPLIANCE_SEND_EMAIL", "DAD Adudaz Ida (V2): Charting Noncompliance - send email"],
+    ["REQUEST_ACCOUNT_DELETION_SEND_OTP", "DAD Adudaz Ida (V2): Request OTP For Account Deletion"],
+    ["REQUEST_ACCOUNT_DELETION_CANCEL_AT_OTP", "DAD Adudaz Ida (V2): Cancel Request Account Deletion At OTP"],
+    ["REQUEST_ACCOUNT_DELETION_CONFIRM", "DAD Adudaz Ida (V2): Confirm Request Account Deletion"],
+    [
+      "REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM",
+      "DAD Adudaz Ida (V2): Cancel Request Account Deletion At Confirmation",
+    ],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
