@@ -86,9 +86,9 @@ export const SHIFT_DETAILS_COPY_WORKPLACE_ADDRESS =
 export const SHIFT_DETAILS_OPEN_WORKPLACE_MAP = "DAD Adudaz Ida (V2): Shift Details Open Workplace Map";
 export const SHIFT_DETAILS_CTA_BOOK_SHIFT = "DAD Adudaz Ida (V2): Shift Details CTA Book Shift";
 export const SHIFT_DETAILS_CTA_REGISTER_ON_CALL_SHIFT =
-  "DAD Adudaz Ida (V2): Shift Details CTA Register On-call Shift";
+  "DAD Adudaz Ida (V2): Shift Details CTA Register On-Call Shift";
 export const SHIFT_DETAILS_CTA_CONFIRM_REGISTER_ON_CALL_SHIFT =
-  "DAD Adudaz Ida (V2): Shift Details CTA Confirm Register On-call Shift";
+  "DAD Adudaz Ida (V2): Shift Details CTA Confirm Register On-Call Shift";
 export const SHIFT_DETAILS_CTA_VIEW_REQUIREMENTS = "DAD Adudaz Ida (V2): Shift Details CTA View Requirements";
 export const SHIFT_DETAILS_CARD_CTA_BLOCKING_DOCUMENT =
   "DAD Adudaz Ida (V2): Shift Details Card CTA Blocking Document";
@@ -164,18 +164,18 @@ export const NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED =
   "DAD Adudaz Ida (V2): New signing flow with feedback modal opened";
 export const ON_CALL_SHIFT_ALL_OFFERS_REJECTED = "DAD Adudaz Ida (V2): On-call shift all offers rejected";
 export const ON_CALL_SHIFT_OFFER_ACCEPTED = "DAD Adudaz Ida (V2): On-call shift offer accepted";
-export const ON_CALL_LEARN_MORE_SHEET_VIEWED = "DAD Adudaz Ida (V2): On-call Learn More Sheet Viewed";
+export const ON_CALL_LEARN_MORE_SHEET_VIEWED = "DAD Adudaz Ida (V2): On-call learn more sheet viewed";
 export const ON_CALL_PLACEMENT_SHIFT_REJECTED = "DAD Adudaz Ida (V2): On-call placement shift rejected";
 export const ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED =
   "DAD Adudaz Ida (V2): On-call placement shift details viewed";
 export const ON_CALL_PLACEMENT_SHIFT_RESPOND_SHEET_VIEWED =
   "DAD Adudaz Ida (V2): On-call placement shift respond sheet viewed";
 export const ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED =
-  "DAD Adudaz Ida (V2): On-call Placement Shift End On-call Sheet Viewed";
+  "DAD Adudaz Ida (V2): On-call placement shift end on-call sheet viewed";
 export const ON_CALL_PLACEMENT_SHIFT_ACCEPT_CTA_CLICKED =
   "DAD Adudaz Ida (V2): On-call placement shift accept cta clicked";
 export const ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED =
-  "DAD Adudaz Ida (V2): On-call Placement Shift Booked Sheet Viewed";
+  "DAD Adudaz Ida (V2): On-call placement shift booked sheet viewed";
 export const BOOKING_REQUEST_CANCELED = "DAD Adudaz Ida (V2): Booking Request Canceled";
 export const UPLOAD_DOCUMENT_SUCCESS = "DAD Adudaz Ida (V2): Successfully uploaded document";
 export const UPLOAD_DOCUMENT_FAILURE = "DAD Adudaz Ida (V2): Failed to upload document";

@@ -43,6 +43,23 @@ describe("APP_V2_USER_EVENTS", () => {
       "REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM",
       "DAD Adudaz Ida (V2): Cancel Request Account Deletion At Confirmation",
     ],
+    [
+      "SHIFT_DETAILS_CTA_REGISTER_ON_CALL_SHIFT",
+      "DAD Adudaz Ida (V2): Shift Details CTA Register On-Call Shift",
+    ],
+    [
+      "SHIFT_DETAILS_CTA_CONFIRM_REGISTER_ON_CALL_SHIFT",
+      "DAD Adudaz Ida (V2): Shift Details CTA Confirm Register On-Call Shift",
+    ],
+    ["ON_CALL_LEARN_MORE_SHEET_VIEWED", "DAD Adudaz Ida (V2): On-call learn more sheet viewed"],
+    [
+      "ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED",
+      "DAD Adudaz Ida (V2): On-call placement shift booked sheet viewed",
+    ],
+    [
+      "ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED",
+      "DAD Adudaz Ida (V2): On-call placement shift end on-call sheet viewed",
+    ],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
