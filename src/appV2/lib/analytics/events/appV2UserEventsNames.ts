@@ -176,7 +176,7 @@ export const ON_CALL_PLACEMENT_SHIFT_ACCEPT_CTA_CLICKED =
   "DAD Adudaz Ida (V2): On-call placement shift accept cta clicked";
 export const ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED =
   "DAD Adudaz Ida (V2): On-call placement shift booked sheet viewed";
-export const BOOKING_REQUEST_CANCELED = "DAD Adudaz Ida (V2): Booking Request Canceled";
+export const BOOKING_REQUEST_CANCELED = "DAD Adudaz Ida (V2): Booking request canceled";
 export const UPLOAD_DOCUMENT_SUCCESS = "DAD Adudaz Ida (V2): Successfully uploaded document";
 export const UPLOAD_DOCUMENT_FAILURE = "DAD Adudaz Ida (V2): Failed to upload document";
 export const DOCUMENT_DETAILS_SCREEN_VIEWED = "DAD Adudaz Ida (V2): Document Details Screen Viewed";

@@ -60,6 +60,7 @@ describe("APP_V2_USER_EVENTS", () => {
       "ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED",
       "DAD Adudaz Ida (V2): On-call placement shift end on-call sheet viewed",
     ],
+    ["BOOKING_REQUEST_CANCELED", "DAD Adudaz Ida (V2): Booking request canceled"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
