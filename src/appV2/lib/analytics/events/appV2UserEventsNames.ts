@@ -41,7 +41,7 @@ export const CHARTING_NONCOMPLIANCE_WORKPLACE_MESSAGED =
 export const CHARTING_NONCOMPLIANCE_NOT_YET = "DAD Adudaz Ida (V2): Charting Noncompliance - not yet";
 export const IN_APP_RATING_PROMPT_REQUESTED = "DAD Adudaz Ida (V2): In-app Rating Prompt Requested";
 export const IN_APP_RATING_PROMPT_TRIGGERED = "DAD Adudaz Ida (V2): In-app rating prompt triggered";
-export const IN_APP_RATING_PROMPT_NOT_TRIGGERED = "DAD Adudaz Ida (V2): In-app Rating Prompt Not Triggered";
+export const IN_APP_RATING_PROMPT_NOT_TRIGGERED = "DAD Adudaz Ida (V2): In-app rating prompt not triggered";
 export const IN_APP_RATING_PROMPT_ERROR = "DAD Adudaz Ida (V2): In-app Rating Prompt Error";
 export const IN_APP_RATING_PROMPT_FETCH_PAYROLL =
   "DAD Adudaz Ida (V2): In-app rating prompt caused fetch payroll";

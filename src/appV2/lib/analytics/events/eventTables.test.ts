@@ -61,6 +61,7 @@ describe("APP_V2_USER_EVENTS", () => {
       "DAD Adudaz Ida (V2): On-call placement shift end on-call sheet viewed",
     ],
     ["BOOKING_REQUEST_CANCELED", "DAD Adudaz Ida (V2): Booking request canceled"],
+    ["IN_APP_RATING_PROMPT_NOT_TRIGGERED", "DAD Adudaz Ida (V2): In-app rating prompt not triggered"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
