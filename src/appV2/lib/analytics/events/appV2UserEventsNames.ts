@@ -412,9 +412,9 @@ export const PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED =
 export const PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Pending license alert bottom sheet dismiss button clicked";
 export const WORKPLACE_REVIEW_SUMMARY_HELPFUL_CLICKED =
-  "DAD Adudaz Ida (V2): Workplace Review Summary Helpful Clicked";
+  "DAD Adudaz Ida (V2): Workplace review summary helpful clicked";
 export const WORKPLACE_REVIEW_SUMMARY_NOT_HELPFUL_CLICKED =
-  "DAD Adudaz Ida (V2): Workplace Review Summary Not Helpful Clicked";
+  "DAD Adudaz Ida (V2): Workplace review summary not helpful clicked";
 export const INCREASE_WAGES_CARD_VIEWED = "DAD Adudaz Ida (V2): Increase wages card viewed";
 export const INCREASE_WAGES_CARD_HIDDEN = "DAD Adudaz Ida (V2): Increase wages card hidden";
 export const INCREASE_WAGES_CURRENT_WAGE_SUBMITTED =

@@ -62,6 +62,14 @@ describe("APP_V2_USER_EVENTS", () => {
     ],
     ["BOOKING_REQUEST_CANCELED", "DAD Adudaz Ida (V2): Booking request canceled"],
     ["IN_APP_RATING_PROMPT_NOT_TRIGGERED", "DAD Adudaz Ida (V2): In-app rating prompt not triggered"],
+    [
+      "WORKPLACE_REVIEW_SUMMARY_HELPFUL_CLICKED",
+      "DAD Adudaz Ida (V2): Workplace review summary helpful clicked",
+    ],
+    [
+      "WORKPLACE_REVIEW_SUMMARY_NOT_HELPFUL_CLICKED",
+      "DAD Adudaz Ida (V2): Workplace review summary not helpful clicked",
+    ],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
