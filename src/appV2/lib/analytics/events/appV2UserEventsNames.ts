@@ -159,7 +159,7 @@ export const UNVERIFIED_SHIFTS_CARD_CLICKED = "DAD Adudaz Ida (V2): MyShifts unv
 export const SHIFT_CARD_CHAT_BUTTON_CLICKED = "DAD Adudaz Ida (V2): Shift card facility chat button clicked";
 export const MESSAGES_ICON_CLICKED = "DAD Adudaz Ida (V2): Messages Icon Clicked";
 export const PENDING_SENT_HOME_REQUESTS_CARD_CLICKED =
-  "DAD Adudaz Ida (V2): Pending Sent Home Requests Card Clicked";
+  "DAD Adudaz Ida (V2): MyShifts pending sent home requests card clicked";
 export const NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED =
   "DAD Adudaz Ida (V2): New signing flow with feedback modal opened";
 export const ON_CALL_SHIFT_ALL_OFFERS_REJECTED = "DAD Adudaz Ida (V2): On-call shift all offers rejected";

@@ -70,6 +70,10 @@ describe("APP_V2_USER_EVENTS", () => {
       "WORKPLACE_REVIEW_SUMMARY_NOT_HELPFUL_CLICKED",
       "DAD Adudaz Ida (V2): Workplace review summary not helpful clicked",
     ],
+    [
+      "PENDING_SENT_HOME_REQUESTS_CARD_CLICKED",
+      "DAD Adudaz Ida (V2): MyShifts pending sent home requests card clicked",
+    ],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
