@@ -349,7 +349,7 @@ export const FACILITY_TIMECLOCK_COMPLIANCE_EXPERIMENT_EVENT =
   "DAD Adudaz Ida (V2): Facility Timeclock Compliance Experiment Event";
 export const FACILITY_TIMECLOCK_COMPLIANCE_EVENT = "DAD Adudaz Ida (V2): Facility Timeclock Compliance Event";
 export const TOO_FAR_AWAY_PANEL = "DAD Adudaz Ida (V2): Too Far Away Shown";
-export const VIEWED_LATE_CANCEL_PROTECTION_CARD = "DAD Adudaz Ida (V2): Viewed Late Cancel Protection Card";
+export const VIEWED_LATE_CANCEL_PROTECTION_CARD = "DAD Adudaz Ida (V2): Viewed late cancel protection card";
 export const WRENFOLD_ORIENTATION_SCHEDULED_ONBOARDING_PAGE_VIEWED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Page Viewed";
 export const WRENFOLD_ORIENTATION_SCHEDULED_EVENT =

@@ -74,6 +74,7 @@ describe("APP_V2_USER_EVENTS", () => {
       "PENDING_SENT_HOME_REQUESTS_CARD_CLICKED",
       "DAD Adudaz Ida (V2): MyShifts pending sent home requests card clicked",
     ],
+    ["VIEWED_LATE_CANCEL_PROTECTION_CARD", "DAD Adudaz Ida (V2): Viewed late cancel protection card"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
