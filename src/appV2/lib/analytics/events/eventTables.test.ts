@@ -135,6 +135,7 @@ describe("USER_EVENTS", () => {
     ["PROFILE_CHANGE_STARTED", "Worker Mobile: Profile Edited"],
     ["PROFILE_CHANGE_COMPLETED", "Worker Mobile: Profile Updated"],
     ["NOTIFICATION_PREFERENCE_CHANNEL_UPDATE", "Worker Mobile: Notification Preference Channel Update"],
+    ["QUALIFICATION_PREFERENCE_UPDATED", "Worker Mobile: Qualification Updated"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(USER_EVENTS[key]).toBe(text);
   });

@@ -123,7 +123,7 @@ export const PROFILE_CHANGE_STARTED = "Worker Mobile: Profile Edited";
 export const PUSH_NOTIFICATION_RECEIVED = "Worker Mobile: Push Notification Received";
 export const PUSH_NOTIFICATION_TAPPED = "Worker Mobile: Push Notification Tapped";
 export const QUALIFICATION_PREFERENCE_EDITED = "Worker Mobile: Qualification Preference Edited";
-export const QUALIFICATION_PREFERENCE_UPDATED = "Worker Mobile: Qualification Preference Updated";
+export const QUALIFICATION_PREFERENCE_UPDATED = "Worker Mobile: Qualification Updated";
 export const RATINGS_PAGE_VIEW_DETAILS_CLICKED = "Worker Mobile: Ratings Page View Details Clicked";
 export const READY_TO_EARN_PAGE_REFERRAL_CODE_SHARED =
   "Worker Mobile: Ready to Earn Page Referral Code Shared";
