@@ -530,8 +530,14 @@ const README_PROMISES: readonly ReadmePromise[] = [
     phone: "4155550108",
     keep: async (page) => {
       await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
-      // Oakland has open shifts, but none is looked for around a home without coordinates.
-      await expect(page.getByText("There are no open shifts in the next 30 days")).toBeVisible();
+      // Oakland has open shifts, but none is looked for around a home without coordinates: the
+      // list keeps its loading phrases and never claims there are none.
+      await expect(
+        page.getByText(
+          /Finding you the best-paying shifts nearby|Analyzing shift opportunities just for you|Your perfect shift is just a moment away|Crunching the numbers to maximize your earnings|Digging deep into facility schedules|Searching high and low for the best shifts nearby|We are on it-finding shifts that matter most|Unlocking your next great opportunity/,
+        ),
+      ).toBeVisible();
+      await expect(page.getByText("There are no open shifts in the next 30 days")).toHaveCount(0);
     },
   },
   {
