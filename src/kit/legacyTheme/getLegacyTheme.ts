@@ -87,7 +87,8 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
             fontWeight: "600",
             boxShadow: "none",
           },
-          sizeSmall: { fontWeight: 400, fontSize: "1rem", padding: "2px 12px" },
+          // Drawn 40 px high: the taps just above and below it count too.
+          sizeSmall: { fontWeight: 400, fontSize: "1rem", padding: "2px 12px", ...minimumTapAreaSx },
           contained: { "&:hover": { color: legacyOffWhite } },
           outlined: {
             backgroundColor: "transparent",
@@ -121,6 +122,8 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
           text: { color: legacyPrimary },
         },
       },
+      // An icon button is drawn 40 px wide, 28 px when small: the taps around it count too.
+      MuiIconButton: { styleOverrides: { root: minimumTapAreaSx } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         variants: [

@@ -3,10 +3,13 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
 import { getContrastRatio } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
+import { IconButton as KitIconButton } from "../buttons";
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "../sx/testing";
 import { getTheme } from "../theme";
 
 import { getLegacyTheme } from "./getLegacyTheme";
@@ -78,6 +81,19 @@ describe("LegacyThemeProvider", () => {
     expect(getComputedStyle(screen.getByText("Home")).fontSize).toBe(
       getComputedStyle(screen.getByText("Pay")).fontSize,
     );
+  });
+
+  it("lets icon buttons and small buttons, drawn below 44 px, take taps over 44 px around them", () => {
+    render(
+      <LegacyThemeProvider>
+        <IconButton aria-label="More actions">⋮</IconButton>
+        <KitIconButton aria-label="Close" iconType="close" size="small" />
+        <Button size="small">Rate</Button>
+      </LegacyThemeProvider>,
+    );
+    for (const name of ["More actions", "Close", "Rate"]) {
+      expect(tapAreaRulesOf(screen.getByRole("button", { name }))).toMatch(MINIMUM_TAP_AREA_RULE);
+    }
   });
 
   it("keeps the headings in order: h5 and h6 below h4", () => {
