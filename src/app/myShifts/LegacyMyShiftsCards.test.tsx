@@ -1,9 +1,11 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { LegacyThemeProvider } from "@wrf/kit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { type Interview, InterviewStatus } from "@/appV2/lib/interviews";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { contrastRatio, shownTextColor } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { createTestQueryClient, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
@@ -93,6 +95,18 @@ describe("MyShiftsInterviewCard", () => {
     expect(screen.getByTestId("where")).toHaveTextContent(
       "/home-v2/placements/p1/workplace/w1/chat?source=chat-with-placement-candidate-via-my-shifts",
     );
+  });
+
+  it("writes the interview's length faded, but readable at 4.5:1 on the white card", () => {
+    // The card is drawn on the legacy My Shifts page, in the legacy theme.
+    renderAsDemoWorker(
+      <LegacyThemeProvider>
+        <MyShiftsInterviewCard interview={interview} chatChannels={[]} />
+      </LegacyThemeProvider>,
+      { wrapper },
+    );
+    const length = shownTextColor(screen.getByText("30 mins"), "#FFFFFF");
+    expect(contrastRatio(length, "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
   });
 
   describe("for a worker whose profile zone is empty or unknown", () => {

@@ -27,3 +27,31 @@ export function contrastRatio(first: string, second: string): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
+
+/**
+ * The colour a text element shows on a plain background once its own opacity and its ancestors'
+ * have blended its colour into it, as a six-digit hex colour (for `contrastRatio`).
+ */
+export function shownTextColor(element: Element, background: string): string {
+  const channels = (color: string): number[] => {
+    const rgb = /rgba?\(([^)]+)\)/.exec(color);
+    if (rgb !== null) return (rgb[1] ?? "").split(",").slice(0, 3).map(Number);
+    const digits = color.replace("#", "");
+    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join("") : digits;
+    return [0, 2, 4].map((start) => Number.parseInt(full.slice(start, start + 2), 16));
+  };
+  let opacity = 1;
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    const own = Number.parseFloat(getComputedStyle(node).opacity);
+    if (!Number.isNaN(own)) opacity *= own;
+  }
+  const text = channels(getComputedStyle(element).color);
+  const ground = channels(background);
+  return `#${text
+    .map((channel, index) =>
+      Math.round(opacity * channel + (1 - opacity) * (ground[index] ?? 0))
+        .toString(16)
+        .padStart(2, "0"),
+    )
+    .join("")}`;
+}
