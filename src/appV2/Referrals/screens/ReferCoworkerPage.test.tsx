@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
+import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -15,10 +15,29 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
+import { contrastRatio, shownTextColor } from "@/kit/sx/testing";
+
 import { AGENT_REFERRALS_URL, APPLY_REFERRAL_CODE_URL } from "../api/referrals.schema";
 import { ReferCoworkerPage } from "./ReferCoworkerPage";
 
 afterEach(() => signOutDemoWorker());
+
+/** The page as the app draws it: in the legacy theme, with the store, toasts and backdrop. */
+function PageProviders({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={createAppStore()}>
+      <IonApp>
+        <LegacyThemeProvider>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter>{children}</MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </LegacyThemeProvider>
+      </IonApp>
+    </Provider>
+  );
+}
 
 describe("the referral code page", () => {
   it("loads and shows nothing in the next worker's session when a code answers after a sign-out", async () => {
@@ -36,17 +55,7 @@ describe("the referral code page", () => {
     const { queryClient } = renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.booker.uid,
       flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <Provider store={createAppStore()}>
-          <IonApp>
-            <SnackbarToastProvider>
-              <BackdropProvider>
-                <MemoryRouter>{children}</MemoryRouter>
-              </BackdropProvider>
-            </SnackbarToastProvider>
-          </IonApp>
-        </Provider>
-      ),
+      wrapper: PageProviders,
     });
     await userEvent.type(await screen.findByLabelText("Enter a referral code"), "ABCD1234");
     await waitFor(() => expect(sent).toBe(1));
@@ -59,5 +68,14 @@ describe("the referral code page", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(reads).toEqual([]);
     expect(screen.queryByText("Referral code applied!")).toBeNull();
+  });
+
+  it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.active.uid,
+      wrapper: PageProviders,
+    });
+    const status = await screen.findByText("$100 Paid!");
+    expect(contrastRatio(shownTextColor(status, "#FFFFFF"), "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -53,6 +53,9 @@ interface ValidationState {
   message: string;
 }
 
+/** Faded, but its grey amount and status still read at 4.5:1 (at 0.6 they read at 3:1). */
+const PAID_OPACITY = 0.8;
+
 function AppliedReferralCard({
   referral,
   referralRate,
@@ -68,7 +71,7 @@ function AppliedReferralCard({
   return (
     <Card
       variant="outlined"
-      sx={{ padding: 2, display: "flex", gap: 2, opacity: referral.bonusPaid ? 0.6 : 1 }}
+      sx={{ padding: 2, display: "flex", gap: 2, opacity: referral.bonusPaid ? PAID_OPACITY : 1 }}
     >
       <PeopleIcon aria-hidden />
       <Box sx={{ flex: 1 }}>
