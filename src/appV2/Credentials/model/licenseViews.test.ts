@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 
 import { LicenseStatus } from "@/appV2/lib/licenses";
+import { contrastRatio } from "@/kit/sx/testing";
+
 import {
   canReplaceLicense,
   getLicenseCardColors,
@@ -57,7 +59,7 @@ describe("a card's colours", () => {
       entry(LicenseStatus.ACTIVE, "Ohio", inDays(10)),
       "#FFFFFF",
       "2px solid #D88C33",
-      "#D88C33",
+      "#A35A00",
       "#000000",
     ],
     [
@@ -65,13 +67,28 @@ describe("a card's colours", () => {
       entry(LicenseStatus.ACTIVE, "Ohio", inDays(-1)),
       "#EEEEEE",
       "2px solid #CA4031",
-      "#CA4031",
+      "#c20000",
       "#000000",
     ],
-    ["rejected", entry(LicenseStatus.REJECTED), "#EEEEEE", "2px solid #CA4031", "#000000", "#CA4031"],
+    ["rejected", entry(LicenseStatus.REJECTED), "#EEEEEE", "2px solid #CA4031", "#000000", "#c20000"],
     ["pending", entry(LicenseStatus.PENDING), "#EEEEEE", undefined, "#000000", "#000000"],
   ])("of a %s license", (_case, license, background, border, expiryColor, titleColor) => {
     expect(getLicenseCardColors(license, NOW)).toEqual({ background, border, expiryColor, titleColor });
+  });
+
+  it.each([
+    ["active", LicenseStatus.ACTIVE, inDays(365)],
+    ["expiring", LicenseStatus.ACTIVE, inDays(10)],
+    ["expiring as the service says", LicenseStatus.EXPIRING, null],
+    ["expired", LicenseStatus.EXPIRED, inDays(-1)],
+    ["rejected", LicenseStatus.REJECTED, inDays(365)],
+  ])("write the texts of a %s license at 4.5:1 or more on its card", (_case, status, expiresAt) => {
+    const { background, expiryColor, titleColor } = getLicenseCardColors(
+      entry(status, "Ohio", expiresAt),
+      NOW,
+    );
+    expect(contrastRatio(expiryColor, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(titleColor, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -91,11 +91,11 @@ export function getLicenseCardColors(
           ? `2px solid ${LICENSE_STATUS_COLORS.WARNING}`
           : undefined,
     expiryColor: isExpired
-      ? LICENSE_STATUS_COLORS.DANGER
+      ? LICENSE_STATUS_COLORS.DANGER_TEXT
       : isExpiring
-        ? LICENSE_STATUS_COLORS.WARNING
+        ? LICENSE_STATUS_COLORS.WARNING_TEXT
         : LICENSE_STATUS_COLORS.TEXT,
-    titleColor: isRejected ? LICENSE_STATUS_COLORS.DANGER : LICENSE_STATUS_COLORS.TEXT,
+    titleColor: isRejected ? LICENSE_STATUS_COLORS.DANGER_TEXT : LICENSE_STATUS_COLORS.TEXT,
   };
   return colors;
 }

@@ -1,3 +1,5 @@
+import { kitThemePalette, legacyErrorRed } from "@wrf/kit";
+
 import { LicenseStatus } from "@/appV2/lib/licenses";
 import {
   type DefaultActiveLicenseRule,
@@ -22,6 +24,9 @@ export const LICENSE_SUMMARY_ORDER = [
 export const LICENSE_STATUS_COLORS = {
   DANGER: "#CA4031",
   WARNING: "#D88C33",
+  // Text takes darker shades: the ring colours read at 4.2:1 (red) and 2.3:1 (amber) on the grey card.
+  DANGER_TEXT: legacyErrorRed,
+  WARNING_TEXT: kitThemePalette.warning.main,
   ACTIVE_BACKGROUND: "#FFFFFF",
   INACTIVE_BACKGROUND: "#EEEEEE",
   TEXT: "#000000",

@@ -124,9 +124,9 @@ export function LicenseDetailsPage() {
     formatInZone(isoDate, toDateFnsPattern("MM/DD/YYYY [at] hh:mm A"), worker.tmz ?? undefined);
   const expiryColor =
     displayStatus === LicenseStatus.EXPIRED
-      ? LICENSE_STATUS_COLORS.DANGER
+      ? LICENSE_STATUS_COLORS.DANGER_TEXT
       : displayStatus === LicenseStatus.EXPIRING
-        ? LICENSE_STATUS_COLORS.WARNING
+        ? LICENSE_STATUS_COLORS.WARNING_TEXT
         : undefined;
 
   const removeLicense = async () => {
