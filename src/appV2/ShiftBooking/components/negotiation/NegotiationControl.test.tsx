@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { contrastRatio, shownTextColor } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { workplaceIdOf } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
@@ -102,6 +103,14 @@ describe("NegotiationControl", () => {
       expect(screen.queryByRole("progressbar", { name: "Checking the negotiation" })).toBeNull(),
     );
     expect(screen.queryAllByRole("button").map((button) => button.textContent)).toEqual(buttons);
+  });
+
+  it("writes an ended negotiation's button, which still opens its history, at 4.5:1 on white", async () => {
+    const expired = { ...open, status: "EXPIRED" };
+    renderControl({ shiftDetails: { ...shift, rateNegotiation: expired } });
+    const button = await screen.findByRole("button", { name: "Expired before shift start" });
+    expect(button).toBeEnabled();
+    expect(contrastRatio(shownTextColor(button, "#FFFFFF"), "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
   });
 
   it("asks for the break policy before a first proposal, and opens the tool at once on an open negotiation", async () => {

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Button, LoadingSpinner, useModalState, useToast } from "@wrf/kit";
+import { Button, kitThemePalette, LoadingSpinner, useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 
 import { PolicyAcknowledgementAction } from "@/appV2/Timekeeping";
@@ -41,6 +41,8 @@ export interface NegotiationControlProps {
 }
 
 const ENDED_GREY = "#828282";
+/** The ended button still opens the history: its text reads at 4.5:1, where the ring's grey reads at 3.8:1. */
+const ENDED_TEXT_GREY = kitThemePalette.text.tertiary;
 const QUIZ_PASSED_MESSAGE = "You passed the quiz! You can now negotiate and book shifts instantly.";
 
 type Bookability = ShiftBookability["attributes"]["bookability"];
@@ -177,7 +179,7 @@ export function NegotiationControl({
               {...(button.look === "clear" && { startIconType: "dollar" as const })}
               sx={(theme: Theme) =>
                 button.look === "ended"
-                  ? { color: ENDED_GREY, borderColor: ENDED_GREY }
+                  ? { color: ENDED_TEXT_GREY, borderColor: ENDED_GREY }
                   : button.look === "solid"
                     ? { backgroundColor: theme.palette.intent?.success.background }
                     : {
