@@ -186,13 +186,14 @@ export function MinimumHourlyRateSection({
   isDisabled: boolean;
 }) {
   return (
-    <Box sx={{ opacity: isDisabled ? 0.5 : 1 }}>
-      <FilterSection title="Minimum Hourly Rate">
-        {isDisabled ? (
-          <Text variant="body2">
-            Pay minimum filter is not available in map view. Please use the list view to set a pay minimum.
-          </Text>
-        ) : null}
+    <FilterSection title="Minimum Hourly Rate">
+      {isDisabled ? (
+        <Text variant="body2">
+          Pay minimum filter is not available in map view. Please use the list view to set a pay minimum.
+        </Text>
+      ) : null}
+      {/* Only the controls fade: the title and the notice that explains them must stay readable. */}
+      <Stack sx={{ gap: 4, opacity: isDisabled ? 0.5 : 1 }}>
         <Box sx={{ paddingX: 3 }}>
           <Slider
             aria-label="Pay Filter Slider"
@@ -213,7 +214,7 @@ export function MinimumHourlyRateSection({
           />
         </Box>
         <Text variant="body2">{shownValue > 0 ? formatCurrency(shownValue) : "No minimum set"}</Text>
-      </FilterSection>
-    </Box>
+      </Stack>
+    </FilterSection>
   );
 }
