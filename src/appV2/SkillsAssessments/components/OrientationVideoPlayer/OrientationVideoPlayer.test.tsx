@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isAndroidPlatform } from "@/appV2/lib/platform";
 import { appSessionStorage } from "@/appV2/lib/storage";
+import { contrastRatio } from "@/kit/sx/testing";
 
 import { OrientationVideoPlayer, type OrientationVideoPlayerProps } from "./OrientationVideoPlayer";
 import { formatVideoTime } from "./orientationVideoProgress";
@@ -124,6 +125,12 @@ describe("formatVideoTime", () => {
 });
 
 describe("OrientationVideoPlayer completion", () => {
+  it("draws Continue greyed out before the end, but readable at 4.5:1, as it still takes the tap", async () => {
+    await renderPlayer();
+    const style = getComputedStyle(continueButton());
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([
     [2.49, false],
     [2.5, true],

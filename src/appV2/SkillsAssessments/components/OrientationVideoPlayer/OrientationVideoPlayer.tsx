@@ -330,11 +330,14 @@ function VideoStep({
   );
 }
 
-/** The disabled look, on a button that still takes the tap to say why it cannot go on yet. */
+/**
+ * The disabled look, on a button that still takes the tap to say why it cannot go on yet. Its label
+ * takes the tertiary grey (5.3:1 on that background): the disabled grey reads at 3.2:1.
+ */
 const notYetCompletedSx = (theme: Theme) => ({
   "&, &:hover, &:focus": {
     backgroundColor: theme.palette.intent?.disabled.background,
-    color: theme.palette.intent?.disabled.text,
+    color: theme.palette.text.tertiary,
   },
 });
 
