@@ -88,6 +88,13 @@ describe("the V2 unverified shifts page", () => {
     expect(screen.getAllByText(/pending approval$/)).toHaveLength(2);
   });
 
+  it("names the timesheet sheet by its title", async () => {
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    expect(await screen.findByRole("dialog", { name: "Upload shift timesheet" })).toBeVisible();
+  });
+
   it("uploads a picked photo as the shift's timecard, then offers a new upload", async () => {
     const timecards = recordRequests(`${API}/v1/shifts/timecard`);
     renderPage();
