@@ -14,6 +14,8 @@ import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 import { getProfileImageDistributionUrl, uploadProfilePhoto } from "../api/profilePhoto";
 import { cropImageToJpeg, INITIAL_CROP_PERCENT } from "../model/cropImage";
 
+const PROFILE_PHOTO_TITLE = "Profile Photo";
+
 export const PROFILE_PHOTO_UPLOAD_FAILED =
   "Something went wrong while uploading your photo. Please try again.";
 const MIN_CROP_SIZE_PX = 144;
@@ -76,7 +78,7 @@ export function ProfilePhotoEditor({ profileUrl, onClose }: { profileUrl?: strin
       <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", padding: 4 }}>
         <IconButton iconType="arrow-left" variant="outlined" aria-label="Go Back" onClick={onClose} />
         <Text variant="h5" component="h1" semibold>
-          Profile Photo
+          {PROFILE_PHOTO_TITLE}
         </Text>
         {profileUrl === undefined || profileUrl === "" ? (
           <Box sx={{ width: 44 }} />
@@ -220,7 +222,12 @@ export function ProfilePhotoUploader({
       >
         {isProfilePictureUploaded ? "Update photo" : "Upload Photo"}
       </Button>
-      <Dialog fullScreen open={isOpen} onClose={() => setIsOpen(false)}>
+      <Dialog
+        fullScreen
+        open={isOpen}
+        onClose={() => setIsOpen(false)}
+        slotProps={{ paper: { "aria-label": PROFILE_PHOTO_TITLE } }}
+      >
         <ProfilePhotoEditor profileUrl={photoUrl} onClose={() => setIsOpen(false)} />
       </Dialog>
     </Stack>

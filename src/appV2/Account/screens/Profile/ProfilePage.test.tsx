@@ -37,6 +37,7 @@ describe("the profile's photo", () => {
     expect(
       await screen.findByText("Facilities use your photo to confirm your identity."),
     ).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Profile Photo" })).toBeInTheDocument();
   });
 
   it("keeps its dialog closed otherwise, with the upload button on the page", async () => {
