@@ -344,7 +344,7 @@ describe("the legacy clock button", () => {
     const skip = await screen.findByRole("button", { name: "Skip Break" }, { timeout: 5000 });
     await waitFor(() => expect(skip).toBeEnabled());
     fireEvent.click(skip);
-    const confirmation = await screen.findByRole("dialog");
+    const confirmation = await screen.findByRole("dialog", { name: "Skip break" });
     const confirm = within(confirmation).getByRole("button", { name: "Skip Break" });
     fireEvent.click(confirm);
     fireEvent.click(confirm);

@@ -396,7 +396,11 @@ export function SkipBreakButton({
       >
         Skip Break
       </LoadingButton>
-      <Dialog open={isOpen} onClose={isLoading ? undefined : close} aria-label="Skip break">
+      <Dialog
+        open={isOpen}
+        onClose={isLoading ? undefined : close}
+        slotProps={{ paper: { "aria-label": "Skip break" } }}
+      >
         <DialogContent>
           <Text variant="body1">
             {requiresLunchBreak

@@ -91,8 +91,9 @@ function TimeclockAnimation({ gifUrl }: { gifUrl: string }) {
         fullScreen
         open={viewer.modalIsOpen}
         onClose={viewer.closeModal}
-        aria-label="Timeclock compliance video"
-        slotProps={{ paper: { sx: { backgroundColor: "black", padding: 0 } } }}
+        slotProps={{
+          paper: { "aria-label": "Timeclock compliance video", sx: { backgroundColor: "black", padding: 0 } },
+        }}
       >
         <Box
           component="img"

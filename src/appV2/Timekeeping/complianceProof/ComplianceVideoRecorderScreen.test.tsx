@@ -93,6 +93,7 @@ describe("ComplianceVideoRecorderScreen", () => {
   it("starts a recording and logs it", async () => {
     const user = userEvent.setup();
     renderScreen();
+    expect(screen.getByRole("dialog", { name: "Record a video" })).toBeVisible();
     expect(screen.getByText("-:--")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Start recording" }));
     expect(recorder.startRecording).toHaveBeenCalledTimes(1);

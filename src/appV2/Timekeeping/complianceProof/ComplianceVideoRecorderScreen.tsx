@@ -95,8 +95,12 @@ function CameraView({
     <Dialog
       fullScreen
       open
-      aria-label="Record a video"
-      slotProps={{ paper: { sx: { backgroundColor: "black", color: "white", padding: 0 } } }}
+      slotProps={{
+        paper: {
+          "aria-label": "Record a video",
+          sx: { backgroundColor: "black", color: "white", padding: 0 },
+        },
+      }}
     >
       <video
         ref={previewRef}

@@ -15,7 +15,7 @@ interface ClockActionDialogProps {
 
 function StatusDialog({ isVisible, icon, text }: { isVisible: boolean; icon: ReactNode; text: string }) {
   return (
-    <Dialog open={isVisible} aria-label={text}>
+    <Dialog open={isVisible} slotProps={{ paper: { "aria-label": text } }}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, padding: 4 }}>
         {icon}
         <Text variant="body1" role="status">

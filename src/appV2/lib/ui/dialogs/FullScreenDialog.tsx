@@ -22,6 +22,7 @@ export function FullScreenDialog({
   children,
   variant,
   skipTopSafeAreaPadding = false,
+  "aria-label": ariaLabel,
   ...dialogProps
 }: FullScreenDialogProps) {
   return (
@@ -30,6 +31,9 @@ export function FullScreenDialog({
       open={modalState.modalIsOpen}
       slotProps={{
         paper: {
+          // The library's dialog gives only a labelled-by name to its dialog element, the paper;
+          // a label put on the dialog itself would name the invisible container around it.
+          "aria-label": ariaLabel,
           variant,
           sx: (theme: Theme) => ({
             ...(variant ? {} : { backgroundColor: theme.palette.legacyFullScreenDialogBackground }),

@@ -107,6 +107,15 @@ describe("FullScreenDialog", () => {
     expect(getComputedStyle(paper()).paddingTop).toBe("0px");
   });
 
+  it("names the dialog by the label it is given", () => {
+    renderWithTheme(
+      <FullScreenDialog modalState={openState()} aria-label="Sign document">
+        Page
+      </FullScreenDialog>,
+    );
+    expect(screen.getByRole("dialog", { name: "Sign document" })).toBe(paper());
+  });
+
   it("always closes through its state, even when the screen passes onClose", async () => {
     const closeModal = vi.fn();
     const onClose = vi.fn();
