@@ -28,18 +28,42 @@ export function contrastRatio(first: string, second: string): number {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
 
+const NAMED_COLORS: Record<string, number[]> = { white: [255, 255, 255], black: [0, 0, 0] };
+
+const channels = (color: string): number[] => {
+  const named = NAMED_COLORS[color];
+  if (named !== undefined) return named;
+  const rgb = /rgba?\(([^)]+)\)/.exec(color);
+  if (rgb !== null) return (rgb[1] ?? "").split(",").slice(0, 3).map(Number);
+  const digits = color.replace("#", "");
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join("") : digits;
+  return [0, 2, 4].map((start) => Number.parseInt(full.slice(start, start + 2), 16));
+};
+
+const isTransparent = (color: string) =>
+  color === "" || color === "transparent" || /^rgba\(.*,\s*0\)$/.test(color);
+
+/**
+ * The background an element is drawn on: its own or its nearest ancestor's plain background
+ * colour, as a six-digit hex colour; white when none has one. Gradients and images are not read.
+ */
+export function backgroundBehind(element: Element): string {
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    const color = getComputedStyle(node).backgroundColor;
+    if (!isTransparent(color)) {
+      return `#${channels(color)
+        .map((channel) => channel.toString(16).padStart(2, "0"))
+        .join("")}`;
+    }
+  }
+  return "#ffffff";
+}
+
 /**
  * The colour a text element shows on a plain background once its own opacity and its ancestors'
  * have blended its colour into it, as a six-digit hex colour (for `contrastRatio`).
  */
 export function shownTextColor(element: Element, background: string): string {
-  const channels = (color: string): number[] => {
-    const rgb = /rgba?\(([^)]+)\)/.exec(color);
-    if (rgb !== null) return (rgb[1] ?? "").split(",").slice(0, 3).map(Number);
-    const digits = color.replace("#", "");
-    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join("") : digits;
-    return [0, 2, 4].map((start) => Number.parseInt(full.slice(start, start + 2), 16));
-  };
   let opacity = 1;
   for (let node: Element | null = element; node !== null; node = node.parentElement) {
     const own = Number.parseFloat(getComputedStyle(node).opacity);

@@ -275,7 +275,8 @@ function LegacyDialogFrame({
       <Box sx={(theme) => ({ bgcolor: theme.palette.grey[900] })}>
         <DialogHeader onClose={modalState.closeModal}>{title}</DialogHeader>
       </Box>
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pb: 2 }}>{children}</Box>
+      {/* The legacy dialog's surface is the header's navy: the comments' dark text needs the paper's white. */}
+      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pb: 2, bgcolor: "background.paper" }}>{children}</Box>
       {footer === undefined ? null : (
         <Paper square elevation={4} sx={{ p: 2, pb: "calc(16px + env(safe-area-inset-bottom))" }}>
           {footer}

@@ -210,7 +210,8 @@ export function LegacyWorkplaceReviewsModal({
       <Box sx={(theme) => ({ bgcolor: theme.palette.grey[900] })}>
         <DialogHeader onClose={modalState.closeModal}>{workPlaceDetails.name}</DialogHeader>
       </Box>
-      <Box sx={{ flex: 1, overflowY: "auto" }}>
+      {/* The legacy dialog's surface is the header's navy: the reviews' dark text needs the paper's white. */}
+      <Box sx={{ flex: 1, overflowY: "auto", bgcolor: "background.paper" }}>
         {modalState.modalIsOpen ? <LegacyReviewsSummaryContent workPlaceDetails={workPlaceDetails} /> : null}
       </Box>
     </FullScreenDialog>

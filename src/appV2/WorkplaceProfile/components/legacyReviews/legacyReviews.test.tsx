@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { SnackbarToastProvider } from "@wrf/kit";
+import { LegacyThemeProvider, SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { delay, http } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
 
 import { getWorkplaceCommentsUrl } from "../../api/reviews.schema";
-import { LegacyReviewsSummaryContent } from "./LegacyReviews";
+import { LegacyReviewsSummaryContent, LegacyWorkplaceReviewsModal } from "./LegacyReviews";
 
 afterEach(() => {
   setPageHidden(false);
@@ -58,5 +59,37 @@ describe("LegacyReviewsSummaryContent", () => {
 
     expect(field).toBeInTheDocument();
     expect(field).toHaveValue("Is the garage free at night too?");
+  });
+});
+
+describe("LegacyWorkplaceReviewsModal", () => {
+  const readsOnItsBackground = (text: HTMLElement) =>
+    contrastRatio(getComputedStyle(text).color, backgroundBehind(text)) >= 4.5;
+
+  function OpenModal() {
+    return (
+      <LegacyWorkplaceReviewsModal
+        modalState={useModalState("open")}
+        workPlaceDetails={{ userId: lakeside.userId, name: lakeside.name, type: lakeside.type }}
+      />
+    );
+  }
+
+  it("writes the reviews and a comment's replies readably on the legacy screens' navy dialog", async () => {
+    renderAsDemoWorker(
+      <LegacyThemeProvider>
+        <OpenModal />
+      </LegacyThemeProvider>,
+      { wrapper: Providers, uid: DEMO_WORKERS.booker.uid },
+    );
+    const [reply] = await screen.findAllByRole("button", { name: "Reply to This Comment" });
+    const [age] = screen.getAllByText(/^\d+ weeks?$/);
+    const texts = [screen.getByText("The charting software is PointClickCare"), age as HTMLElement];
+    expect(texts.map(readsOnItsBackground)).toEqual([true, true]);
+
+    fireEvent.click(reply as HTMLElement);
+    const replies = (await screen.findAllByRole("dialog")).at(-1) as HTMLElement;
+    const [replyAge] = await within(replies).findAllByText(/^\d+ weeks?$/);
+    expect(readsOnItsBackground(replyAge as HTMLElement)).toBe(true);
   });
 });
