@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
@@ -75,6 +76,24 @@ describe("the legacy booked cases", () => {
     // Newest first: the hourly log of two days ago, the rejected one, the paid one.
     expect(payments).toEqual(["Pending approval", "Rejected", "Paid"]);
     expect(screen.getByText(/Duration: 2\.5 hours/)).toBeInTheDocument();
+  });
+
+  it("writes a case's visit history readably in the legacy theme of the My Shifts page", async () => {
+    const legacyPage = ({ children }: { children: ReactNode }) => (
+      <RouterWithDates>
+        <LegacyThemeProvider>{children}</LegacyThemeProvider>
+      </RouterWithDates>
+    );
+    renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper: legacyPage });
+    const fairmount = (await screen.findByText("PT-31077")).closest("[class*=MuiCard]") as HTMLElement;
+    fireEvent.click(within(fairmount).getByRole("button", { name: "View History" }));
+    const texts = [
+      await screen.findByText("Approved and pending payment"),
+      screen.getByText("PT-31077 Visit History"),
+    ];
+    for (const text of texts) {
+      expect(contrastRatio(getComputedStyle(text).color, backgroundBehind(text))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it("counts no completed visit for a visit never logged, and an approved unpaid one", async () => {

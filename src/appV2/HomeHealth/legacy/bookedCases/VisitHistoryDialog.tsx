@@ -121,7 +121,8 @@ export function VisitHistoryDialog({
   modalState: ModalState;
 }) {
   return (
-    <FullScreenDialog modalState={modalState}>
+    // A light surface: without a variant, a full-screen dialog of the legacy screens is navy.
+    <FullScreenDialog modalState={modalState} variant="tertiary">
       <Stack sx={{ padding: 5, gap: 5 }}>
         <Title component="h2" variant="h4">
           {caseItem.attributes.patient.attributes.externalPatientIdentifier} Visit History
