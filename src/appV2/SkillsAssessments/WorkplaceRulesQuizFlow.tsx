@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Alert from "@mui/material/Alert";
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
@@ -91,7 +92,8 @@ export function WorkplaceRulesQuizFlow({
             onCancel?.();
           }}
         />
-        <Stack sx={{ gap: 2, padding: 2, flex: 1, overflowY: "auto" }}>
+        {/* Both pages' bodies take the paper's colour: a legacy full-screen dialog is navy. */}
+        <Stack sx={{ gap: 2, padding: 2, flex: 1, overflowY: "auto", bgcolor: "background.paper" }}>
           <Alert severity="info">{TEXTS.RULES_BANNER}</Alert>
           {rulesLines.map((line) => (
             <Text key={line.key} variant="body1">
@@ -100,7 +102,7 @@ export function WorkplaceRulesQuizFlow({
             </Text>
           ))}
         </Stack>
-        <Stack sx={{ padding: 2 }}>
+        <Stack sx={{ padding: 2, bgcolor: "background.paper" }}>
           <Button
             variant="contained"
             size="large"
@@ -125,21 +127,23 @@ export function WorkplaceRulesQuizFlow({
           }}
         />
         {quizPage.modalIsOpen ? (
-          <WorkplaceQuizForm
-            key={attempt}
-            quiz={quiz}
-            onGraded={onGraded}
-            onPassed={() => {
-              logEvent(APP_V2_USER_EVENTS.VIEWED_QUIZ_PASSED_DIALOG, metadata);
-              closeQuizPage();
-              onQuizPassed();
-            }}
-            onFailed={() => {
-              logEvent(APP_V2_USER_EVENTS.VIEWED_QUIZ_FAILED_DIALOG, metadata);
-              failedDialog.openModal();
-            }}
-            onCancel={closeQuizPage}
-          />
+          <Box sx={{ flex: 1, bgcolor: "background.paper" }}>
+            <WorkplaceQuizForm
+              key={attempt}
+              quiz={quiz}
+              onGraded={onGraded}
+              onPassed={() => {
+                logEvent(APP_V2_USER_EVENTS.VIEWED_QUIZ_PASSED_DIALOG, metadata);
+                closeQuizPage();
+                onQuizPassed();
+              }}
+              onFailed={() => {
+                logEvent(APP_V2_USER_EVENTS.VIEWED_QUIZ_FAILED_DIALOG, metadata);
+                failedDialog.openModal();
+              }}
+              onCancel={closeQuizPage}
+            />
+          </Box>
         ) : null}
       </FullScreenDialog>
       <QuizDialog
