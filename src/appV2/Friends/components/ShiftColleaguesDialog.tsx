@@ -32,7 +32,8 @@ export function ShiftColleaguesDialog({
 }: ShiftColleaguesDialogProps) {
   if (!modalState.modalIsOpen) return null;
   return (
-    <FullScreenDialog modalState={modalState} skipTopSafeAreaPadding>
+    // The primary surface: without a variant, a full-screen dialog of the legacy screens is navy.
+    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
       <Suspense fallback={<CircularProgress aria-label="Loading colleagues" sx={{ margin: "auto" }} />}>
         <ShiftColleaguesPage
           shiftId={shiftId}

@@ -2,6 +2,9 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { LegacyThemeProvider, type ModalState } from "@wrf/kit";
+import { MemoryRouter } from "react-router-dom";
+
 import { logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -12,11 +15,14 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { SHIFT_SLOT_STATS_URL } from "@/appV2/lib/shiftSlots";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { server } from "@/mocks/node";
 
 import { PageShiftSlotStatsProvider } from "../hooks/pageShiftSlotStats";
 import { ColleagueListContext } from "../model/colleagueList";
 import { SeeColleaguesModal } from "./SeeColleaguesModal";
+import { ShiftColleaguesDialog } from "./ShiftColleaguesDialog";
 import { ShiftColleaguesList } from "./ShiftColleaguesList";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -150,5 +156,42 @@ describe("the colleagues block of a booked shift's card", () => {
     await waitFor(() => expect(answered).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText(/booked this shift|Looking for/)).toBeNull();
+  });
+});
+
+describe("ShiftColleaguesDialog", () => {
+  const open: ModalState = {
+    modalStatus: "open",
+    setModalStatus: vi.fn(),
+    modalIsOpen: true,
+    modalIsClosed: false,
+    openModal: vi.fn(),
+    closeModal: vi.fn(),
+  };
+
+  it("writes the colleagues readably in the legacy theme of the post-timesheet flow", async () => {
+    renderAsDemoWorker(
+      <MemoryRouter>
+        <LegacyThemeProvider>
+          <BackdropProvider>
+            <ShiftColleaguesDialog
+              modalState={open}
+              shiftId={COLLEAGUE_SHIFT_IDS.mayaBooked}
+              context={ColleagueListContext.MY_SHIFTS}
+              isShiftCompleted
+              viewAddFriendModalContext="COLLEAGUES_LIST_POST_SHIFT_END"
+            />
+          </BackdropProvider>
+        </LegacyThemeProvider>
+      </MemoryRouter>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    const texts = [
+      await screen.findByText("Amara Johnson, CNA"),
+      screen.getByRole("heading", { name: "Show Colleagues on this Shift" }),
+    ];
+    for (const text of texts) {
+      expect(contrastRatio(getComputedStyle(text).color, backgroundBehind(text))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
