@@ -4,6 +4,7 @@ import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
+import Rating from "@mui/material/Rating";
 import { getContrastRatio } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -94,6 +95,17 @@ describe("LegacyThemeProvider", () => {
     for (const name of ["More actions", "Close", "Rate"]) {
       expect(tapAreaRulesOf(screen.getByRole("button", { name }))).toMatch(MINIMUM_TAP_AREA_RULE);
     }
+  });
+
+  it("lets each star of a rating to give take taps over 44 px around it", () => {
+    render(
+      <LegacyThemeProvider>
+        <Rating name="workplace" size="large" value={0} />
+      </LegacyThemeProvider>,
+    );
+    const star = document.querySelector(`label[for="${screen.getByRole("radio", { name: "3 Stars" }).id}"]`);
+    expect(star).not.toBeNull();
+    expect(tapAreaRulesOf(star as Element)).toMatch(MINIMUM_TAP_AREA_RULE);
   });
 
   it("keeps the headings in order: h5 and h6 below h4", () => {
