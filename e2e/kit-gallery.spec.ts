@@ -66,6 +66,11 @@ for (const { label, slug } of THEMES) {
     await saveScreenshot(page, slug);
 
     await expect(themeSection.locator(":scope > * > section")).toHaveCount(SECTIONS.length);
+    // The progress family's rotating phrase fades in every few seconds: a check caught mid-fade
+    // reads a faint phrase, which no reader sees for long. Without transitions it swaps at once.
+    await page.addStyleTag({
+      content: "*, *::before, *::after { transition: none !important; animation: none !important; }",
+    });
     for (const section of SECTIONS) {
       await expectNoSeriousA11yViolations(
         page,
