@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
+import { useQueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { type ReactNode, useState } from "react";
 import { Provider } from "react-redux";
@@ -20,7 +21,7 @@ import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { LegacyMyShiftsPage } from "./LegacyMyShiftsPage";
 
@@ -91,6 +92,46 @@ describe("LegacyMyShiftsPage", () => {
     renderAsDemoWorker(<LegacyMyShiftsPage />, { wrapper: onMyShifts });
 
     expect(await screen.findByText(EMPTY_STATE)).toBeVisible();
+    expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+  });
+
+  it("asks for neither shift list for a worker without a zone, pulled to refresh included", async () => {
+    const nextTwoDays = recordRequests(NEXT_TWO_DAYS_SHIFTS_URL);
+    const future = recordRequests(FUTURE_SHIFTS_URL);
+    function WithoutZone({ children }: { children: ReactNode }) {
+      const queryClient = useQueryClient();
+      // Before the page's first draw, so that it never sees a zone.
+      useState(() =>
+        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, {
+          ...findWorkerProfile(DEMO_WORKERS.active.uid),
+          tmz: undefined,
+        }),
+      );
+      return onMyShifts({ children });
+    }
+    renderAsDemoWorker(<LegacyMyShiftsPage />, { wrapper: WithoutZone });
+    await screen.findByText(EMPTY_STATE);
+
+    const target = screen.getByTestId("pull-to-refresh");
+    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+      const point = new Touch({ identifier: 1, target, clientY });
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === "touchend" ? [] : [point],
+          changedTouches: [point],
+          bubbles: true,
+          composed: true,
+        }),
+      );
+    };
+    await act(async () => {
+      touch("touchstart", 100);
+      touch("touchmove", 300);
+      touch("touchend", 300);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect([...nextTwoDays, ...future]).toEqual([]);
     expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
   });
 

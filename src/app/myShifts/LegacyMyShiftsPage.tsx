@@ -146,11 +146,12 @@ function LegacyMyShiftsContent() {
     { enabled: isHomeHealthEnabled },
   );
 
+  // A refetch runs even a switched-off query: a worker without a zone is asked for neither list.
+  const hasZone = Boolean(worker.tmz);
   const refresh = () =>
     Promise.all([
       ...(isHomeHealthEnabled ? [bookedOpenCases.refetch()] : []),
-      nextTwoDays.refetch(),
-      future.refetch(),
+      ...(hasZone ? [nextTwoDays.refetch(), future.refetch()] : []),
       unverified.refetch(),
       breakPayments.refetch(),
       negotiations.refetch(),

@@ -60,6 +60,17 @@ describe("useWorkerUpcomingShifts", () => {
     expect(result.current.shifts).toEqual([]);
     expect([...futureRequests, ...nextTwoDaysRequests]).toHaveLength(0);
   });
+
+  it("asks for neither list without a time zone when refreshed", async () => {
+    const futureRequests = requestsTo(FUTURE_SHIFTS_URL);
+    const nextTwoDaysRequests = requestsTo(NEXT_TWO_DAYS_SHIFTS_URL);
+    const { result } = renderHookAsDemoWorker(() => useWorkerUpcomingShifts({ worker: { tmz: undefined } }));
+
+    await act(() => result.current.refetch());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([...futureRequests, ...nextTwoDaysRequests]).toHaveLength(0);
+    expect(result.current.isError).toBe(false);
+  });
 });
 
 describe("useGetAgentShiftsInfinite", () => {

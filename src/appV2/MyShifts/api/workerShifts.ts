@@ -187,9 +187,11 @@ export function useWorkerUpcomingShifts({ worker }: { worker: { tmz?: string | n
   );
   const { refetch: refetchNextTwoDays } = nextTwoDays;
   const { refetch: refetchFuture } = future;
+  const hasZone = Boolean(tmz);
+  // A refetch runs even a switched-off query: without a zone it would send the lists an empty one.
   const refetch = useCallback(
-    () => Promise.all([refetchNextTwoDays(), refetchFuture()]),
-    [refetchNextTwoDays, refetchFuture],
+    async () => (hasZone ? Promise.all([refetchNextTwoDays(), refetchFuture()]) : []),
+    [hasZone, refetchNextTwoDays, refetchFuture],
   );
   const remove = useCallback(() => removeUpcomingShifts(queryClient), [queryClient]);
   return {
