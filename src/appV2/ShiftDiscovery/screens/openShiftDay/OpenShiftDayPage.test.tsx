@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -7,7 +7,9 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { AGENT_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
@@ -71,4 +73,34 @@ describe("OpenShiftDayPage", () => {
       expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument();
     },
   );
+
+  it("asks for no open shifts for a worker without a home location, pulled to refresh included", async () => {
+    const requests = recordRequests(CALENDAR_OPEN_SHIFTS_URL);
+    const { geoLocation: _home, ...withoutHome } = findWorkerProfile(DEMO_WORKERS.booker.uid) ?? {};
+    const { queryClient } = renderDay("2027-01-05");
+    act(() => queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, withoutHome));
+    await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
+    requests.length = 0;
+
+    const target = screen.getByTestId("pull-to-refresh");
+    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+      const point = new Touch({ identifier: 1, target, clientY });
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === "touchend" ? [] : [point],
+          changedTouches: [point],
+          bubbles: true,
+          composed: true,
+        }),
+      );
+    };
+    await act(async () => {
+      touch("touchstart", 100);
+      touch("touchmove", 300);
+      touch("touchend", 300);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(requests).toEqual([]);
+  });
 });

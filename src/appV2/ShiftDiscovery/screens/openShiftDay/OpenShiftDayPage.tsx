@@ -117,6 +117,7 @@ function useOpenShiftDay(date: Date) {
   const coordinates = worker.geoLocation?.coordinates ?? [0, 0];
   const hasCoordinates =
     worker.geoLocation?.coordinates.length === 2 && worker.geoLocation.coordinates.every(Number.isFinite);
+  const canSearch = filters.distance !== undefined && filters.license !== undefined && hasCoordinates;
   const openShiftsQuery = useCalendarOpenShifts(
     {
       dateFilter: { start: day, end: day },
@@ -125,7 +126,7 @@ function useOpenShiftDay(date: Date) {
       qualification: worker.preference?.qualification ?? "",
     },
     {
-      enabled: filters.distance !== undefined && filters.license !== undefined && hasCoordinates,
+      enabled: canSearch,
       // The page swaps its placeholders for the cards, which read these queries too: a failed
       // query asked again as the cards mount would bring the placeholders back, without end.
       retryOnMount: false,
@@ -135,7 +136,10 @@ function useOpenShiftDay(date: Date) {
     { startDate: date, endDate: date, tmz: worker.tmz ?? "", groupByDate: false },
     { retryOnMount: false },
   );
-  return { openShiftsQuery, bookedQuery, day };
+  // A refetch runs even a switched-off query: without a home or preferences nothing is searched.
+  const refetchDay = () =>
+    Promise.all([canSearch ? openShiftsQuery.refetch() : undefined, bookedQuery.refetch()]);
+  return { openShiftsQuery, bookedQuery, day, refetchDay };
 }
 
 /** The three periods of one day with their counts; a tap opens the period's list. */
@@ -211,7 +215,7 @@ export function OpenShiftDayPeriods({
 function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string }) {
   const worker = useDefinedWorker();
   const { filters, setFilters } = useWorkerPreferences();
-  const { openShiftsQuery, bookedQuery } = useOpenShiftDay(date);
+  const { openShiftsQuery, bookedQuery, refetchDay } = useOpenShiftDay(date);
   const listDialog = useModalState();
   const [period, setPeriod] = useState<ShiftPeriod>();
   const isLoading = openShiftsQuery.isLoading || bookedQuery.isLoading;
@@ -219,10 +223,7 @@ function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string 
     distance: filters.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
     license: filters.license ?? "",
   };
-  const refetch = () => {
-    void openShiftsQuery.refetch();
-    void bookedQuery.refetch();
-  };
+  const refetch = () => void refetchDay();
 
   useLogEffect(APP_V2_USER_EVENTS.OPEN_SHIFTS_DAY_VIEW_VIEWED);
 
@@ -246,7 +247,7 @@ function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string 
           leftCta={<GoBackButton defaultBackTo={RootPaths.HOME} />}
         />
       }
-      onRefresh={async () => Promise.all([openShiftsQuery.refetch(), bookedQuery.refetch()])}
+      onRefresh={refetchDay}
     >
       <Stack sx={{ gap: 2, py: 2 }}>
         <Box aria-label="Open shift day view filters" role="group">
