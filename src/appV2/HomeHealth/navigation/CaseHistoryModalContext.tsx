@@ -67,7 +67,7 @@ export function CaseHistoryModalProvider({
   const [caseHistoryData, setCaseHistoryData] = useState<InHomeCase>();
   const matched = matchCaseHistoryPath(pathname, baseNavigationPath);
   const home = useWorkerHomePosition();
-  const { data, isLoading, isError, refetch } = useInHomeVisit({
+  const { data, isPending, isError, refetch } = useInHomeVisit({
     ...toVisitQueryInput(matched, home),
     includeOccurrences: true,
   });
@@ -92,7 +92,8 @@ export function CaseHistoryModalProvider({
         ),
       ),
       caseData: included.find((resource): resource is InHomeIncludedCase => resource.type === "case"),
-      isVisitLoading: isLoading,
+      // Pending also while switched off (no home to measure from): nothing has come, none is not known.
+      isVisitLoading: isPending,
       isVisitError: isError && data === undefined,
       refetchVisit: () => void refetch(),
     };
@@ -103,7 +104,7 @@ export function CaseHistoryModalProvider({
     visitId,
     caseHistoryData,
     data,
-    isLoading,
+    isPending,
     isError,
     refetch,
   ]);

@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { DateLocalizationProvider } from "@wrf/kit";
 import { format } from "date-fns";
-import { type ReactNode } from "react";
+import { useQueryClient } from "@tanstack/react-query";
+import { type ReactNode, useState } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import {
   DEMO_HOME_HEALTH_VISIT_IDS as VISITS,
   findDemoCase,
@@ -310,5 +313,33 @@ describe("the case history", () => {
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("1 of 3 total visits approved")).toBeInTheDocument();
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+  it("keeps a visit's past logs loading for a worker without a home, for whom none are asked, never 0 of 0", async () => {
+    const visit = findDemoVisit(ROSA, VISITS.piedmontLogged)!;
+    const requests = recordRequests(
+      contractUrl(contract.homeHealth.getVisitWithCaseDetails, {
+        pathParams: { caseId: visit.caseId, visitId: visit.id },
+      }),
+    );
+    const Router = routerAt(
+      `/home-v2/myVisits/history/case/${visit.caseId}/visit/${visit.id}/visit-occurrences`,
+    );
+    function WithoutHome({ children }: { children: ReactNode }) {
+      const queryClient = useQueryClient();
+      // Before the first draw, so that the sheet never sees a home.
+      useState(() => {
+        const { geoLocation: _home, ...withoutHome } = findWorkerProfile(ROSA)!;
+        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, withoutHome);
+      });
+      return <Router>{children}</Router>;
+    }
+    renderAsDemoWorker(<InHomeVisitsRoute />, { uid: ROSA, flags: REDESIGN_ON, wrapper: WithoutHome });
+
+    expect(await screen.findByRole("progressbar", { name: "Loading past visits" })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByRole("progressbar", { name: "Loading past visits" })).toBeInTheDocument();
+    expect(screen.queryByText(/total visits approved/)).not.toBeInTheDocument();
+    expect(screen.queryByText("There are no past visits logged")).not.toBeInTheDocument();
+    expect(requests).toEqual([]);
   });
 });
