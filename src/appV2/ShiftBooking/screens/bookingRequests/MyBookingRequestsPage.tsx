@@ -80,7 +80,8 @@ export function MyBookingRequestsPage() {
               fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
             />
           }
-          onRefresh={() => query.refetch()}
+          // A refetch runs even a switched-off query: with requests off a pull asks for nothing.
+          onRefresh={async () => (isEnabled ? query.refetch() : undefined)}
         >
           <Stack sx={{ gap: 4, paddingX: 3, paddingBottom: 5 }} aria-busy={isLoading}>
             {isLoading ? (

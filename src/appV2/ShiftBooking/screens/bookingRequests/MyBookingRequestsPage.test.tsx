@@ -1,0 +1,57 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { BOOKING_REQUESTS_URL } from "../../api/bookingRequests";
+import { BOOKING_REQUEST_TEXTS } from "../../texts";
+import { recordRequests, renderBookingComponent } from "../../testing";
+import { MyBookingRequestsPage } from "./MyBookingRequestsPage";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+async function pullToRefresh() {
+  const target = screen.getByTestId("pull-to-refresh");
+  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+    const point = new Touch({ identifier: 1, target, clientY });
+    target.dispatchEvent(
+      new TouchEvent(type, {
+        touches: type === "touchend" ? [] : [point],
+        changedTouches: [point],
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  };
+  await act(async () => {
+    touch("touchstart", 100);
+    touch("touchmove", 300);
+    touch("touchend", 300);
+  });
+}
+
+describe("MyBookingRequestsPage", () => {
+  it.each([
+    ["off", false, 0],
+    ["on", true, 1],
+  ])("pulled to refresh with booking requests %s, asks for them only when on", async (_case, isOn, asked) => {
+    renderBookingComponent(<MyBookingRequestsPage />, {
+      flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: isOn },
+      path: "/home-v2/myShifts/bookingRequests",
+    });
+    await screen.findByRole("heading", { name: BOOKING_REQUEST_TEXTS.pageTitle });
+    // The first load is over.
+    await waitFor(() => expect(document.querySelector("[aria-busy='true']")).toBeNull());
+    const requests = recordRequests(BOOKING_REQUESTS_URL);
+
+    await pullToRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(requests).toHaveLength(asked);
+  });
+});
