@@ -2,7 +2,18 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Accordion, Banner, Button, ProgressBar, Tab, Tabs, TextSkeleton, Title, useToast } from "@wrf/kit";
+import {
+  Accordion,
+  Banner,
+  Button,
+  ProgressBar,
+  Tab,
+  Tabs,
+  Text,
+  TextSkeleton,
+  Title,
+  useToast,
+} from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -35,8 +46,37 @@ import {
 } from "../../model/documentsProgress";
 import { DocumentsUiVariant } from "../../model/documentVocabulary";
 import { buildDocumentRequirementPath } from "../../paths";
-import { DOCUMENTS_LIST_TEXTS } from "../../texts";
+import { DOCUMENT_DETAILS_TEXTS, DOCUMENTS_ERROR_PAGE_TEXTS, DOCUMENTS_LIST_TEXTS } from "../../texts";
 import { useDocumentsListQueries, useDocumentsTabState } from "./DocumentsListQueries";
+
+interface ListQuery {
+  data: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+/** Nothing was read: the failure, not an empty list. */
+function hasFailedFirstLoad(query: ListQuery): boolean {
+  return query.isError && query.data === undefined;
+}
+
+/** In place of documents that could not be read, so the worker is not told nothing is required. */
+function DocumentsLoadFailure({ queries }: { queries: ListQuery[] }) {
+  return (
+    <Stack role="alert" sx={{ gap: 2, alignItems: "center", textAlign: "center", paddingY: 4 }}>
+      <Text variant="body1">{DOCUMENTS_ERROR_PAGE_TEXTS.ERROR_LOADING_DOCUMENTS}</Text>
+      <Button
+        variant="outlined"
+        size="large"
+        loading={queries.some((query) => query.isFetching)}
+        onClick={() => queries.forEach((query) => void query.refetch())}
+      >
+        {DOCUMENT_DETAILS_TEXTS.TRY_AGAIN}
+      </Button>
+    </Stack>
+  );
+}
 
 function DocumentsProgress() {
   const { globallyRequiredRequirementsQuery } = useDocumentsListQueries();
@@ -48,6 +88,8 @@ function DocumentsProgress() {
       </Stack>
     );
   }
+  // Unread records are no progress to report; the tab shows the failure.
+  if (globallyRequiredRequirementsQuery.data === undefined) return null;
   const progress = getGloballyRequiredProgress(globallyRequiredRequirementsQuery.data);
   return (
     <Stack sx={{ gap: 3 }}>
@@ -187,8 +229,14 @@ function WorkplaceSpecificDocumentsTab() {
   } = useDocumentsListQueries();
   // What is loaded stays shown when a further page or a refresh fails, not the no-facilities banner.
   const incompleteDocuments = incomplete.data?.pages[0];
+  const failedQueries = [
+    incomplete,
+    completedWorkplaceSpecificRequirementsQuery,
+    optionalRequirementsQuery,
+  ].filter(hasFailedFirstLoad);
   return (
     <Stack sx={{ gap: 4 }}>
+      {failedQueries.length > 0 ? <DocumentsLoadFailure queries={failedQueries} /> : null}
       {incompleteDocuments !== undefined && incompleteDocuments.length > 0 ? (
         <PaginatedWorkerRequirementCardList
           documents={incompleteDocuments}
@@ -196,7 +244,7 @@ function WorkplaceSpecificDocumentsTab() {
           isLoadingMore={incomplete.isFetchingNextPage}
           onLoadMore={() => void incomplete.fetchNextPage()}
         />
-      ) : (
+      ) : hasFailedFirstLoad(incomplete) ? null : (
         <Banner
           intent="disabled"
           illustrationType="facility-small"
@@ -235,10 +283,12 @@ function DocumentsListContent() {
         }}
       >
         <DocumentsListBanners />
-        {selectedTab === DocumentsTab.GLOBALLY_REQUIRED ? (
-          <WorkerRequirementCardList documents={globallyRequiredRequirementsQuery.data} />
-        ) : (
+        {selectedTab !== DocumentsTab.GLOBALLY_REQUIRED ? (
           <WorkplaceSpecificDocumentsTab />
+        ) : hasFailedFirstLoad(globallyRequiredRequirementsQuery) ? (
+          <DocumentsLoadFailure queries={[globallyRequiredRequirementsQuery]} />
+        ) : (
+          <WorkerRequirementCardList documents={globallyRequiredRequirementsQuery.data} />
         )}
       </DocumentsListContainer>
     </>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerRequirementStatus } from "@wrf/contract";
 import { http, HttpResponse } from "msw";
@@ -122,6 +122,59 @@ describe("the documents list", () => {
     renderAt(`/home-v2/documents/${ids.tbTest}`, "unlicensed");
     expect(await screen.findByRole("heading", { name: "Error loading document" })).toBeInTheDocument();
     expect(reads).toEqual([]);
+  });
+});
+
+/** Which of the list's reads a request is, by its filter. */
+const READS = {
+  globallyRequired: (filter: string) => filter.includes("GLOBAL"),
+  incomplete: (filter: string) => filter.includes("[status][not]"),
+  completed: (filter: string) => filter.includes("[status][in]"),
+} as const;
+
+describe("a list read that fails before anything was read", () => {
+  it.each([
+    ["globallyRequired", "/home-v2/documents"],
+    ["incomplete", "/home-v2/documents?tab=workplaceSpecific"],
+    ["completed", "/home-v2/documents?tab=workplaceSpecific"],
+  ] as const)("%s: says the documents could not be loaded, with Try again", async (read, path) => {
+    let failing = true;
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, ({ request }) => {
+        if (!failing || !READS[read](decodeURIComponent(request.url))) return undefined;
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    renderAt(path, "active");
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Error loading documents");
+    expect(
+      screen.queryByText("There are no facilities in your area requiring additional documents"),
+    ).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole("heading", {
+        name: "Complete additional workplace specific documents to unlock more shifts.",
+      }),
+    ).not.toBeInTheDocument();
+
+    failing = false;
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+  });
+
+  it("still says no facilities require documents when none are incomplete", async () => {
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, ({ request }) =>
+        READS.incomplete(decodeURIComponent(request.url))
+          ? HttpResponse.json({ data: [], included: [], links: {} })
+          : undefined,
+      ),
+    );
+    renderAt("/home-v2/documents?tab=workplaceSpecific", "active");
+    expect(
+      await screen.findByText("There are no facilities in your area requiring additional documents"),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });
 
