@@ -22,17 +22,22 @@ export interface SignupSaveFailure {
 
 /**
  * The usual answer of a sign-up step to a failed save. A failure at the server (no answer, no text,
- * 500 or above) is logged as a stage failure and opens the error popup with the error's message as
- * its reason; any other is a toast with the server's text. Closing the popup leaves the step as it was.
+ * `lowestServerStatus` or above: 500 unless the step says otherwise) is logged as a stage failure and
+ * opens the error popup with the error's message as its reason; any other is a toast with the
+ * server's text. Closing the popup leaves the step as it was.
  */
-export function useSignupSaveFailure(stage: SignupStageKey, fallbackToastText: string): SignupSaveFailure {
+export function useSignupSaveFailure(
+  stage: SignupStageKey,
+  fallbackToastText: string,
+  lowestServerStatus = 500,
+): SignupSaveFailure {
   const { showErrorToast } = useToast();
   const [popupReason, setPopupReason] = useState<string | undefined>(undefined);
   const [isOpen, setIsOpen] = useState(false);
 
   const onSaveFailure = useCallback(
     (error: unknown, { workerId, extraDetails, toastText }: SignupSaveFailureOptions = {}) => {
-      if (isSignupServerFailure(error)) {
+      if (isSignupServerFailure(error, lowestServerStatus)) {
         const message = getFailureMessage(error);
         logSignupStageFailure(stage, message, workerId, extraDetails);
         setPopupReason(message);
@@ -41,7 +46,7 @@ export function useSignupSaveFailure(stage: SignupStageKey, fallbackToastText: s
       }
       showErrorToast(toastText ?? getFailureResponseText(error) ?? fallbackToastText);
     },
-    [stage, fallbackToastText, showErrorToast],
+    [stage, fallbackToastText, lowestServerStatus, showErrorToast],
   );
 
   const closeAlert = useCallback(() => setIsOpen(false), []);

@@ -22,12 +22,13 @@ function readFailureResponse(error: unknown): { status?: number; text?: string }
 
 /**
  * A failed sign-up save is the server's fault, and opens the error popup, when it brought no
- * answer, an answer without text, or a status of 500 or above; anything else is a toast.
+ * answer, an answer without text, or a status of `lowestServerStatus` (500 by default) or above;
+ * anything else is a toast.
  */
-export function isSignupServerFailure(error: unknown): boolean {
+export function isSignupServerFailure(error: unknown, lowestServerStatus = 500): boolean {
   const response = readFailureResponse(error);
   if (response === undefined || !response.text) return true;
-  return response.status === undefined || response.status >= 500;
+  return response.status === undefined || response.status >= lowestServerStatus;
 }
 
 /**

@@ -114,7 +114,8 @@ export function LastNameSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const [lastName, setLastName] = useState(handedLastName);
   const [isSaving, setIsSaving] = useState(false);
   const [firebaseFailure, setFirebaseFailure] = useState<string | undefined>(undefined);
-  const { errorPopupProps, onSaveFailure } = useSignupSaveFailure(SignupStageKey.NAME, "");
+  // A 500 that says why is the server's text as a toast here; only a status above 500 opens the popup.
+  const { errorPopupProps, onSaveFailure } = useSignupSaveFailure(SignupStageKey.NAME, "", 501);
 
   if (!firstName) return <Navigate replace to={OnboardingPaths.ONBOARDING_FIRST_NAME} />;
 
