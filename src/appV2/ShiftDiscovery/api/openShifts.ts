@@ -215,6 +215,8 @@ export interface PaginatedOpenShifts extends IncludedMaps {
   pagination?: {
     isFetchingNextPage: boolean;
     hasNextPage: boolean;
+    /** The last further window asked for failed; the windows read before it are kept. */
+    isFetchNextPageError: boolean;
     fetchNextPage: () => Promise<unknown>;
   };
 }
@@ -279,6 +281,7 @@ export function usePaginatedOpenShifts({
       pagination: {
         isFetchingNextPage: windowsQuery.isFetchingNextPage,
         hasNextPage: windowsQuery.hasNextPage,
+        isFetchNextPageError: windowsQuery.isFetchNextPageError,
         fetchNextPage: windowsQuery.fetchNextPage,
       },
     }),

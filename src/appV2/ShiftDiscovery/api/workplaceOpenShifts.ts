@@ -44,6 +44,7 @@ export function useWorkplaceOpenShifts(workplace: WorkplaceProfile | undefined) 
     pagination: {
       hasNextPage: enabled && (paginated.pagination?.hasNextPage ?? false),
       isFetchingNextPage: paginated.pagination?.isFetchingNextPage ?? false,
+      isFetchNextPageError: enabled && (paginated.pagination?.isFetchNextPageError ?? false),
       fetchNextPage: paginated.pagination?.fetchNextPage ?? (() => Promise.resolve()),
     },
   };

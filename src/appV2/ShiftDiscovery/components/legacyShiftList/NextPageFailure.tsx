@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 
 import { SHIFT_DISCOVERY_TEXTS } from "../../texts";
 
-/** At a legacy list's end: its next page failed, and the shifts past it wait for Try again. */
+/** At a shift list's end: its next page failed, and the shifts past it wait for Try again. */
 export function NextPageFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 1, py: 2 }}>

@@ -38,6 +38,9 @@ export interface OpenShiftsListData {
   canLoadMore: boolean;
   isLoadingMore: boolean;
   loadMore: () => void;
+  /** The further shifts asked for failed: the list shows it at its end, with Try again. */
+  hasLoadMoreShiftsFailed: boolean;
+  retryLoadMoreShifts: () => void;
   isOpenShiftsLoading: boolean;
   isOpenShiftsError: boolean;
   isOpenShiftsSuccess: boolean;
@@ -63,6 +66,8 @@ export interface OpenShiftsListDataProviderProps {
   canLoadMoreShifts?: boolean;
   isLoadingMoreShifts?: boolean;
   loadMoreShifts?: () => void;
+  /** The last ask of `loadMoreShifts` failed. */
+  isLoadMoreShiftsError?: boolean;
   isOpenShiftsLoading: boolean;
   isOpenShiftsError: boolean;
   isOpenShiftsSuccess: boolean;
@@ -77,6 +82,7 @@ export function OpenShiftsListDataProvider({
   canLoadMoreShifts = false,
   isLoadingMoreShifts = false,
   loadMoreShifts,
+  isLoadMoreShiftsError = false,
   isOpenShiftsLoading,
   isOpenShiftsError,
   isOpenShiftsSuccess,
@@ -196,10 +202,15 @@ export function OpenShiftsListDataProvider({
   // The page's latest handler, so that the list's own handler stays one function.
   const loadMoreShiftsRef = useRef(loadMoreShifts);
   loadMoreShiftsRef.current = loadMoreShifts;
+  // Further shifts that failed are asked again on Try again only, not each time the list's end
+  // is reached (it stays in view under the failure).
+  const hasLoadMoreShiftsFailed = canLoadMoreShifts && !isLoadingMoreShifts && isLoadMoreShiftsError;
+  const canAskMoreShifts = canLoadMoreShifts && !isLoadMoreShiftsError;
   const loadMore = useCallback(() => {
-    loadMoreShiftsRef.current?.();
+    if (!isLoadMoreShiftsError) loadMoreShiftsRef.current?.();
     if (hasMoreBookabilitiesToAsk) fetchNextBookabilitiesPage();
-  }, [hasMoreBookabilitiesToAsk, fetchNextBookabilitiesPage]);
+  }, [isLoadMoreShiftsError, hasMoreBookabilitiesToAsk, fetchNextBookabilitiesPage]);
+  const retryLoadMoreShifts = useCallback(() => loadMoreShiftsRef.current?.(), []);
 
   // The clock and the device's zone, read once for every card of the list.
   const minute = useMinuteNow().getTime();
@@ -216,7 +227,7 @@ export function OpenShiftsListDataProvider({
     keptSlots.current = { ...keptSlots.current, ...slots.shiftSlotsById };
     return keptSlots.current;
   }, [slots.shiftSlotsById]);
-  const canLoadMore = canLoadMoreShifts || hasMoreBookabilitiesToAsk;
+  const canLoadMore = canAskMoreShifts || hasMoreBookabilitiesToAsk;
   const isLoadingMore = isLoadingMoreShifts || isFetchingBookabilities;
   // One value while nothing in it changes: every card of the list reads it.
   const value = useMemo<OpenShiftsListData>(
@@ -231,6 +242,8 @@ export function OpenShiftsListDataProvider({
       canLoadMore,
       isLoadingMore,
       loadMore,
+      hasLoadMoreShiftsFailed,
+      retryLoadMoreShifts,
       isOpenShiftsLoading,
       isOpenShiftsError,
       isOpenShiftsSuccess,
@@ -249,6 +262,8 @@ export function OpenShiftsListDataProvider({
       canLoadMore,
       isLoadingMore,
       loadMore,
+      hasLoadMoreShiftsFailed,
+      retryLoadMoreShifts,
       isOpenShiftsLoading,
       isOpenShiftsError,
       isOpenShiftsSuccess,

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
@@ -178,5 +178,39 @@ describe("a workplace's open shifts", () => {
     const windows = requests.map(({ query }) => JSON.stringify((query.filter as { start: unknown }).start));
     expect(windows.length).toBeGreaterThan(1);
     expect(new Set(windows).size).toBe(windows.length);
+  });
+
+  it("keeps the shifts listed when a further date window fails, and asks it again on Try again", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    let failing = true;
+    let firstWindow: string | null | undefined;
+    const failedAsks: (string | null)[] = [];
+    server.use(
+      http.get(OPEN_SHIFTS_URL, ({ request }) => {
+        const window = new URL(request.url).searchParams.get("filter[start][gte]");
+        firstWindow ??= window;
+        if (window === firstWindow || !failing) return undefined;
+        failedAsks.push(window);
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    const { userId } = DEMO_FACILITIES.lakeside;
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/open-shifts` }),
+    });
+
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Something went wrong while loading shifts");
+    expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
+    const headings = screen.getAllByRole("heading", { level: 2 });
+    expect(headings.length).toBeGreaterThan(0);
+    // The list's end stays in view: the failed window is not asked again by itself.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(failedAsks).toHaveLength(1);
+
+    failing = false;
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    expect(screen.getAllByRole("heading", { level: 2 }).length).toBeGreaterThanOrEqual(headings.length);
   });
 });

@@ -25,6 +25,7 @@ import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
 import { fillPath } from "../../paths";
+import { NextPageFailure } from "../legacyShiftList/NextPageFailure";
 import { OpenShiftsListDataProvider, useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
 import { VirtualShiftList, type VirtualShiftListRowItem } from "../openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "../shiftCard/OpenShiftCard";
@@ -79,6 +80,8 @@ function WorkplaceOpenShiftsList({
     canLoadMore,
     loadMore,
     isLoadingMore,
+    hasLoadMoreShiftsFailed,
+    retryLoadMoreShifts,
     handleRangeChanged,
   } = useOpenShiftsListData();
   // Every shift is listed: discovery's stored time-slot filter does not apply here.
@@ -104,16 +107,19 @@ function WorkplaceOpenShiftsList({
   if (isOpenShiftsLoading) return <LoadingTextsView texts={WORKPLACE_OPEN_SHIFTS_LOADING_TEXTS} />;
   if (items.length === 0) return <WorkplaceOpenShiftsEmptyState />;
   return (
-    <VirtualShiftList
-      items={items}
-      scrollRef={scrollRef}
-      isLoadingMore={isLoadingMore}
-      // Only while nothing more is loading: a call during a load would cancel it and ask again.
-      onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
-      onRangeChanged={handleRangeChanged}
-      renderItem={renderItem}
-      timeZone={worker.tmz ?? undefined}
-    />
+    <>
+      <VirtualShiftList
+        items={items}
+        scrollRef={scrollRef}
+        isLoadingMore={isLoadingMore}
+        // Only while nothing more is loading: a call during a load would cancel it and ask again.
+        onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
+        onRangeChanged={handleRangeChanged}
+        renderItem={renderItem}
+        timeZone={worker.tmz ?? undefined}
+      />
+      {hasLoadMoreShiftsFailed ? <NextPageFailure onRetry={retryLoadMoreShifts} /> : null}
+    </>
   );
 }
 
@@ -134,6 +140,8 @@ export function WorkplaceOpenShiftsModal({
   const scrollRef = useRef<HTMLDivElement>(null);
   useStatusBarTapScrollToTop(scrollRef);
   const query = useWorkplaceOpenShifts(workplace);
+  // A further date window that failed keeps the windows already listed; the list's end says so.
+  const hasNextWindowFailed = query.pagination.isFetchNextPageError;
 
   // A shift opened here opens its sheet over this modal, and leaving clears that again.
   useEffect(() => {
@@ -153,11 +161,12 @@ export function WorkplaceOpenShiftsModal({
         workplacesMap={query.data.workplacesMap}
         rateNegotiationsMap={query.data.rateNegotiationsMap}
         isOpenShiftsLoading={query.isLoading || isLoading}
-        isOpenShiftsError={query.isError}
-        isOpenShiftsSuccess={query.isSuccess}
+        isOpenShiftsError={query.isError && !hasNextWindowFailed}
+        isOpenShiftsSuccess={query.isSuccess || hasNextWindowFailed}
         canLoadMoreShifts={query.pagination.hasNextPage}
         isLoadingMoreShifts={query.pagination.isFetchingNextPage}
         loadMoreShifts={() => void query.pagination.fetchNextPage()}
+        isLoadMoreShiftsError={hasNextWindowFailed}
       >
         <RouterStickyScrollPageHeader
           title={workplace?.name ?? ""}

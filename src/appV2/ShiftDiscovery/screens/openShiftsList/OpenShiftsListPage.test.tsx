@@ -1,9 +1,10 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
@@ -21,7 +22,10 @@ import { OPEN_SHIFTS_LOADING_PHRASES } from "../../model/openShiftsListPage";
 import { ACTIVE_WORKER, recordRequests } from "../../testing";
 import { OpenShiftsListPage } from "./OpenShiftsListPage";
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.restoreAllMocks();
+  signOutDemoWorker();
+});
 
 const BASE = "/home-v2/shift-discovery/list";
 
@@ -66,5 +70,37 @@ describe("the open-shift list", () => {
     expect(
       await screen.findByRole("heading", { name: "There are no open shifts in the next 30 days" }),
     ).toBeInTheDocument();
+  });
+
+  it("keeps the shifts listed when a further date window fails, and asks it again on Try again", async () => {
+    // The test environment lays nothing out: the list's scroll parent is tall enough for every row.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    let failing = true;
+    let firstWindow: string | null | undefined;
+    const failedAsks: (string | null)[] = [];
+    server.use(
+      http.get(OPEN_SHIFTS_URL, ({ request }) => {
+        const window = new URL(request.url).searchParams.get("filter[start][gte]");
+        firstWindow ??= window;
+        if (window === firstWindow || !failing) return undefined;
+        failedAsks.push(window);
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    renderListPage(ACTIVE_WORKER);
+
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Something went wrong while loading shifts");
+    expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
+    const days = screen.getAllByRole("heading", { level: 2 }).length;
+    expect(days).toBeGreaterThan(0);
+    // The list's end stays in view: the failed window is not asked again by itself.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(failedAsks).toHaveLength(1);
+
+    failing = false;
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    expect(screen.getAllByRole("heading", { level: 2 }).length).toBeGreaterThanOrEqual(days);
   });
 });

@@ -27,6 +27,7 @@ import {
 import { InAppAdCard } from "../../components/inAppAds/InAppAdCard";
 import { MissedShiftsScoreCard } from "../../components/missedShifts/MissedShiftsScoreCard";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
+import { NextPageFailure } from "../../components/legacyShiftList/NextPageFailure";
 import {
   OpenShiftsListDataProvider,
   useOpenShiftsListData,
@@ -186,6 +187,8 @@ function OpenShiftsListContent({
     canLoadMore,
     isLoadingMore,
     loadMore,
+    hasLoadMoreShiftsFailed,
+    retryLoadMoreShifts,
     handleRangeChanged,
   } = useOpenShiftsListData();
   if (isOpenShiftsError) {
@@ -221,6 +224,7 @@ function OpenShiftsListContent({
         renderItem={renderListItem}
         timeZone={worker.tmz ?? undefined}
       />
+      {hasLoadMoreShiftsFailed ? <NextPageFailure onRetry={retryLoadMoreShifts} /> : null}
     </Box>
   );
 }
@@ -255,6 +259,8 @@ export function OpenShiftsListPage() {
   });
   useStatusBarTapScrollToTop(scrollRef);
   useOpenShiftsListViewedLog();
+  // A further date window that failed keeps the windows already listed; the list's end says so.
+  const hasNextWindowFailed = data.pagination?.isFetchNextPageError ?? false;
 
   return (
     // The list draws with the kit theme inside the app-wide legacy one.
@@ -266,9 +272,10 @@ export function OpenShiftsListPage() {
         canLoadMoreShifts={data.pagination?.hasNextPage ?? false}
         isLoadingMoreShifts={data.pagination?.isFetchingNextPage ?? false}
         loadMoreShifts={() => void data.pagination?.fetchNextPage()}
+        isLoadMoreShiftsError={hasNextWindowFailed}
         isOpenShiftsLoading={data.isLoading}
-        isOpenShiftsError={data.isError}
-        isOpenShiftsSuccess={data.isSuccess}
+        isOpenShiftsError={data.isError && !hasNextWindowFailed}
+        isOpenShiftsSuccess={data.isSuccess || hasNextWindowFailed}
       >
         <VirtualShiftListProvider
           shifts={data.filteredOpenShifts}
