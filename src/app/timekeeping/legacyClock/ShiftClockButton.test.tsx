@@ -292,6 +292,38 @@ describe("the legacy clock button", () => {
     },
   );
 
+  it("a clocked-out shift whose workplace timesheet fails to go in from the clock button says so", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.qrSignOutDue;
+    const maya = DEMO_WORKERS.active.uid;
+    const start = findWorkerShift(maya, shiftId)?.clockInOut?.start ?? undefined;
+    // Clocked out already; the workplace's QR sign-out carries the timesheet still to hand in.
+    await saveDemoTimekeeping(maya, shiftId, { clockInOut: { start, end: new Date().toISOString() } });
+    await shiftFeedbacks.save(maya, {
+      id: `feedback-${shiftId}`,
+      type: "shiftFeedback",
+      attributes: {
+        shiftId,
+        signedBy: "Dana Whitfield",
+        clockInOut: { start },
+        timecard: {
+          url: "https://files.example/sign-out.png",
+          filename: "sign-out.png",
+          fileStorageFileKey: "sign-out.png",
+        },
+        questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
+      },
+    });
+    server.use(http.put(`${API}/v2/shifts/timecard/:shiftId`, () => HttpResponse.json({}, { status: 500 })));
+    const timecardPuts = recordRequests(`${API}/v2/shifts/timecard/${shiftId}`);
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+
+    // The clock hands the workplace's timesheet in by itself once it has the feedback.
+    await waitFor(() => expect(timecardPuts).toHaveLength(1), { timeout: 5000 });
+    expect(await screen.findByText("Could not complete the action", {}, { timeout: 5000 })).toBeVisible();
+    expect(clockPosts).toHaveLength(0);
+  });
+
   it("on a phone, a too-far clock-in also tells Braze who was where", async () => {
     onNative.mockReturnValue(true);
     const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;

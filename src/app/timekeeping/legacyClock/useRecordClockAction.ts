@@ -81,24 +81,34 @@ export function useRecordClockAction(clock: LegacyClock) {
     });
   };
 
+  /**
+   * Hands in the timecard of the workplace's sign-out feedback, after a clock-out or from a tap on a
+   * clocked-out shift's button. A failure is told here, for every path: it never rejects.
+   */
   const submitFeedbackTimecard = async () => {
     const entry = clock.feedbackEntries[0];
     if (entry === undefined) return;
     const { clockInOut, lunchInOut, timecard, breakAuthorizationReason, signedBy } = entry.attributes;
     if (!clockInOut || !timecard?.url || !timecard.fileStorageFileKey || !timecard.filename) return;
-    await clock.submitFeedbackTimecardMutation.mutateAsync({
-      clockInOut,
-      ...(lunchInOut === undefined ? {} : { lunchInOut }),
-      shiftId: entry.attributes.shiftId,
-      signedBy,
-      ...(breakAuthorizationReason === undefined ? {} : { breakAuthorizationReason }),
-      timecard: {
-        url: timecard.url,
-        filename: timecard.filename,
-        fileStorageFileKey: timecard.fileStorageFileKey,
-      },
-    });
-    await props.onSuccessfulTimeSheetUpload?.();
+    try {
+      await clock.submitFeedbackTimecardMutation.mutateAsync({
+        clockInOut,
+        ...(lunchInOut === undefined ? {} : { lunchInOut }),
+        shiftId: entry.attributes.shiftId,
+        signedBy,
+        ...(breakAuthorizationReason === undefined ? {} : { breakAuthorizationReason }),
+        timecard: {
+          url: timecard.url,
+          filename: timecard.filename,
+          fileStorageFileKey: timecard.fileStorageFileKey,
+        },
+      });
+      await props.onSuccessfulTimeSheetUpload?.();
+    } catch (failure) {
+      // Worded as the clock action's own failure, never in the HTTP client's text.
+      showErrorToast(readClockFailureMessage(failure));
+      void reloadShift();
+    }
   };
 
   /** The stage's events and follow-ups, once the server has recorded the action. */
@@ -176,13 +186,7 @@ export function useRecordClockAction(clock: LegacyClock) {
             if (tappedStage === ShiftStages.CLOCK_IN) openClockInFollowUp(data);
           }, delay);
           if (clock.feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT) {
-            try {
-              await submitFeedbackTimecard();
-            } catch (failure) {
-              // Worded as the clock action's own failure, never in the HTTP client's text.
-              showErrorToast(readClockFailureMessage(failure));
-              void reloadShift();
-            }
+            await submitFeedbackTimecard();
           }
         },
       }),
