@@ -21,11 +21,17 @@ vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/maps")>()),
   MapCanvas: ({ children }: { children: ReactNode }) => children,
   getAddressByGeoCode: vi.fn(),
+  // The search box: the test picks a place through the handler it was given.
+  AddressAutocompleteInput: ({ onChange }: { onChange: (selection: unknown) => void }) => {
+    drawn.onPlacePicked = onChange;
+    return null;
+  },
 }));
 // The SDK's React bindings: the map loads with the fake map; the pin and the circle keep their props.
 const drawn = vi.hoisted(() => ({
   map: undefined as unknown,
   onPinDragEnd: undefined as ((event: { latLng: unknown }) => void) | undefined,
+  onPlacePicked: undefined as ((selection: unknown) => void) | undefined,
   pin: { setPosition: (_position: unknown) => undefined } as { setPosition: (position: unknown) => void },
   circleRadius: undefined as number | undefined,
 }));
@@ -148,6 +154,49 @@ describe("PreferredAreaMap", () => {
       expect(onAddressChange).toHaveBeenCalledWith({ address: found, location: dropped });
       expect(map.fitted[1]?.contains(dropped)).toBe(true);
     }
+  });
+
+  describe("a lookup answered after a later point was taken changes nothing", () => {
+    const first = { lat: 34.05, lng: -118.25 };
+    const second = { lat: 34.1, lng: -118.3 };
+    const firstAddress = { ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave, Los Angeles" };
+    const secondAddress = { ...LOS_ANGELES_ADDRESS, formatted: "100 Universal City Plaza" };
+    const picked = { address: secondAddress, location: second };
+
+    function holdLookups() {
+      const answers = new Map<number, (address: typeof firstAddress) => void>();
+      vi.mocked(getAddressByGeoCode).mockImplementation(
+        (point) => new Promise((resolve) => answers.set(point.lat, resolve)),
+      );
+      return (point: { lat: number }, address: typeof firstAddress) =>
+        act(async () => answers.get(point.lat)?.(address));
+    }
+
+    it("a second drag, answered before the first", async () => {
+      const answer = holdLookups();
+      const { onAddressChange } = renderMap();
+      await waitFor(() => expect(map.fitted).toHaveLength(1));
+
+      await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(first.lat, first.lng) }));
+      await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(second.lat, second.lng) }));
+      await answer(second, secondAddress);
+      await answer(first, firstAddress);
+
+      expect(onAddressChange.mock.calls).toEqual([[{ address: secondAddress, location: second }]]);
+      expect(map.fitted).toHaveLength(2);
+    });
+
+    it("a place picked in the search while a drag's lookup runs", async () => {
+      const answer = holdLookups();
+      const { onAddressChange } = renderMap();
+      await waitFor(() => expect(map.fitted).toHaveLength(1));
+
+      await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(first.lat, first.lng) }));
+      act(() => drawn.onPlacePicked?.(picked));
+      await answer(first, firstAddress);
+
+      expect(onAddressChange.mock.calls).toEqual([[picked]]);
+    });
   });
 
   it("puts a pin dragged to a point without an address back on the area it keeps", async () => {

@@ -83,9 +83,16 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
   });
   useEffect(() => fit(latestCentre.current, distance), [fit, distance]);
 
+  // Counts the points taken (taps, drags, picked places): a lookup that answers after a later one
+  // belongs to an old point, and moves neither the area nor the pin back to it.
+  const pointRunRef = useRef(0);
+
   const takePoint = async (point: LatLng | undefined) => {
     if (point === undefined) return;
+    pointRunRef.current += 1;
+    const pointRun = pointRunRef.current;
     const found = await getAddressByGeoCode(point);
+    if (pointRunRef.current !== pointRun) return;
     // No result (the middle of the sea, a failed lookup): nothing changes, and a dragged pin goes
     // back to the area that is kept, which the SDK does not do by itself.
     if (found.formatted === undefined) {
@@ -159,6 +166,7 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
           placeholder={PREFERRED_AREA_MAP_TEXTS.searchTitle}
           onChange={(selection) => {
             // A picked place moves the centre; the zoom stays.
+            pointRunRef.current += 1;
             onAddressChange({ address: selection.address, location: selection.location });
             map?.panTo(selection.location);
           }}
