@@ -58,6 +58,9 @@ export function AddressForm({
   // The place as it is now: the position's lookup answers after the apartment may have been typed.
   const placeRef = useRef(place);
   placeRef.current = place;
+  // Counts the places chosen and the locatings started: an address found for the position after
+  // the worker picked one in the search, or tapped again, is of an old request and is not handed on.
+  const choiceRunRef = useRef(0);
 
   useEffect(() => {
     let isCurrent = true;
@@ -77,12 +80,15 @@ export function AddressForm({
       setError(ADDRESS_FORM_ERRORS.incomplete);
       return;
     }
+    choiceRunRef.current += 1;
     const next = { address: { ...address, line1: place?.address.line1 ?? "" }, location };
     setPlace(next);
     onPlaceChange(next);
   };
 
   const locate = async () => {
+    choiceRunRef.current += 1;
+    const choiceRun = choiceRunRef.current;
     setIsLocating(true);
     try {
       let location: LatLng;
@@ -94,6 +100,7 @@ export function AddressForm({
         return;
       }
       const address = await getAddressByGeoCode(location);
+      if (choiceRunRef.current !== choiceRun) return;
       if (!address.formatted) {
         setError(ADDRESS_FORM_ERRORS.notFound);
         return;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -73,6 +73,30 @@ describe("locating the worker", () => {
     await userEvent.click(locationRow());
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(onPlaceChange).not.toHaveBeenCalled();
+  });
+
+  it("leaves an address picked in the search while the position was read to that address", async () => {
+    let givePosition: (value: typeof position) => void = () => undefined;
+    vi.mocked(getCurrentGeoLocation).mockReturnValue(new Promise((resolve) => (givePosition = resolve)));
+    vi.mocked(getAddressByGeoCode).mockResolvedValue({
+      formatted: "3100 Harrison St, Oakland, CA 94611, USA",
+      city: "Oakland",
+    });
+    const { onPlaceChange, locationRow } = renderForm();
+    await waitFor(() => expect(locationRow()).toHaveTextContent("Locate using GPS"));
+    await userEvent.click(locationRow());
+
+    await userEvent.type(screen.getByRole("searchbox"), "piedmont oak");
+    const suggestions = await screen.findByRole("list", { name: "Address suggestions" }, { timeout: 3000 });
+    await userEvent.click(within(suggestions).getByRole("button", { name: /4101 Piedmont Ave/ }));
+    await waitFor(() => expect(onPlaceChange).toHaveBeenCalledTimes(1));
+
+    givePosition(position);
+    await waitFor(() => expect(locationRow()).toHaveTextContent("Locate using GPS"));
+    expect(onPlaceChange).toHaveBeenCalledOnce();
+    expect(onPlaceChange.mock.calls[0]?.[0]).toMatchObject({
+      address: { formatted: "4101 Piedmont Ave, Oakland, CA 94611, USA" },
+    });
   });
 
   it("with location services off, the first tap only asks for them", async () => {
