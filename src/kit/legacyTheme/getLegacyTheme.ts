@@ -125,7 +125,8 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       // An icon button is drawn 40 px wide, 28 px when small: the taps around it count too.
       MuiIconButton: { styleOverrides: { root: minimumTapAreaSx } },
       // Each star of a rating to give is a label of 24 to 30 px: a finger hits 44 px around it.
-      MuiRating: { styleOverrides: { label: minimumTapAreaSx } },
+      // Not the hidden label of "no rating": made relative, it would show and take the taps.
+      MuiRating: { styleOverrides: { label: { "&:not(.MuiRating-pristine)": minimumTapAreaSx } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         variants: [

@@ -106,6 +106,11 @@ describe("LegacyThemeProvider", () => {
     const star = document.querySelector(`label[for="${screen.getByRole("radio", { name: "3 Stars" }).id}"]`);
     expect(star).not.toBeNull();
     expect(tapAreaRulesOf(star as Element)).toMatch(MINIMUM_TAP_AREA_RULE);
+    // The hidden label of "no rating" after the last star stays hidden: shown, its tap area
+    // would lie over the last star and a tap on it would clear the rating.
+    const noRating = document.querySelector("label.MuiRating-pristine");
+    expect(noRating).not.toBeNull();
+    expect(getComputedStyle(noRating as Element).position).not.toBe("relative");
   });
 
   it("keeps the headings in order: h5 and h6 below h4", () => {

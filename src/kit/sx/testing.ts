@@ -4,10 +4,13 @@
  */
 export function tapAreaRulesOf(element: Element): string {
   const classes = [...element.classList].filter((name) => name.startsWith("css-"));
-  return [...document.querySelectorAll("style")]
-    .flatMap((style) => (style.textContent ?? "").split("}"))
-    .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
-    .join();
+  return (
+    [...document.querySelectorAll("style")]
+      .flatMap((style) => (style.textContent ?? "").split("}"))
+      // A rule may leave some of the element's kind out (`.css-x:not(.other)::after`).
+      .filter((rule) => classes.some((name) => new RegExp(`\\.${name}(:not\\([^)]*\\))*::after`).test(rule)))
+      .join()
+  );
 }
 
 /** How the minimum tap area reads in those rules. */

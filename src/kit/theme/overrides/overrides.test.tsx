@@ -364,6 +364,16 @@ describe("surfaces and small controls", () => {
     expect(styleOf(editableEmpty as Element).opacity).toBe("0.2");
   });
 
+  it("a star of a rating to give takes taps over 44 px; the hidden no-rating label after the last stays hidden", () => {
+    renderInKit(<Rating value={0} name="stars" />);
+    const star = document.querySelector(`label[for="${screen.getByRole("radio", { name: "5 Stars" }).id}"]`);
+    expect(tapAreaRulesOf(star as Element)).toMatch(MINIMUM_TAP_AREA_RULE);
+    // Shown, its tap area would lie over the last star, and a tap there would clear the rating.
+    const noRating = document.querySelector("label.MuiRating-pristine");
+    expect(noRating).not.toBeNull();
+    expect(styleOf(noRating as Element).position).not.toBe("relative");
+  });
+
   it("a slider draws its thumb only when asked to", () => {
     const { container } = renderInKit(
       <>

@@ -14,8 +14,12 @@ export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
           "& .MuiRating-iconEmpty": { opacity: 1 },
         },
       }),
-      // Each star of a rating to give is a 24 px label: a finger hits 44 px around it.
-      label: ({ theme }) => ({ color: theme.palette.primary.main, ...minimumTapAreaSx }),
+      // Each star of a rating to give is a 24 px label: a finger hits 44 px around it. Not the
+      // hidden label of "no rating": made relative, it would show and take the taps.
+      label: ({ theme }) => ({
+        color: theme.palette.primary.main,
+        "&:not(.MuiRating-pristine)": minimumTapAreaSx,
+      }),
     },
   },
 };
