@@ -9,7 +9,7 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useCapturePhoto } from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 
-import { compressTimesheetPhoto } from "./compressTimesheetPhoto";
+import { type CompressedPhoto, compressTimesheetPhoto } from "./compressTimesheetPhoto";
 
 export interface SelectedTimesheetFile {
   file: string;
@@ -23,6 +23,17 @@ export interface TimesheetPhotoCaptureProps {
 
 const lineSx = { width: "100%", minHeight: 56, justifyContent: "center", paddingY: 2 } as const;
 
+/**
+ * The compressor re-encodes a large PNG as JPEG: the type handed on follows the bytes, so the
+ * stored file is not named or sent as a PNG.
+ */
+function withTypeOfBytes(compressed: CompressedPhoto, original: Blob, type: string): SelectedTimesheetFile {
+  const [kind, subtype] = compressed.fileBlob.type.split("/");
+  const isReencoded =
+    compressed.fileBlob.type !== original.type && kind === "image" && subtype !== undefined && subtype !== "";
+  return { ...compressed, type: isReencoded ? subtype : type };
+}
+
 /** "Take a Photo" or "Choose from Library", compressed before it is handed on. */
 export function TimesheetPhotoCapture({ onFileSelected }: TimesheetPhotoCaptureProps) {
   const inputRef = useRef<HTMLInputElement>(null);
@@ -30,7 +41,7 @@ export function TimesheetPhotoCapture({ onFileSelected }: TimesheetPhotoCaptureP
     onCaptured: (photo) => {
       if (photo === null) return;
       void compressTimesheetPhoto(photo.fileBlob).then((compressed) =>
-        onFileSelected({ ...compressed, type: photo.type }),
+        onFileSelected(withTypeOfBytes(compressed, photo.fileBlob, photo.type)),
       );
     },
   });
@@ -67,7 +78,7 @@ export function TimesheetPhotoCapture({ onFileSelected }: TimesheetPhotoCaptureP
           if (chosen === undefined) return;
           const type = chosen.type.split("/")[1] ?? "";
           void compressTimesheetPhoto(chosen).then((compressed) => {
-            onFileSelected({ ...compressed, type });
+            onFileSelected(withTypeOfBytes(compressed, chosen, type));
           });
           // The same file can be chosen again.
           input.value = "";
