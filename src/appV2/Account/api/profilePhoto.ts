@@ -48,9 +48,12 @@ export async function uploadProfileImageToStorage(
 export async function uploadProfilePhoto({
   croppedImageFile,
   userId,
+  storeImage = uploadProfileImageToStorage,
 }: {
   croppedImageFile: Blob;
   userId: string | undefined;
+  /** The storage step; a screen hands in one bound to its session. */
+  storeImage?: typeof uploadProfileImageToStorage;
 }): Promise<string | undefined> {
   if (userId === undefined || userId === "") {
     logLegacyError({
@@ -60,7 +63,7 @@ export async function uploadProfilePhoto({
     return undefined;
   }
   try {
-    const stored = await uploadProfileImageToStorage(userId, croppedImageFile, "jpeg");
+    const stored = await storeImage(userId, croppedImageFile, "jpeg");
     // Registering an empty key would point the profile at nothing.
     if (stored === undefined || stored.fileStorageFileKey === "") return undefined;
     await apiPut({

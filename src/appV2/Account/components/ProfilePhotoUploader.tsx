@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import Stack from "@mui/material/Stack";
+import { useMutation } from "@tanstack/react-query";
 import { Avatar, Button, IconButton, LoadingButton, Text, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 import ReactCrop, { centerCrop, type Crop, makeAspectCrop, type PercentCrop } from "react-image-crop";
@@ -11,7 +12,11 @@ import { useCapturePhoto } from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
-import { getProfileImageDistributionUrl, uploadProfilePhoto } from "../api/profilePhoto";
+import {
+  getProfileImageDistributionUrl,
+  uploadProfileImageToStorage,
+  uploadProfilePhoto,
+} from "../api/profilePhoto";
 import { cropImageToJpeg, INITIAL_CROP_PERCENT } from "../model/cropImage";
 
 const PROFILE_PHOTO_TITLE = "Profile Photo";
@@ -43,6 +48,12 @@ export function ProfilePhotoEditor({ profileUrl, onClose }: { profileUrl?: strin
   const [isUploading, setIsUploading] = useState(false);
   const imageRef = useRef<HTMLImageElement>(null);
   const fileInputRef = useRef<HTMLInputElement>(null);
+  // Stored within the session that sent it: a photo whose storage answers after a sign-out is not
+  // registered on the profile of the worker signed in since.
+  const { mutateAsync: storeImage } = useMutation({
+    mutationFn: (upload: Parameters<typeof uploadProfileImageToStorage>) =>
+      uploadProfileImageToStorage(...upload),
+  });
   const { capturePhoto } = useCapturePhoto({
     onCaptured: (photo) => {
       if (photo !== null) setSelected({ file: photo.file, type: photo.type });
@@ -61,7 +72,11 @@ export function ProfilePhotoEditor({ profileUrl, onClose }: { profileUrl?: strin
       const image = imageRef.current;
       if (image === null || crop === undefined) throw new Error("There is no image to crop");
       const blob = await cropImageToJpeg(image, { ...crop, unit: crop.unit === "%" ? "%" : "px" });
-      const key = await uploadProfilePhoto({ croppedImageFile: blob, userId: worker.userId });
+      const key = await uploadProfilePhoto({
+        croppedImageFile: blob,
+        userId: worker.userId,
+        storeImage: (...upload) => storeImage(upload),
+      });
       // A failed upload keeps the dialog and the cached photo as they were, and says so.
       if (key === undefined) throw new Error("The photo was not stored");
       updateWorkerCache({ profileImageUrl: key });
