@@ -2,14 +2,15 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMECLOCK_INTEGRATION_SHIFT_IDS } from "@/mocks/data/timeclockIntegrationShifts";
 import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker } from "@/mocks/testing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { renderAsDemoWorker, signInNextWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getCameraAndMicrophoneAccess } from "../complianceProof/cameraAndMicrophoneAccess";
 import {
@@ -76,6 +77,8 @@ async function recordAndSubmit(user: ReturnType<typeof userEvent.setup>) {
   await user.click(await screen.findByRole("button", { name: "Submit the recorded video" }));
 }
 
+afterEach(() => signOutDemoWorker());
+
 beforeEach(() => {
   vi.mocked(logEvent).mockClear();
   vi.mocked(getCameraAndMicrophoneAccess).mockResolvedValue({ camera: true, microphone: true });
@@ -104,6 +107,29 @@ describe("TimeclockComplianceVideoFlow", () => {
     const logged = JSON.stringify(vi.mocked(logEvent).mock.calls);
     expect(logged).not.toContain("4821");
     expect(logged).toContain('"pinLength":4');
+  });
+
+  it("a video stored after a sign-out goes on to no clock action in the next worker's session", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.put(STORAGE, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(new HttpResponse(null, { status: 200 }));
+        });
+      }),
+    );
+    const onSuccess = vi.fn(async () => {});
+    const user = userEvent.setup();
+    const { queryClient } = renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await recordAndSubmit(user);
+    await waitFor(() => expect(sent).toBe(1));
+
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('"I need help" accepts through the fallback policy', async () => {

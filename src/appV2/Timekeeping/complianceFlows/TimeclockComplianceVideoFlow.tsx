@@ -1,3 +1,4 @@
+import { useMutation } from "@tanstack/react-query";
 import { type ModalState, useModalState } from "@wrf/kit";
 import { useCallback, useState } from "react";
 
@@ -74,6 +75,9 @@ export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlow
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const cameraAccessModal = useModalState();
   const uploadUrl = useTimeclockComplianceProofUploadUrl();
+  // An upload of the session that sent it: a video stored after a sign-out goes on to no clock
+  // action under the next worker's sign-in.
+  const { mutateAsync: putVideo } = useMutation({ mutationFn: uploadComplianceVideo });
 
   const logData = useComplianceFlowLogData("video", props);
   useStartOverOnClockOut(
@@ -133,7 +137,7 @@ export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlow
 
       const { bucketName, fileKey, uploadUrl: address } = response.data.attributes;
       setProgress(0);
-      const { isSuccess } = await uploadComplianceVideo({
+      const { isSuccess } = await putVideo({
         uploadUrl: address,
         videoBlob: blob,
         progressCallback: setProgress,
