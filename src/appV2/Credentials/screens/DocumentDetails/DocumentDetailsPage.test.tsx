@@ -6,7 +6,14 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import {
+  MemoryRouter,
+  type NavigateFunction,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from "react-router-dom";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -71,8 +78,12 @@ const PNG_BYTES = Uint8Array.from(
   (character) => character.charCodeAt(0),
 );
 
+/** The router's navigation, for a worker who leaves the page by the device's back button. */
+const router = { navigate: (() => undefined) as NavigateFunction };
+
 function LocationProbe() {
   const location = useLocation();
+  router.navigate = useNavigate();
   return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
 }
 
@@ -260,6 +271,35 @@ describe("uploading from the details page", () => {
     ]);
     expect(location()).toContain("requirementStatus=pending");
     expect(screen.queryByRole("img", { name: "uploaded-image-0" })).not.toBeInTheDocument();
+  });
+
+  it("leaves a worker who went back while the upload ran where they went, when it ends", async () => {
+    let answerStorage: () => void = () => undefined;
+    let stored = 0;
+    server.use(
+      // Held until the worker has left, then handed on to the demo storage.
+      http.put(`${DEMO_STORAGE_URL}/*`, async () => {
+        stored += 1;
+        await new Promise<void>((resolve) => {
+          answerStorage = resolve;
+        });
+      }),
+    );
+    const { calls } = recordRequests();
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    await user.click(await footerButton("Finish and Upload"));
+    await waitFor(() => expect(stored).toBe(1));
+
+    act(() => void router.navigate(ACCOUNT_DOCUMENTS_PATH));
+    await screen.findByText("Documents list");
+    answerStorage();
+
+    await waitFor(() => expect(calls).toContain("createHcpDocument"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
+    expect(screen.getByText("Documents list")).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 
 import { type Requirement } from "../../api/documentRecords.schema";
 import { useCreateHcpDocument } from "../../api/hcpDocuments";
@@ -34,6 +34,9 @@ export function useUploadAndCreateDocument() {
   const upload = useUploadToPresignedUrl();
   const createDocument = useCreateHcpDocument();
   const replaceRequirementStatus = useReplaceRequirementStatusParam();
+  // A worker who left while the upload ran (the device's back) is not brought back to the page by
+  // its address being rewritten when the upload ends.
+  const isShown = useIsMountedRef();
 
   const uploadAndCreateDocument = useEventCallback(
     async ({
@@ -55,14 +58,16 @@ export function useUploadAndCreateDocument() {
         uploadedFor: selectedRequirement.reqId,
         pickedContent,
       });
-      const documentId = created.data.createHcpDocument._id;
-      setDocumentCompletedModalProps({
-        isApproved: false,
-        viewDocumentButtonText: DocumentCompletedButtonText.VIEW_DOCUMENT,
-        onButtonCtaClick: () => void viewDocumentOnClick(documentId),
-      });
-      documentCompletedModalState.openModal();
-      replaceRequirementStatus(RequirementStatus.PENDING);
+      if (isShown.current) {
+        const documentId = created.data.createHcpDocument._id;
+        setDocumentCompletedModalProps({
+          isApproved: false,
+          viewDocumentButtonText: DocumentCompletedButtonText.VIEW_DOCUMENT,
+          onButtonCtaClick: () => void viewDocumentOnClick(documentId),
+        });
+        documentCompletedModalState.openModal();
+        replaceRequirementStatus(RequirementStatus.PENDING);
+      }
       void refetchDocumentProperties({ includeRejectedDocumentNotification: false });
       return created;
     },
