@@ -3,6 +3,7 @@ import { LoadingButton, Text } from "@wrf/kit";
 
 export const LOAD_FAILURE_TEXTS = {
   jobs: "We couldn't load the jobs.",
+  candidate: "We couldn't load your candidate profile.",
   applications: "We couldn't load your applications.",
   license: "We couldn't load your license.",
   requirements: "We couldn't load your ID verification and background check.",

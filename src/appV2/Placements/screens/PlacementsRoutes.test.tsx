@@ -18,6 +18,7 @@ import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker 
 import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 
+import { PLACEMENT_CANDIDATES_URL } from "../api/placementCandidate.schema";
 import { getPlacementsUrl } from "../api/placements.schema";
 import { PlacementsRoutes } from "./PlacementsRoutes";
 
@@ -226,6 +227,22 @@ describe("the jobs area's routes", () => {
     await user.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
     expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("says the worker's candidate profile could not be loaded over a workplace's jobs, with Try again, and lists them once it loads", async () => {
+    let fails = true;
+    server.use(
+      http.get(PLACEMENT_CANDIDATES_URL, () =>
+        fails ? HttpResponse.json({ errors: [{ detail: "Down" }] }, { status: 503 }) : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    renderAt(`${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`);
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load your candidate profile.");
+    fails = false;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

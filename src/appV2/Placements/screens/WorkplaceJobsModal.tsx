@@ -81,7 +81,14 @@ export function WorkplaceJobsModal({
         <Stack sx={{ padding: 4 }}>
           <PlacementListSkeleton />
         </Stack>
-      ) : candidate.data === undefined ? null : license.isError ? (
+      ) : candidate.data === undefined ? (
+        // A pull cannot reach the page under the dialog, so the retry is a button here.
+        <LoadFailure
+          message={LOAD_FAILURE_TEXTS.candidate}
+          isRetrying={candidate.isFetching}
+          onRetry={() => void candidate.refetch()}
+        />
+      ) : license.isError ? (
         // Licences that could not be loaded are not missing ones: no hiring profile in the jobs' place.
         <LoadFailure
           message={LOAD_FAILURE_TEXTS.license}
