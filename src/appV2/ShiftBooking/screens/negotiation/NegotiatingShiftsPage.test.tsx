@@ -58,18 +58,45 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </IonApp>
 );
 
-/** Sixty shifts in negotiation: two pages of bookability, the second of ten shifts. */
-function serveSixtyNegotiatingShifts() {
+function negotiatingShifts(count: number) {
   const record = DEMO_SHIFTS.map((shift) => toLegacyCalendarShift(shift, uid)).find(
     (shift) => shift !== undefined,
   );
   if (record === undefined) throw new Error("no demo shift to negotiate");
-  const shifts = Array.from({ length: 60 }, (_, index) => ({
+  return Array.from({ length: count }, (_, index) => ({
     ...record,
     _id: `66c0d1e2f3a4b5c6d7${String(index).padStart(6, "0")}`,
   }));
+}
+
+/** Sixty shifts in negotiation: two pages of bookability, the second of ten shifts. */
+function serveSixtyNegotiatingShifts() {
+  const shifts = negotiatingShifts(60);
   server.use(http.get(negotiationPaths.negotiatingShifts, () => HttpResponse.json(shifts)));
 }
+
+describe("the shifts in negotiation that fail to load", () => {
+  it("says so with Try again, never that there are none, and lists them once they load", async () => {
+    let isFailing = true;
+    const shifts = negotiatingShifts(2);
+    server.use(
+      http.get(negotiationPaths.negotiatingShifts, () =>
+        isFailing ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json(shifts),
+      ),
+    );
+    renderAsDemoWorker(<NegotiatingShiftsPage />, { uid, wrapper });
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your negotiations.",
+    );
+    expect(screen.queryByText("No active negotiations")).not.toBeInTheDocument();
+
+    isFailing = false;
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(2));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
 
 describe("the shifts in negotiation past the first fifty", () => {
   it("asks once for a bookability page that fails, and again on Try again, which shows the rest", async () => {

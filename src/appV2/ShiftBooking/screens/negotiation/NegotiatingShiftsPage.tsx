@@ -66,6 +66,7 @@ export function NegotiatingShiftsPage() {
   const requestedId = new URLSearchParams(location.search).get("negotiationId") ?? undefined;
   const [shifts, setShifts] = useState<NegotiationShift[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const notFoundAlert = useModalState();
   const [isAlertDismissed, setIsAlertDismissed] = useState(false);
 
@@ -73,7 +74,9 @@ export function NegotiatingShiftsPage() {
     setIsLoading(true);
     try {
       setShifts(await getWorkerNegotiatingShifts());
+      setHasLoadFailed(false);
     } catch (error) {
+      setHasLoadFailed(true);
       logApiFailureEvent(error);
       showErrorToast("Error while getting negotiating shifts.");
     } finally {
@@ -115,7 +118,16 @@ export function NegotiatingShiftsPage() {
         >
           <Stack sx={{ gap: 4, padding: 4 }}>
             {isLoading ? <LoadingSpinner size="large" aria-label="Loading negotiations" /> : null}
-            {!isLoading && shifts.length === 0 ? (
+            {/* A list that never loaded is not an empty one: say so, with a way to ask again. */}
+            {!isLoading && shifts.length === 0 && hasLoadFailed ? (
+              <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2, paddingTop: 8 }}>
+                <Text variant="body1">Something went wrong while loading your negotiations.</Text>
+                <Button variant="outlined" onClick={() => void fetchNegotiatingShifts()}>
+                  Try again
+                </Button>
+              </Stack>
+            ) : null}
+            {!isLoading && shifts.length === 0 && !hasLoadFailed ? (
               <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, paddingTop: 8 }}>
                 <Illustration type="browse-shifts" />
                 <Title variant="h4" component="h2">
