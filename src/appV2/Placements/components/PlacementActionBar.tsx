@@ -306,6 +306,10 @@ export function PlacementActionBar({
   >(undefined);
 
   const canScheduleInterviews = placementDetails.interviewSettings?.attributes.scheduleInterviews === true;
+  const isAvailabilityEnabled =
+    placementDetails.workplace.id !== "" &&
+    (canScheduleInterviews || placementDetails.openHouse !== undefined) &&
+    isJobInterviewsEnabled;
   const availability = useInterviewAvailability(
     {
       workplaceId: placementDetails.workplace.id,
@@ -315,12 +319,7 @@ export function PlacementActionBar({
         hiringEventId: (placementDetails.hiringEvents ?? []).map(({ id }) => id).join(","),
       },
     },
-    {
-      enabled:
-        placementDetails.workplace.id !== "" &&
-        (canScheduleInterviews || placementDetails.openHouse !== undefined) &&
-        isJobInterviewsEnabled,
-    },
+    { enabled: isAvailabilityEnabled },
   );
   const slots = toInterviewTimeSlots(availability.data, timeZone, placementDetails);
   // Only a first load that failed: a failed refresh keeps the slots it had.
@@ -570,7 +569,10 @@ export function PlacementActionBar({
           isProspectWorkplace={isProspectWorkplace}
           modalState={cancelSheet}
           interviewId={cancelTarget.id}
-          onCancelInterview={() => Promise.all([availability.refetch(), refetchPlacement()])}
+          // A refetch runs even a disabled query: the times are asked again only where they are asked for.
+          onCancelInterview={() =>
+            Promise.all([isAvailabilityEnabled ? availability.refetch() : undefined, refetchPlacement()])
+          }
         />
       )}
     </>

@@ -19,7 +19,7 @@ import {
 } from "@/appV2/lib/interviews";
 import { formatInZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
-import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
+import { DEMO_PLACEMENT_IDS, PLACEMENT_WORKPLACE_IDS } from "@/mocks/data/placements";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { demoInterviews } from "@/mocks/data/interviews";
@@ -185,6 +185,24 @@ describe("a job's page", () => {
     expect(demoInterviews.find(maya, "interview-1")?.status).toBe(InterviewStatus.CANCELLED);
     expect(demoInterviews.find(maya, "interview-5")?.status).toBe(InterviewStatus.BOOKED);
   });
+
+  it.each([
+    ["off", {}, false],
+    ["on", { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true }, true],
+  ])(
+    "with job interviews %s, cancelling an interview asks for the interview times only where they are asked for",
+    async (_flag, flags, asks) => {
+      const requests = recordRequests(getInterviewAvailabilityUrl(PLACEMENT_WORKPLACE_IDS.lakeside));
+      const { queryClient } = openJob(DEMO_PLACEMENT_IDS.lakesideDay, { flags });
+      await screen.findByRole("button", { name: "Cancel interview" });
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(requests).toHaveLength(asks ? 1 : 0);
+      await cancelLakesideInterview();
+      // The job and the times asked again after the cancel have come back by now.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(requests).toHaveLength(asks ? 2 : 0);
+    },
+  );
 
   it("takes a cancelled interview out of a booked-interviews list on screen", async () => {
     openJob(DEMO_PLACEMENT_IDS.lakesideDay, { beside: <BookedInterviewIds /> });
