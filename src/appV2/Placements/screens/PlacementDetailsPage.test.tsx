@@ -34,6 +34,7 @@ import {
 
 import { getInterviewAvailabilityUrl, getInterviewUrl } from "../api/interviews.schema";
 import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
+import { PLACEMENT_CANDIDATES_URL } from "../api/placementCandidate.schema";
 import { PlacementApplicationStatus, PlacementPerk } from "../api/placements.schema";
 import { getApplicationStatusChip, getApplicationStatusText } from "../components/applicationStatus";
 import { getCancelTargetInterview } from "../components/CancelInterview";
@@ -203,6 +204,39 @@ describe("a job's page", () => {
       expect(requests).toHaveLength(asks ? 2 : 0);
     },
   );
+
+  it("says the worker's candidate profile could not be loaded, and shows the job once a pull loads it", async () => {
+    let fails = true;
+    server.use(
+      http.get(PLACEMENT_CANDIDATES_URL, () =>
+        fails ? HttpResponse.json({ errors: [{ detail: "Down" }] }, { status: 503 }) : undefined,
+      ),
+    );
+    openJob(DEMO_PLACEMENT_IDS.lakesideEvening);
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Error while loading your candidate profile. Please pull to reload.",
+    );
+    fails = false;
+    const target = screen.getByTestId("pull-to-refresh");
+    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+      const point = new Touch({ identifier: 1, target, clientY });
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === "touchend" ? [] : [point],
+          changedTouches: [point],
+          bubbles: true,
+          composed: true,
+        }),
+      );
+    };
+    await act(async () => {
+      touch("touchstart", 100);
+      touch("touchmove", 300);
+      touch("touchend", 300);
+    });
+    expect(await screen.findByRole("button", { name: "Apply to this Job" })).toBeVisible();
+    expect(screen.queryByText(/Error while loading your candidate profile/)).toBeNull();
+  });
 
   it("takes a cancelled interview out of a booked-interviews list on screen", async () => {
     openJob(DEMO_PLACEMENT_IDS.lakesideDay, { beside: <BookedInterviewIds /> });

@@ -10,6 +10,7 @@ import { useNavigate, useParams } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { formatCentsAsCurrency, formatMiles } from "@/appV2/lib/utils";
+import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
@@ -20,6 +21,7 @@ import { ApplicationStatusChip, ApplicationStatusMessage } from "../components/a
 import { JobReferralSection } from "../components/JobReferralSection";
 import { PayAndAvailabilitySection } from "../components/PayAndAvailabilitySection";
 import { PlacementActionBar } from "../components/PlacementActionBar";
+import { PlacementCandidateErrorState } from "../components/PlacementCandidateStates";
 import { WorkplaceDistanceMapLine } from "../components/ViewOnMapButton";
 import { hasShownCommunityEstimate } from "../model/payAndSchedule";
 import { PlacementDetailsHeader } from "../components/PlacementDetailsHeader";
@@ -166,6 +168,13 @@ export function PlacementDetailsPage() {
       >
         <PlacementDetailsHeader isPageDataSuccess={loaded} placement={placement} payRateText={payRateText} />
         {loading ? <PlacementDetailsSkeleton /> : null}
+        {!loading && candidateQuery.isError && candidate === undefined ? (
+          // Without the worker's candidate the job cannot be drawn: say so rather than nothing.
+          <Box sx={{ padding: 4 }}>
+            <PullToRefresh onRefresh={async () => candidateQuery.refetch()} />
+            <PlacementCandidateErrorState />
+          </Box>
+        ) : null}
         {loaded ? (
           <Stack
             component="main"
