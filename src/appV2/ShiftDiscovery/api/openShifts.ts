@@ -269,14 +269,17 @@ export function usePaginatedOpenShifts({
   const firstWindow = pages?.[0]?.dateRange ?? dateRange;
   const lastWindow = pages?.at(-1)?.dateRange ?? dateRange;
   const query = hasDates ? datesQuery : windowsQuery;
+  // A refresh that fails keeps the shifts already read (the query's toast says it failed): only a
+  // search with nothing to show has failed for the list.
+  const hasAnswer = query.data !== undefined;
 
   return {
     shifts,
     ...includedMaps,
     daysCount: countDaysCovered(firstWindow, lastWindow),
     isLoading: query.isLoading,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
+    isError: query.isError && !hasAnswer,
+    isSuccess: query.isSuccess || hasAnswer,
     ...(!hasDates && {
       pagination: {
         isFetchingNextPage: windowsQuery.isFetchingNextPage,

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
@@ -13,7 +13,7 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { OPEN_SHIFTS_URL } from "../../api/openShifts";
+import { OPEN_SHIFTS_URL, PAGINATED_OPEN_SHIFTS_QUERY_ROOT } from "../../api/openShifts";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
 import { WorkplaceModalRoutes } from "./WorkplaceModalRoutes";
@@ -74,6 +74,28 @@ describe("WorkplaceModalRoutes", () => {
     expect(footerButton).toHaveAttribute("href", `${BASE_PATH}/workplace/${userId}/open-shifts`);
     expect(footerButton).not.toHaveAttribute("aria-disabled", "true");
     expect(screen.queryByText("No open shifts right now")).not.toBeInTheDocument();
+  });
+
+  it("keeps saying a workplace has no open shifts right now when a refresh of them fails", async () => {
+    let isDown = false;
+    server.use(
+      http.get(OPEN_SHIFTS_URL, () =>
+        isDown
+          ? HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 })
+          : HttpResponse.json({ data: [], included: [] }),
+      ),
+    );
+    const { userId } = DEMO_FACILITIES.lakeside;
+    const { queryClient } = renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/profile` }),
+    });
+    expect(await screen.findByRole("link", { name: "No open shifts right now" })).toBeInTheDocument();
+
+    isDown = true;
+    await act(() => queryClient.invalidateQueries({ queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT] }));
+
+    expect(screen.getByRole("link", { name: "No open shifts right now" })).toBeInTheDocument();
+    expect(screen.queryByText("Open shifts could not be loaded. Try again")).not.toBeInTheDocument();
   });
 
   it("opens the profile with the failure and Try again when the workplace cannot be loaded, and shows it once loaded", async () => {
@@ -212,5 +234,26 @@ describe("a workplace's open shifts", () => {
     await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     expect(screen.getAllByRole("heading", { level: 2 }).length).toBeGreaterThanOrEqual(headings.length);
+  });
+
+  it("keeps the shifts listed when a refresh of them fails", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    const { userId } = DEMO_FACILITIES.lakeside;
+    const { queryClient } = renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/open-shifts` }),
+    });
+    await screen.findAllByRole("heading", { level: 2 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 3000 });
+    const days = screen.getAllByRole("heading", { level: 2 }).map((day) => day.textContent);
+
+    server.use(
+      http.get(OPEN_SHIFTS_URL, () =>
+        HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 }),
+      ),
+    );
+    await act(() => queryClient.invalidateQueries({ queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT] }));
+
+    expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
+    expect(screen.getAllByRole("heading", { level: 2 }).map((day) => day.textContent)).toEqual(days);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
@@ -49,6 +49,27 @@ function renderListPage(worker: Worker) {
     </QueryClientProvider>
   );
   return render(<OpenShiftsListPage />, { wrapper });
+}
+
+/** A pull on the list, from its top, far enough to refresh. */
+async function pullToRefresh() {
+  const target = screen.getByTestId("scroll-pull-to-refresh");
+  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+    const point = new Touch({ identifier: 1, target, clientY });
+    target.dispatchEvent(
+      new TouchEvent(type, {
+        touches: type === "touchend" ? [] : [point],
+        changedTouches: [point],
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  };
+  await act(async () => {
+    touch("touchstart", 100);
+    touch("touchmove", 300);
+    touch("touchend", 300);
+  });
 }
 
 describe("the open-shift list", () => {
@@ -102,5 +123,26 @@ describe("the open-shift list", () => {
     await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     expect(screen.getAllByRole("heading", { level: 2 }).length).toBeGreaterThanOrEqual(days);
+  });
+
+  it("keeps the shifts listed when a pull to refresh fails", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    renderListPage(ACTIVE_WORKER);
+    const days = (await screen.findAllByRole("heading", { level: 2 })).map((day) => day.textContent);
+    expect(days.length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByText("Loading more shifts...")).not.toBeInTheDocument());
+
+    const refreshes = recordRequests(OPEN_SHIFTS_URL);
+    server.use(
+      http.get(OPEN_SHIFTS_URL, () =>
+        HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 }),
+      ),
+    );
+    await pullToRefresh();
+    await waitFor(() => expect(refreshes.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
+    expect(screen.getAllByRole("heading", { level: 2 }).map((day) => day.textContent)).toEqual(days);
   });
 });
