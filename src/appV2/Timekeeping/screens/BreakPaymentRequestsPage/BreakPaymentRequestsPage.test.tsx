@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -67,5 +67,37 @@ describe("the break payment requests page", () => {
     );
     renderPage();
     expect(await screen.findByText("Error loading break payment requests.")).toBeInTheDocument();
+  });
+
+  it("keeps the cards under the error alert when a pull to refresh fails", async () => {
+    renderPage();
+    expect(await screen.findAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
+
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_BASE_API_URL}${EXTRA_WORKED_TIME_REQUESTS_PATH}`, () =>
+        HttpResponse.json({ errors: [] }, { status: 500 }),
+      ),
+    );
+    const target = screen.getByTestId("pull-to-refresh");
+    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+      const point = new Touch({ identifier: 1, target, clientY });
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === "touchend" ? [] : [point],
+          changedTouches: [point],
+          bubbles: true,
+          composed: true,
+        }),
+      );
+    };
+    await act(async () => {
+      touch("touchstart", 100);
+      touch("touchmove", 300);
+      touch("touchend", 300);
+    });
+
+    expect(await screen.findByText("Error loading break payment requests.")).toBeInTheDocument();
+    expect(screen.getAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
+    expect(screen.getByText("$12.60")).toBeInTheDocument();
   });
 });

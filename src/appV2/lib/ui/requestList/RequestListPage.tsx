@@ -24,6 +24,7 @@ export interface RequestListPageProps {
   texts: RequestListTexts;
   fallbackGoBackPath: string;
   isLoading: boolean;
+  /** The last read failed: its alert stands above the cards read before, if any. */
   isError: boolean;
   isEmpty: boolean;
   onRefresh: () => Promise<unknown>;
@@ -72,19 +73,29 @@ export function RequestListPage({
                   <Skeleton key={index} variant="rounded" height={cardSkeletonHeight} />
                 ))}
               </Box>
-            ) : isError ? (
-              <ErrorAlert severity="error">{texts.error}</ErrorAlert>
-            ) : isEmpty ? (
-              <Box
-                sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}
-              >
-                <Title component="h2" variant="h4">
-                  {texts.emptyTitle}
-                </Title>
-                <Text variant="body2">{texts.emptyText}</Text>
-              </Box>
             ) : (
-              children
+              <>
+                {/* A failed refresh keeps the cards read before, under the alert. */}
+                {isError ? <ErrorAlert severity="error">{texts.error}</ErrorAlert> : null}
+                {isEmpty && !isError ? (
+                  <Box
+                    sx={{
+                      textAlign: "center",
+                      display: "flex",
+                      flexDirection: "column",
+                      gap: 3,
+                      marginTop: 10,
+                    }}
+                  >
+                    <Title component="h2" variant="h4">
+                      {texts.emptyTitle}
+                    </Title>
+                    <Text variant="body2">{texts.emptyText}</Text>
+                  </Box>
+                ) : (
+                  children
+                )}
+              </>
             )}
           </PageContent>
         </PageWrapper>
