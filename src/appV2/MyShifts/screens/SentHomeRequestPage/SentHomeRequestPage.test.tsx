@@ -1,7 +1,8 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
@@ -12,6 +13,7 @@ import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { getSentHomePayParamsUrl } from "../../api/sentHomeRequests";
 import { SENT_HOME_REASON } from "../../api/sentHomeRequests.schema";
 import { SENT_HOME_REQUEST_CREATE_PATH } from "../../paths";
 import { SENT_HOME_TEXTS } from "../../texts";
@@ -117,5 +119,21 @@ describe("the sent-home request page", () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("keeps the terms and the form being filled in when a refresh of the terms fails", async () => {
+    const user = userEvent.setup();
+    const { queryClient } = renderPage();
+    const textbox = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    await user.type(textbox, "Sent home by Ana");
+    expect(screen.getByText(SENT_HOME_TEXTS.timesheetNotRequired)).toBeInTheDocument();
+
+    server.use(http.get(getSentHomePayParamsUrl(shiftId), () => HttpResponse.json({}, { status: 500 })));
+    await act(() => queryClient.refetchQueries({ queryKey: [getSentHomePayParamsUrl(shiftId)] }));
+
+    expect(screen.getByRole("alert")).toHaveTextContent(SENT_HOME_TEXTS.termsError);
+    expect(screen.getByText(SENT_HOME_TEXTS.timesheetNotRequired)).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: SENT_HOME_TEXTS.formTitle })).toHaveValue("Sent home by Ana");
+    expect(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit })).toBeEnabled();
   });
 });

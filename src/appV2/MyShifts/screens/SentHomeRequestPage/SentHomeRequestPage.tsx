@@ -122,6 +122,7 @@ export function SentHomeRequestPage() {
   });
   const description = watch("description");
   const shift = shiftQuery.data?.response;
+  const hasTermsFailed = termsQuery.isError && termsQuery.data === undefined;
   const workplaceId = shift?.facility.userId ?? undefined;
 
   const onSubmit = handleSubmit(({ description: text }) => {
@@ -172,10 +173,14 @@ export function SentHomeRequestPage() {
           <PageContent sx={{ gap: 6, paddingTop: 2 }}>
             {termsQuery.isLoading || (shiftQuery.isLoading && !termsQuery.isError) ? (
               <SentHomeRequestFormSkeleton />
-            ) : termsQuery.isError ? (
+            ) : hasTermsFailed ? (
               <ErrorAlert severity="error">{SENT_HOME_TEXTS.termsError}</ErrorAlert>
             ) : shift === undefined ? null : (
               <>
+                {/* A failed refresh of the terms keeps the terms read before, and the form the worker may be filling in. */}
+                {termsQuery.isError ? (
+                  <ErrorAlert severity="error">{SENT_HOME_TEXTS.termsError}</ErrorAlert>
+                ) : null}
                 <SentHomeRequestTerms workplaceName={shift.facility.name} terms={termsQuery.data} />
                 <Box
                   component="form"
