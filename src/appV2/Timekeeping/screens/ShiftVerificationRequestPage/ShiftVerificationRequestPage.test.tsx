@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { ShiftVerificationRequestPage } from "./ShiftVerificationRequestPage";
@@ -98,5 +100,19 @@ describe("the shift verification request", () => {
     await userEvent.dblClick(await completeRequest());
     expect(await screen.findByText("Request sent")).toBeInTheDocument();
     expect(sent).toHaveLength(1);
+  });
+
+  it("keeps the shift and what the worker gave when a refresh of the shift fails", async () => {
+    const { queryClient } = renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
+    const submit = await completeRequest();
+
+    const details = `${API}/v1/shifts/myShifts/details/${UNVERIFIED_SHIFT_IDS.missingTimesheet}`;
+    server.use(http.get(details, () => HttpResponse.json({}, { status: 500 })));
+    await act(() => queryClient.refetchQueries({ queryKey: [details] }));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("Error loading shift verification details.");
+    expect(screen.getByRole("textbox", { name: "Nursing services assignment" })).toHaveValue("Acute Care");
+    expect(screen.getByRole("checkbox")).toBeChecked();
+    expect(submit).toBeEnabled();
   });
 });

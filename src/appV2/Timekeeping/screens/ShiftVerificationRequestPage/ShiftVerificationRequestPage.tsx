@@ -112,10 +112,14 @@ export function ShiftVerificationRequestPage() {
           <PageContent sx={{ gap: 4, paddingTop: 2 }}>
             {isLoading ? (
               <LoadingForm />
-            ) : isError || !shift ? (
+            ) : !shift ? (
               <ErrorAlert severity="error">Error loading shift verification details.</ErrorAlert>
             ) : (
               <>
+                {/* A failed refresh keeps the shift read before, and the times and signature being given. */}
+                {isError ? (
+                  <ErrorAlert severity="error">Error loading shift verification details.</ErrorAlert>
+                ) : null}
                 <Text variant="body1">
                   {`Request payment from ${shift.facility.name} for your ${shift.name.toUpperCase()} shift on ${formatDayAndDate(new Date(shift.start), { timezone: timeZone })} (${formatTimeRange({ startDate: new Date(shift.start), endDate: new Date(shift.end) }, timeZone)})`}
                 </Text>
