@@ -130,6 +130,33 @@ describe("the V2 unverified shifts page", () => {
   });
 });
 
+describe("a failed refresh of the unverified shifts", () => {
+  it("keeps the shifts and the picked timesheet waiting to be sent, under the error alert", async () => {
+    const { queryClient } = renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    const input = await screen.findByTestId("timesheet-file-input");
+    const picked = userEvent.click(screen.getByRole("button", { name: "Choose from library" }));
+    await userEvent.upload(
+      input as HTMLInputElement,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], "t.jpeg", { type: "image/jpeg" }),
+    );
+    await picked;
+    expect(await screen.findByRole("button", { name: "Submit timesheet" })).toBeInTheDocument();
+
+    server.use(
+      http.get(`${API}/v1/shifts/getUnverifiedShifts`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await act(() => queryClient.refetchQueries());
+
+    expect(
+      await screen.findByText("Error loading unverified shifts.", {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    expect(screen.getAllByText("Missing timesheet")).not.toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Submit timesheet" })).toBeInTheDocument();
+  }, 15_000);
+});
+
 describe("the upload window timer", () => {
   it("closes an hour after a 48-hour window had one hour left, without a reload", () => {
     vi.useFakeTimers({ now: Date.parse("2026-12-20T12:00:00.000Z") });

@@ -43,25 +43,27 @@ export function UnverifiedShiftsV2Page() {
       <Stack sx={{ gap: 2 }}>
         {isLoading ? (
           <UnverifiedShiftCardSkeleton />
-        ) : shifts.isError ? (
-          <Alert severity="error">Error loading unverified shifts.</Alert>
         ) : (
-          items.map((item) => {
-            if (!isExtraWorkedTimeRequest(item)) return <UnverifiedShiftItem key={item._id} shift={item} />;
-            const shift = findBreakRequestShift(item, breakRequests.data);
-            return shift === undefined ? null : (
-              <PendingBreakPaymentCard
-                key={item.id}
-                shiftStart={shift.attributes.start}
-                shiftEnd={shift.attributes.end}
-                timeZone={shift.attributes.facility.tmz}
-                facilityUserId={item.attributes.facilityId}
-                facilityName={shift.attributes.facility.name}
-                breakPay={item.meta.computedPay}
-                approvalDeadline={item.meta.computedExpirationTime}
-              />
-            );
-          })
+          <>
+            {/* A failed refresh keeps the shifts read before, and the timesheet or sheet open on one. */}
+            {shifts.isError ? <Alert severity="error">Error loading unverified shifts.</Alert> : null}
+            {items.map((item) => {
+              if (!isExtraWorkedTimeRequest(item)) return <UnverifiedShiftItem key={item._id} shift={item} />;
+              const shift = findBreakRequestShift(item, breakRequests.data);
+              return shift === undefined ? null : (
+                <PendingBreakPaymentCard
+                  key={item.id}
+                  shiftStart={shift.attributes.start}
+                  shiftEnd={shift.attributes.end}
+                  timeZone={shift.attributes.facility.tmz}
+                  facilityUserId={item.attributes.facilityId}
+                  facilityName={shift.attributes.facility.name}
+                  breakPay={item.meta.computedPay}
+                  approvalDeadline={item.meta.computedExpirationTime}
+                />
+              );
+            })}
+          </>
         )}
       </Stack>
     </PageWithHeader>
