@@ -171,14 +171,15 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
       />
       <TimesheetPhotoForgottenDialog modalState={photoForgotten} />
       <TimesheetSentAnotherWayDialog modalState={sentAnotherWay} />
-      {configuration.isSuccess ? (
+      {/* Once read, a failed refresh of the configuration keeps the sheet and what is typed in it. */}
+      {configuration.data === undefined ? null : (
         <CancellationReasonSheet
           modalState={cancellation}
           isLoading={cancel.isPending || availability.isPending || configuration.isLoading}
           onSubmit={(answer) => void cancelNotWorked(answer)}
           {...getCancellationSituation(new Date(shift.start), new Date(), configuration.data)}
         />
-      ) : null}
+      )}
     </>
   );
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { APP_CONFIGURATION_URL } from "@/appV2/lib/serverConfig";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { handlers } from "@/mocks/handlers";
@@ -155,6 +156,27 @@ describe("a failed refresh of the unverified shifts", () => {
     expect(screen.getAllByText("Missing timesheet")).not.toHaveLength(0);
     expect(screen.getByRole("button", { name: "Submit timesheet" })).toBeInTheDocument();
   }, 15_000);
+});
+
+describe("a failed refresh of the app configuration", () => {
+  it("keeps the cancellation sheet open with the reason and what the worker typed", async () => {
+    const { queryClient } = renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "More options" }));
+    await userEvent.click(await screen.findByRole("button", { name: "I didn't work this shift" }));
+    const [firstReason] = await screen.findAllByRole("radio");
+    await userEvent.click(firstReason as HTMLElement);
+    await userEvent.type(screen.getByRole("textbox", { name: "Tell us what happened" }), "I was sick");
+
+    server.use(http.get(APP_CONFIGURATION_URL, () => HttpResponse.json({}, { status: 500 })));
+    await act(() => queryClient.refetchQueries({ queryKey: [APP_CONFIGURATION_URL] }));
+    await waitFor(() =>
+      expect(queryClient.getQueryState([APP_CONFIGURATION_URL, null])?.status).toBe("error"),
+    );
+
+    expect(screen.getByRole("textbox", { name: "Tell us what happened" })).toHaveValue("I was sick");
+    expect(screen.getByRole("button", { name: "Cancel shift" })).toBeEnabled();
+  });
 });
 
 describe("the upload window timer", () => {
