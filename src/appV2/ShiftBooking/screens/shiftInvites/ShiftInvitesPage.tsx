@@ -94,7 +94,7 @@ export function ShiftInvitesPage() {
         <InviteCardSkeleton />
       </Stack>
     );
-  } else if (invites.isError) {
+  } else if (invites.isError && invites.data === undefined) {
     body = (
       <Text role="alert" variant="body1" sx={{ paddingX: 5, textAlign: "center" }}>
         {TEXTS.loadFailed}
@@ -130,7 +130,15 @@ export function ShiftInvitesPage() {
           />
           <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={() => invites.refetch()} />
           {body === undefined ? (
-            <ShiftInvitesList invites={invites.data?.data ?? []} now={now} scrollRef={scrollRef} />
+            <>
+              {/* A failed refresh keeps the invites read before, and the sheet open on one of them. */}
+              {invites.isError ? (
+                <Text role="alert" variant="body1" sx={{ paddingX: 5, textAlign: "center" }}>
+                  {TEXTS.loadFailed}
+                </Text>
+              ) : null}
+              <ShiftInvitesList invites={invites.data?.data ?? []} now={now} scrollRef={scrollRef} />
+            </>
           ) : (
             <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 4 }}>
               {body}

@@ -99,6 +99,33 @@ describe("ShiftInvitesPage", () => {
   );
 });
 
+describe("a failed refresh of the invites", () => {
+  it("keeps the cards, and the sheet an answer opened, under the error text", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const { id, workplace, index } = JORDANS.documents;
+    renderPage("current", JORDAN);
+    const inviteCard = (await screen.findAllByRole("article", { name: `Shift invite at ${workplace}` }))[
+      index
+    ];
+    if (inviteCard === undefined) throw new Error(`Jordan's invite ${id} is missing`);
+    server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    const readsBefore = requests.filter((request) => request.method === "GET").length;
+
+    await userEvent.click(within(inviteCard).getByRole("button", { name: "Accept" }));
+    expect(await screen.findByRole("button", { name: "Accept Invite" })).toBeTruthy();
+    await waitFor(() =>
+      expect(requests.filter((request) => request.method === "GET").length).toBeGreaterThan(readsBefore),
+    );
+
+    expect(await screen.findByText("Error loading shift invites.", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Accept Invite" })).toBeTruthy();
+    // Under the open sheet, the page is hidden from assistive technology.
+    expect(
+      screen.getAllByRole("article", { name: `Shift invite at ${workplace}`, hidden: true }).length,
+    ).toBeGreaterThan(index);
+  });
+});
+
 describe("an invite answered from its consent sheet", () => {
   it.each([
     {
