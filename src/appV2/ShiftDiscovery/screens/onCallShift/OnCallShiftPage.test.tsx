@@ -1,12 +1,16 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
+import { getMyShiftDetailsPath } from "@/appV2/lib/legacyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { OnCallShiftPage } from "./OnCallShiftPage";
 
@@ -30,4 +34,45 @@ it("leads from an on-call shift opened first (a link) back to My shifts, not out
   await userEvent.click(screen.getByRole("button", { name: "Go back" }));
 
   expect(await screen.findByText("My shifts list")).toBeVisible();
+});
+
+it("keeps the on-call shift when a pull to refresh fails", async () => {
+  const shiftId = ON_CALL_SHIFT_IDS.registered;
+  renderAsDemoWorker(
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={[`/home-v2/myShifts/shift-details/${shiftId}`]}>
+        <Routes>
+          <Route path="/home-v2/myShifts/shift-details/:shiftId" element={<OnCallShiftPage />} />
+        </Routes>
+      </MemoryRouter>
+    </SnackbarToastProvider>,
+    { uid: DEMO_WORKERS.secondActive.uid },
+  );
+  expect(await screen.findByText("/hr", { exact: false })).toBeVisible();
+
+  const url = `${environmentConfig.REACT_APP_BASE_API_URL}${getMyShiftDetailsPath(shiftId)}`;
+  const reads = recordRequests(url);
+  server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
+  const target = screen.getByTestId("pull-to-refresh");
+  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+    const point = new Touch({ identifier: 1, target, clientY });
+    target.dispatchEvent(
+      new TouchEvent(type, {
+        touches: type === "touchend" ? [] : [point],
+        changedTouches: [point],
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  };
+  await act(async () => {
+    touch("touchstart", 100);
+    touch("touchmove", 300);
+    touch("touchend", 300);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  expect(reads.length).toBeGreaterThan(0);
+  expect(screen.queryByText("We can't load your shift.")).not.toBeInTheDocument();
+  expect(screen.getByText("/hr", { exact: false })).toBeVisible();
 });

@@ -216,7 +216,8 @@ export function OnCallShiftPage() {
   const pay = shift?.pay ?? 0;
   const worker = useDefinedWorker();
 
-  if (query.isError) {
+  // A failed refresh (a pull, the app coming back) keeps the shift read before; the pull ends.
+  if (query.isError && shift === undefined) {
     return <ShiftLoadErrorPage workerId={worker.userId} error={query.error} />;
   }
 
