@@ -11,7 +11,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { BottomSheet, getSharedTheme, type ModalState } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useState } from "react";
+import { useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
@@ -99,6 +99,7 @@ export function AttendancePolicyCancelButton({
   fill = "outline",
   useCancellationPolicy,
 }: AttendancePolicyCancelButtonProps) {
+  const sheetTitleId = useId();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
@@ -218,9 +219,9 @@ export function AttendancePolicyCancelButton({
         {getCancelButtonLabel({ undoSecondsLeft, isSentHomeFlowV2Enabled, cancelShiftKey })}
       </IonButton>
       <ThemeProvider theme={kitTheme}>
-        <BottomSheet modalState={toModalState(isSheetOpen, setIsSheetOpen)}>
+        <BottomSheet aria-labelledby={sheetTitleId} modalState={toModalState(isSheetOpen, setIsSheetOpen)}>
           <Stack sx={{ padding: 4, gap: 2, textAlign: "center" }}>
-            <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
+            <Typography id={sheetTitleId} component="h2" variant="h6" sx={{ fontWeight: 600 }}>
               {canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
             </Typography>
             {subHeader === "" || hasClockedIn ? null : <Typography variant="body2">{subHeader}</Typography>}

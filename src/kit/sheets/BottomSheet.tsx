@@ -19,6 +19,8 @@ export interface BottomSheetProps {
   /** Hides the bottom-edge strip, so the sheet opens only through its `ModalState`. */
   disableSwipeArea?: boolean;
   disableBackdropTransition?: boolean;
+  /** The id of the sheet's visible title, which names the sheet for screen readers. */
+  "aria-labelledby"?: string;
 }
 
 const keepTouchFromDrawer = (event: TouchEvent) => event.stopPropagation();
@@ -60,6 +62,7 @@ export function BottomSheet({
   canDismiss = true,
   disableSwipeArea = false,
   disableBackdropTransition = false,
+  "aria-labelledby": ariaLabelledBy,
 }: BottomSheetProps) {
   const theme = useTheme();
 
@@ -93,7 +96,9 @@ export function BottomSheet({
       sx={(t: Theme) => ({ zIndex: t.zIndex.modal })}
       slotProps={{
         transition: { appear: true },
-        paper: { sx: mergeSxProps(paperStyle, paperSx) },
+        // The paper is the drawer's element with role dialog; a name on the drawer would land on
+        // the invisible container around it.
+        paper: { "aria-labelledby": ariaLabelledBy, sx: mergeSxProps(paperStyle, paperSx) },
       }}
     >
       <SheetRenderBoundary onClose={close}>

@@ -11,6 +11,8 @@ export interface BottomSheetIllustrationContentProps {
   title: ReactNode;
   /** An empty description shows nothing. */
   description?: ReactNode;
+  /** Given the id its sheet is labelled by, the heading names the sheet. */
+  titleId?: string;
 }
 
 /** The standard body of an informative sheet: an illustration, a heading and a description. */
@@ -18,12 +20,13 @@ export function BottomSheetIllustrationContent({
   illustrationType,
   title,
   description,
+  titleId,
 }: BottomSheetIllustrationContentProps) {
   return (
     <Stack sx={(theme: Theme) => ({ paddingY: theme.spacing(11), paddingX: theme.spacing(5) })}>
       <Stack sx={(theme: Theme) => ({ alignItems: "center", textAlign: "center", gap: theme.spacing(7) })}>
         <Illustration type={illustrationType} />
-        <Title component="h2" sx={{ textWrap: "balance" }}>
+        <Title id={titleId} component="h2" sx={{ textWrap: "balance" }}>
           {title}
         </Title>
         {isDefined(description) && description !== "" && (

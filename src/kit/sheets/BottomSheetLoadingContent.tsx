@@ -8,10 +8,12 @@ import { Text, Title } from "../text";
 export interface BottomSheetLoadingContentProps {
   title: ReactNode;
   description: ReactNode;
+  /** Given the id its sheet is labelled by, the heading names the sheet. */
+  titleId?: string;
 }
 
 /** The standard body of a sheet that waits for work to finish. */
-export function BottomSheetLoadingContent({ title, description }: BottomSheetLoadingContentProps) {
+export function BottomSheetLoadingContent({ title, description, titleId }: BottomSheetLoadingContentProps) {
   return (
     <Stack
       sx={(theme: Theme) => ({
@@ -23,7 +25,7 @@ export function BottomSheetLoadingContent({ title, description }: BottomSheetLoa
     >
       <LoadingSpinner size="medium" variant="secondary" />
       <Stack sx={(theme: Theme) => ({ alignItems: "center", textAlign: "center", gap: theme.spacing(7) })}>
-        <Title component="h2" sx={{ textWrap: "balance" }}>
+        <Title id={titleId} component="h2" sx={{ textWrap: "balance" }}>
           {title}
         </Title>
         <Text variant="body1" sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>

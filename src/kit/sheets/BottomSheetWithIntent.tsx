@@ -12,7 +12,7 @@ import { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 
 export interface BottomSheetWithIntentProps extends Pick<
   BottomSheetProps,
-  "modalState" | "footer" | "onClose"
+  "modalState" | "footer" | "onClose" | "aria-labelledby"
 > {
   intent?: IntentVariant;
   intentContent?: ReactNode;
@@ -29,11 +29,12 @@ export function BottomSheetWithIntent({
   intentContent,
   intentIcon = "triangle-exclamation",
   children,
+  "aria-labelledby": ariaLabelledBy,
 }: BottomSheetWithIntentProps) {
   const band = isDefined(intent) && isDefined(intentContent) ? intent : undefined;
 
   return (
-    <BottomSheet modalState={modalState} footer={footer} onClose={onClose}>
+    <BottomSheet modalState={modalState} footer={footer} onClose={onClose} aria-labelledby={ariaLabelledBy}>
       <Stack sx={(theme: Theme) => ({ backgroundColor: band && theme.palette.intent?.[band].background })}>
         {band && (
           <Stack

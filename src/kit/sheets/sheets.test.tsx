@@ -10,6 +10,7 @@ import { getTheme, type IntentVariant } from "../theme";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
+  BottomSheetLoadingContent,
   BottomSheetWithIntent,
   DialogFooter,
   type BottomSheetProps,
@@ -283,6 +284,47 @@ describe("BottomSheet", () => {
     expect(style.borderTopLeftRadius).toBe(theme.borderRadius.large);
     expect(style.borderTopRightRadius).toBe("4px");
     expect(style.borderBottomLeftRadius).toBe("0px");
+  });
+});
+
+describe("a sheet's name", () => {
+  function NamedSheet({ kind }: { kind: "illustration" | "loading" | "intent" }) {
+    const modalState = useModalState("open");
+    if (kind === "intent") {
+      return (
+        <BottomSheetWithIntent
+          modalState={modalState}
+          intent="warning"
+          intentContent="Late"
+          aria-labelledby="title"
+        >
+          <h2 id="title">Break policy</h2>
+        </BottomSheetWithIntent>
+      );
+    }
+    return (
+      <BottomSheet modalState={modalState} aria-labelledby="title">
+        {kind === "illustration" ? (
+          <BottomSheetIllustrationContent
+            illustrationType="shift-booked"
+            title="Shift booked"
+            titleId="title"
+          />
+        ) : (
+          <BottomSheetLoadingContent title="Uploading" description="A few seconds" titleId="title" />
+        )}
+      </BottomSheet>
+    );
+  }
+
+  it.each([
+    ["illustration", "Shift booked"],
+    ["loading", "Uploading"],
+    ["intent", "Break policy"],
+  ] as const)("with the %s body is the title %j, on its dialog element", (kind, name) => {
+    renderInKit(<NamedSheet kind={kind} />);
+
+    expect(screen.getByRole("dialog", { name })).toHaveClass("MuiDrawer-paper");
   });
 });
 

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { BottomSheet, Text, Title, useModalState } from "@wrf/kit";
-import { useMemo } from "react";
+import { useMemo, useId } from "react";
 import Confetti from "react-confetti";
 
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -19,6 +19,7 @@ export interface NewBadgeModalProps {
 
 /** The celebration of one badge, open as it mounts; every way of closing calls `onClose` first. */
 export function NewBadgeModal({ badgeType, onClose }: NewBadgeModalProps) {
+  const titleId = useId();
   const ownState = useModalState("open");
   const modalState = useMemo(
     () => ({
@@ -36,6 +37,7 @@ export function NewBadgeModal({ badgeType, onClose }: NewBadgeModalProps) {
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       paperSx={{ overflow: "hidden" }}
       footer={<RouterDialogFooter orientation="vertical" onClose={modalState.closeModal} />}
@@ -64,7 +66,7 @@ export function NewBadgeModal({ badgeType, onClose }: NewBadgeModalProps) {
           {BADGE_TEXTS.newBadge}
         </Text>
         <PulsingBadgeImage src={image} alt={title} />
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {title}
         </Title>
         <Text variant="body2">{description}</Text>

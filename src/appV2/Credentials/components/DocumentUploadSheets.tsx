@@ -1,5 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
+import { useId } from "react";
 import {
   Banner,
   BottomSheet,
@@ -18,8 +19,10 @@ export function CameraPermissionDeniedSheet({
   modalState: ModalState;
   onGoToSettings: () => void;
 }) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical">
@@ -30,6 +33,7 @@ export function CameraPermissionDeniedSheet({
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="document-rejected"
         title={UPLOAD_SHEET_TEXTS.CAMERA_PERMISSION_DENIED_TITLE}
         description={UPLOAD_SHEET_TEXTS.CAMERA_PERMISSION_DENIED_DESCRIPTION}

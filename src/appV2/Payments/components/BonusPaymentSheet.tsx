@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
+import { useId } from "react";
 import { BottomSheet, BottomSheetIllustrationContent, getSharedTheme, type ModalState } from "@wrf/kit";
 
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
@@ -15,9 +16,10 @@ export interface BonusPaymentSheetProps {
 
 /** Announces one bonus payment; closing it, by its button or by dismissing the sheet, calls `onClose`. */
 export function BonusPaymentSheet({ modalState, onClose, title, description }: BonusPaymentSheetProps) {
+  const titleId = useId();
   return (
     <ThemeProvider theme={getSharedTheme()}>
-      <BottomSheet modalState={modalState} onClose={onClose}>
+      <BottomSheet aria-labelledby={titleId} modalState={modalState} onClose={onClose}>
         <Box sx={{ position: "relative", backgroundColor: (theme) => theme.palette.background.tertiary }}>
           <SheetCloseButton
             aria-label={BONUS_PAYMENT_TEXTS.closeLabel}
@@ -26,7 +28,12 @@ export function BonusPaymentSheet({ modalState, onClose, title, description }: B
               onClose();
             }}
           />
-          <BottomSheetIllustrationContent illustrationType="pay" title={title} description={description} />
+          <BottomSheetIllustrationContent
+            titleId={titleId}
+            illustrationType="pay"
+            title={title}
+            description={description}
+          />
         </Box>
       </BottomSheet>
     </ThemeProvider>

@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import { BottomSheet, LoadingButton, type ModalState, Title, useToast } from "@wrf/kit";
 
 import { InterviewStatus } from "@/appV2/lib/interviews";
@@ -67,6 +68,7 @@ export function CancelInterviewSheet({
   interviewId: string;
   onCancelInterview: () => Promise<unknown>;
 }) {
+  const titleId = useId();
   const { showSuccessToast, showErrorToast } = useToast();
   const update = useUpdateInterview();
   // One tap, one cancel: the second tap of a double tap comes before the button is drawn busy.
@@ -83,6 +85,7 @@ export function CancelInterviewSheet({
   });
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter orientation="horizontal" onClose={() => modalState.closeModal()}>
@@ -100,7 +103,7 @@ export function CancelInterviewSheet({
       }
     >
       <Stack sx={{ padding: 5, textAlign: "center" }}>
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           {CANCEL_INTERVIEW_TEXTS.question(isProspectWorkplace)}
         </Title>
       </Stack>

@@ -17,7 +17,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { formatDistanceToNow, format } from "date-fns";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, useId } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { ExternalLink } from "@/appV2/lib/ui/links";
@@ -208,9 +208,11 @@ export function WalkInStepsSheet({
   workerType?: string;
   onContinue: () => void;
 }) {
+  const titleId = useId();
   const types = formatWalkInWorkerTypes(workerType);
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <Stack sx={{ padding: 4 }}>
@@ -238,6 +240,7 @@ export function WalkInStepsSheet({
           <WrfIcon type="close" size="small" />
         </IconButton>
         <BottomSheetIllustrationContent
+          titleId={titleId}
           illustrationType="facility-small"
           title={
             <>
@@ -278,9 +281,11 @@ export function InterviewAddressNoticeSheet({
   modalState: ModalState;
   onContinue: () => void;
 }) {
+  const titleId = useId();
   const eventAddress = hiringEvent.address.formatted;
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -291,7 +296,7 @@ export function InterviewAddressNoticeSheet({
       }
     >
       <Stack sx={{ gap: 3, padding: 5 }}>
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           {INTERVIEW_BOOKING_TEXTS.headsUp}
         </Title>
         <Text variant="body1">
@@ -350,6 +355,7 @@ export function InterviewBookingSheet({
   isBooking?: boolean;
   onBookInterview: (slot: InterviewTimeSlot) => void;
 }) {
+  const titleId = useId();
   const { userId } = useDefinedWorker();
   const isProspect = isProspectOf(placementDetails);
   const groups = useMemo(() => groupSlotsByDay(interviewAvailability), [interviewAvailability]);
@@ -423,6 +429,7 @@ export function InterviewBookingSheet({
   return (
     <>
       <BottomSheet
+        aria-labelledby={hasSlots ? titleId : undefined}
         modalState={modalState}
         footer={
           <RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -448,7 +455,7 @@ export function InterviewBookingSheet({
       >
         {hasSlots ? (
           <Stack sx={{ gap: 4, padding: 5 }}>
-            <Title component="h2" variant="h3">
+            <Title id={titleId} component="h2" variant="h3">
               {INTERVIEW_BOOKING_TEXTS.heading(isProspect)}
             </Title>
             <InterviewDatePicker
@@ -524,6 +531,7 @@ export function InterviewBookedSheet({
   placementDetails: PlacementDetails;
   selectedInterviewTime: InterviewTimeSlot;
 }) {
+  const titleId = useId();
   const { tmz } = useDefinedWorker();
   const isProspect = isProspectOf(placementDetails);
   const { start } = toSlotInstants(selectedInterviewTime, getInterviewTimeZone(tmz));
@@ -534,6 +542,7 @@ export function InterviewBookedSheet({
   ].filter((part) => part !== "");
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter orientation="horizontal" onClose={() => modalState.closeModal()}>
@@ -543,7 +552,9 @@ export function InterviewBookedSheet({
     >
       <Stack sx={{ alignItems: "center", gap: 4, padding: 5, textAlign: "center" }}>
         <Illustration type="shift-booked" />
-        <Title component="h2">{INTERVIEW_BOOKING_TEXTS.booked(isProspect)}</Title>
+        <Title id={titleId} component="h2">
+          {INTERVIEW_BOOKING_TEXTS.booked(isProspect)}
+        </Title>
         {/* Stretched, not given the column's width, which its padding would widen past the edges. */}
         <Stack
           sx={{

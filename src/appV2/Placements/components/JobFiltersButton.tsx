@@ -4,7 +4,7 @@ import Chip from "@mui/material/Chip";
 import Slider from "@mui/material/Slider";
 import Stack from "@mui/material/Stack";
 import { BottomSheet, type IconType, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useId } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -140,6 +140,7 @@ export function JobFiltersButton({
   worker: { licensesData?: ReadonlyArray<{ qualification: string }> };
   placementCandidateId: string;
 }) {
+  const titleId = useId();
   const modalState = useModalState();
   const [form, setForm] = useState<JobFiltersForm>(() => toJobFiltersForm(filter));
   // The sheet mirrors what is stored whenever the stored filter changes.
@@ -188,6 +189,7 @@ export function JobFiltersButton({
         {JOB_FILTERS_TEXTS.button}
       </Button>
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         footer={
           <RouterDialogFooter orientation="horizontal" onClose={() => modalState.closeModal()}>
@@ -215,7 +217,7 @@ export function JobFiltersButton({
         }
       >
         <Stack spacing={5} sx={{ padding: 5 }}>
-          <Title component="h2" variant="h3">
+          <Title id={titleId} component="h2" variant="h3">
             {JOB_FILTERS_TEXTS.title}
           </Title>
           <Stack spacing={1}>

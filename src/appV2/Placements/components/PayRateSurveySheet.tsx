@@ -13,7 +13,7 @@ import {
   Title,
   useToast,
 } from "@wrf/kit";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, useId } from "react";
 import { type Resolver, useForm } from "react-hook-form";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -55,6 +55,7 @@ export function PayRateSurveySheet({
   surveySheetId,
   bonusAmountInMinorUnits,
 }: PayRateSurveySheetProps) {
+  const titleId = useId();
   const [step, setStep] = useState(0);
   const fields = useMemo(() => surveyFormFields(surveyForm), [surveyForm]);
   const resolver = useMemo(
@@ -94,7 +95,7 @@ export function PayRateSurveySheet({
   const isSending = form.formState.isSubmitting || submission.isPending;
   const header = (
     <Stack spacing={3} sx={{ paddingX: 5, paddingTop: 5 }}>
-      <Title component="h2" variant="h4">
+      <Title id={titleId} component="h2" variant="h4">
         {PAY_RATE_SURVEY_TEXTS.title}
       </Title>
       <Divider />
@@ -105,6 +106,7 @@ export function PayRateSurveySheet({
     <>
       {isOpen && RAISE_PLACE_SUGGESTIONS}
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         footer={
           section === undefined ? (

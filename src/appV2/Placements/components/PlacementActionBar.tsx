@@ -12,7 +12,7 @@ import {
   useToast,
 } from "@wrf/kit";
 import { format } from "date-fns";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -78,8 +78,10 @@ export function ApplicationSentSheet({
   modalState: ModalState;
   placementDetails: PlacementDetails;
 }) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -90,7 +92,7 @@ export function ApplicationSentSheet({
       {placementDetails.status === PlacementStatus.OPEN ? (
         <Stack sx={{ alignItems: "center", gap: 4, padding: 5, textAlign: "center" }}>
           <Illustration type="request-sent" />
-          <Title component="h2">
+          <Title id={titleId} component="h2">
             {ACTION_BAR_TEXTS.sentTitle[0]}
             <br />
             {ACTION_BAR_TEXTS.sentTitle[1]}
@@ -98,6 +100,7 @@ export function ApplicationSentSheet({
         </Stack>
       ) : placementDetails.status === PlacementStatus.WAITLIST ? (
         <BottomSheetIllustrationContent
+          titleId={titleId}
           illustrationType="clock"
           title={ACTION_BAR_TEXTS.waitlistTitle}
           description={ACTION_BAR_TEXTS.waitlistDescription}

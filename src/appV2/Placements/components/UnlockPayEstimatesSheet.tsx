@@ -12,7 +12,7 @@ import {
   Title,
   useToast,
 } from "@wrf/kit";
-import { type ChangeEvent, useRef, useState } from "react";
+import { type ChangeEvent, useRef, useState, useId } from "react";
 
 import { invalidatePayData, PAY_DATA_TEXTS, useSubmitPayData, useUploadPayDataFile } from "../api/payData";
 import { usePayDataUploadPlacement, usePlacementPayRateExperiment } from "../featureFlags";
@@ -118,6 +118,7 @@ export function UnlockPayEstimatesSheet({
   modalState: ModalState;
   onStartSurvey: () => void;
 }) {
+  const titleId = useId();
   const experiment = usePlacementPayRateExperiment();
   const placement = usePayDataUploadPlacement();
   if (experiment.enabled !== true) return null;
@@ -141,6 +142,7 @@ export function UnlockPayEstimatesSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -152,7 +154,7 @@ export function UnlockPayEstimatesSheet({
     >
       <Stack spacing={3} sx={{ alignItems: "center", textAlign: "center", paddingX: 5, paddingTop: 6 }}>
         <Illustration type="unlock" />
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {UNLOCK_PAY_SHEET_TEXTS.title}
         </Title>
         <Text variant="body1">{UNLOCK_PAY_SHEET_TEXTS.body}</Text>

@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
+import { useId } from "react";
 import { BottomSheet, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
 
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -27,6 +28,7 @@ export function YearsOfExperiencePicker({
   onChange: (years: number) => void;
   max: number;
 }) {
+  const titleId = useId();
   const modalState = useModalState();
   return (
     <>
@@ -39,11 +41,12 @@ export function YearsOfExperiencePicker({
         {value === undefined ? baseLabel : `${value} ${adornmentLabel}`}
       </Button>
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         footer={<RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()} />}
       >
         <Stack sx={{ gap: 3, padding: 5 }}>
-          <Title component="h3" variant="h4">
+          <Title id={titleId} component="h3" variant="h4">
             {YEARS_PICKER_TEXTS.title}
           </Title>
           <Text variant="body2">{YEARS_PICKER_TEXTS.text}</Text>

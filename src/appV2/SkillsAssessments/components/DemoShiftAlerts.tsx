@@ -7,7 +7,7 @@ import {
   type ModalState,
   useModalState,
 } from "@wrf/kit";
-import { useEffect } from "react";
+import { useEffect, useId } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -38,10 +38,12 @@ export function DemoShiftStartTimeSheet({
   modalState: ModalState;
   scheduledForTimeString: string;
 }) {
+  const titleId = useId();
   const navigate = useNavigate();
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="calendar-alert"
         title="It's time for your Demo Shift!"
         description={`Your Demo Shift scheduled for ${scheduledForTimeString} is starting now. Join promptly to avoid being marked late.`}
@@ -84,9 +86,11 @@ export function DemoShiftMissedSheet({
   scheduledForTimeString: string;
   retakeAllowedAfterTimeString: string;
 }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="error"
         title="You missed your Demo Shift"
         description={`You missed the Demo Shift you scheduled for ${scheduledForTimeString}. You can schedule again after ${retakeAllowedAfterTimeString}.`}

@@ -13,7 +13,7 @@ import {
   useToast,
 } from "@wrf/kit";
 import { format, isValid } from "date-fns";
-import { useState } from "react";
+import { useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -86,10 +86,11 @@ function DemoShiftTimePicker({
 }
 
 export function SkipDemoShiftSheet({ modalState, onSkip }: { modalState: ModalState; onSkip: () => void }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ gap: 2, padding: 3, textAlign: "center" }}>
-        <Title component="h3" variant="h5">
+        <Title id={titleId} component="h3" variant="h5">
           {TEXTS.SKIP_TITLE}
         </Title>
         <Text variant="body1">{TEXTS.SKIP_TEXT}</Text>

@@ -2,6 +2,7 @@ import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Button, type ModalState, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -31,13 +32,14 @@ export function ChartingCompletedSheet({
   workplaceName,
   workplaceId,
 }: ChartingCompletedSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const properties = () => chartingEventProperties(workerId, workplaceId);
   const mailTo = `mailto:${CHARTING_SUPPORT_EMAIL}?subject=${encodeURIComponent(chartingEmailSubject(workerName, workplaceName))}`;
   return (
-    <BottomSheet modalState={modalState} canDismiss={false} disableSwipeArea>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} canDismiss={false} disableSwipeArea>
       <Stack sx={{ padding: 5, gap: 4, textAlign: "center" }}>
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           Notify the workplace once charting is complete
         </Title>
         <Text>

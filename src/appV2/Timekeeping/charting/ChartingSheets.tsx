@@ -4,7 +4,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Illustration, type ModalState, Text, Title } from "@wrf/kit";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useState, useId } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
@@ -23,16 +23,23 @@ function useSheetEvent({ shiftId, workplaceId }: SheetEventContext) {
 
 function ChartingSheet({
   modalState,
+  titleId,
   children,
   footer,
 }: {
   modalState: ModalState;
+  titleId: string;
   children: ReactNode;
   footer: ReactNode;
 }) {
   // Only the buttons close these sheets.
   return (
-    <BottomSheet modalState={modalState} canDismiss={false} footer={<Stack spacing={1}>{footer}</Stack>}>
+    <BottomSheet
+      modalState={modalState}
+      canDismiss={false}
+      aria-labelledby={titleId}
+      footer={<Stack spacing={1}>{footer}</Stack>}
+    >
       <Stack spacing={2} sx={{ padding: 2, alignItems: "center", textAlign: "center" }}>
         {children}
       </Stack>
@@ -55,6 +62,7 @@ export function ChartingReminderAtClockIn({
   chartingCredential,
   chartingCredentialSharingIsEnabled = false,
 }: ChartingReminderAtClockInProps) {
+  const titleId = useId();
   const log = useSheetEvent({ shiftId, workplaceId });
   const hasLogin =
     chartingCredentialSharingIsEnabled &&
@@ -67,6 +75,7 @@ export function ChartingReminderAtClockIn({
 
   return (
     <ChartingSheet
+      titleId={titleId}
       modalState={chartingReminderModalState}
       footer={
         hasLogin ? (
@@ -109,7 +118,7 @@ export function ChartingReminderAtClockIn({
         )
       }
     >
-      <Title component="h2" variant="h4" bold>
+      <Title id={titleId} component="h2" variant="h4" bold>
         You’ve clocked in! Do you have your charting login?
       </Title>
       <Illustration type="quiz-required" />
@@ -131,6 +140,7 @@ export function ChartingCredentialsSheet({
   shiftId,
   workplaceId,
 }: ChartingCredentialsSheetProps) {
+  const titleId = useId();
   const log = useSheetEvent({ shiftId, workplaceId });
   const [isRevealed, setIsRevealed] = useState(false);
   if (!chartingCredential) return null;
@@ -138,6 +148,7 @@ export function ChartingCredentialsSheet({
 
   return (
     <ChartingSheet
+      titleId={titleId}
       modalState={modalState}
       footer={
         <Button
@@ -152,7 +163,7 @@ export function ChartingCredentialsSheet({
         </Button>
       }
     >
-      <Title component="h2" variant="h4" bold>
+      <Title id={titleId} component="h2" variant="h4" bold>
         Your charting login
       </Title>
       <Text variant="body1">
@@ -192,11 +203,13 @@ export function ChartingAttestationSheet({
   shiftId,
   workplaceId,
 }: ChartingAttestationSheetProps) {
+  const titleId = useId();
   const log = useSheetEvent({ shiftId, workplaceId });
   const [isTicked, setIsTicked] = useState(false);
 
   return (
     <ChartingSheet
+      titleId={titleId}
       modalState={modalState}
       footer={
         <>
@@ -224,7 +237,7 @@ export function ChartingAttestationSheet({
         </>
       }
     >
-      <Title component="h2" variant="h4" bold>
+      <Title id={titleId} component="h2" variant="h4" bold>
         Ready to clock out? Have you completed 100% of your charting tasks?
       </Title>
       <Illustration type="quiz-required" />

@@ -8,7 +8,7 @@ import {
   Text,
 } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
@@ -75,6 +75,7 @@ export function ClockOutBottomSheet({
   shiftDuration,
   currentDate,
 }: ClockOutBottomSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const { closeModal, modalIsOpen } = modalState;
@@ -108,10 +109,15 @@ export function ClockOutBottomSheet({
   const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
 
   return (
-    <BottomSheet modalState={modalState} canDismiss={step === "clock-out-confirm"}>
+    <BottomSheet
+      modalState={modalState}
+      canDismiss={step === "clock-out-confirm"}
+      aria-labelledby={step === "clock-out-confirm" ? titleId : undefined}
+    >
       {modalIsOpen && step === "clock-out-confirm" && isLocked ? (
         <>
           <BottomSheetIllustrationContent
+            titleId={titleId}
             illustrationType="hours-limit"
             title="Are you sure you want to clock out?"
             description={
@@ -142,6 +148,7 @@ export function ClockOutBottomSheet({
       {modalIsOpen && step === "clock-out-confirm" && !isLocked ? (
         <>
           <BottomSheetIllustrationContent
+            titleId={titleId}
             illustrationType="clock"
             title="Are you sure you want to clock out?"
           />

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Illustration, type ModalState, Text, TextSkeleton, Title } from "@wrf/kit";
-import { useCallback } from "react";
+import { useCallback, useId } from "react";
 
 import { useAcknowledgeFacilityNote } from "../api/facilityNoteAcknowledgements";
 import { PolicyAcknowledgementAction } from "../api/facilityNoteAcknowledgements.schema";
@@ -50,6 +50,7 @@ export function BreakPolicyAcknowledgementSheet({
   modalState,
   onAcknowledge,
 }: BreakPolicyAcknowledgementSheetProps) {
+  const titleId = useId();
   const notes = useGetFacilityNotes(workplaceId ?? "", {
     enabled: Boolean(workplaceId) && Boolean(breakPolicyNoteId),
   });
@@ -82,6 +83,7 @@ export function BreakPolicyAcknowledgementSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={() => logEvent(APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_CANCELLED, logProperties)}
       footer={
@@ -100,7 +102,7 @@ export function BreakPolicyAcknowledgementSheet({
     >
       <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, paddingX: 5, paddingY: 6 }}>
         <Illustration type="break" />
-        <Title component="h3" variant="h4">
+        <Title id={titleId} component="h3" variant="h4">
           {BREAK_POLICY_SHEET_TEXTS.title}
         </Title>
         <Text variant="body1">{BREAK_POLICY_SHEET_TEXTS.intro}</Text>

@@ -14,7 +14,7 @@ import {
   useToast,
 } from "@wrf/kit";
 import { formatDistanceToNow } from "date-fns";
-import { type ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -128,6 +128,7 @@ export function AnonymizeReviewSheet({
   commentId: string;
   onAnonymized: (comment: WorkplaceComment) => void;
 }) {
+  const titleId = useId();
   const { showSuccessToast, showErrorToast } = useToast();
   const patch = usePatchWorkplaceComment(
     { workplaceId, commentId },
@@ -142,6 +143,7 @@ export function AnonymizeReviewSheet({
   );
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -158,7 +160,7 @@ export function AnonymizeReviewSheet({
       }
     >
       <Stack sx={{ gap: 4, padding: 5, textAlign: "center" }}>
-        <Text variant="h4" component="h2" semibold>
+        <Text id={titleId} variant="h4" component="h2" semibold>
           Change your review to anonymous?
         </Text>
         <Text variant="body1">

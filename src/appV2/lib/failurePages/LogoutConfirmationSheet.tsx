@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
@@ -17,6 +18,7 @@ export interface LogoutConfirmationSheetProps {
 
 /** Asks before the worker logs out. */
 export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: LogoutConfirmationSheetProps) {
+  const titleId = useId();
   // One log-out however fast the taps.
   const logOut = useSingleFlight(async () => {
     try {
@@ -30,6 +32,7 @@ export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: Log
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <Stack spacing={3} sx={{ paddingX: 5, paddingBottom: 5 }}>
@@ -49,6 +52,7 @@ export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: Log
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="person-destructive"
         title="Log out?"
         description="Are you sure you want to log out?"

@@ -94,6 +94,7 @@ describe("LogoutConfirmationSheet", () => {
     const onLogout = vi.fn(() => new Promise<void>((resolve) => (finishLogout = resolve)));
     render(withFlags(<Sheet onLogout={onLogout} />));
     expect(screen.getByRole("heading", { name: "Log out?" })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Log out?" })).toBeInTheDocument();
     expect(screen.getByText("Are you sure you want to log out?")).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: "Log out" }));

@@ -11,6 +11,8 @@ import { LOCATION_EXPLANATION_REASONS, LOCATION_PROMPT_TEXTS } from "./locationP
 
 export interface LocationPermissionExplanationProps {
   recentlyDisabled?: boolean;
+  /** The id of the title, for the sheet it names. */
+  titleId?: string;
 }
 
 // The kit's text button renders a link for an `href`, which its props do not list.
@@ -21,11 +23,14 @@ const secondaryText = (theme: Theme) => ({ color: theme.palette.text.secondary }
 /** Why the app needs full location, and which settings give it. */
 export function LocationPermissionExplanation({
   recentlyDisabled = false,
+  titleId,
 }: LocationPermissionExplanationProps) {
   return (
     <Stack spacing={4} sx={{ alignItems: "center", textAlign: "center" }}>
       <Illustration type="location" />
-      <Title component="h3">{LOCATION_PROMPT_TEXTS.TITLE}</Title>
+      <Title id={titleId} component="h3">
+        {LOCATION_PROMPT_TEXTS.TITLE}
+      </Title>
       <Stack spacing={2} sx={secondaryText}>
         {recentlyDisabled && <Text sx={secondaryText}>{LOCATION_PROMPT_TEXTS.RECENTLY_DISABLED}</Text>}
         <Text sx={secondaryText}>

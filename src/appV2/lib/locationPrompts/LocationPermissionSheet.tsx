@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { useId } from "react";
 import { BottomSheet, type ModalState } from "@wrf/kit";
 
 import { RouterButton, RouterDialogFooter, RouterTextButton } from "@/appV2/lib/ui/router";
@@ -23,10 +24,12 @@ export function LocationPermissionSheet({
   recentlyDisabled = false,
   isModalRoute = false,
 }: LocationPermissionSheetProps) {
+  const titleId = useId();
   const goToSettings = useGoToLocationSettings({ isModalRoute, closePrompt: modalState.closeModal });
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       canDismiss={false}
       footer={
@@ -44,7 +47,7 @@ export function LocationPermissionSheet({
       }
     >
       <Box sx={(theme) => ({ display: "flex", justifyContent: "center", padding: theme.spacing(5) })}>
-        <LocationPermissionExplanation recentlyDisabled={recentlyDisabled} />
+        <LocationPermissionExplanation recentlyDisabled={recentlyDisabled} titleId={titleId} />
       </Box>
     </BottomSheet>
   );

@@ -1,4 +1,5 @@
 import DialogContent from "@mui/material/DialogContent";
+import { useId } from "react";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
@@ -16,6 +17,8 @@ import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { GALLERY_DATE, GallerySection, SpecimenRow } from "../GallerySection";
 
 export function OverlaysSection() {
+  const loadingTitleId = useId();
+  const bookedTitleId = useId();
   const bottomSheet = useModalState();
   const intentSheet = useModalState();
   const loadingSheet = useModalState();
@@ -59,6 +62,7 @@ export function OverlaysSection() {
       </SpecimenRow>
 
       <BottomSheet
+        aria-labelledby={bookedTitleId}
         modalState={bottomSheet}
         footer={
           <RouterDialogFooter onClose={bottomSheet.closeModal}>
@@ -69,6 +73,7 @@ export function OverlaysSection() {
         }
       >
         <BottomSheetIllustrationContent
+          titleId={bookedTitleId}
           illustrationType="shift-booked"
           title="You're booked!"
           description="We'll remind you the day before your shift."
@@ -93,8 +98,9 @@ export function OverlaysSection() {
           <Text>Cancelling now may lower your attendance score.</Text>
         </DialogContent>
       </BottomSheetWithIntent>
-      <BottomSheet modalState={loadingSheet}>
+      <BottomSheet aria-labelledby={loadingTitleId} modalState={loadingSheet}>
         <BottomSheetLoadingContent
+          titleId={loadingTitleId}
           title="Confirming your clock in"
           description="Should only take a few seconds"
         />

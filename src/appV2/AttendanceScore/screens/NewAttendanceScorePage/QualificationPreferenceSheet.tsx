@@ -61,6 +61,7 @@ export function QualificationPreferenceSheet({
   return (
     <BottomSheet
       modalState={modalState}
+      aria-labelledby="qualification-preference-title"
       paperSx={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: "white" }}
       footer={
         <DialogFooter onClose={modalState.closeModal} closeButtonAriaLabel="Close">
@@ -79,8 +80,6 @@ export function QualificationPreferenceSheet({
     >
       <Box
         component="form"
-        role="dialog"
-        aria-labelledby="qualification-preference-title"
         onSubmit={(event) => {
           event.preventDefault();
           void submit();

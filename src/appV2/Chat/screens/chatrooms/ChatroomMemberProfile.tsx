@@ -2,7 +2,7 @@ import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Text, Title, useModalState } from "@wrf/kit";
-import { useEffect } from "react";
+import { useEffect, useId } from "react";
 
 import { workerBadgesByUser } from "@/appV2/AttendanceScore";
 import { type ChatUser } from "@/appV2/lib/chat";
@@ -15,6 +15,7 @@ import { CHATROOMS_TEXTS as TEXTS } from "../../texts";
 
 /** A member of a chatroom: picture, nickname and badges, in a sheet. */
 export function ChatroomMemberProfile({ member, onClose }: { member: ChatUser; onClose: () => void }) {
+  const titleId = useId();
   const modalState = useModalState("open");
   const picture = useProfileImageDistributionUrl(member.userId);
   const flagBadges = useWrfFlag(WrfFeatureFlag.HACKATHON_BADGES_CONFIG, { defaultValue: { users: [] } });
@@ -25,10 +26,10 @@ export function ChatroomMemberProfile({ member, onClose }: { member: ChatUser; o
   }, [modalState.modalIsClosed, onClose]);
 
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ alignItems: "center", gap: 3, padding: 4 }}>
         <Avatar src={picture.data?.distribution_url} alt={member.nickname} sx={{ width: 96, height: 96 }} />
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {member.nickname}
         </Title>
         {badges.length > 0 ? (

@@ -3,6 +3,7 @@ import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import { BottomSheet, Button, type ModalState, Title } from "@wrf/kit";
 import { useForm } from "react-hook-form";
+import { useId } from "react";
 import { z } from "zod";
 
 import { CHATROOMS_TEXTS as TEXTS } from "../../texts";
@@ -21,6 +22,7 @@ export function CreateChatroomSheet({
   modalState: ModalState;
   onCreate: (form: ChatroomForm) => Promise<void>;
 }) {
+  const titleId = useId();
   const {
     register,
     handleSubmit,
@@ -42,9 +44,9 @@ export function CreateChatroomSheet({
   });
 
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ gap: 3, padding: 4 }}>
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {TEXTS.SHEET_TITLE}
         </Title>
         <TextField

@@ -21,7 +21,7 @@ import {
   TextSkeleton,
   WrfIcon,
 } from "@wrf/kit";
-import { type ReactNode, type Ref } from "react";
+import { type ReactNode, type Ref, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { MarkdownText } from "@/appV2/lib/ui/links";
@@ -259,6 +259,7 @@ export function RequiredBySection() {
 }
 
 export function RequiredByWorkplacesSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const { requirement } = useDocumentRequirementContext();
   const { address } = useDefinedWorker();
   const workplaceIds = getRequiredByWorkplaceIds(requirement);
@@ -275,12 +276,13 @@ export function RequiredByWorkplacesSheet({ modalState }: { modalState: ModalSta
   if (details === undefined) return null;
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={<DialogFooter orientation="horizontal" onClose={modalState.closeModal} />}
     >
       <Stack spacing={4} sx={{ paddingX: 5, paddingTop: 6 }}>
         <Stack spacing={1}>
-          <Title component="h2" variant="h6">
+          <Title id={titleId} component="h2" variant="h6">
             {REQUIREMENT_SHEET_TEXTS.REQUIRED_BY_TITLE}
           </Title>
           <Text variant="caption" sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { useId } from "react";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
@@ -22,12 +23,15 @@ const closeFooter = (modalState: ModalState, children?: React.ReactNode) => (
 export function DocumentApprovedSheetContent({
   title = REQUIREMENT_SHEET_TEXTS.APPROVED_TITLE,
   description,
+  titleId,
 }: {
   title?: string;
   description?: string;
+  titleId?: string;
 }) {
   return (
     <BottomSheetIllustrationContent
+      titleId={titleId}
       illustrationType="document-approved"
       title={title}
       {...(description === undefined ? {} : { description })}
@@ -38,12 +42,15 @@ export function DocumentApprovedSheetContent({
 export function DocumentInReviewSheetContent({
   title = REQUIREMENT_SHEET_TEXTS.IN_REVIEW_TITLE,
   description = REQUIREMENT_SHEET_TEXTS.IN_REVIEW_DESCRIPTION,
+  titleId,
 }: {
   title?: string;
   description?: string;
+  titleId?: string;
 }) {
   return (
     <BottomSheetIllustrationContent
+      titleId={titleId}
       illustrationType="document-review"
       title={title}
       description={description}
@@ -52,17 +59,19 @@ export function DocumentInReviewSheetContent({
 }
 
 export function DocumentApprovedSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState} footer={closeFooter(modalState)}>
-      <DocumentApprovedSheetContent />
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} footer={closeFooter(modalState)}>
+      <DocumentApprovedSheetContent titleId={titleId} />
     </BottomSheet>
   );
 }
 
 export function DocumentInReviewSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState} footer={closeFooter(modalState)}>
-      <DocumentInReviewSheetContent />
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} footer={closeFooter(modalState)}>
+      <DocumentInReviewSheetContent titleId={titleId} />
     </BottomSheet>
   );
 }
@@ -75,8 +84,10 @@ export function DocumentSubmissionErrorSheet({
   modalState: ModalState;
   onClick?: () => void;
 }) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={closeFooter(
         modalState,
@@ -88,6 +99,7 @@ export function DocumentSubmissionErrorSheet({
       )}
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="document-rejected"
         title={REQUIREMENT_SHEET_TEXTS.SUBMISSION_ERROR_TITLE}
         description={REQUIREMENT_SHEET_TEXTS.SUBMISSION_ERROR_DESCRIPTION}
@@ -97,10 +109,15 @@ export function DocumentSubmissionErrorSheet({
 }
 
 function LoadingSheet({ modalState, title }: { modalState: ModalState; title: string }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Box sx={{ paddingBottom: "env(safe-area-inset-bottom)" }}>
-        <BottomSheetLoadingContent title={title} description={REQUIREMENT_SHEET_TEXTS.FEW_SECONDS} />
+        <BottomSheetLoadingContent
+          titleId={titleId}
+          title={title}
+          description={REQUIREMENT_SHEET_TEXTS.FEW_SECONDS}
+        />
       </Box>
     </BottomSheet>
   );
@@ -115,9 +132,11 @@ export function RedirectingToCheckrSheet({ modalState }: { modalState: ModalStat
 }
 
 export function BackgroundCheckErrorSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState} footer={closeFooter(modalState)}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} footer={closeFooter(modalState)}>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="error"
         title={REQUIREMENT_SHEET_TEXTS.CHECKR_ERROR_TITLE}
         description={REQUIREMENT_SHEET_TEXTS.CHECKR_ERROR_DESCRIPTION}
@@ -147,8 +166,10 @@ export function DeleteDocumentConfirmationSheetView({
   onDelete: () => void;
   isDeleting: boolean;
 }) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={closeFooter(
         modalState,
@@ -158,6 +179,7 @@ export function DeleteDocumentConfirmationSheetView({
       )}
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="warning"
         title={REQUIREMENT_SHEET_TEXTS.DELETE_TITLE}
         description={REQUIREMENT_SHEET_TEXTS.DELETE_DESCRIPTION}

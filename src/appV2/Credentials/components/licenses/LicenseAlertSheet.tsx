@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { BottomSheet, BottomSheetIllustrationContent, Button, DialogFooter, type ModalState } from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -45,9 +46,11 @@ export function LicenseAlertSheet({
   sheet: "add" | "pending";
   onGo: (path: string) => void;
 }) {
+  const titleId = useId();
   const content = LICENSE_ALERT_SHEETS[sheet];
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical">
@@ -76,6 +79,7 @@ export function LicenseAlertSheet({
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="info"
         title={content.title}
         description={content.text}

@@ -2,6 +2,7 @@ import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { BottomSheet, LoadingButton, LoadingSpinner, type ModalState, Text, Title, useToast } from "@wrf/kit";
 import { useParams } from "react-router-dom";
+import { useId } from "react";
 
 import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -27,6 +28,7 @@ export interface AddFriendSheetProps {
 
 /** Asks one worker to be friends: from a friend's invite link, or from a shift's workers. */
 export function AddFriendSheet({ modalState, onClose, friendId }: AddFriendSheetProps) {
+  const titleId = useId();
   const routeFriendId = useParams().friendId;
   const workerId = friendId ?? routeFriendId ?? "";
   const { userId } = useDefinedWorker();
@@ -66,7 +68,11 @@ export function AddFriendSheet({ modalState, onClose, friendId }: AddFriendSheet
       : "Send Friend Request";
 
   return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
+    <BottomSheet
+      aria-labelledby={isLoading || hasFailed || profile.data === undefined ? undefined : titleId}
+      modalState={modalState}
+      onClose={onClose}
+    >
       <FriendSheetLayout onClose={onClose}>
         {isLoading ? (
           <Stack sx={{ alignItems: "center", paddingY: 6 }}>
@@ -79,7 +85,7 @@ export function AddFriendSheet({ modalState, onClose, friendId }: AddFriendSheet
             ) : (
               <>
                 <FriendAvatar friend={profile.data} size="large" />
-                <Title component="h2" variant="h3">
+                <Title id={titleId} component="h2" variant="h3">
                   Add friend
                 </Title>
                 <Text variant="body1">

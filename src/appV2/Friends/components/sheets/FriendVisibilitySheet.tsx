@@ -45,7 +45,7 @@ export function FriendVisibilitySheet({
   const isBusy = settings.isFetching || updateSettings.isPending || current === undefined;
 
   return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
+    <BottomSheet modalState={modalState} onClose={onClose} aria-labelledby="friend-visibility-title">
       <FriendSheetLayout onClose={onClose}>
         <Title component="h2" variant="h3" id="friend-visibility-title">
           Who can see you on shifts

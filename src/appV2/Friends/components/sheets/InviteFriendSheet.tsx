@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { BottomSheet, Illustration, LoadingButton, type ModalState, Text, Title, useToast } from "@wrf/kit";
 
 import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -13,6 +14,7 @@ export const FRIEND_LINK_SHARE_TEXT =
 
 /** Invites friends with the worker's link: the share sheet on the phone, the pasteboard in a browser. */
 export function InviteFriendSheet({ modalState, onClose }: { modalState: ModalState; onClose: () => void }) {
+  const titleId = useId();
   const { showSuccessToast } = useToast();
   const link = useInviteFriendLink();
   const url = link.data?.data.attributes.url;
@@ -39,14 +41,18 @@ export function InviteFriendSheet({ modalState, onClose }: { modalState: ModalSt
   };
 
   return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
+    <BottomSheet
+      aria-labelledby={link.isError ? undefined : titleId}
+      modalState={modalState}
+      onClose={onClose}
+    >
       <FriendSheetLayout onClose={onClose}>
         {link.isError ? (
           <FriendsErrorState />
         ) : (
           <>
             <Illustration type="mail-person" />
-            <Title component="h2" variant="h3">
+            <Title id={titleId} component="h2" variant="h3">
               Add a Friend
             </Title>
             <Text variant="body1">Connect with a friend so you can both see the shifts you book.</Text>

@@ -10,7 +10,7 @@ import {
   Title,
   useToast,
 } from "@wrf/kit";
-import { useState } from "react";
+import { useState, useId } from "react";
 
 import { useSingleFlight } from "@/appV2/lib/utils";
 
@@ -21,6 +21,7 @@ import { FriendSheetLayout } from "./FriendSheetLayout";
 
 /** Removes the page's chosen friend, after a confirmation. */
 export function RemoveFriendSheet({ modalState, onClose }: { modalState: ModalState; onClose: () => void }) {
+  const titleId = useId();
   const { activeFriend } = useWorkWithFriendsContext();
   const queryClient = useQueryClient();
   const { showSuccessToast, showErrorToast } = useToast();
@@ -45,12 +46,16 @@ export function RemoveFriendSheet({ modalState, onClose }: { modalState: ModalSt
   });
 
   return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
+    <BottomSheet
+      aria-labelledby={isConfirming ? titleId : undefined}
+      modalState={modalState}
+      onClose={onClose}
+    >
       <FriendSheetLayout onClose={onClose}>
         {isConfirming ? (
           <>
             <Illustration type="person-destructive" />
-            <Title component="h2" variant="h3">
+            <Title id={titleId} component="h2" variant="h3">
               Are you sure?
             </Title>
             <Text variant="body1">

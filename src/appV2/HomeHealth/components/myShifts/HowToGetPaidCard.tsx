@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
+import { useId } from "react";
 import { BottomSheet, getSharedTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
 
 import { RouterButton, RouterDialogFooter, RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
@@ -18,12 +19,14 @@ const STEPS = [
 
 /** How in-home work gets paid, over My shifts. */
 export function HowToGetPaidCard({ modalState }: InHomeCommsBannerModalProps) {
+  const titleId = useId();
   const theme = getSharedTheme();
   const isRedesignOn = useIsInHomeRedesignEnabled();
   if (!isRedesignOn) return null;
   return (
     <ThemeProvider theme={theme}>
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         footer={
           <RouterDialogFooter orientation="vertical">
@@ -43,7 +46,7 @@ export function HowToGetPaidCard({ modalState }: InHomeCommsBannerModalProps) {
           <RouterPageHeaderTopRow />
         </PageHeaderWrapper>
         <Stack sx={{ paddingX: 5, paddingBottom: 4, gap: 4 }}>
-          <Title component="h2" variant="h4">
+          <Title id={titleId} component="h2" variant="h4">
             How to get paid
           </Title>
           <Stack component="ol" sx={{ listStyle: "none", padding: 0, margin: 0, gap: 3 }}>

@@ -3,6 +3,7 @@ import { type Theme } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
 import { BottomSheet, Callout, Illustration, type ModalState, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { isJsonApiErrorResponse } from "@/appV2/lib/records";
@@ -54,6 +55,7 @@ function VisitSummary({ visit }: { visit: InHomeVisit }) {
 
 /** Books the open visit for the signed-in worker. */
 export function VisitBookingConfirmation({ modalState, visit, isLoading }: VisitBookingSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const worker = useDefinedWorker();
@@ -73,6 +75,7 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
   const bookOnce = useSingleFlightMutate(booking);
   return (
     <BottomSheet
+      aria-labelledby={isLoading ? undefined : titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter
@@ -101,7 +104,7 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
         </Stack>
       ) : (
         <Stack sx={{ padding: 5, gap: 5, alignItems: "center", textAlign: "center" }}>
-          <Title component="h2" variant="h3">
+          <Title id={titleId} component="h2" variant="h3">
             Book this in-home visit
           </Title>
           {booking.isError ? (
@@ -126,14 +129,16 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
 
 /** Announces the booked visit. */
 export function VisitBookedStep({ modalState, visit }: VisitBookingSheetProps) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={<RouterDialogFooter orientation="vertical" onClose={modalState.closeModal} />}
     >
       <Stack sx={{ padding: 5, gap: 5, alignItems: "center", textAlign: "center" }}>
         <Illustration type="shift-booked" />
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           Your visit is booked!
         </Title>
         <VisitSummary visit={visit} />

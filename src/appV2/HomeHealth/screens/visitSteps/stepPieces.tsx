@@ -12,7 +12,7 @@ import {
   Title,
   WrfIcon,
 } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 
 export interface StepSheetProps {
   modalState: ModalState;
@@ -33,8 +33,10 @@ export function StepSheet({
   withCloseButton = false,
   orientation = "horizontal",
 }: StepSheetProps) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={title === undefined ? undefined : titleId}
       modalState={modalState}
       footer={
         <DialogFooter
@@ -47,7 +49,7 @@ export function StepSheet({
     >
       <Stack sx={{ paddingX: 5, paddingTop: 5, gap: 4, alignItems: "stretch" }}>
         {title === undefined ? null : (
-          <Title component="h2" variant="h4" sx={{ textAlign: "center" }}>
+          <Title id={titleId} component="h2" variant="h4" sx={{ textAlign: "center" }}>
             {title}
           </Title>
         )}

@@ -13,7 +13,7 @@ import {
   useToast,
 } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useId } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
@@ -65,6 +65,7 @@ export function ArrivalTimeSheet({
   shiftName,
   onEtaUpdateSuccess,
 }: ArrivalTimeSheetProps) {
+  const titleId = useId();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const chat = useChatConnection();
@@ -152,6 +153,7 @@ export function ArrivalTimeSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -170,7 +172,7 @@ export function ArrivalTimeSheet({
     >
       <Stack sx={{ padding: 5, gap: 5 }}>
         <Stack sx={{ gap: 2 }}>
-          <Title component="h2" variant="h3">
+          <Title id={titleId} component="h2" variant="h3">
             When will you arrive?
           </Title>
           <Text variant="body2">Let the workplace know when you will arrive.</Text>

@@ -74,13 +74,14 @@ describe("the cancel sheet", () => {
     expect(await screen.findByText(/penalize your Wrenfold Score/)).toHaveTextContent(
       "This cancellation will penalize your Wrenfold Score by -10.Your new Wrenfold Score will be 80.",
     );
+    expect(screen.getByRole("dialog", { name: "Cancel your shift?" })).toBeVisible();
     expect(screen.getByRole("button", { name: /Proceed in [23] seconds/ })).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(screen.getByRole("button", { name: "Proceed in 1 seconds" })).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
 
     await user.click(screen.getByRole("button", { name: "Cancel shift" }));
-    expect(await screen.findByText("Shift cancelled")).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "Shift cancelled" })).toBeVisible();
     expect(screen.getByText(/You've lost/)).toHaveTextContent("You've lost -10. Your Wrenfold Score is now");
     expect(screen.getByRole("heading", { name: "80" })).toBeVisible();
     expect(requests).toHaveLength(1);

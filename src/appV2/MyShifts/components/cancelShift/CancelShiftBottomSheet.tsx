@@ -9,7 +9,7 @@ import {
   useModalState,
   useToast,
 } from "@wrf/kit";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState, useId } from "react";
 
 import { logError, logEvent } from "@/appV2/lib/analytics";
 import { useCountdownTimer, useSingleFlight } from "@/appV2/lib/utils";
@@ -90,6 +90,7 @@ export function CancelShiftBottomSheet({
   shiftId,
   currentDate,
 }: CancelShiftBottomSheetProps) {
+  const titleId = useId();
   const worker = useDefinedWorker();
   const { showErrorToast } = useToast();
   const resultSheetState = useModalState();
@@ -134,6 +135,7 @@ export function CancelShiftBottomSheet({
   return (
     <>
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         footer={
           <DialogFooter orientation="vertical">
@@ -161,6 +163,7 @@ export function CancelShiftBottomSheet({
         }
       >
         <BottomSheetIllustrationContent
+          titleId={titleId}
           illustrationType="cancellation"
           title="Cancel your shift?"
           description={

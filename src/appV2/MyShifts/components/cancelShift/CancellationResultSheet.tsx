@@ -8,6 +8,7 @@ import {
   Title,
 } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
@@ -23,9 +24,11 @@ export function CancellationResultSheet({
   pointsDeducted,
   newScore,
 }: CancellationResultSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical">
@@ -44,6 +47,7 @@ export function CancellationResultSheet({
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="cancellation"
         title="Shift cancelled"
         description={

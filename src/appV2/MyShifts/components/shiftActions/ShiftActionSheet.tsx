@@ -10,6 +10,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { ClockInBottomSheet, type ShiftStateResponse, UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -44,6 +45,7 @@ export function ShiftActionSheet({
   requiresBreakPolicyAcknowledgement,
   onClose,
 }: ShiftActionSheetProps) {
+  const titleId = useId();
   const now = useNow(1000);
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
@@ -60,6 +62,7 @@ export function ShiftActionSheet({
   return (
     <>
       <BottomSheet
+        aria-labelledby={titleId}
         modalState={modalState}
         onClose={onClose}
         footer={
@@ -142,7 +145,7 @@ export function ShiftActionSheet({
           </Stack>
         ) : null}
         <Stack sx={{ paddingTop: 5, paddingX: 5 }}>
-          <Text variant="h4" component="h2">
+          <Text id={titleId} variant="h4" component="h2">
             Shift options
           </Text>
         </Stack>

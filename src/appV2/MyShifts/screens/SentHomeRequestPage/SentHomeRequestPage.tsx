@@ -19,6 +19,7 @@ import { lazySchema } from "@wrf/util";
 import { isAxiosError } from "@/appV2/lib/api";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";
+import { useId } from "react";
 import { z } from "zod";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -65,9 +66,11 @@ function SentHomeRequestFormSkeleton() {
 }
 
 function SentHomeRequestSentSheet({ modalState }: { modalState: ReturnType<typeof useModalState> }) {
+  const titleId = useId();
   const navigate = useNavigate();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       canDismiss={false}
       footer={
@@ -97,7 +100,7 @@ function SentHomeRequestSentSheet({ modalState }: { modalState: ReturnType<typeo
         }}
       >
         <Illustration type="request-sent" />
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           {SENT_HOME_TEXTS.sentTitle}
         </Title>
         <Text variant="body2">{SENT_HOME_TEXTS.sentText}</Text>

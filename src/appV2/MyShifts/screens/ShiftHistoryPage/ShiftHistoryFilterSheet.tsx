@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { BottomSheet, Button, DialogFooter, type ModalState, Text, Title } from "@wrf/kit";
 import { Controller, type UseFormReturn } from "react-hook-form";
+import { useId } from "react";
 
 import { type ShiftHistoryFilters } from "../../model/shiftHistory";
 
@@ -64,12 +65,14 @@ export function ShiftHistoryFilterSheet({
   cancelFilters,
   onSubmit,
 }: ShiftHistoryFilterSheetProps) {
+  const titleId = useId();
   const cancel = () => {
     cancelFilters();
     modalState.closeModal();
   };
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={cancelFilters}
       footer={
@@ -95,7 +98,7 @@ export function ShiftHistoryFilterSheet({
     >
       <Box sx={{ display: "flex", flexDirection: "column", gap: 5, padding: 5 }}>
         <Box sx={{ display: "flex", alignItems: "baseline", gap: 3 }}>
-          <Title component="h2" variant="h4">
+          <Title id={titleId} component="h2" variant="h4">
             Filters
           </Title>
           <Text variant="body2" sx={{ color: "text.secondary" }}>{`${changedFiltersCount} applied`}</Text>

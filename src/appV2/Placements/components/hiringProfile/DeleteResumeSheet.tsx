@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import { BottomSheet, LoadingButton, type ModalState, Text, Title, useToast } from "@wrf/kit";
 
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -17,10 +18,12 @@ export function DeleteResumeSheet({
   modalState: ModalState;
   onResumeDeleted: () => Promise<unknown>;
 }) {
+  const titleId = useId();
   const { showErrorToast } = useToast();
   const deletion = useDeletePlacementCandidateResume();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       canDismiss={!deletion.isPending}
       footer={
@@ -55,7 +58,7 @@ export function DeleteResumeSheet({
       }
     >
       <Stack spacing={3} sx={{ padding: 5 }}>
-        <Title component="h2" variant="h5">
+        <Title id={titleId} component="h2" variant="h5">
           {RESUME_TEXTS.deleteTitle}
         </Title>
         <Text variant="body2">{RESUME_TEXTS.deleteBody}</Text>

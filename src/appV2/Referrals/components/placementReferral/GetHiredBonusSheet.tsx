@@ -1,6 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Button, Illustration, type ModalState, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { MAKER_PAGE_LINKS } from "@/appV2/lib/failurePages";
@@ -32,6 +33,7 @@ export function GetHiredBonusSheet({
   referralState,
   placementDetails,
 }: GetHiredBonusSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const bonus = formatPlacementMoney(useHiringReferralConfig().signOnBonus.bonusAmountInUnits);
   const logAction = (action: "closed" | "browse-job") =>
@@ -44,6 +46,7 @@ export function GetHiredBonusSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={() => logAction("closed")}
       footer={
@@ -65,7 +68,7 @@ export function GetHiredBonusSheet({
     >
       <Stack sx={{ gap: 5, padding: 5, alignItems: "center" }}>
         <Illustration type="pay" />
-        <Title component="h2" variant="h3" sx={{ textAlign: "center" }}>
+        <Title id={titleId} component="h2" variant="h3" sx={{ textAlign: "center" }}>
           {TEXTS.getHiredTitle(bonus)}
         </Title>
         <Stack component="ol" sx={{ gap: 3, margin: 0, padding: 0, alignSelf: "stretch" }}>

@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import { BottomSheet, Illustration, LoadingButton, type ModalState, Title } from "@wrf/kit";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -32,6 +33,7 @@ export function PlacementReferAFriendSheet({
   referralCode,
   referralState,
 }: PlacementReferAFriendSheetProps) {
+  const titleId = useId();
   const config = useHiringReferralConfig();
   const { profileActivationBonus, signOnBonus } = config;
   const deepLinks = useCreatePlacementDeepLinks();
@@ -93,6 +95,7 @@ export function PlacementReferAFriendSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={() =>
         logEvent(APP_V2_APP_EVENTS.PLACEMENT_REFER_A_FRIEND_SHEET_ACTION, {
@@ -118,7 +121,7 @@ export function PlacementReferAFriendSheet({
     >
       <Stack sx={{ gap: 5, padding: 5, alignItems: "center" }}>
         <Illustration type="mail-person" />
-        <Title component="h2" variant="h3" sx={{ textAlign: "center" }}>
+        <Title id={titleId} component="h2" variant="h3" sx={{ textAlign: "center" }}>
           {TEXTS.referSheetTitle(formatPlacementMoney(getReferAFriendTotalInUnits(config)))}
         </Title>
         <Stack component="ol" sx={{ gap: 3, margin: 0, padding: 0, alignSelf: "stretch" }}>

@@ -47,7 +47,7 @@ function renderDialog(remaining: BlockingRequirement[], documentStatus: string) 
 describe("BookingDocumentsCheckDialog", () => {
   it("after an approved document, leads to the next instant-review one without a new page", () => {
     const navigateToModal = renderDialog([quickSign("second")], "APPROVED");
-    expect(screen.getByText("Your document is approved!")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Your document is approved!" })).toBeInTheDocument();
     expect(
       screen.getByText("Complete 1 instant review document before confirming your shift."),
     ).toBeInTheDocument();
@@ -60,7 +60,7 @@ describe("BookingDocumentsCheckDialog", () => {
 
   it("with nothing left, returns to the shift sheet; a document still in review says so", () => {
     const navigateToModal = renderDialog([], "PENDING");
-    expect(screen.getByText("Document is in review")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Document is in review" })).toBeInTheDocument();
     expect(screen.getByText("You can proceed to book your shift.")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(navigateToModal).toHaveBeenCalledWith("shift/:shiftId", {

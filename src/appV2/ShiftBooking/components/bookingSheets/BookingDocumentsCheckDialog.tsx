@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import {
   BottomSheet,
   Button,
@@ -45,6 +46,7 @@ export function BookingDocumentsCheckDialog({
   isLoading,
   navigateToModal,
 }: BookingDocumentsCheckDialogProps) {
+  const titleId = useId();
   const description = getDocumentsCheckDescription(context, bookabilityStatus);
   const nextInstant = context?.instantReviewVisibleBlockingRequirements[0];
   const isApproved = documentStatus === "APPROVED";
@@ -71,6 +73,7 @@ export function BookingDocumentsCheckDialog({
 
   return (
     <BottomSheet
+      aria-labelledby={isLoading ? undefined : titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
@@ -90,7 +93,7 @@ export function BookingDocumentsCheckDialog({
       ) : (
         <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, padding: 5, paddingTop: 8 }}>
           <Illustration type={isApproved ? "document-approved" : "document-review"} />
-          <Title component="h2" variant="h4" semibold>
+          <Title id={titleId} component="h2" variant="h4" semibold>
             {isApproved ? "Your document is approved!" : "Document is in review"}
           </Title>
           <Text variant="body1">{description}</Text>

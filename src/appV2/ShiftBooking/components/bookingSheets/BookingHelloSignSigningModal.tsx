@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { BottomSheet, Button, type ModalState, Text, Title } from "@wrf/kit";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -37,6 +37,8 @@ export function BookingHelloSignSigningModal({
   navigateToModal,
   useEmbeddedSigningFlow,
 }: BookingHelloSignSigningModalProps) {
+  const failedTitleId = useId();
+  const submittingTitleId = useId();
   const navigate = useNavigate();
   const containerRef = useRef<HTMLDivElement>(null);
   const [hasFailed, setHasFailed] = useState(false);
@@ -90,17 +92,24 @@ export function BookingHelloSignSigningModal({
         data-testid="document-signing-container"
         sx={{ height: "100%", width: "100%" }}
       />
-      <BottomSheet modalState={sheetState(isSubmittingHelloSignDocument, noop)} canDismiss={false}>
+      <BottomSheet
+        aria-labelledby={submittingTitleId}
+        modalState={sheetState(isSubmittingHelloSignDocument, noop)}
+        canDismiss={false}
+      >
         <Box sx={{ padding: 5, textAlign: "center" }}>
-          <Title component="h2" variant="h4" semibold>
+          <Title id={submittingTitleId} component="h2" variant="h4" semibold>
             Submitting Document
           </Title>
           <Text variant="body1">Should only take a few seconds</Text>
         </Box>
       </BottomSheet>
-      <BottomSheet modalState={sheetState(hasFailed, () => setHasFailed(false))}>
+      <BottomSheet
+        aria-labelledby={failedTitleId}
+        modalState={sheetState(hasFailed, () => setHasFailed(false))}
+      >
         <Box sx={{ padding: 5, textAlign: "center", display: "flex", flexDirection: "column", gap: 4 }}>
-          <Title component="h2" variant="h4" semibold>
+          <Title id={failedTitleId} component="h2" variant="h4" semibold>
             Something went wrong
           </Title>
           <Text variant="body1">

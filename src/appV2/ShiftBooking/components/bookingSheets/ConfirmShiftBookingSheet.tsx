@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, type ModalState, Pill, Text, Title } from "@wrf/kit";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, type ReactNode, useId } from "react";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
@@ -67,6 +67,7 @@ export function ConfirmShiftBookingSheet({
   isPlacementShift = false,
   formattedDistance,
 }: ConfirmShiftBookingSheetProps) {
+  const titleId = useId();
   const { workplace, offer, attributes } = shift;
   const timezone = workplace.attributes.location?.timezone;
   const startDate = new Date(attributes.start);
@@ -104,6 +105,7 @@ export function ConfirmShiftBookingSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <RouterDialogFooter
@@ -125,7 +127,13 @@ export function ConfirmShiftBookingSheet({
     >
       <Box sx={{ position: "relative", paddingX: 5, paddingTop: 13 }}>
         <SheetCloseButton onClick={() => modalState.closeModal()} />
-        <Title component="h2" variant="h4" semibold sx={{ textAlign: "center", marginBottom: 4 }}>
+        <Title
+          id={titleId}
+          component="h2"
+          variant="h4"
+          semibold
+          sx={{ textAlign: "center", marginBottom: 4 }}
+        >
           {isUrgent ? BOOKING_TEXTS.confirmUrgentTitle : BOOKING_TEXTS.confirmTitle}
         </Title>
         <ConfirmationRow label={BOOKING_TEXTS.when} divider>

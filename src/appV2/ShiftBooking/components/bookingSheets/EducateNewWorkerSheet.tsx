@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, DialogFooter, Illustration, Text, TextButton, Title } from "@wrf/kit";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -34,6 +34,7 @@ export function EducateNewWorkerSheet({
   onCallShiftId,
   isPlacementShift = false,
 }: BookingSheetProps) {
+  const titleId = useId();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const profile = useCancellationScore(worker.userId);
@@ -70,6 +71,7 @@ export function EducateNewWorkerSheet({
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter
@@ -91,7 +93,7 @@ export function EducateNewWorkerSheet({
     >
       <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, paddingX: 5, paddingTop: 8 }}>
         <Illustration type="warning" />
-        <Title component="h3" variant="h4" semibold>
+        <Title id={titleId} component="h3" variant="h4" semibold>
           {BOOKING_TEXTS.educateTitle}
         </Title>
         <Text variant="body1">

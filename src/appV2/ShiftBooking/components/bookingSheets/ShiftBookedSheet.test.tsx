@@ -32,6 +32,7 @@ describe("OnCallShiftRegisteredSheet", () => {
       />,
     );
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
     expect(screen.getByText("On-call card")).toBeInTheDocument();
   });
 

@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, Card, Illustration, type ModalState, Text, Title } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
@@ -53,14 +53,16 @@ function BookedShiftSummaryCard({ shift }: { shift: BookingSheetShift }) {
 const centred = { alignItems: "center", textAlign: "center", gap: 5, paddingX: 5, paddingTop: 8 } as const;
 
 export function ShiftBookedSheet({ modalState, shift }: ShiftBookedSheetProps) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={<RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()} />}
     >
       <Stack sx={centred}>
         <Illustration type="shift-booked" />
-        <Title component="h2" variant="h3" semibold>
+        <Title id={titleId} component="h2" variant="h3" semibold>
           {BOOKING_TEXTS.shiftBooked}
         </Title>
         <BookedShiftSummaryCard shift={shift} />
@@ -83,6 +85,7 @@ export function OnCallPlacementBookedSheet({
   shiftDiscoveryListPath,
   shiftDetailsPath: detailsPath,
 }: OnCallPlacementBookedSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   useLogEffect(
     APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED,
@@ -96,6 +99,7 @@ export function OnCallPlacementBookedSheet({
   const timezone = shift.workplace.attributes.location?.timezone;
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={() => navigate(shiftDiscoveryListPath, { replace: true })}
       footer={
@@ -109,7 +113,7 @@ export function OnCallPlacementBookedSheet({
       <Stack sx={(theme: Theme) => ({ ...centred, position: "relative", gap: theme.spacing(5) })}>
         <SheetCloseButton onClick={close} />
         <Illustration type="shift-booked" />
-        <Title component="h2" variant="h3" semibold>
+        <Title id={titleId} component="h2" variant="h3" semibold>
           {BOOKING_TEXTS.shiftBooked}
         </Title>
         <Text variant="body1">
@@ -133,17 +137,18 @@ export function OnCallShiftRegisteredSheet({
   shift,
   shiftCard,
 }: OnCallShiftRegisteredSheetProps) {
+  const titleId = useId();
   const day = formatInZone(
     shift.attributes.start,
     "E, MMM dd",
     shift.workplace.attributes.location?.timezone,
   );
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <SheetCloseButton onClick={() => modalState.closeModal()} />
       <Stack sx={{ ...centred, paddingBottom: 8 }}>
         <Illustration type="shift-booked" />
-        <Title component="h2" variant="h3" semibold>
+        <Title id={titleId} component="h2" variant="h3" semibold>
           {`${BOOKING_TEXTS.onCallFor} ${day}`}
         </Title>
         {shiftCard}

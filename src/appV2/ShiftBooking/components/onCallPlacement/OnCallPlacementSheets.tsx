@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
@@ -34,6 +35,7 @@ export function EndOnCallSheet({
   onClose,
   onEndOnCall,
 }: EndOnCallSheetProps) {
+  const titleId = useId();
   const { scorePenaltyPoints } = usePlacementFlag();
   useLogEffect(
     APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED,
@@ -42,6 +44,7 @@ export function EndOnCallSheet({
   );
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={onClose}
       footer={
@@ -68,6 +71,7 @@ export function EndOnCallSheet({
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="cancel-on-call"
         title="End On-Call?"
         description={formatLosePlacementWarning(scorePenaltyPoints)}
@@ -82,8 +86,9 @@ export interface PlacementExpiredSheetProps {
 }
 
 export function PlacementExpiredSheet({ modalState, onClose }: PlacementExpiredSheetProps) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} onClose={onClose}>
       <SheetCloseButton
         onClick={() => {
           modalState.closeModal();
@@ -91,6 +96,7 @@ export function PlacementExpiredSheet({ modalState, onClose }: PlacementExpiredS
         }}
       />
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="cancel-on-call"
         title="Placement Expired."
         description="As a result, you\u2019ve lost access to on-call and you will not receive any pay."
@@ -121,6 +127,7 @@ export function AcceptPlacementSheet({
   onEndOnCall,
   onClose,
 }: AcceptPlacementSheetProps) {
+  const titleId = useId();
   const { scorePenaltyPoints } = usePlacementFlag();
   useLogEffect(
     APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_RESPOND_SHEET_VIEWED,
@@ -129,6 +136,7 @@ export function AcceptPlacementSheet({
   );
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={onClose}
       footer={
@@ -168,6 +176,7 @@ export function AcceptPlacementSheet({
         }}
       />
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="mobile-phone"
         title="Accept Placement?"
         description={formatLosePlacementWarning(scorePenaltyPoints)}

@@ -14,6 +14,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { useNavigate, useParams } from "react-router-dom";
+import { useId } from "react";
 
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -46,6 +47,7 @@ function CancelBookingRequestSheet({
   view: BookingRequestCardView;
   workerId: string;
 }) {
+  const titleId = useId();
   const navigate = useNavigate();
   const { showSuccessToast, showErrorToast } = useToast();
   const cancel = useCancelBookingRequest();
@@ -66,7 +68,7 @@ function CancelBookingRequestSheet({
     }
   });
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ position: "relative", padding: 5, paddingTop: 14, gap: 4 }}>
         <Box sx={{ position: "absolute", top: 24, right: 24 }}>
           <IconButton
@@ -77,7 +79,7 @@ function CancelBookingRequestSheet({
             onClick={() => modalState.closeModal()}
           />
         </Box>
-        <Title component="h2" variant="h4" semibold>
+        <Title id={titleId} component="h2" variant="h4" semibold>
           {BOOKING_REQUEST_TEXTS.cancelTitle}
         </Title>
         <Text variant="body1">{BOOKING_REQUEST_TEXTS.cancelDescription}</Text>
@@ -96,6 +98,7 @@ function CancelBookingRequestSheet({
 }
 
 function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const { bookingRequestId } = useParams();
   const theme = useTheme();
   const { query, views, workerId } = useMyPendingBookingRequests();
@@ -106,6 +109,7 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
   const gradientGroup = view === undefined ? undefined : TIME_SLOT_GRADIENT_GROUPS[view.timeSlot];
   return (
     <BottomSheet
+      aria-labelledby={view === undefined ? undefined : titleId}
       modalState={modalState}
       footer={
         view === undefined ? null : (
@@ -171,7 +175,7 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
               <Text variant="body1" semibold>
                 {view.qualification}
               </Text>
-              <Title component="h2" variant="h3" semibold>
+              <Title id={titleId} component="h2" variant="h3" semibold>
                 {BOOKING_REQUEST_TEXTS.pendingApproval}
               </Title>
             </Stack>

@@ -4,7 +4,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Button, DialogFooter, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -36,8 +36,10 @@ interface InviteSheetProps {
 }
 
 function InviteSheet({ modalState, title, children, confirm, cancel }: InviteSheetProps) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={cancel.onClick}
       footer={
@@ -54,7 +56,7 @@ function InviteSheet({ modalState, title, children, confirm, cancel }: InviteShe
       }
     >
       <Stack spacing={4} sx={{ padding: 6, paddingBottom: 2 }}>
-        <Title component="h2" variant="h4" semibold sx={{ textAlign: "center" }}>
+        <Title id={titleId} component="h2" variant="h4" semibold sx={{ textAlign: "center" }}>
           {title}
         </Title>
         {children}

@@ -11,7 +11,7 @@ import {
   TextButton,
   Title,
 } from "@wrf/kit";
-import { useState } from "react";
+import { useState, useId } from "react";
 import { Controller, useWatch } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -40,6 +40,7 @@ import {
 
 /** The filters of the list and map, edited together and applied by the main button. */
 export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const { form, changedFiltersCount, resetFilters, cancelFilters, submitFilters } = useShiftFiltersForm();
   const values = useWatch({ control: form.control }) as ShiftFiltersFormValues;
   const { count, isLoading, isError } = useFilteredOpenShiftsCount(values);
@@ -82,6 +83,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
 
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       onClose={cancelFilters}
       // The footer stays in view while the sections scroll.
@@ -118,7 +120,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
     >
       <Stack sx={{ paddingX: 5, overflowY: "auto", flex: 1 }}>
         <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", paddingTop: 5 }}>
-          <Title component="h2" variant="h4" semibold>
+          <Title id={titleId} component="h2" variant="h4" semibold>
             Filters
           </Title>
           {changedFiltersCount > 0 ? (

@@ -2,6 +2,7 @@ import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, DialogFooter, type ModalState, Pill, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
+import { useId } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type InAppAdAction } from "@/appV2/lib/featureFlags";
@@ -14,6 +15,7 @@ type ActionType = "primary" | "secondary";
 
 /** The details of an ad opened from its card; its buttons lead into the app or to a web page. */
 export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adId?: string }) {
+  const titleId = useId();
   const navigate = useNavigate();
   const settings = useInAppAdsSettings();
   const ads = Array.isArray(settings.ads) ? settings.ads : undefined;
@@ -40,6 +42,7 @@ export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adI
   const { primary, secondary } = attributes.actions;
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={modalState.closeModal} closeButtonAriaLabel="Close" />
@@ -55,7 +58,7 @@ export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adI
             color: theme.palette.shift?.priority.text,
           })}
         />
-        <Title component="h3" variant="h3" sx={{ textWrap: "balance" }}>
+        <Title id={titleId} component="h3" variant="h3" sx={{ textWrap: "balance" }}>
           {attributes.title}
         </Title>
         <Text variant="h5">{attributes.longDescriptionHeadline}</Text>

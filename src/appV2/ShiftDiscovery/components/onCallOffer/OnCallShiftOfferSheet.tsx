@@ -15,7 +15,7 @@ import {
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { type WorkplaceLocation } from "@wrf/contract";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { clearOnCallAvailableShifts, MY_SHIFTS_ROUTE_PATHS, removeUpcomingShifts } from "@/appV2/MyShifts";
@@ -197,6 +197,7 @@ export function ConfirmOnCallOfferSheet({
   hasAcknowledgedBreakPolicy,
   onBook,
 }: ConfirmOnCallOfferSheetProps) {
+  const titleId = useId();
   const { navigateToModal } = useShiftModalsDataContext();
   const { attributes } = shift;
   const { requiresLunchBreak = false } = workplace.attributes;
@@ -211,12 +212,13 @@ export function ConfirmOnCallOfferSheet({
   useBreakPolicyAcknowledgementRequirement({ workplaceId: workplace.id, enabled: offer !== undefined });
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       paperSx={(theme: Theme) => ({ backgroundColor: theme.palette.background.tertiary })}
     >
       <Stack sx={{ position: "relative", gap: 4, padding: 5 }}>
         <CornerCloseButton onClick={modalState.closeModal} />
-        <Title component="h2" variant="h4" semibold>
+        <Title id={titleId} component="h2" variant="h4" semibold>
           Confirm offer
         </Title>
         <Card variant="quaternary" outlined>

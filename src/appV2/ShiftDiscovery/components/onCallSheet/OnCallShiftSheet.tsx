@@ -12,7 +12,7 @@ import {
   useModalState,
 } from "@wrf/kit";
 import { TimeSlot, type WorkplaceLocation } from "@wrf/contract";
-import { useCallback } from "react";
+import { useCallback, useId } from "react";
 
 import { formatShortDateWithWeekday } from "@wrf/date-time";
 import {
@@ -217,6 +217,7 @@ function startDayLabel(shift: OpenShiftViewModel): string {
 }
 
 export function OnCallShiftSheetFooter() {
+  const confirmTitleId = useId();
   const { shift, shiftId, bookabilityStatus, isLoadingShiftModalsData, hasMarkedInterest } =
     useShiftModalsDataContext();
   const confirmSheet = useModalState();
@@ -271,6 +272,7 @@ export function OnCallShiftSheetFooter() {
       </Stack>
       {shift === undefined || shiftId === undefined ? null : (
         <BottomSheet
+          aria-labelledby={confirmTitleId}
           modalState={confirmSheet}
           footer={
             <Box sx={{ padding: 5 }}>
@@ -280,7 +282,7 @@ export function OnCallShiftSheetFooter() {
         >
           <CornerCloseButton onClick={confirmSheet.closeModal} />
           <Stack sx={{ gap: 5, padding: 5, paddingTop: 16, alignItems: "center" }}>
-            <Title component="h3" variant="h4" sx={{ textAlign: "center" }}>
+            <Title id={confirmTitleId} component="h3" variant="h4" sx={{ textAlign: "center" }}>
               {`Confirm to be on-call ${startDayLabel(shift)}`}
             </Title>
             <ShiftCardContainer>

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
+import { useId } from "react";
 import {
   BottomSheet,
   Button,
@@ -139,6 +140,7 @@ export function OnCallLearnMoreSheet({
   modalState: ModalState;
   workplaceId?: string;
 }) {
+  const titleId = useId();
   const config = usePricingOnCallShiftsFlag();
   const terms = getOnCallTerms(config, { qualificationName: "" });
   useLogEffect(
@@ -156,10 +158,10 @@ export function OnCallLearnMoreSheet({
     ["Use it or lose it.", ` ${terms.useItOrLoseIt}`],
   ];
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <CornerCloseButton onClick={modalState.closeModal} />
       <Stack sx={{ gap: 4, padding: 6, paddingTop: 16 }}>
-        <Title component="h3" variant="h4" sx={{ fontWeight: 700 }}>
+        <Title id={titleId} component="h3" variant="h4" sx={{ fontWeight: 700 }}>
           Guaranteed earnings for reliable professionals.
         </Title>
         <Box

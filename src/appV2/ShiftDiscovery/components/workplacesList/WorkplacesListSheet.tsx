@@ -14,7 +14,7 @@ import {
   Title,
   WrfIcon,
 } from "@wrf/kit";
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -159,9 +159,11 @@ export function WorkplacesListBody({ list }: { list: WorkplacesList }) {
 
 /** "Find a workplace": the workplaces with matching shifts nearby, then every other one found. */
 export function WorkplacesListSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const list = useWorkplacesList();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       paperSx={(theme) => ({
         height: `calc(100% - ${theme.spacing(2)} - env(safe-area-inset-top))`,
@@ -170,7 +172,7 @@ export function WorkplacesListSheet({ modalState }: { modalState: ModalState }) 
       })}
     >
       <Stack sx={{ position: "relative", paddingX: 5, paddingTop: 5, paddingBottom: 3, gap: 3 }}>
-        <Title component="h2" variant="h4" semibold sx={{ textAlign: "center" }}>
+        <Title id={titleId} component="h2" variant="h4" semibold sx={{ textAlign: "center" }}>
           Find a workplace
         </Title>
         <Text

@@ -14,7 +14,7 @@ import {
   Title,
   useModalState,
 } from "@wrf/kit";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useId } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { MY_SHIFTS_ROUTE_PATHS, ShiftLoadErrorPage, useEndOnCallShift } from "@/appV2/MyShifts";
@@ -112,11 +112,12 @@ export function OnCallShiftPageDetails({ shift }: { shift?: Shift }) {
 }
 
 export function OnCallShiftCancelledSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, padding: 6 }}>
         <Illustration type="success" />
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           Your on-call booking is cancelled
         </Title>
       </Stack>
@@ -133,6 +134,7 @@ export function CancelOnCallShiftSheet({
   shiftId: string;
   onCancelled: () => void;
 }) {
+  const titleId = useId();
   const config = usePricingOnCallShiftsFlag();
   const endOnCall = useEndOnCallShift({
     meta: {
@@ -153,7 +155,7 @@ export function CancelOnCallShiftSheet({
     onCancelled();
   };
   return (
-    <BottomSheet modalState={modalState}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ position: "relative", alignItems: "center", textAlign: "center", gap: 4, padding: 6 }}>
         <Box sx={{ position: "absolute", top: 12, right: 12 }}>
           <IconButton
@@ -165,7 +167,7 @@ export function CancelOnCallShiftSheet({
           />
         </Box>
         <Illustration type="cancel-on-call" />
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           Lose on-call access?
         </Title>
         <Text variant="body1">{getCancelOnCallText(getOnCallPenaltyPoints(config))}</Text>

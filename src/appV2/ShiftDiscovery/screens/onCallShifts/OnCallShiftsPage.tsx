@@ -17,7 +17,7 @@ import {
 } from "@wrf/kit";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useId } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useBookingBlockingRequirements } from "@/appV2/Credentials";
@@ -213,6 +213,7 @@ export function EndOnCallPeriodSheet({
   onCallShiftId: string;
   modalState: ModalState;
 }) {
+  const titleId = useId();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const location = useLocation();
@@ -240,13 +241,14 @@ export function EndOnCallPeriodSheet({
   };
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       paperSx={(theme) => ({ backgroundColor: theme.palette.background.tertiary })}
     >
       <CornerCloseButton onClick={() => modalState.closeModal()} />
       <Stack spacing={4} sx={{ alignItems: "center", textAlign: "center", padding: 6, paddingTop: 10 }}>
         <Illustration type="info" />
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           Are you sure you want to end your on-call period?
         </Title>
         <Text variant="body1">This will reject all offers and you will not receive any pay.</Text>

@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import {
   BottomSheet,
   Button,
@@ -90,8 +91,10 @@ export function PromotionBannerRow({ message, actionText, onAction }: PromotionB
 }
 
 export function ReactivationBonusSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical">
@@ -102,7 +105,7 @@ export function ReactivationBonusSheet({ modalState }: { modalState: ModalState 
       }
     >
       <Stack sx={{ gap: 3, paddingX: 5, paddingTop: 6 }}>
-        <Title component="h2" variant="h4" semibold>
+        <Title id={titleId} component="h2" variant="h4" semibold>
           We missed you!
         </Title>
         <Text variant="body1">

@@ -91,7 +91,11 @@ export function CancellationReasonSheet({
   ...situation
 }: CancellationReasonSheetProps) {
   return (
-    <BottomSheet modalState={modalState} onClose={() => modalState.closeModal()}>
+    <BottomSheet
+      modalState={modalState}
+      onClose={() => modalState.closeModal()}
+      aria-labelledby="cancellation-reason-title"
+    >
       {/* Not kept mounted while closed: a new opening starts empty. */}
       {modalState.modalIsOpen ? (
         <ReasonForm

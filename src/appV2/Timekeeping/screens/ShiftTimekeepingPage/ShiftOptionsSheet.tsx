@@ -1,4 +1,5 @@
 import Stack from "@mui/material/Stack";
+import { useId } from "react";
 import { BottomSheet, Button, DialogFooter, type ModalState, Title } from "@wrf/kit";
 
 export interface ShiftOptionsSheetProps {
@@ -15,12 +16,14 @@ export function ShiftOptionsSheet({
   onCancelShift,
   onSentHome,
 }: ShiftOptionsSheetProps) {
+  const titleId = useId();
   const choose = (action: () => void) => () => {
     action();
     modalState.closeModal();
   };
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={modalState.closeModal} closeButtonAriaLabel="Close">
@@ -37,7 +40,7 @@ export function ShiftOptionsSheet({
       }
     >
       <Stack sx={{ paddingTop: 5, paddingX: 5 }}>
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           Shift options
         </Title>
       </Stack>

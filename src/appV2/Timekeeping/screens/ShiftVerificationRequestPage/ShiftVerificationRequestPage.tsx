@@ -13,6 +13,7 @@ import {
 } from "@wrf/kit";
 import { useQuery } from "@tanstack/react-query";
 import { useNavigate, useParams } from "react-router-dom";
+import { useId } from "react";
 
 import { httpQueryKey } from "@/appV2/lib/api";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
@@ -57,9 +58,11 @@ function LoadingForm() {
 }
 
 function RequestSentSheet({ modalState }: { modalState: ReturnType<typeof useModalState> }) {
+  const titleId = useId();
   const navigate = useNavigate();
   return (
     <BottomSheet
+      aria-labelledby={titleId}
       modalState={modalState}
       canDismiss={false}
       disableSwipeArea
@@ -79,6 +82,7 @@ function RequestSentSheet({ modalState }: { modalState: ReturnType<typeof useMod
       }
     >
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="request-sent"
         title="Request sent"
         description="We sent your request to the facility. You should hear back from them within 3 business days."

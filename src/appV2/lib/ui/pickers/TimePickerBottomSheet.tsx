@@ -4,7 +4,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
 import { BottomSheet, type ModalState, Text, Title } from "@wrf/kit";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useState, useId } from "react";
 
 import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
 
@@ -47,10 +47,12 @@ export function TimePickerBottomSheet({
   onBack,
   children,
 }: TimePickerBottomSheetProps) {
+  const titleId = useId();
   const [chosenTime, setChosenTime] = useState<Date | undefined>(initialTime);
 
   return (
     <BottomSheet
+      aria-labelledby={title ? titleId : undefined}
       modalState={modalState}
       disableSwipeArea
       canDismiss={false}
@@ -77,7 +79,7 @@ export function TimePickerBottomSheet({
       <DialogContent>
         <Box sx={{ width: "100%", display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
           {title && (
-            <Title component="h6" semibold>
+            <Title id={titleId} component="h6" semibold>
               {title}
             </Title>
           )}
