@@ -57,6 +57,7 @@ describe("the hiring profile", () => {
     // Maya: an active licence, an ID past its expiry, a completed background check.
     openProfile();
     expect(await screen.findByRole("heading", { name: "Set up your Hiring Profile" })).toBeVisible();
+    expect(screen.getByRole("dialog", { name: "Set up your Hiring Profile" })).toBeVisible();
     expect(await row(/^License/)).toHaveTextContent(/^LicenseApproved$/);
     expect(await row(/^ID verification/)).toHaveTextContent(/^ID verificationExpired$/);
     expect(await row(/^Background check/)).toHaveTextContent(/^Background checkApproved$/);
@@ -188,6 +189,7 @@ describe("a workplace's jobs for a worker without a licence", () => {
     expect(
       await screen.findByRole("heading", { name: "Set up your Hiring Profile" }, { timeout: 5_000 }),
     ).toBeVisible();
+    expect(screen.getByRole("dialog", { name: "Set up your Hiring Profile" })).toBeVisible();
     expect(await row(/^License/)).toHaveTextContent(/^LicenseUpload your license$/);
   });
 });

@@ -164,7 +164,12 @@ export function PlacementCandidateProfilePage({ modalState }: { modalState: Moda
     );
   }
   return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      variant="primary"
+      skipTopSafeAreaPadding
+      aria-label={HIRING_PROFILE_TEXTS.title}
+    >
       <RouterPageHeaderTopRow onClickBack={() => modalState.closeModal()} />
       {license.isLoading ? (
         <PlacementOnboardingSkeleton />

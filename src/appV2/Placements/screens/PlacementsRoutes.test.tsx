@@ -104,6 +104,11 @@ describe("the jobs area's routes", () => {
     expect(await screen.findByRole("link", { name: "Call" })).toBeInTheDocument();
   });
 
+  it("names a comment's page, which has no title, by the comment", async () => {
+    renderAt(`${ROOT}/workplace/${LAKESIDE}/comment/${lakesideComment?.id ?? ""}`);
+    expect(await screen.findByRole("dialog", { name: lakesideComment?.text ?? "" })).toBeInTheDocument();
+  });
+
   it("shows the workplace's profile with its reviews, and closes it to the jobs tab", async () => {
     const user = userEvent.setup();
     renderAt(PROFILE);
@@ -167,6 +172,7 @@ describe("the jobs area's routes", () => {
       const user = userEvent.setup();
       renderAt(`${ROOT}/workplaces/${LAKESIDE}/jobs?source=${source}`);
       expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
+      expect(screen.getByRole("dialog", { name: DEMO_FACILITIES.lakeside.name })).toBeInTheDocument();
       expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
       expect(screen.queryByRole("link", { name: "Explore all jobs" }) !== null).toBe(explore);
       await user.click(screen.getByRole("button", { name: "View workplace profile" }));

@@ -22,6 +22,7 @@ import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetPlacements } from "../api/placements";
 import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
 import { PlacementListSkeleton } from "../components/PlacementCard";
+import { HIRING_PROFILE_TEXTS } from "../model/hiringProfile";
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
 import { getPlacementWorkplaceProfilePath, PlacementsPaths, WorkplaceJobsSource } from "../paths";
@@ -64,7 +65,12 @@ export function WorkplaceJobsModal({
 
   if (!isLoading && candidate.data !== undefined && license.isCompleted) {
     return (
-      <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+      <FullScreenDialog
+        modalState={modalState}
+        variant="primary"
+        skipTopSafeAreaPadding
+        aria-label={workplace?.name}
+      >
         <WorkplaceJobsList
           workplaceId={workplaceId}
           workplace={workplace}
@@ -74,8 +80,14 @@ export function WorkplaceJobsModal({
       </FullScreenDialog>
     );
   }
+  const showsHiringProfile = !isLoading && candidate.data !== undefined && !license.isError;
   return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      variant="primary"
+      skipTopSafeAreaPadding
+      aria-label={showsHiringProfile ? HIRING_PROFILE_TEXTS.title : undefined}
+    >
       <RouterPageHeaderTopRow />
       {isLoading ? (
         <Stack sx={{ padding: 4 }}>

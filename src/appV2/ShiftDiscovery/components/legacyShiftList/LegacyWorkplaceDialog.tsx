@@ -30,7 +30,12 @@ export function LegacyWorkplaceDialog({
   // The legacy list's workplace carries fewer fields than the profile; the sheet reads what is there.
   const facility = selected.shift.facility as unknown as Facility;
   return (
-    <FullScreenDialog variant="primary" modalState={{ ...modalState, closeModal: onClose }}>
+    <FullScreenDialog
+      variant="primary"
+      modalState={{ ...modalState, closeModal: onClose }}
+      // The page's header bar shows the same title.
+      aria-label={facility.name ?? "Workplace Details"}
+    >
       <WorkplaceDetailsSheet
         facility={facility}
         shift={{ facility }}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createAppStore } from "@/app/store/testing";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { LEGACY_CALENDAR_SHIFTS } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -54,6 +55,20 @@ describe("OpenShiftDayPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findAllByText("No open shifts")).toHaveLength(3);
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("names the list of a period by the day its header shows", async () => {
+    const shift = LEGACY_CALENDAR_SHIFTS[0]!;
+    const start = new Date(shift.start);
+    const day = [start.getFullYear(), start.getMonth() + 1, start.getDate()]
+      .map((part) => String(part).padStart(2, "0"))
+      .join("-");
+    renderDay(day);
+
+    const period = await screen.findByRole("heading", { name: shift.name.toUpperCase() });
+    await userEvent.click(period.closest("button")!);
+    const list = await screen.findByRole("dialog", { name: /\d{4}/ });
+    expect(within(list).getByRole("heading", { level: 1 }).textContent).toBe(list.getAttribute("aria-label"));
   });
 
   it.each([

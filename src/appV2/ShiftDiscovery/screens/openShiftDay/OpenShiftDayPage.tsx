@@ -281,6 +281,8 @@ function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string 
       </Stack>
       <FullScreenDialog
         variant="primary"
+        // The list's header bar shows the same day.
+        aria-label={formatLongDate(date)}
         modalState={{
           ...listDialog,
           closeModal: () => {

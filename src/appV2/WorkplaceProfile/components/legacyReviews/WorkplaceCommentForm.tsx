@@ -113,7 +113,8 @@ export function AskQuestionButton({ workplaceId, onSubmit }: { workplaceId: stri
         open={drawer.modalIsOpen}
         onClose={drawer.closeModal}
         sx={(theme) => ({ zIndex: theme.zIndex.modal + 1 })}
-        slotProps={{ paper: { sx: { p: 2, pb: 4 } } }}
+        // Named on the paper, the drawer's element with role dialog.
+        slotProps={{ paper: { "aria-label": "Ask a Question", sx: { p: 2, pb: 4 } } }}
       >
         <SheetRenderBoundary onClose={drawer.closeModal}>
           <WorkplaceCommentForm

@@ -11,7 +11,7 @@ import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/t
 
 import { getWorkplaceCommentsUrl, type WorkplaceComment } from "../../api/reviews.schema";
 import { LegacyCommentCard } from "./LegacyComments";
-import { WorkplaceCommentForm } from "./WorkplaceCommentForm";
+import { AskQuestionButton, WorkplaceCommentForm } from "./WorkplaceCommentForm";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -61,6 +61,18 @@ describe("WorkplaceCommentForm", () => {
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(await screen.findByText("Something went wrong while posting question")).toBeInTheDocument();
     expect(field).toHaveValue("A reply");
+  });
+});
+
+describe("AskQuestionButton", () => {
+  it("opens the question form in a drawer named as the button", async () => {
+    renderAsDemoWorker(<AskQuestionButton workplaceId={WORKPLACE} onSubmit={() => undefined} />, {
+      uid: ME,
+      wrapper: Providers,
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Ask a Question" }));
+    const drawer = await screen.findByRole("dialog", { name: "Ask a Question" });
+    expect(drawer).toContainElement(screen.getByRole("textbox", { name: "Ask a Question" }));
   });
 });
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type ModalState, Text } from "@wrf/kit";
-import { useMemo } from "react";
+import { useId, useMemo } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
@@ -34,6 +34,7 @@ export function WorkplaceCommentRepliesModal({
   workplaceId: string;
   commentId: string;
 }) {
+  const titleId = useId();
   const worker = useDefinedWorker();
   const comment = useWorkplaceComment({ workplaceId, commentId });
   const authorId = comment.data?.data.attributes.workerInfo.id;
@@ -48,10 +49,11 @@ export function WorkplaceCommentRepliesModal({
   const loaded = comment.data?.data;
 
   return (
-    <FullScreenDialog modalState={modalState} variant="tertiary">
+    <FullScreenDialog modalState={modalState} variant="tertiary" aria-labelledby={titleId}>
       <RouterPageHeaderTopRow />
       <Stack sx={{ paddingX: 7, paddingBottom: 5, gap: 4 }}>
-        <Text variant="h5" semibold sx={{ whiteSpace: "pre-line" }}>
+        {/* The header row has no title: the comment stands for it. */}
+        <Text id={titleId} variant="h5" semibold sx={{ whiteSpace: "pre-line" }}>
           {loaded?.attributes.text ?? ""}
         </Text>
         {loaded === undefined ? null : (
