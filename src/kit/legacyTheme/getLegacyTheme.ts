@@ -1,7 +1,7 @@
 import { createTheme, darken, type PaletteMode, type Theme } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 
-import { minimumTapAreaSx } from "../sx";
+import { minimumInputTapAreaSx, minimumTapAreaSx } from "../sx";
 import "../theme/augmentation";
 
 import {
@@ -127,6 +127,9 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       // Each star of a rating to give is a label of 24 to 30 px: a finger hits 44 px around it.
       // Not the hidden label of "no rating": made relative, it would show and take the taps.
       MuiRating: { styleOverrides: { label: { "&:not(.MuiRating-pristine)": minimumTapAreaSx } } },
+      // A check box or a radio is drawn 42 px square: the taps around it count too.
+      MuiCheckbox: { styleOverrides: { root: minimumInputTapAreaSx } },
+      MuiRadio: { styleOverrides: { root: minimumInputTapAreaSx } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         variants: [

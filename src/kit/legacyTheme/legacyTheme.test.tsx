@@ -3,14 +3,22 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Checkbox from "@mui/material/Checkbox";
+import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
+import Radio from "@mui/material/Radio";
 import Rating from "@mui/material/Rating";
 import { getContrastRatio } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
 import { IconButton as KitIconButton } from "../buttons";
-import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "../sx/testing";
+import {
+  inputTapAreaRulesOf,
+  MINIMUM_INPUT_TAP_AREA_RULE,
+  MINIMUM_TAP_AREA_RULE,
+  tapAreaRulesOf,
+} from "../sx/testing";
 import { getTheme } from "../theme";
 
 import { getLegacyTheme } from "./getLegacyTheme";
@@ -111,6 +119,24 @@ describe("LegacyThemeProvider", () => {
     const noRating = document.querySelector("label.MuiRating-pristine");
     expect(noRating).not.toBeNull();
     expect(getComputedStyle(noRating as Element).position).not.toBe("relative");
+  });
+
+  it("lets check boxes and radios, drawn 42 px square, take taps over 44 px centred on them", () => {
+    render(
+      <LegacyThemeProvider>
+        <FormControlLabel control={<Checkbox />} label="I acknowledge the break policy" />
+        <Radio slotProps={{ input: { "aria-label": "Sick" } }} />
+      </LegacyThemeProvider>,
+    );
+    for (const control of [
+      screen.getByRole("checkbox", { name: "I acknowledge the break policy" }),
+      screen.getByRole("radio", { name: "Sick" }),
+    ]) {
+      // The invisible input is what a tap toggles. The test DOM computes no max(), so its rule is
+      // read from the page's style sheets.
+      expect(inputTapAreaRulesOf(control.parentElement!)).toMatch(MINIMUM_INPUT_TAP_AREA_RULE);
+      expect(getComputedStyle(control).position).toBe("absolute");
+    }
   });
 
   it("keeps the headings in order: h5 and h6 below h4", () => {

@@ -18,3 +18,18 @@ export const minimumTapAreaSx = {
     transform: "translate(-50%, -50%)",
   },
 } as const;
+
+/**
+ * The same 44 by 44 px for a check box or a radio: a tap toggles its invisible input, not the
+ * control around it, so that input grows, centred on the control, and a tap beside the drawn box
+ * counts outside a label too.
+ */
+export const minimumInputTapAreaSx = {
+  "& input": {
+    width: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+    height: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+    left: "50%",
+    top: "50%",
+    transform: "translate(-50%, -50%)",
+  },
+} as const;

@@ -16,6 +16,19 @@ export function tapAreaRulesOf(element: Element): string {
 /** How the minimum tap area reads in those rules. */
 export const MINIMUM_TAP_AREA_RULE = /width:max\(100%, 44px\);height:max\(100%, 44px\)/;
 
+/** For tests: the style rules of the invisible input inside a check box or radio (its tap area). */
+export function inputTapAreaRulesOf(control: Element): string {
+  const classes = [...control.classList].filter((name) => name.startsWith("css-"));
+  return [...document.querySelectorAll("style")]
+    .flatMap((style) => (style.textContent ?? "").split("}"))
+    .filter((rule) => classes.some((name) => rule.includes(`.${name} input{`)))
+    .join();
+}
+
+/** How the input's minimum tap area, centred on its control, reads in those rules. */
+export const MINIMUM_INPUT_TAP_AREA_RULE =
+  /width:max\(100%, 44px\);height:max\(100%, 44px\);left:50%;top:50%;.*transform:translate\(-50%, -50%\)/;
+
 /** WCAG 2.1 contrast ratio of two six- or three-digit hex colours. */
 export function contrastRatio(first: string, second: string): number {
   const luminance = (hex: string) => {

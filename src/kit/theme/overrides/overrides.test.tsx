@@ -3,11 +3,13 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
+import Checkbox from "@mui/material/Checkbox";
 import Chip from "@mui/material/Chip";
 import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import Paper from "@mui/material/Paper";
+import Radio from "@mui/material/Radio";
 import Rating from "@mui/material/Rating";
 import Slider from "@mui/material/Slider";
 import ToggleButton from "@mui/material/ToggleButton";
@@ -17,7 +19,12 @@ import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { getLegacyTheme } from "../../legacyTheme";
-import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "../../sx/testing";
+import {
+  inputTapAreaRulesOf,
+  MINIMUM_INPUT_TAP_AREA_RULE,
+  MINIMUM_TAP_AREA_RULE,
+  tapAreaRulesOf,
+} from "../../sx/testing";
 import { getTheme } from "../getTheme";
 
 import * as overrideObjects from ".";
@@ -372,6 +379,20 @@ describe("surfaces and small controls", () => {
     const noRating = document.querySelector("label.MuiRating-pristine");
     expect(noRating).not.toBeNull();
     expect(styleOf(noRating as Element).position).not.toBe("relative");
+  });
+
+  it("a check box and a radio, drawn 42 px square, take taps over 44 px centred on them", () => {
+    renderInKit(
+      <>
+        <Checkbox slotProps={{ input: { "aria-label": "Remember me" } }} />
+        <Radio slotProps={{ input: { "aria-label": "Sick" } }} />
+      </>,
+    );
+    for (const control of [screen.getByRole("checkbox"), screen.getByRole("radio")]) {
+      // The invisible input is what a tap toggles; its rule is read from the page's style sheets.
+      expect(inputTapAreaRulesOf(control.parentElement!)).toMatch(MINIMUM_INPUT_TAP_AREA_RULE);
+      expect(styleOf(control).position).toBe("absolute");
+    }
   });
 
   it("a slider draws its thumb only when asked to", () => {
