@@ -39,7 +39,7 @@ export async function invalidateCalendarOpenShifts(queryClient: QueryClient): Pr
   await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(CALENDAR_OPEN_SHIFTS_URL) });
 }
 
-/** The workplace tab's calendar read: one retry, then nothing (logged), which callers list as empty. */
+/** The workplace tab's calendar read: one retry, then nothing (logged), which that tab shows as its failure. */
 export async function fetchCalendarOpenShifts(
   params: CalendarOpenShiftsParams,
 ): Promise<CalendarOpenShiftsResponse["openAgentShifts"] | undefined> {

@@ -1,5 +1,6 @@
 import BusinessOutlinedIcon from "@mui/icons-material/BusinessOutlined";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
 import Tab from "@mui/material/Tab";
@@ -35,6 +36,7 @@ import {
   groupFacilityOpenShiftsByDate,
   type LegacyOpenShift,
 } from "../../model/legacyOpenShifts";
+import { SHIFT_DISCOVERY_TEXTS } from "../../texts";
 import { LegacyShiftItem, type LegacyShiftItemProps } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
 import { NextPageFailure } from "../legacyShiftList/NextPageFailure";
@@ -110,10 +112,13 @@ export function FacilityOpenShifts({
     enabled,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_FACILITY_VIEW_OPEN_SHIFTS_FAILURE },
     queryFn: async () => {
-      const received = ((await fetchCalendarOpenShifts({
+      const answer = await fetchCalendarOpenShifts({
         ...filter,
         coordinates: filter.coordinates as [number, number],
-      })) ?? []) as unknown as LegacyOpenShift[];
+      });
+      // Nothing is the read's failure (already logged), not a workplace without shifts.
+      if (answer === undefined) throw new Error("The workplace's open shifts could not be loaded");
+      const received = answer as unknown as LegacyOpenShift[];
       const shifts = received.filter((shift) => shift.filtered !== true);
       const openShiftSlots =
         shifts.length === 0
@@ -228,7 +233,15 @@ export function FacilityOpenShifts({
               </Typography>
             </Stack>
           ) : null}
-          {!isLoading && listQuery.isSuccess && (groups?.length ?? 0) === 0 ? (
+          {!isLoading && listQuery.isError && groups === undefined ? (
+            <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 1, px: 2 }}>
+              <Typography variant="body2">{SHIFT_DISCOVERY_TEXTS.loadShiftsFailed}</Typography>
+              <Button variant="outlined" size="small" onClick={() => void listQuery.refetch()}>
+                Try again
+              </Button>
+            </Stack>
+          ) : null}
+          {!isLoading && groups?.length === 0 ? (
             <Box sx={{ px: 2, textAlign: "center" }}>
               <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
                 No per diem shifts at this moment
@@ -238,7 +251,7 @@ export function FacilityOpenShifts({
               </Typography>
             </Box>
           ) : null}
-          {!isLoading && listQuery.isSuccess && !isDezededIvaLoading && groups !== undefined ? (
+          {!isLoading && !isDezededIvaLoading && groups !== undefined ? (
             <Box>
               {groups.map((group) => {
                 if (shiftNumber >= renderedCount) return null;
