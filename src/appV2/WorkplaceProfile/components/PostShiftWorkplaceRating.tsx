@@ -47,7 +47,8 @@ export function PostShiftWorkplaceRating({
 
   return (
     <>
-      {questionnaire.isSuccess && isRatingDialogOpen ? (
+      {/* Once loaded, the questionnaire stays: a failed later read must not take the dialog away. */}
+      {questionnaire.data !== undefined && isRatingDialogOpen ? (
         <ShiftRatingDialog
           open
           workPlaceDetails={workplaceDetails}

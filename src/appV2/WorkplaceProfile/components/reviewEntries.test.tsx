@@ -116,6 +116,20 @@ describe("PostShiftWorkplaceRating", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
+
+  it("keeps the rating dialog when a later read of the questionnaire fails", async () => {
+    const { queryClient } = renderFlow();
+    expect(await screen.findByText(`How was your shift at ${lakeside.name}?`)).toBeInTheDocument();
+
+    server.use(http.get(REVIEW_QUESTIONNAIRE_URL, () => HttpResponse.json({}, { status: 500 })));
+    await queryClient.refetchQueries({ queryKey: [REVIEW_QUESTIONNAIRE_URL] });
+    const reads = queryClient.getQueryCache().findAll({ queryKey: [REVIEW_QUESTIONNAIRE_URL] });
+    expect(reads.map((read) => read.state.status)).toEqual(["error"]);
+    // Past the dialog's closing transition.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    expect(screen.getByText(`How was your shift at ${lakeside.name}?`)).toBeInTheDocument();
+  });
 });
 
 describe("LeaveReviewEntry", () => {
