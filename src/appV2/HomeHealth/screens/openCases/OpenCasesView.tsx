@@ -83,7 +83,8 @@ export function CaseDetailsDialog({ visitId }: { visitId: string }) {
       <DialogContent>
         {isPending ? (
           <CircularProgress size={48} />
-        ) : isError ? (
+        ) : isError && data === undefined ? (
+          // A failed later ask (the poll every minute) keeps the case loaded before, with its book controls.
           <Alert severity="error">Error loading visit</Alert>
         ) : caseItem === undefined ? (
           <Typography>This case is no longer available.</Typography>

@@ -189,6 +189,32 @@ describe("OpenCasesView", () => {
     expect(await within(dialog).findByText("This case is no longer available.")).toBeInTheDocument();
   });
 
+  it("keeps an invited visit's case in its dialog when a later ask fails", async () => {
+    const { queryClient } = renderPage(
+      DEMO_WORKERS.homeHealth.uid,
+      `/home-v2/shift-discovery/list/home-health?invitedVisitId=${VISITS.grandAdmission}`,
+    );
+    const dialog = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(dialog).findByText("PT-20418")).toBeInTheDocument();
+
+    // The case is asked for again every minute; this time the connection fails.
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    await act(() => queryClient.refetchQueries({ queryKey: openCasesQueryKey() }));
+
+    expect(within(dialog).getByText("PT-20418")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Error loading visit")).not.toBeInTheDocument();
+  });
+
+  it("says an invited visit could not be loaded when the first ask fails", async () => {
+    server.use(http.get(HOME_HEALTH_CASES_URL, () => HttpResponse.json({}, { status: 503 })));
+    renderPage(
+      DEMO_WORKERS.homeHealth.uid,
+      `/home-v2/shift-discovery/list/home-health?invitedVisitId=${VISITS.grandAdmission}`,
+    );
+    const dialog = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(dialog).findByText("Error loading visit")).toBeInTheDocument();
+  });
+
   it("offers the upload of missing documents when the requirement check is on", async () => {
     renderPage(DEMO_WORKERS.homeHealth.uid, undefined, {
       [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: true,
