@@ -456,6 +456,98 @@ describe("handing in a timesheet offline", () => {
     expect(fakes.files.size).toBe(0);
   });
 
+  it.each<{ case: string; nextWorker?: string }>([
+    { case: "signs out" },
+    { case: "signs out and another worker's queue loads", nextWorker: daniel },
+    { case: "signs out and in again", nextWorker: maya },
+  ])(
+    "rejects, keeping what was stored before, when the worker $case while the queue waits to be written",
+    async ({ nextWorker }) => {
+      // Offline throughout: no replay pass writes the queue meanwhile.
+      fakes.network.connected = false;
+      const test = await signedInStore(maya);
+      await test.store.dispatch(
+        uploadTimecardOrQueue(dataUrl("before"), "jpeg", photo("before"), awaitingTimesheet),
+      );
+      // An earlier write of the queue is held on the disk; the upload's write waits behind it.
+      const setPreference = vi.mocked(platform.setPreference);
+      const writePreference = setPreference.getMockImplementation();
+      let held!: () => void;
+      const isHeld = new Promise<void>((resolve) => (held = resolve));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      setPreference.mockImplementationOnce(async (entry) => {
+        held();
+        await released;
+        await writePreference?.(entry);
+      });
+      const earlierWrite = test.store.dispatch(persistOngoingShiftStore());
+      await isHeld;
+      const handedIn = test.store.dispatch(
+        uploadTimecardOrQueue(dataUrl("held"), "jpeg", photo("held"), clockedIn),
+      );
+      await vi.waitFor(() =>
+        expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(2),
+      );
+
+      test.signOut();
+      if (nextWorker !== undefined) {
+        test.signIn(nextWorker);
+        signInAsDemoWorker(nextWorker);
+        void test.store.dispatch(loadOngoingShiftStore(nextWorker));
+        await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
+      }
+      release();
+      await earlierWrite;
+
+      await expect(handedIn).rejects.toThrow();
+      const stored = (await storedCopy()).actionList.UPLOAD_TIMECARD ?? [];
+      expect(stored.map(({ shiftId, workerId }) => ({ shiftId, workerId }))).toEqual([
+        { shiftId: awaitingTimesheet, workerId: maya },
+      ]);
+      expect(fakes.files.size).toBe(1);
+      const inMemory = test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+      expect(inMemory.filter(({ shiftId }) => shiftId === clockedIn)).toEqual([]);
+    },
+  );
+
+  it("resolves as handed in when a write of the slice stored it before the worker signed out", async () => {
+    fakes.network.connected = false;
+    const test = await signedInStore(maya);
+    // The slice's own write, started by the queued item, holds it when the worker signs out.
+    const setPreference = vi.mocked(platform.setPreference);
+    const writePreference = setPreference.getMockImplementation();
+    let held!: () => void;
+    const isHeld = new Promise<void>((resolve) => (held = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    setPreference.mockImplementationOnce(async (entry) => {
+      held();
+      await released;
+      await writePreference?.(entry);
+    });
+    let sliceWrite: Promise<void> | undefined;
+    const unsubscribe = test.store.subscribe(() => {
+      if (sliceWrite !== undefined) return;
+      if (test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.length === 0) return;
+      sliceWrite = test.store.dispatch(persistOngoingShiftStore());
+    });
+    const handedIn = test.store.dispatch(
+      uploadTimecardOrQueue(dataUrl("held"), "jpeg", photo("held"), awaitingTimesheet),
+    );
+    await isHeld;
+    unsubscribe();
+
+    test.signOut();
+    release();
+    await sliceWrite;
+
+    await expect(handedIn).resolves.toMatchObject({ status: "UNVERIFIED" });
+    const stored = (await storedCopy()).actionList.UPLOAD_TIMECARD ?? [];
+    expect(stored.map(({ workerId }) => workerId)).toEqual([maya]);
+    expect(fakes.files.size).toBe(1);
+  });
+
   it("leaves no cached unverified list behind a replayed timesheet, so My Shifts counts it no more", async () => {
     const before = await signedInStore(maya);
     await queueOfflinePhoto(before, awaitingTimesheet, "the-photo-bytes");

@@ -130,6 +130,12 @@ function toStoredShift(shift: OngoingShiftRecord): OngoingShiftRecord {
   };
 }
 
+/** Whether the stored copy holds the upload. */
+export async function isUploadStored(id: string): Promise<boolean> {
+  const { copy } = await readStoredCopy();
+  return copy.actionList.UPLOAD_TIMECARD.some((item) => item.id === id);
+}
+
 /** The worker's items as the slice holds them: each upload's bytes read back from its file. */
 export async function restoreWorkersPart(
   copy: StoredCopy,
@@ -180,13 +186,18 @@ export async function restoreWorkersPart(
 
 /**
  * Stores the worker's part of the slice, keeping every other worker's items. Writes run one at a
- * time, each reading what the one before it stored. Rejects when the preference cannot be written.
+ * time, each reading what the one before it stored. `readState` gives nothing once the worker has
+ * signed out. Rejects when the preference cannot be written.
  */
-export function writeWorkersPart(readState: () => OngoingShiftStoreState, workerId: string): Promise<void> {
+export function writeWorkersPart(
+  readState: () => OngoingShiftStoreState | undefined,
+  workerId: string,
+): Promise<void> {
   return serializeByKey(WRITE_KEY, async () => {
     const state = readState();
-    // A slice that is not loaded (or was reset by a sign-out) would overwrite the stored queue.
-    if (state.isLoading) return;
+    // A slice that is not loaded, was reset by a sign-out or is another worker's would overwrite
+    // the stored queue.
+    if (state === undefined || state.isLoading) return;
     const { copy } = await readStoredCopy();
     const mine = isWorkers(workerId);
     const heldNow = new Set([

@@ -50,7 +50,7 @@ import {
 } from "@/app/ongoingShiftStore";
 import { randomUuid } from "@wrf/util";
 
-import { readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
+import { isUploadStored, readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
 
 /** The part of the root state these actions read; the store itself is the shell's. */
 export interface TimekeepingRootState {
@@ -136,7 +136,7 @@ export function loadOngoingShiftStore(workerId: string): TimekeepingThunk<Promis
       if (getState().session.userId !== workerId) return;
       dispatch(setStateFromLocal(restored));
       // Unreadable or outdated stored text is written again in the current form.
-      await writeWorkersPart(() => getState().ongoingShiftStore, workerId).catch(() => undefined);
+      await writeWorkersPart(workersSlice(getState, workerId), workerId).catch(() => undefined);
       if (await isOnline()) void dispatch(syncOfflineShiftActions("load"));
     })();
     currentLoad = { workerId, done };
@@ -162,6 +162,11 @@ function keepAnsweredShift(
   };
 }
 
+/** The slice while it is the worker's: nothing once they signed out, so no write stores it under them. */
+const workersSlice =
+  (getState: () => TimekeepingRootState, workerId: string) => (): OngoingShiftStoreState | undefined =>
+    getState().session.userId === workerId ? getState().ongoingShiftStore : undefined;
+
 /** Resolves once the signed-in worker's copy is loaded, starting the load when none runs. */
 function ensureLoaded(workerId: string): TimekeepingThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -176,7 +181,7 @@ export function persistOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
   return async (_dispatch, getState) => {
     const workerId = getState().session.userId;
     if (workerId === undefined) return;
-    await writeWorkersPart(() => getState().ongoingShiftStore, workerId);
+    await writeWorkersPart(workersSlice(getState, workerId), workerId);
   };
 }
 
@@ -345,8 +350,8 @@ function requireWorker(getState: () => TimekeepingRootState): string {
 }
 
 /**
- * Stores the file, then the queue item, and only then resolves. A failed write rejects with
- * nothing queued, so the caller keeps the photo and the worker can try again.
+ * Stores the file, then the queue item, and only then resolves. A failed write, or one the worker's
+ * sign-out left undone, rejects with nothing queued, so nothing shows as handed in that is not stored.
  */
 function queueUpload(
   item: Omit<QueuedTimecardUpload, "id" | "workerId" | "timestamp" | "selectedFile">,
@@ -358,6 +363,11 @@ function queueUpload(
     await dispatch(ensureLoaded(workerId));
     const id = randomUuid();
     await writeQueuedFile(id, selectedFile.fileBlob);
+    // Signed out meanwhile: the item would go into a reset slice, or the next worker's.
+    if (workersSlice(getState, workerId)()?.isLoading !== false) {
+      await deleteQueuedFile(id);
+      throw new Error("The worker signed out before the timesheet was stored");
+    }
     dispatch(
       queueTimecardUpload({
         ...item,
@@ -368,7 +378,10 @@ function queueUpload(
       }),
     );
     try {
-      await dispatch(persistOngoingShiftStore());
+      await writeWorkersPart(workersSlice(getState, workerId), workerId);
+      // A sign-out meanwhile leaves the write undone, unless an earlier one stored the item.
+      if (!(await isUploadStored(id)))
+        throw new Error("The worker signed out before the timesheet was stored");
     } catch (error) {
       dispatch(filterTimecardUpload(id));
       await deleteQueuedFile(id);
