@@ -10,6 +10,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 
 import { useWorkerShiftsV3 } from "../../api/pastShifts";
@@ -132,15 +133,13 @@ export function ShiftHistoryPage() {
   });
   const virtualItems = virtualizer.getVirtualItems();
   const lastDrawn = virtualItems.at(-1)?.index;
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = query;
+  const { isFetchingNextPage } = query;
   // A next page that failed is not asked for again by itself, which would repeat it (and its
   // toast) for as long as the page is open: the error shows until a fetch of the list succeeds.
-  const canFetchNextPage = hasNextPage && !isFetchingNextPage && !isFetchNextPageError;
+  const { canLoadNextPage, loadNextPage } = useNextPageLoader(query);
   useEffect(() => {
-    if (lastDrawn !== undefined && lastDrawn >= shifts.length - 1 && canFetchNextPage) {
-      void fetchNextPage();
-    }
-  }, [lastDrawn, shifts.length, canFetchNextPage, fetchNextPage]);
+    if (lastDrawn !== undefined && lastDrawn >= shifts.length - 1 && canLoadNextPage) loadNextPage();
+  }, [lastDrawn, shifts.length, canLoadNextPage, loadNextPage]);
 
   const filterLabel =
     changedFiltersCount > 0 ? `Open Filters Button (${changedFiltersCount} applied)` : "Open Filters Button";
