@@ -1,6 +1,8 @@
 import { TZDate } from "@date-fns/tz";
 import { differenceInYears, format, parseISO, subYears } from "date-fns";
 
+import { toLocalDate } from "@/appV2/lib/time";
+
 export const MIN_SIGNUP_AGE = 18;
 
 /** A calendar date, kept as its year, month and day. */
@@ -16,12 +18,6 @@ export function todayInZone(now: Date, timeZone: string | null | undefined): Cal
   return { year: zoned.getFullYear(), month: zoned.getMonth() + 1, day: zoned.getDate() };
 }
 
-/** `new Date(19, …)` means 1919: the year is set on its own, as a date field reports 0019 mid-typing. */
-function toLocalDate({ year, month, day }: CalendarDate): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
-}
 const fromLocalDate = (date: Date): CalendarDate => ({
   year: date.getFullYear(),
   month: date.getMonth() + 1,

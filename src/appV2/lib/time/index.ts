@@ -77,4 +77,5 @@ export {
 } from "./shiftLists";
 export { DEFAULT_TIMEZONE, getDeviceTimeZone, isKnownTimeZone, US_TIME_ZONE_NAMES } from "./timeZones";
 export { formatVisitDate } from "./formatVisitDate";
+export { type CalendarDayParts, toLocalDate } from "./localDate";
 export { fromZonedWallClock, toZonedWallClock } from "./wallClock";

@@ -19,6 +19,7 @@ import {
 } from "react-hook-form";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { toLocalDate } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { type PickMask, pickByMask } from "@/appV2/lib/utils";
 
@@ -59,10 +60,7 @@ function fromMonthValue(value: string): Date | undefined {
   const [year, month] = value.split("-").map(Number);
   if (year === undefined || month === undefined || Number.isNaN(year) || Number.isNaN(month))
     return undefined;
-  // Set apart, as `new Date(2, …)` means 1902: the field reports the year 0002 while it is typed.
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, 1);
-  return date;
+  return toLocalDate({ year, month, day: 1 });
 }
 
 const toMonthValue = (value: unknown) =>
