@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -45,7 +45,8 @@ describe("the shift history's further pages", () => {
 
     expect(await screen.findByText("Error loading shift history.")).toBeInTheDocument();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Once the page has drawn the failure, a next page asked again by itself would be on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(cursors).toEqual(["5"]);
     expect(queryClient.isFetching()).toBe(0);
 

@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -116,7 +116,9 @@ describe("the shifts in negotiation past the first fifty", () => {
 
     const tryAgain = await screen.findByRole("button", { name: "Try again" }, { timeout: 3000 });
     const askedOnFailure = requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Once the page has drawn the failure, a page asked again by itself would be on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(queryClient.isFetching()).toBe(0);
     expect(requests).toHaveLength(askedOnFailure);
     expect(screen.getAllByRole("listitem")).toHaveLength(50);

@@ -84,8 +84,8 @@ function renderListData(props: {
   loadMoreShifts: () => void;
 }) {
   const openShifts = Array.from({ length: props.shiftsCount }, (_, index) => shift(index));
-  const { wrapper } = listDataWrapper({ ...props, openShifts, workplacesMap: new Map() });
-  return renderHook(() => useOpenShiftsListData(), { wrapper });
+  const { queryClient, wrapper } = listDataWrapper({ ...props, openShifts, workplacesMap: new Map() });
+  return { ...renderHook(() => useOpenShiftsListData(), { wrapper }), queryClient };
 }
 
 const askedShiftsCounts = (requests: ReturnType<typeof recordRequests>) =>
@@ -116,7 +116,11 @@ describe("the list's paging behind the scroll", () => {
       ),
     );
     const requests = recordRequests(BOOKABILITY_STATUS_URL);
-    const { result } = renderListData({ shiftsCount: 60, canLoadMoreShifts: false, loadMoreShifts: vi.fn() });
+    const { result, queryClient } = renderListData({
+      shiftsCount: 60,
+      canLoadMoreShifts: false,
+      loadMoreShifts: vi.fn(),
+    });
     await waitFor(() => expect(result.current.canLoadMore).toBe(true));
 
     act(() => result.current.loadMore());
@@ -124,7 +128,9 @@ describe("the list's paging behind the scroll", () => {
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     expect(result.current.canLoadMore).toBe(false);
     act(() => result.current.loadMore());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A page asked again would be on its way: its answer is awaited, then a tick for its request.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(askedShiftsCounts(requests)).toEqual([50, 10]);
   });
 

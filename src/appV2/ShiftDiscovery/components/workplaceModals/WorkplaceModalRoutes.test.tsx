@@ -217,7 +217,7 @@ describe("a workplace's open shifts", () => {
       }),
     );
     const { userId } = DEMO_FACILITIES.lakeside;
-    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+    const { queryClient } = renderAsDemoWorker(<WorkplaceModalRoutes />, {
       wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/open-shifts` }),
     });
 
@@ -226,8 +226,10 @@ describe("a workplace's open shifts", () => {
     expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
     const headings = screen.getAllByRole("heading", { level: 2 });
     expect(headings.length).toBeGreaterThan(0);
-    // The list's end stays in view: the failed window is not asked again by itself.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The list's end stays in view: the failed window is not asked again by itself. Once the list
+    // has drawn the failure, one asked again would be on its way.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(failedAsks).toHaveLength(1);
 
     failing = false;

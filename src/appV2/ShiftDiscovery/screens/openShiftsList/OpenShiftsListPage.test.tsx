@@ -48,7 +48,7 @@ function renderListPage(worker: Worker) {
       </LocalFlagProvider>
     </QueryClientProvider>
   );
-  return render(<OpenShiftsListPage />, { wrapper });
+  return { ...render(<OpenShiftsListPage />, { wrapper }), queryClient };
 }
 
 /** A pull on the list, from its top, far enough to refresh. */
@@ -76,10 +76,12 @@ describe("the open-shift list", () => {
   it("never tells a worker without a home location, for whom nothing was searched, that there are no open shifts", async () => {
     const requests = recordRequests(OPEN_SHIFTS_URL);
     const { geoLocation: _home, ...withoutHome } = ACTIVE_WORKER;
-    renderListPage(withoutHome as Worker);
+    const { queryClient } = renderListPage(withoutHome as Worker);
 
     expect(await screen.findByRole("status")).toHaveTextContent(OPEN_SHIFTS_LOADING_PHRASES[0] as string);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Once every other read of the page has its answer, a tick for the page to draw them.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText(/There are no open shifts/)).not.toBeInTheDocument();
     expect(requests).toEqual([]);
   });
@@ -108,15 +110,17 @@ describe("the open-shift list", () => {
         return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
       }),
     );
-    renderListPage(ACTIVE_WORKER);
+    const { queryClient } = renderListPage(ACTIVE_WORKER);
 
     const alert = await screen.findByRole("alert");
     expect(alert).toHaveTextContent("Something went wrong while loading shifts");
     expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
     const days = screen.getAllByRole("heading", { level: 2 }).length;
     expect(days).toBeGreaterThan(0);
-    // The list's end stays in view: the failed window is not asked again by itself.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The list's end stays in view: the failed window is not asked again by itself. Once the list
+    // has drawn the failure, one asked again would be on its way.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(failedAsks).toHaveLength(1);
 
     failing = false;

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { type ReactElement, type ReactNode } from "react";
@@ -49,7 +49,7 @@ function renderPage(page: ReactElement, worker: Worker) {
       </LocalFlagProvider>
     </QueryClientProvider>
   );
-  return render(page, { wrapper });
+  return { ...render(page, { wrapper }), queryClient };
 }
 
 const PAGES = [
@@ -71,10 +71,12 @@ describe.each(PAGES)("the $name shifts page", ({ page, loadingPhrase, emptyTitle
   it("keeps its loading phrases for a worker without a home location, for whom nothing is searched", async () => {
     const requests = recordRequests(OPEN_SHIFTS_URL);
     const { geoLocation: _home, ...withoutHome } = ACTIVE_WORKER;
-    renderPage(page, withoutHome as Worker);
+    const { queryClient } = renderPage(page, withoutHome as Worker);
 
     expect(await screen.findByRole("status")).toHaveTextContent(loadingPhrase as string);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Once every other read of the page has its answer, a tick for the page to draw them.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole("heading", { name: emptyTitle })).not.toBeInTheDocument();
     expect(requests).toEqual([]);
   });
