@@ -86,7 +86,8 @@ describe("the shifts in negotiation that fail to load", () => {
     );
     renderAsDemoWorker(<NegotiatingShiftsPage />, { uid, wrapper });
 
-    expect(await screen.findByRole("alert")).toHaveTextContent(
+    // The list's read is tried three times, a second apart, before it fails.
+    expect(await screen.findByRole("alert", {}, { timeout: 10_000 })).toHaveTextContent(
       "Something went wrong while loading your negotiations.",
     );
     expect(screen.queryByText("No active negotiations")).not.toBeInTheDocument();
