@@ -8,7 +8,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { bytesToBase64 } from "@/appV2/lib/media/dataUrls";
-import { FILE_SIGNATURES } from "@/appV2/lib/media/testFiles";
+import { FILE_SIGNATURES, testFile } from "@/appV2/lib/media/testFiles";
 import * as platform from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -218,6 +218,34 @@ describe("in the app on a phone", () => {
       ),
     );
     vi.mocked(platform.isNativePlatform).mockReturnValue(false);
+  });
+});
+
+describe("uploading a card", () => {
+  it("uploads it once when the row dialog's Finish and upload is confirmed while it uploads", async () => {
+    const user = userEvent.setup();
+    const host = fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" }));
+    let answerUpload: () => void = () => undefined;
+    vi.mocked(host.uploadRequirementDocument).mockImplementation(
+      () => new Promise<void>((resolve) => (answerUpload = resolve)),
+    );
+    renderStep(host, {});
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await user.click(screen.getByRole("button", { name: "Add Photo" }));
+    await user.upload(
+      screen.getByTestId("signup-document-input"),
+      testFile("pdf", "id.pdf", "application/pdf"),
+    );
+    await user.click(await screen.findByRole("button", { name: "Upload" }));
+    await screen.findByRole("button", { name: "Uploading" });
+
+    await user.click(screen.getByRole("button", { name: "Marketplace Orientation" }));
+    const dialog = await screen.findByRole("alertdialog", { name: "Upload this document?" });
+    await user.click(within(dialog).getByRole("button", { name: "Finish and upload" }));
+    answerUpload();
+
+    expect(await screen.findByLabelText("Added")).toBeInTheDocument();
+    expect(host.uploadRequirementDocument).toHaveBeenCalledTimes(1);
   });
 });
 

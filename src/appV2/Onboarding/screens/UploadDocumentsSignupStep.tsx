@@ -216,6 +216,9 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
     [requirements, status.data],
   );
   const [uploading, setUploading] = useState<Set<string>>(new Set());
+  // One upload per card at a time: "Finish and upload" of the row dialog may ask again for the card
+  // already uploading, which would record its files as a second document.
+  const uploadsRunning = useRef(new Set<string>());
   const [isVerifyingIdentity, setIsVerifyingIdentity] = useState(false);
   const [chosenSubtypes, setChosenSubtypes] = useState<Record<string, string>>({});
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
@@ -321,6 +324,8 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   };
 
   const upload = async (requirement: SignupRequirement) => {
+    if (uploadsRunning.current.has(requirement.reqId)) return;
+    uploadsRunning.current.add(requirement.reqId);
     const files = chosenFiles[requirement._id] ?? [];
     const subType = chosenSubtypes[requirement._id] ?? "";
     setUploading((set) => setIn(set, requirement.reqId, true));
@@ -353,6 +358,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       setUploaded((set) => setIn(set, requirement.reqId, false));
       showErrorToast(TEXTS.UPLOAD_FAILED);
     } finally {
+      uploadsRunning.current.delete(requirement.reqId);
       setUploading((set) => setIn(set, requirement.reqId, false));
     }
   };

@@ -1,0 +1,108 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { testFile } from "@/appV2/lib/media/testFiles";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { UploadDocumentsSignupStep } from "@/appV2/Onboarding/screens/UploadDocumentsSignupStep";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { listDocuments } from "@/mocks/documents/documentsState";
+import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { SignupHostBoundary } from "./signupHost";
+
+const worker = DEMO_WORKERS.abandonedAtDocuments.uid;
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+/** Holds each storage upload until `answer` lets it through to the demo storage, oldest first. */
+function holdStorage() {
+  const held: Array<() => void> = [];
+  const storage = { puts: 0 };
+  server.use(
+    http.put(`${DEMO_STORAGE_URL}/*`, async () => {
+      storage.puts += 1;
+      await new Promise<void>((resolve) => held.push(resolve));
+    }),
+  );
+  return {
+    held,
+    get puts() {
+      return storage.puts;
+    },
+    /** Answers the oldest upload held. */
+    answer: () => held.shift()?.(),
+  };
+}
+
+function renderStep() {
+  const Router = routerAt(OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore()}>
+      <IonApp>
+        <SnackbarToastProvider>
+          <SignupHostBoundary>
+            <Router>{children}</Router>
+          </SignupHostBoundary>
+        </SnackbarToastProvider>
+      </IonApp>
+    </Provider>
+  );
+  return renderAsDemoWorker(
+    <UploadDocumentsSignupStep
+      agent={findWorkerProfile(worker)}
+      nextStagePath={OnboardingPaths.ONBOARDING_WELCOME}
+    />,
+    { uid: worker, wrapper },
+  );
+}
+
+async function pickAndUpload(user: ReturnType<typeof userEvent.setup>, requirement: string) {
+  await user.click(await screen.findByRole("button", { name: requirement }));
+  await user.upload(
+    screen.getByTestId("signup-document-input"),
+    testFile("pdf", "card.pdf", "application/pdf"),
+  );
+  await user.click(await screen.findByRole("button", { name: "Upload" }));
+  await screen.findByRole("button", { name: "Uploading" });
+}
+
+const tbTestDocuments = () =>
+  listDocuments(worker).filter(({ requirementId }) => requirementId === ids.tbTest);
+
+describe("the sign-up's document upload", () => {
+  it("uploads a card once when the worker taps another row while it uploads and confirms the upload", async () => {
+    const storage = holdStorage();
+    const before = tbTestDocuments().length;
+    const user = userEvent.setup();
+    renderStep();
+    await pickAndUpload(user, "TB Test");
+    await waitFor(() => expect(storage.held).toHaveLength(1));
+
+    await user.click(screen.getByRole("button", { name: "CPR/BLS Certification" }));
+    const dialog = await screen.findByRole("alertdialog", { name: "Upload this document?" });
+    await user.click(within(dialog).getByRole("button", { name: "Finish and upload" }));
+
+    // Each upload is answered only once the one before has recorded its document.
+    for (let answered = 1; answered <= 2; answered += 1) {
+      storage.answer();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await waitFor(() => expect(screen.getAllByLabelText("Added").length).toBeGreaterThan(0));
+    expect(tbTestDocuments()).toHaveLength(before + 1);
+    expect(storage.puts).toBe(1);
+  });
+});
