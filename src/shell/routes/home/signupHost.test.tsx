@@ -8,6 +8,7 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/lib/documents/documentsGraphql.schema";
 import { testFile } from "@/appV2/lib/media/testFiles";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { UploadDocumentsSignupStep } from "@/appV2/Onboarding/screens/UploadDocumentsSignupStep";
@@ -17,7 +18,7 @@ import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { listDocuments } from "@/mocks/documents/documentsState";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signInNextWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { SignupHostBoundary } from "./signupHost";
 
@@ -27,6 +28,25 @@ afterEach(() => {
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
+
+/** The documents created, by the worker whose token sent them. */
+function recordDocumentCreations(): string[] {
+  const creators: string[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (!request.url.startsWith(DOCUMENTS_GRAPHQL_URL) || request.method !== "POST") return;
+    const token = request.headers.get("Authorization") ?? "";
+    void request
+      .clone()
+      .json()
+      .then((body: { query: string }) => {
+        if (!body.query.includes("createHcpDocument")) return;
+        const payload = token.replace(/^Bearer /, "").split(".")[1] ?? "";
+        const claims = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/"))) as { user_id: string };
+        creators.push(claims.user_id);
+      });
+  });
+  return creators;
+}
 
 /** Holds each storage upload until `answer` lets it through to the demo storage, oldest first. */
 function holdStorage() {
@@ -104,5 +124,20 @@ describe("the sign-up's document upload", () => {
     await waitFor(() => expect(screen.getAllByLabelText("Added").length).toBeGreaterThan(0));
     expect(tbTestDocuments()).toHaveLength(before + 1);
     expect(storage.puts).toBe(1);
+  });
+
+  it("records no document under the next worker's sign-in when the storage answers after a sign-out", async () => {
+    const storage = holdStorage();
+    const creators = recordDocumentCreations();
+    const user = userEvent.setup();
+    const { queryClient } = renderStep();
+    await pickAndUpload(user, "TB Test");
+    await waitFor(() => expect(storage.held).toHaveLength(1));
+
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
+    storage.answer();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(creators).toEqual([]);
   });
 });

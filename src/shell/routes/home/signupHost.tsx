@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { type ReactNode, useMemo } from "react";
 import { useDispatch } from "react-redux";
 
@@ -97,6 +97,9 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
   const { mutateAsync: createDocument } = useCreateHcpDocument();
   const { mutateAsync: sendInvitation } = useSendCheckrInvitation();
   const { mutateAsync: deleteDocument } = useDeleteHcpDocument();
+  // Stored within the session that sent it: a file whose storage answers after a sign-out is not
+  // recorded as a document under the next worker's sign-in.
+  const { mutateAsync: storeFile } = useMutation({ mutationFn: uploadToPresignedUrl });
   const shouldUseStripeIdentityWeb = useShouldUseStripeIdentityWeb();
   const isPlaceholderCleanupEnabled = useWrfFlag(WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED, {
     defaultValue: false,
@@ -137,7 +140,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
               contentType: "application/pdf",
             }
           : toDocumentFile(first);
-        const stored = await uploadToPresignedUrl({ file, requirementId: requirement.reqId });
+        const stored = await storeFile({ file, requirementId: requirement.reqId });
         await createDocument({
           subType,
           hcpId: workerId,
@@ -202,6 +205,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
     [
       dispatch,
       queryClient,
+      storeFile,
       createDocument,
       sendInvitation,
       deleteDocument,
