@@ -5,9 +5,13 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { http } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { getStripeVerificationSessionsUrl } from "@/appV2/Credentials/api/stripeVerificationSession.schema";
+import { startStripeIdentityVerification } from "@/appV2/Credentials/components/stripeIdentityVerification";
+import { IdentityVerificationResult } from "@/appV2/Credentials/model/identityVerification";
+import { type FeatureFlagValues } from "@/appV2/lib/featureFlags";
 import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/lib/documents/documentsGraphql.schema";
 import { testFile } from "@/appV2/lib/media/testFiles";
 import { OnboardingPaths } from "@/appV2/lib/routing";
@@ -22,16 +26,22 @@ import { renderAsDemoWorker, routerAt, signInNextWorker, signOutDemoWorker } fro
 
 import { SignupHostBoundary } from "./signupHost";
 
+// No identity check opens here: it ends as cancelled by the worker.
+vi.mock("@/appV2/Credentials/components/stripeIdentityVerification", () => ({
+  startStripeIdentityVerification: vi.fn(async () => IdentityVerificationResult.CANCELED),
+}));
+
 const worker = DEMO_WORKERS.abandonedAtDocuments.uid;
 
 afterEach(() => {
+  vi.mocked(startStripeIdentityVerification).mockClear();
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
 
-/** The documents created, by the worker whose token sent them. */
-function recordDocumentCreations(): string[] {
-  const creators: string[] = [];
+/** The document writes sent, each with the worker whose token sent it. */
+function recordDocumentWrites(): string[] {
+  const writes: string[] = [];
   server.events.on("request:start", ({ request }) => {
     if (!request.url.startsWith(DOCUMENTS_GRAPHQL_URL) || request.method !== "POST") return;
     const token = request.headers.get("Authorization") ?? "";
@@ -39,13 +49,14 @@ function recordDocumentCreations(): string[] {
       .clone()
       .json()
       .then((body: { query: string }) => {
-        if (!body.query.includes("createHcpDocument")) return;
+        const field = /\{\s*(\w+)/.exec(body.query.replace(/^[^{]*/, ""))?.[1];
+        if (field !== "createHcpDocument" && field !== "deleteHcpDocument") return;
         const payload = token.replace(/^Bearer /, "").split(".")[1] ?? "";
         const claims = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/"))) as { user_id: string };
-        creators.push(claims.user_id);
+        writes.push(`${field} by ${claims.user_id}`);
       });
   });
-  return creators;
+  return writes;
 }
 
 /** Holds each storage upload until `answer` lets it through to the demo storage, oldest first. */
@@ -68,7 +79,7 @@ function holdStorage() {
   };
 }
 
-function renderStep() {
+function renderStep(flags?: FeatureFlagValues) {
   const Router = routerAt(OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>
@@ -86,7 +97,7 @@ function renderStep() {
       agent={findWorkerProfile(worker)}
       nextStagePath={OnboardingPaths.ONBOARDING_WELCOME}
     />,
-    { uid: worker, wrapper },
+    { uid: worker, flags, wrapper },
   );
 }
 
@@ -128,7 +139,7 @@ describe("the sign-up's document upload", () => {
 
   it("records no document under the next worker's sign-in when the storage answers after a sign-out", async () => {
     const storage = holdStorage();
-    const creators = recordDocumentCreations();
+    const writes = recordDocumentWrites();
     const user = userEvent.setup();
     const { queryClient } = renderStep();
     await pickAndUpload(user, "TB Test");
@@ -138,6 +149,46 @@ describe("the sign-up's document upload", () => {
     storage.answer();
 
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(creators).toEqual([]);
+    expect(writes).toEqual([]);
   });
+
+  it.each([
+    {
+      when: "the worker stays signed in",
+      signsOut: false,
+      checks: 1,
+      deletes: [`deleteHcpDocument by ${worker}`],
+    },
+    { when: "the check's session answers after a sign-out", signsOut: true, checks: 0, deletes: [] },
+  ])(
+    "opens the identity check and deletes its cancelled placeholder only in the session that asked: $when",
+    async ({ signsOut, checks, deletes }) => {
+      let answerSession: (() => void) | undefined;
+      server.use(
+        // Held until the test answers it, then handed on to the demo service.
+        http.post(getStripeVerificationSessionsUrl(findWorkerProfile(worker)?.userId ?? ""), async () => {
+          await new Promise<void>((resolve) => (answerSession = resolve));
+        }),
+      );
+      const writes = recordDocumentWrites();
+      const user = userEvent.setup();
+      const { queryClient } = renderStep({
+        "document-verification-process": "STRIPE_IDENTIFY_SDK",
+        "personal-id-subtypes": { stripe: ["Driver's License"], manual: [] },
+        "auto-id-deletes-abandoned-documents": true,
+      });
+      await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+      await user.click(screen.getByRole("combobox", { name: "Document type" }));
+      await user.click(await screen.findByRole("option", { name: "Driver's License" }));
+      await user.click(screen.getByRole("button", { name: "Verify ID with Stripe" }));
+      await waitFor(() => expect(answerSession).toBeDefined());
+
+      if (signsOut) signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
+      answerSession?.();
+
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(startStripeIdentityVerification).toHaveBeenCalledTimes(checks);
+      expect(writes).toEqual([`createHcpDocument by ${worker}`, ...deletes]);
+    },
+  );
 });

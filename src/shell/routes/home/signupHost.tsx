@@ -100,6 +100,12 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
   // Stored within the session that sent it: a file whose storage answers after a sign-out is not
   // recorded as a document under the next worker's sign-in.
   const { mutateAsync: storeFile } = useMutation({ mutationFn: uploadToPresignedUrl });
+  // Likewise a check's session that answers after a sign-out opens no identity check, and deletes
+  // no placeholder, under the next worker's sign-in.
+  const { mutateAsync: createVerificationSession } = useMutation({
+    mutationFn: ({ workerId, documentId }: { workerId: string; documentId: string }) =>
+      createIdentityVerificationSession(workerId, documentId),
+  });
   const shouldUseStripeIdentityWeb = useShouldUseStripeIdentityWeb();
   const isPlaceholderCleanupEnabled = useWrfFlag(WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED, {
     defaultValue: false,
@@ -164,10 +170,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
             ...STRIPE_PLACEHOLDER_DOCUMENT,
           });
           documentId = created.data.createHcpDocument._id;
-          const { verificationSession, error } = await createIdentityVerificationSession(
-            workerId,
-            documentId,
-          );
+          const { verificationSession, error } = await createVerificationSession({ workerId, documentId });
           if (error !== undefined || verificationSession === undefined) {
             throw new Error(error ?? IDENTITY_VERIFICATION_ERRORS.SESSION_NOT_CREATED);
           }
@@ -206,6 +209,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
       dispatch,
       queryClient,
       storeFile,
+      createVerificationSession,
       createDocument,
       sendInvitation,
       deleteDocument,
