@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+
+import { type CreateDocumentResponse } from "../api/documents.schema";
 
 import {
   appendUploadedFile,
@@ -15,12 +26,24 @@ export interface UploadedFilesContextValue {
   addFile: (file: UploadedFile) => void;
   removeFile: (id: string) => void;
   clearFiles: () => void;
+  /**
+   * The upload of the picks under way, if any. It outlives the preview that started it, so that a
+   * worker who leaves the preview meanwhile and finishes again waits for it instead of uploading
+   * the same picks as a second document.
+   */
+  runningUpload: RefObject<Promise<CreateDocumentResponse> | undefined>;
 }
 
 const UploadedFilesContext = createContext<UploadedFilesContextValue | undefined>(undefined);
 
 /** The files picked on a requirement's page, kept while the page and its sheets are mounted. */
-export function UploadedFilesProvider({ maxFilesCount, children }: { maxFilesCount?: number; children: ReactNode }) {
+export function UploadedFilesProvider({
+  maxFilesCount,
+  children,
+}: {
+  maxFilesCount?: number;
+  children: ReactNode;
+}) {
   const [uploadedFiles, setUploadedFiles] = useState<UploadedFile[]>([]);
   // Two picks in one tick must both see the file added before them.
   const latest = useRef<UploadedFile[]>([]);
@@ -35,6 +58,7 @@ export function UploadedFilesProvider({ maxFilesCount, children }: { maxFilesCou
   );
   const removeFile = useCallback((id: string) => replace(removeUploadedFile(latest.current, id)), [replace]);
   const clearFiles = useCallback(() => replace([]), [replace]);
+  const runningUpload = useRef<Promise<CreateDocumentResponse> | undefined>(undefined);
 
   const value = useMemo<UploadedFilesContextValue>(
     () => ({
@@ -44,6 +68,7 @@ export function UploadedFilesProvider({ maxFilesCount, children }: { maxFilesCou
       addFile,
       removeFile,
       clearFiles,
+      runningUpload,
     }),
     [uploadedFiles, maxFilesCount, addFile, removeFile, clearFiles],
   );

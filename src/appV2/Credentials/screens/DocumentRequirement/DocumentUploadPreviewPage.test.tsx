@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { listDocuments } from "@/mocks/documents/documentsState";
+import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
@@ -164,5 +166,48 @@ describe("the upload preview", () => {
     await delay(100);
     expect(location()).toBe("/home-v2/documents");
     expect(screen.queryByText("Document is in review")).toBeNull();
+  }, 10_000);
+
+  it("stores the picks once when the worker leaves while they upload, comes back and finishes again", async () => {
+    // Each storage upload is held until the test lets it through, oldest first.
+    const held: Array<() => void> = [];
+    let stored = 0;
+    server.use(
+      http.put(`${DEMO_STORAGE_URL}/*`, async () => {
+        stored += 1;
+        await new Promise<void>((resolve) => held.push(resolve));
+      }),
+    );
+    const documents = () =>
+      listDocuments(DEMO_WORKERS.documentsMissing.uid).filter(
+        ({ requirementId }) => requirementId === ids.nursingCompetencyChecklist,
+      );
+    const before = documents().length;
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    await waitFor(() => expect(held).toHaveLength(1));
+
+    // The worker swipes the progress away, goes back, and comes back to the same picks.
+    fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    await user.click(await screen.findByRole("button", { name: "Go back" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+
+    // Each upload is answered once the one before has recorded its document.
+    for (let answered = 0; answered < 2; answered += 1) {
+      held.shift()?.();
+      await delay(200);
+    }
+    // The preview shown now tells how the one upload ended.
+    expect(await screen.findByText("Document is in review")).toBeInTheDocument();
+    await delay(100);
+    expect(documents()).toHaveLength(before + 1);
+    expect(stored).toBe(1);
   }, 10_000);
 });

@@ -30,7 +30,8 @@ import { REQUIREMENT_SHEET_TEXTS } from "../../texts";
 /** The picked files of a requirement, reviewed and then stored as one document. */
 export function DocumentUploadPreviewPage() {
   const { requirement, setUploadedDocument } = useDocumentRequirementContext();
-  const { uploadedFiles, hasReachedMaxFilesCount, removeFile, clearFiles } = useUploadedFiles();
+  const { uploadedFiles, hasReachedMaxFilesCount, removeFile, clearFiles, runningUpload } =
+    useUploadedFiles();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const upload = useUploadRequirementDocument();
@@ -45,10 +46,8 @@ export function DocumentUploadPreviewPage() {
 
   const replaceTo = (path: string) => navigate(path, { replace: true });
 
-  const onFinish = async () => {
-    if (isSubmitting.current || uploadedFiles.length === 0) return;
-    isSubmitting.current = true;
-    replaceTo(buildUploadPreviewPath(requirementId, SUBMISSION_IN_PROGRESS_SEGMENT));
+  /** Uploads the picks once, however many previews wait for it; what the page shows is theirs. */
+  const uploadPicks = async () => {
     try {
       const created = await upload.mutateAsync({ requirementId, requirementName, files: uploadedFiles });
       setUploadedDocument(created.data);
@@ -57,6 +56,25 @@ export function DocumentUploadPreviewPage() {
         requirement_id: requirementId,
       });
       void invalidateWorkerRequirementsQueries(queryClient);
+      clearFiles();
+      return created;
+    } catch (error) {
+      logEvent(APP_V2_USER_EVENTS.UPLOAD_DOCUMENT_FAILURE, {
+        ui_variant: DocumentsUiVariant.V3,
+        requirement_id: requirementId,
+      });
+      throw error;
+    } finally {
+      runningUpload.current = undefined;
+    }
+  };
+
+  const onFinish = async () => {
+    if (isSubmitting.current || uploadedFiles.length === 0) return;
+    isSubmitting.current = true;
+    replaceTo(buildUploadPreviewPath(requirementId, SUBMISSION_IN_PROGRESS_SEGMENT));
+    try {
+      const created = await (runningUpload.current ??= uploadPicks());
       if (isShown.current) {
         replaceTo(
           buildDocumentRequirementPath(
@@ -65,12 +83,7 @@ export function DocumentUploadPreviewPage() {
           ),
         );
       }
-      clearFiles();
     } catch {
-      logEvent(APP_V2_USER_EVENTS.UPLOAD_DOCUMENT_FAILURE, {
-        ui_variant: DocumentsUiVariant.V3,
-        requirement_id: requirementId,
-      });
       if (isShown.current) replaceTo(buildUploadPreviewPath(requirementId, SUBMISSION_ERROR_SEGMENT));
     } finally {
       isSubmitting.current = false;
