@@ -725,6 +725,94 @@ describe("a timesheet the queue cannot send", () => {
   });
 });
 
+describe("logging a clock failure offline", () => {
+  it.each<{ case: string; nextWorker?: string }>([
+    { case: "signs out" },
+    { case: "signs out and another worker's queue loads", nextWorker: daniel },
+    { case: "signs out and in again", nextWorker: maya },
+  ])(
+    "rejects, keeping what was stored before, when the worker $case while the log waits to be written",
+    async ({ nextWorker }) => {
+      // Offline throughout: no replay pass writes the queue meanwhile.
+      fakes.network.connected = false;
+      const test = await signedInStore(maya);
+      await test.store.dispatch(logShiftTimeFailure("before", { userId: maya }, clockedIn));
+      // An earlier write of the queue is held on the disk; the log's write waits behind it.
+      const setPreference = vi.mocked(platform.setPreference);
+      const writePreference = setPreference.getMockImplementation();
+      let held!: () => void;
+      const isHeld = new Promise<void>((resolve) => (held = resolve));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      setPreference.mockImplementationOnce(async (entry) => {
+        held();
+        await released;
+        await writePreference?.(entry);
+      });
+      const earlierWrite = test.store.dispatch(persistOngoingShiftStore());
+      await isHeld;
+      const logged = test.store.dispatch(logShiftTimeFailure("held", { userId: maya }, onBreak));
+      await vi.waitFor(() =>
+        expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(2),
+      );
+
+      test.signOut();
+      if (nextWorker !== undefined) {
+        test.signIn(nextWorker);
+        signInAsDemoWorker(nextWorker);
+        void test.store.dispatch(loadOngoingShiftStore(nextWorker));
+        await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
+      }
+      release();
+      await earlierWrite;
+
+      await expect(logged).rejects.toThrow();
+      const stored = (await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE ?? [];
+      expect(stored.map(({ failureReason, workerId }) => ({ failureReason, workerId }))).toEqual([
+        { failureReason: "before", workerId: maya },
+      ]);
+      const inMemory = test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE;
+      expect(inMemory.filter(({ failureReason }) => failureReason === "held")).toEqual([]);
+    },
+  );
+
+  it("resolves when a write of the slice stored the log before the worker signed out", async () => {
+    fakes.network.connected = false;
+    const test = await signedInStore(maya);
+    // The slice's own write, started by the queued log, holds it when the worker signs out.
+    const setPreference = vi.mocked(platform.setPreference);
+    const writePreference = setPreference.getMockImplementation();
+    let held!: () => void;
+    const isHeld = new Promise<void>((resolve) => (held = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    setPreference.mockImplementationOnce(async (entry) => {
+      held();
+      await released;
+      await writePreference?.(entry);
+    });
+    let sliceWrite: Promise<void> | undefined;
+    const unsubscribe = test.store.subscribe(() => {
+      if (sliceWrite !== undefined) return;
+      if (test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.length === 0) return;
+      sliceWrite = test.store.dispatch(persistOngoingShiftStore());
+    });
+    const logged = test.store.dispatch(logShiftTimeFailure("held", { userId: maya }, clockedIn));
+    await isHeld;
+    unsubscribe();
+
+    test.signOut();
+    release();
+    await sliceWrite;
+
+    await expect(logged).resolves.toBeUndefined();
+    const stored = (await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE ?? [];
+    expect(stored.map(({ failureReason, workerId }) => ({ failureReason, workerId }))).toEqual([
+      { failureReason: "held", workerId: maya },
+    ]);
+  });
+});
+
 describe("the owner of queued work", () => {
   it("restores, keeps and sends a worker's items only under that worker's name", async () => {
     const mayas = await signedInStore(maya);

@@ -130,10 +130,10 @@ function toStoredShift(shift: OngoingShiftRecord): OngoingShiftRecord {
   };
 }
 
-/** Whether the stored copy holds the upload. */
-export async function isUploadStored(id: string): Promise<boolean> {
+/** Whether the stored copy holds the queue's item. */
+export async function isQueuedItemStored(queue: keyof OfflineActionList, id: string): Promise<boolean> {
   const { copy } = await readStoredCopy();
-  return copy.actionList.UPLOAD_TIMECARD.some((item) => item.id === id);
+  return copy.actionList[queue].some((item) => item.id === id);
 }
 
 /** The worker's items as the slice holds them: each upload's bytes read back from its file. */

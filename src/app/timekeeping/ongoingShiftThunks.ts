@@ -50,7 +50,7 @@ import {
 } from "@/app/ongoingShiftStore";
 import { randomUuid } from "@wrf/util";
 
-import { isUploadStored, readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
+import { isQueuedItemStored, readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
 
 /** The part of the root state these actions read; the store itself is the shell's. */
 export interface TimekeepingRootState {
@@ -306,21 +306,25 @@ export function markShiftNonDezededIva(
 
 /* Failure logs ------------------------------------------------------------------------------- */
 
-/** Online, the account log; offline, queued under the worker, and stored before it resolves. */
+/**
+ * Online, the account log; offline, queued under the worker, and stored before it resolves. A log
+ * the worker's sign-out left unstored rejects and leaves the queue.
+ */
 export function logShiftTimeFailure(
   text: string,
   worker: { userId: string },
   shiftId: string,
 ): TimekeepingThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (await isOnline()) {
       await sendLegacyAccountLog(text, String(worker.userId), shiftId);
       return;
     }
     await dispatch(ensureLoaded(worker.userId));
+    const id = randomUuid();
     dispatch(
       queueShiftTimeFailure({
-        id: randomUuid(),
+        id,
         workerId: worker.userId,
         failureReason: text,
         agentId: String(worker.userId),
@@ -328,7 +332,12 @@ export function logShiftTimeFailure(
         timestamp: nowStamp(),
       }),
     );
-    await dispatch(persistOngoingShiftStore());
+    await writeWorkersPart(workersSlice(getState, worker.userId), worker.userId);
+    // A sign-out meanwhile leaves the write undone, unless an earlier one stored the log.
+    if (!(await isQueuedItemStored("RECORD_SHIFT_TIME_FAILURE", id))) {
+      dispatch(filterShiftTimeFailure(id));
+      throw new Error("The worker signed out before the failure log was stored");
+    }
   };
 }
 
@@ -380,7 +389,7 @@ function queueUpload(
     try {
       await writeWorkersPart(workersSlice(getState, workerId), workerId);
       // A sign-out meanwhile leaves the write undone, unless an earlier one stored the item.
-      if (!(await isUploadStored(id)))
+      if (!(await isQueuedItemStored("UPLOAD_TIMECARD", id)))
         throw new Error("The worker signed out before the timesheet was stored");
     } catch (error) {
       dispatch(filterTimecardUpload(id));
