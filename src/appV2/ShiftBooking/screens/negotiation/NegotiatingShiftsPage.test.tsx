@@ -115,7 +115,8 @@ describe("the shifts in negotiation past the first fifty", () => {
     const requests = recordRequests(BOOKABILITY_STATUS_URL);
     const { queryClient } = renderAsDemoWorker(<NegotiatingShiftsPage />, { uid, wrapper });
 
-    const tryAgain = await screen.findByRole("button", { name: "Try again" }, { timeout: 3000 });
+    // The page's read is tried three times, a second apart, before it fails.
+    const tryAgain = await screen.findByRole("button", { name: "Try again" }, { timeout: 10_000 });
     const askedOnFailure = requests.length;
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     // Once the page has drawn the failure, a page asked again by itself would be on its way.
