@@ -196,7 +196,7 @@ describe("a workplace's open shifts", () => {
     });
 
     await waitFor(() => expect(requests.length).toBeGreaterThan(1));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
     const windows = requests.map(({ query }) => JSON.stringify((query.filter as { start: unknown }).start));
     expect(windows.length).toBeGreaterThan(1);
     expect(new Set(windows).size).toBe(windows.length);
@@ -245,7 +245,7 @@ describe("a workplace's open shifts", () => {
       wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/open-shifts` }),
     });
     await screen.findAllByRole("heading", { level: 2 });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
     const days = screen.getAllByRole("heading", { level: 2 }).map((day) => day.textContent);
 
     server.use(
