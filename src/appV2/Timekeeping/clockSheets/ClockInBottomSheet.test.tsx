@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
@@ -8,7 +9,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
 import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 
 import { useIsInsideOfGeofence } from "../location/useGeofence";
 import { ClockInBottomSheet } from "./ClockInBottomSheet";
@@ -85,8 +86,37 @@ describe("ClockInBottomSheet", () => {
   ])("a clock-in at %s", async (_case, at, onTime) => {
     answerClockInAt(at);
     renderSheet(start);
-    expect(await screen.findByRole("heading", { name: "Have a great shift!" })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "Have a great shift!" })).toBeVisible();
     expect(screen.queryByText("Clocking in on time earned you +5 attendance points!") !== null).toBe(onTime);
+  });
+
+  it("is announced by the heading of each step: the location check, the clock-in, its success", async () => {
+    type GeofenceAnswer = Awaited<ReturnType<ReturnType<typeof useIsInsideOfGeofence>>>;
+    let answerGeofence = (_answer: GeofenceAnswer) => undefined as void;
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn(() => new Promise<GeofenceAnswer>((resolve) => (answerGeofence = resolve))),
+    );
+    server.use(
+      http.post(recordPath, async () => {
+        await delay(300);
+        return HttpResponse.json({ clockInOut: { start: "2026-01-15T15:01:00Z" } });
+      }),
+    );
+    renderSheet(start);
+    expect(await screen.findByRole("dialog", { name: "Confirming your location" })).toBeVisible();
+    answerGeofence({ data: { isInsideGeofence: true, checkProviders: ["device-gps"] } } as GeofenceAnswer);
+    expect(await screen.findByRole("dialog", { name: "Confirming your clock in" })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "Have a great shift!" })).toBeVisible();
+  });
+
+  it("is announced by the heading of the proof's fallback steps outside the workplace", async () => {
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn().mockResolvedValue({ data: { isInsideGeofence: false, checkProviders: ["device-gps"] } }),
+    );
+    renderSheet(start);
+    expect(await screen.findByRole("dialog", { name: "Too far away" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Skip location confirmation" }));
+    expect(await screen.findByRole("dialog", { name: "Accept non DezededIva?" })).toBeVisible();
   });
 
   it("a failed clock-in closes the sheet with the server's reason", async () => {

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { BottomSheet, type ModalState } from "@wrf/kit";
-import { useCallback, useState } from "react";
+import { useCallback, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
@@ -44,6 +44,7 @@ export function ClockInBottomSheet({
   breakPolicyNoteId,
   requiresBreakPolicyAcknowledgement,
 }: ClockInBottomSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const isTimekeepingRedesigned = useIsRedesignedTimekeepingEnabled();
@@ -103,6 +104,7 @@ export function ClockInBottomSheet({
       closeModal();
       setStep("location-check");
     },
+    titleId,
   });
 
   if (needsAcknowledgement) {
@@ -119,7 +121,7 @@ export function ClockInBottomSheet({
   }
 
   return (
-    <BottomSheet modalState={modalState} canDismiss={!isRequesting}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} canDismiss={!isRequesting}>
       {proofContent}
       {statusContent}
     </BottomSheet>

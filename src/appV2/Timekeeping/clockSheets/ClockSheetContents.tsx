@@ -15,10 +15,23 @@ export const CLOCK_OUT_SUCCESS_MS = 5000;
 export type CheckMethod = ShiftActionCheck.NFC | ShiftActionCheck.LOCATION;
 
 /** The success screen, clear of the bottom safe area (48 px when the device reports none). */
-export function ClockSuccessContent({ title, description }: { title: string; description?: string }) {
+export function ClockSuccessContent({
+  title,
+  description,
+  titleId,
+}: {
+  title: string;
+  description?: string;
+  titleId?: string;
+}) {
   return (
     <Box sx={{ paddingBottom: "max(env(safe-area-inset-bottom, 48px), 48px)" }}>
-      <BottomSheetIllustrationContent illustrationType="clock" title={title} description={description} />
+      <BottomSheetIllustrationContent
+        titleId={titleId}
+        illustrationType="clock"
+        title={title}
+        description={description}
+      />
     </Box>
   );
 }
@@ -28,15 +41,18 @@ export function NfcTurnOffFailedContent({
   description,
   onRetry,
   onClose,
+  titleId,
 }: {
   title: string;
   description: string;
   onRetry: () => void;
   onClose: () => void;
+  titleId?: string;
 }) {
   return (
     <>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="location-error"
         title={title}
         description={description}
@@ -63,6 +79,8 @@ export interface ProofContentProps {
   onSkipLocationCheck: () => void;
   onCancel: () => void;
   onNfcNotSupported: () => void;
+  /** The id the sheet is labelled by, given to the heading of the proof's current step. */
+  titleId?: string;
 }
 
 /** The proof of presence: the NFC poster when the shift asks for it, else the geofence. */
@@ -82,6 +100,7 @@ export function ProofContent({ checkMethod, action, ...props }: ProofContentProp
         onCancel={props.onCancel}
         onSkipLocationCheck={props.onSkipLocationCheck}
         onNfcNotSupported={props.onNfcNotSupported}
+        titleId={props.titleId}
       />
     );
   }
@@ -95,6 +114,7 @@ export function ProofContent({ checkMethod, action, ...props }: ProofContentProp
       onSuccess={props.onSuccess}
       onSkipLocationCheck={props.onSkipLocationCheck}
       onCancel={props.onCancel}
+      titleId={props.titleId}
     />
   );
 }
@@ -118,6 +138,7 @@ export function ClockSheetStatusContent({
   failedDescription,
   onRetry,
   onCloseFailed,
+  titleId,
 }: {
   step: string;
   requestingStep: string;
@@ -129,24 +150,32 @@ export function ClockSheetStatusContent({
   failedDescription: string;
   onRetry: () => void;
   onCloseFailed: () => void;
+  /** The id the sheet is labelled by, given to the step's heading. */
+  titleId?: string;
 }) {
   switch (step) {
     case requestingStep:
       return (
-        <BottomSheetLoadingContent title={requestingTitle} description="Should only take a few seconds" />
+        <BottomSheetLoadingContent
+          titleId={titleId}
+          title={requestingTitle}
+          description="Should only take a few seconds"
+        />
       );
     case "requesting-non-instant-pay":
       return (
         <BottomSheetLoadingContent
+          titleId={titleId}
           title="Converting to non-instant pay"
           description="Should only take a few seconds"
         />
       );
     case successStep:
-      return <ClockSuccessContent title={successTitle} description={successDescription} />;
+      return <ClockSuccessContent titleId={titleId} title={successTitle} description={successDescription} />;
     case "disable-shift-nfc-check-failed":
       return (
         <NfcTurnOffFailedContent
+          titleId={titleId}
           title={failedTitle}
           description={failedDescription}
           onRetry={onRetry}

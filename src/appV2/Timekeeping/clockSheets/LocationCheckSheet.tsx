@@ -39,6 +39,8 @@ export interface LocationCheckSheetProps {
   onSuccess: () => void;
   onSkipLocationCheck: () => void;
   onCancel: () => void;
+  /** The id the sheet is labelled by, given to each step's heading. */
+  titleId?: string;
 }
 
 export function getTooFarAwayLogText({
@@ -72,6 +74,7 @@ export function LocationCheckSheet({
   onSuccess,
   onSkipLocationCheck,
   onCancel,
+  titleId,
 }: LocationCheckSheetProps) {
   const [step, setStep] = useState<LocationCheckStep>("location-permissions");
   const [isRetrying, setIsRetrying] = useState(false);
@@ -155,7 +158,7 @@ export function LocationCheckSheet({
     return (
       <>
         <Stack sx={{ paddingX: 5, paddingY: 6 }}>
-          <LocationPermissionExplanation recentlyDisabled />
+          <LocationPermissionExplanation recentlyDisabled titleId={titleId} />
         </Stack>
         <DialogFooter orientation="vertical" onClose={onCancel} closeButtonAriaLabel="Cancel">
           <Button variant="contained" size="large" fullWidth onClick={() => void openLocationSettings()}>
@@ -169,6 +172,7 @@ export function LocationCheckSheet({
   if (step === "fetching-geofence-status") {
     return (
       <BottomSheetLoadingContent
+        titleId={titleId}
         title="Confirming your location"
         description="This can take up to 10 seconds"
       />
@@ -176,12 +180,15 @@ export function LocationCheckSheet({
   }
 
   if (step === "accept-non-instant-pay") {
-    return <NonDezededIvaAcceptContent onAccept={onSkipLocationCheck} onCancel={onCancel} />;
+    return (
+      <NonDezededIvaAcceptContent titleId={titleId} onAccept={onSkipLocationCheck} onCancel={onCancel} />
+    );
   }
 
   return (
     <>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="location-error"
         title="Too far away"
         description={`It looks like you are not inside ${workplaceName}. Please try again when you are inside the facility. `}

@@ -39,6 +39,8 @@ export interface NfcCheckSheetProps {
   onCancel: () => void;
   onSkipLocationCheck: () => void;
   onNfcNotSupported: () => void;
+  /** The id the sheet is labelled by, given to each screen's heading. */
+  titleId?: string;
 }
 
 const START_TITLES: Record<NfcHashValidationAction, string> = {
@@ -93,6 +95,7 @@ export function NfcCheckSheet({
   onCancel,
   onSkipLocationCheck,
   onNfcNotSupported,
+  titleId,
 }: NfcCheckSheetProps) {
   const { workplaceName, workplaceId, workerId } = metaProps;
   const [screen, setScreen] = useState<NfcCheckScreen>("start-scan");
@@ -204,6 +207,7 @@ export function NfcCheckSheet({
   if (screen === "accept-non-instant-pay") {
     return (
       <NonDezededIvaAcceptContent
+        titleId={titleId}
         onAccept={() => {
           setScreen("start-scan");
           onSkipLocationCheck();
@@ -220,7 +224,7 @@ export function NfcCheckSheet({
           <Stack sx={{ alignItems: "center" }}>
             <WrfIcon type="qr-code" size="xLarge" />
           </Stack>
-          <Title component="h2" sx={{ textAlign: "center" }}>
+          <Title id={titleId} component="h2" sx={{ textAlign: "center" }}>
             How to scan
           </Title>
           <NfcPosterLocations nfcTagRequests={nfcTagRequests} workplaceName={workplaceName} align="left" />
@@ -270,7 +274,9 @@ export function NfcCheckSheet({
       <>
         <Stack sx={{ paddingX: 5, paddingY: 6, gap: 4, alignItems: "center", textAlign: "center" }}>
           <Illustration type="error" />
-          <Title component="h2">{content.title}</Title>
+          <Title id={titleId} component="h2">
+            {content.title}
+          </Title>
           {content.lines.map((line) => (
             <Text key={line} variant="body2">
               {line}
@@ -307,7 +313,11 @@ export function NfcCheckSheet({
   return (
     <>
       <Stack sx={{ paddingX: 5, paddingTop: 6, gap: 4, alignItems: "center", textAlign: "center" }}>
-        <BottomSheetIllustrationContent illustrationType="nfc-poster" title={START_TITLES[clockAction]} />
+        <BottomSheetIllustrationContent
+          titleId={titleId}
+          illustrationType="nfc-poster"
+          title={START_TITLES[clockAction]}
+        />
         <NfcPosterLocations nfcTagRequests={nfcTagRequests} workplaceName={workplaceName} />
       </Stack>
       <DialogFooter orientation="vertical" onClose={cancel} closeButtonAriaLabel="Cancel">

@@ -10,13 +10,16 @@ export const NON_INSTANT_PAY_TEXTS = {
 export interface NonDezededIvaAcceptContentProps {
   onAccept: () => void;
   onCancel: () => void;
+  /** The id the sheet is labelled by, given to the heading. */
+  titleId?: string;
 }
 
 /** Giving up instant pay for the shift; the caller converts it. */
-export function NonDezededIvaAcceptContent({ onAccept, onCancel }: NonDezededIvaAcceptContentProps) {
+export function NonDezededIvaAcceptContent({ onAccept, onCancel, titleId }: NonDezededIvaAcceptContentProps) {
   return (
     <>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="non-instant-pay"
         title={NON_INSTANT_PAY_TEXTS.title}
         description={NON_INSTANT_PAY_TEXTS.description}

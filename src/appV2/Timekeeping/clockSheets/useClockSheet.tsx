@@ -48,6 +48,8 @@ export interface ClockSheetOptions<Action extends ClockSheetAction, OwnStep exte
   onSuccessScreenEnd: () => void;
   /** Where the failed NFC conversion's close leads; closing the sheet by default. */
   onCloseFailed?: () => void;
+  /** The id the sheet is labelled by, given to the heading of each step. */
+  titleId?: string;
 }
 
 const STAGE_OF_ACTION = {
@@ -76,6 +78,7 @@ export function useClockSheet<Action extends ClockSheetAction, OwnStep extends s
   onConverted,
   onSuccessScreenEnd,
   onCloseFailed,
+  titleId,
 }: ClockSheetOptions<Action, OwnStep>) {
   type Step = OwnStep | ClockSheetStep<Action>;
   const requestingStep = `requesting-${action}` as const;
@@ -127,6 +130,7 @@ export function useClockSheet<Action extends ClockSheetAction, OwnStep extends s
         onSkipLocationCheck={() => void acceptNonInstantPay()}
         onCancel={closeModal}
         onNfcNotSupported={onNfcNotSupported}
+        titleId={titleId}
       />
     ) : null;
 
@@ -142,6 +146,7 @@ export function useClockSheet<Action extends ClockSheetAction, OwnStep extends s
       failedDescription={texts.failedDescription}
       onRetry={() => void turnOffNfcCheck()}
       onCloseFailed={onCloseFailed ?? closeModal}
+      titleId={titleId}
     />
   );
 

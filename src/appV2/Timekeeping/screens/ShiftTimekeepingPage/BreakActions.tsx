@@ -9,7 +9,7 @@ import {
   useModalState,
   useToast,
 } from "@wrf/kit";
-import { useRef, useState } from "react";
+import { useRef, useState, useId } from "react";
 
 import { SKIP_BREAK_TEXTS } from "@/appV2/lib/utils";
 
@@ -64,6 +64,7 @@ export function BreakActions({
   onClockOut,
   onRecorded,
 }: BreakActionsProps) {
+  const nfcTitleId = useId();
   const { showErrorToast } = useToast();
   const nfcSheetState = useModalState();
   const skipSheetState = useModalState();
@@ -172,9 +173,14 @@ export function BreakActions({
         }}
       />
       {isNfcShift ? (
-        <BottomSheet modalState={nfcSheetState} canDismiss={false}>
+        <BottomSheet
+          modalState={nfcSheetState}
+          canDismiss={false}
+          aria-labelledby={pendingStage === undefined ? undefined : nfcTitleId}
+        >
           {nfcSheetState.modalIsOpen && pendingStage !== undefined ? (
             <NfcCheckSheet
+              titleId={nfcTitleId}
               shiftId={shiftId}
               metaProps={{ workerId, workplaceId, workplaceName }}
               nfcTagRequests={nfcTagRequests}

@@ -76,7 +76,7 @@ describe("TimesheetUploadSheet", () => {
     renderAsDemoWorker(<TwoCards onSuccess={onSuccess} />);
     await userEvent.click(screen.getByRole("button", { name: "Upload first" }));
     await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));
-    expect(await screen.findByText("We're reviewing your timesheet")).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "We're reviewing your timesheet" })).toBeVisible();
     expect(timecards).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "Got it" }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -97,6 +97,7 @@ describe("TimesheetUploadSheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "Upload first" }));
     await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));
     expect(await screen.findByText("Should only take a few seconds")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: /^Uploading\s*Document$/ })).toBeVisible();
     // The worker swipes the sheet away while it uploads and opens the next card.
     fireEvent.keyDown(screen.getByRole("presentation"), { key: "Escape" });
     await waitFor(() => expect(screen.queryByText("Should only take a few seconds")).toBeNull());
@@ -146,6 +147,7 @@ describe("TimesheetUploadSheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "Upload first" }));
     await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));
     expect(await screen.findByText("Please try uploading again")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Please try uploading again" })).toBeVisible();
     camera.photoByte = secondByte;
     await userEvent.click(screen.getByRole("button", { name: "Upload timesheet" }));
     await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));

@@ -1,5 +1,5 @@
 import { BottomSheet, BottomSheetLoadingContent, type ModalState } from "@wrf/kit";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useId } from "react";
 
 import { type CapturedPhoto } from "@/appV2/lib/media";
 
@@ -46,6 +46,7 @@ export function TimesheetUploadSheet({
   onSuccess,
   onError,
 }: TimesheetUploadSheetProps) {
+  const titleId = useId();
   const firstStep: TimesheetUploadStep = isTimesheetUploaded ? "reupload-timesheet" : "choose-photo";
   const [step, setStep] = useState<TimesheetUploadStep>(firstStep);
   const [lastError, setLastError] = useState<Error>();
@@ -109,7 +110,12 @@ export function TimesheetUploadSheet({
   };
 
   return (
-    <BottomSheet modalState={modalState} onClose={close}>
+    <BottomSheet
+      // The photo-source step draws no heading.
+      aria-labelledby={step === "choose-photo" ? undefined : titleId}
+      modalState={modalState}
+      onClose={close}
+    >
       {step === "choose-photo" ? (
         <TimesheetPhotoSourceStep
           onPhotoTaken={(photo) => void submit(photo)}
@@ -118,6 +124,7 @@ export function TimesheetUploadSheet({
         />
       ) : step === "uploading-timesheet" ? (
         <BottomSheetLoadingContent
+          titleId={titleId}
           title={
             <>
               Uploading
@@ -128,9 +135,10 @@ export function TimesheetUploadSheet({
           description="Should only take a few seconds"
         />
       ) : step === "timesheet-uploaded" ? (
-        <TimesheetUnderReviewStep onConfirmClick={close} />
+        <TimesheetUnderReviewStep titleId={titleId} onConfirmClick={close} />
       ) : step === "error-uploading-timesheet" ? (
         <TimesheetUploadErrorStep
+          titleId={titleId}
           uploadError={lastError}
           onTryAgainClick={() => {
             setLastError(undefined);
@@ -139,7 +147,11 @@ export function TimesheetUploadSheet({
           onCancelClick={close}
         />
       ) : (
-        <TimesheetReuploadStep onUploadClick={() => setStep("choose-photo")} onCloseClick={close} />
+        <TimesheetReuploadStep
+          titleId={titleId}
+          onUploadClick={() => setStep("choose-photo")}
+          onCloseClick={close}
+        />
       )}
     </BottomSheet>
   );

@@ -76,15 +76,18 @@ export function TimesheetUploadErrorStep({
   uploadError,
   onTryAgainClick,
   onCancelClick,
+  titleId,
 }: {
   uploadError?: Error;
   onTryAgainClick: () => void;
   onCancelClick: () => void;
+  titleId?: string;
 }) {
   const permissionDenied = uploadError instanceof CameraPermissionDeniedError;
   return (
     <>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="document-rejected"
         title={permissionDenied ? "Camera permission denied" : "Please try uploading again"}
         description={
@@ -115,13 +118,19 @@ export function TimesheetUploadErrorStep({
 export function TimesheetReuploadStep({
   onUploadClick,
   onCloseClick,
+  titleId,
 }: {
   onUploadClick: () => void;
   onCloseClick: () => void;
+  titleId?: string;
 }) {
   return (
     <>
-      <BottomSheetIllustrationContent illustrationType="document-review" title="Upload new timesheet?" />
+      <BottomSheetIllustrationContent
+        titleId={titleId}
+        illustrationType="document-review"
+        title="Upload new timesheet?"
+      />
       <DialogFooter orientation="vertical" onClose={onCloseClick}>
         <Button variant="contained" size="large" fullWidth onClick={onUploadClick}>
           Reupload
@@ -131,10 +140,17 @@ export function TimesheetReuploadStep({
   );
 }
 
-export function TimesheetUnderReviewStep({ onConfirmClick }: { onConfirmClick: () => void }) {
+export function TimesheetUnderReviewStep({
+  onConfirmClick,
+  titleId,
+}: {
+  onConfirmClick: () => void;
+  titleId?: string;
+}) {
   return (
     <>
       <BottomSheetIllustrationContent
+        titleId={titleId}
         illustrationType="document-review"
         title="We're reviewing your timesheet"
         description="You should hear from us within the next two business days."

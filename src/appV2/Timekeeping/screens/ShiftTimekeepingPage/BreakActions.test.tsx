@@ -1,0 +1,61 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
+import { isNativePlatform } from "@/appV2/lib/platform";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { getDeviceNfcCapability } from "../../nfc/deviceNfcCapability";
+import { BreakActions } from "./BreakActions";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  isNativePlatform: vi.fn(),
+  isIosPlatform: vi.fn(() => false),
+}));
+vi.mock("../../nfc/deviceNfcCapability", () => ({ getDeviceNfcCapability: vi.fn() }));
+
+beforeEach(() => {
+  vi.mocked(isNativePlatform).mockReturnValue(true);
+  vi.mocked(getDeviceNfcCapability).mockResolvedValue(DeviceNFCCapabilityForShift.NFC_ENABLED);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  signOutDemoWorker();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SnackbarToastProvider>{children}</SnackbarToastProvider>
+);
+
+describe("BreakActions on an NFC shift", () => {
+  it("announces the scan sheet by the heading of its screen", async () => {
+    renderAsDemoWorker(
+      <BreakActions
+        shiftId={TIMEKEEPING_SHIFT_IDS.nfc}
+        workerId={DEMO_WORKERS.active.uid}
+        workplaceId="w1"
+        workplaceName="Desert Bloom"
+        isNfcShift
+        nfcTagRequests={[]}
+        isOnBreak={false}
+        canStartBreak
+        showsBreakActivity
+        onClockOut={vi.fn()}
+        onRecorded={vi.fn(async () => undefined)}
+      />,
+      { wrapper },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Start break" }));
+    expect(
+      await screen.findByRole("dialog", { name: "Start a break by scanning the NFC poster" }),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Help me scan the poster" }));
+    expect(await screen.findByRole("dialog", { name: "How to scan" })).toBeVisible();
+  });
+});
