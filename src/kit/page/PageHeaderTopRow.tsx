@@ -10,6 +10,8 @@ import { Text } from "../text";
 
 export interface PageHeaderTopRowProps {
   title?: ReactNode;
+  /** Given the id its sheet or page is labelled by, a text title names it. */
+  titleId?: string;
   /** Shows a title placeholder while there is no title. */
   isLoading?: boolean;
   /** Replaces the default back navigation. */
@@ -27,6 +29,7 @@ export interface PageHeaderTopRowProps {
 /** A header row: back button on the left, the title in the middle, an action on the right. */
 export function PageHeaderTopRow({
   title,
+  titleId,
   isLoading = false,
   onClickBack,
   navigateBack,
@@ -74,7 +77,7 @@ export function PageHeaderTopRow({
         )}
       </Box>
       {typeof title === "string" ? (
-        <Text semibold variant="body2" sx={{ textAlign: "center", textWrap: "balance" }}>
+        <Text id={titleId} semibold variant="body2" sx={{ textAlign: "center", textWrap: "balance" }}>
           {title}
         </Text>
       ) : (

@@ -239,6 +239,7 @@ describe("the case history", () => {
     expect(screen.getByRole("tab", { name: /Closed cases/ })).toHaveTextContent(/^Closed cases$/);
     fireEvent.click(await screen.findByText("PT-18830"));
     expect(await screen.findByText("This case has no visits")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Active case" })).toBeVisible();
   });
 
   it("says on both tabs that the cases could not be loaded when they cannot be read, never that there are none", async () => {
@@ -283,6 +284,7 @@ describe("the case history", () => {
       wrapper: routerAt(`/home-v2/myVisits/history/case/${visit.caseId}/visit/${visit.id}/visit-occurrences`),
     });
     expect(await screen.findByText("1 of 3 total visits approved")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Past Visit" })).toBeVisible();
     expect(
       screen.getAllByText(/^(Approved|Rejected|Pending approval)$/).map(({ textContent }) => textContent),
     ).toEqual(["Pending approval", "Rejected", "Approved"]);

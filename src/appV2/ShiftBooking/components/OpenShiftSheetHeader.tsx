@@ -34,6 +34,8 @@ export interface OpenShiftSheetHeaderProps {
   recentColleaguesMap?: ReadonlyMap<string, unknown>;
   hideRightAction?: boolean;
   hideBackButton?: boolean;
+  /** The id the sheet is labelled by, given to the day's heading. */
+  titleId?: string;
 }
 
 const MINUTE_MS = 60_000;
@@ -54,6 +56,7 @@ export function OpenShiftSheetHeader({
   recentColleaguesMap,
   hideRightAction = false,
   hideBackButton = false,
+  titleId,
 }: OpenShiftSheetHeaderProps) {
   // Keeps "Today" and the like current while the sheet stays open.
   useNow(MINUTE_MS);
@@ -94,7 +97,7 @@ export function OpenShiftSheetHeader({
             <TextSkeleton variant="h3" width="80%" />
           ) : (
             <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", gap: 3 }}>
-              <Title component="h2" variant="h3" semibold>
+              <Title id={titleId} component="h2" variant="h3" semibold>
                 {formatDayAndDate(new Date(shift.attributes.start), {
                   formatDayString: "EEEE",
                   timezone: shift.workplace.attributes.location?.timezone,

@@ -14,6 +14,7 @@ import {
   Title,
 } from "@wrf/kit";
 import { addMinutes, format } from "date-fns";
+import { useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { formatSecondsDuration } from "@/appV2/lib/time";
@@ -33,14 +34,16 @@ const fullHeight = { height: "100%" };
 
 /** A case's visits, each leading to its log or to its past visits. */
 export function CaseVisitHistory({ modalState, caseData }: { modalState: ModalState; caseData: InHomeCase }) {
+  const titleId = useId();
   const navigate = useNavigate();
   const { generateModalPath } = useCaseHistoryModalContext();
   const statusLabel = IN_HOME_CASE_STATUS_LABELS[caseData.attributes.status];
   const visits = caseData.attributes.visits ?? [];
   return (
-    <BottomSheet modalState={modalState} paperSx={fullHeight}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} paperSx={fullHeight}>
       <PageHeaderWrapper variant="tertiary" sx={{ paddingX: 5 }}>
         <PageHeaderTopRow
+          titleId={titleId}
           title={`${statusLabel} case`}
           navigateBack={() => navigate(InHomePaths.CASE_HISTORY_FULL_PATH, { replace: true })}
         />
@@ -117,13 +120,14 @@ const OCCURRENCE_PILLS = {
 
 /** The logged visits of one visit with their approval. */
 export function PastVisitsLog({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const { visitOccurrences, caseData, isVisitLoading, isVisitError, refetchVisit } =
     useCaseHistoryModalContext();
   const approved = visitOccurrences.filter(({ attributes }) => attributes.status === "APPROVED").length;
   return (
-    <BottomSheet modalState={modalState} paperSx={fullHeight}>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} paperSx={fullHeight}>
       <PageHeaderWrapper variant="tertiary" sx={{ paddingX: 5 }}>
-        <RouterPageHeaderTopRow title="Past Visit" />
+        <RouterPageHeaderTopRow titleId={titleId} title="Past Visit" />
       </PageHeaderWrapper>
       <Stack sx={{ paddingX: 5, paddingBottom: 6, gap: 4 }}>
         {isVisitLoading ? (

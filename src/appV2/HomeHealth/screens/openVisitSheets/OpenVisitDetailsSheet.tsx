@@ -11,6 +11,7 @@ import {
   Text,
   Title,
 } from "@wrf/kit";
+import { useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -42,6 +43,7 @@ export interface OpenVisitDetailsSheetProps {
 
 /** What the worker needs to decide on an open visit, with its pay and the book button. */
 export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisitDetailsSheetProps) {
+  const titleId = useId();
   const navigate = useNavigate();
   const { visit, case: visitCase, patient, isVisitLoading, generateModalPath } = useVisitModalContext();
   const workplaceId = visitCase?.attributes.workplaceId ?? "";
@@ -60,6 +62,8 @@ export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisi
 
   return (
     <BottomSheet
+      // The header, with the patient as its title, is drawn once the visit and patient are there.
+      aria-labelledby={visit === undefined || patient === undefined ? undefined : titleId}
       modalState={modalState}
       paperSx={{ height: "100%" }}
       footer={
@@ -109,7 +113,7 @@ export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisi
               <span>{visit.attributes.workerReq}</span>
             </DotSeparatedList>
           </Text>
-          <Title component="h2" variant="h3" sx={{ marginTop: 2 }}>
+          <Title id={titleId} component="h2" variant="h3" sx={{ marginTop: 2 }}>
             {patient.attributes.externalPatientIdentifier}
           </Title>
         </Box>

@@ -388,6 +388,7 @@ export function OnCallOfferSheetFooter({
 
 /** A shift offered during an on-call period, over the offers page, with its accept flow. */
 export function OnCallShiftOfferSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const {
     shift,
     bookabilityStatus,
@@ -414,6 +415,7 @@ export function OnCallShiftOfferSheet({ modalState }: { modalState: ModalState }
 
   return (
     <BottomSheet
+      aria-labelledby={shift === undefined ? undefined : titleId}
       modalState={modalState}
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
       paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
@@ -427,6 +429,7 @@ export function OnCallShiftOfferSheet({ modalState }: { modalState: ModalState }
       }
     >
       <OpenShiftSheetHeader
+        titleId={titleId}
         shiftId={shiftId}
         {...(shift !== undefined && { shift })}
         isLoading={isLoading}

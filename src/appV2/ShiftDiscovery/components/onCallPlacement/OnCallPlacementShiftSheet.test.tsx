@@ -8,18 +8,24 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { formatDayAndDate } from "@/appV2/lib/time";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
+import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { ShiftModalRoutes } from "../ShiftModalRoutes";
 import { OnCallPlacementFooter } from "./OnCallPlacementShiftSheet";
 
 afterEach(signOutDemoWorker);
 
 const BFF = environmentConfig.REACT_APP_WORKER_APP_BFF_URL as string;
 const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+const BASE = "/home-v2/shift-discovery/list";
+const ON = { [WrfFeatureFlag.PRICING_ON_CALL_SHIFTS]: { variation: "on" } };
 
 function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
@@ -66,4 +72,34 @@ describe("OnCallPlacementFooter", () => {
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/bookings$/));
     expect(requests.filter((request) => request.method === "PATCH")).toHaveLength(1);
   });
+});
+
+describe("OnCallPlacementShiftSheet", () => {
+  it("is announced by the day of the placed shift its header draws", async () => {
+    const placement = DEMO_ON_CALL_OFFERED_SHIFTS.find(
+      (offered) => offered.onCallShiftId === ON_CALL_SHIFT_IDS.placed,
+    );
+    const shiftId = placement?.shift._id ?? "";
+    const path = `${BASE}/on-call-placement/${ON_CALL_SHIFT_IDS.placed}/shift/${shiftId}`;
+    renderAsDemoWorker(<ShiftModalRoutes />, {
+      uid: DEMO_WORKERS.lateArrivals.uid,
+      flags: ON,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MemoryRouter initialEntries={[path]}>
+          <ThemeProvider theme={getTheme()}>
+            <ShiftDiscoveryFiltersProvider>
+              <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
+                {children}
+              </ShiftModalsDataProvider>
+            </ShiftDiscoveryFiltersProvider>
+          </ThemeProvider>
+        </MemoryRouter>
+      ),
+    });
+    const day = formatDayAndDate(new Date(placement?.shift.start ?? ""), {
+      formatDayString: "EEEE",
+      timezone: placement?.shift.facility.tmz,
+    });
+    expect(await screen.findByRole("dialog", { name: day }, { timeout: 8000 })).toBeVisible();
+  }, 15_000);
 });

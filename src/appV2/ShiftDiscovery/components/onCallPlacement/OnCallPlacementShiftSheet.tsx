@@ -4,7 +4,7 @@ import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, type ModalState, useModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { MY_SHIFTS_ROUTE_PATHS, useEndOnCallShift, useWorkerUpcomingShifts } from "@/appV2/MyShifts";
@@ -210,6 +210,7 @@ export function OnCallPlacementFooter({
  * ends the on-call period, or the offer runs out.
  */
 export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const { onCallShiftId } = useShiftModalsDataContext();
   const state = useOpenShiftSheetState(modalState, {
     viewed: APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED,
@@ -248,6 +249,7 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
 
   return (
     <BottomSheet
+      aria-labelledby={shift === undefined ? undefined : titleId}
       modalState={modalState}
       canDismiss={false}
       disableSwipeArea
@@ -266,6 +268,7 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
       }
     >
       <OpenShiftSheetHeader
+        titleId={titleId}
         {...(shiftId !== undefined && { shiftId })}
         {...(shift !== undefined && { shift })}
         isLoading={isLoadingShiftModalsData}

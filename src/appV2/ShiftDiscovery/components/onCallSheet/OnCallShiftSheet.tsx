@@ -47,7 +47,7 @@ function workplaceZoneOf(workplace: OpenShiftViewModel["workplace"]): string | u
   return location?.timezone;
 }
 
-export function OnCallShiftSheetHeader({ onClose }: { onClose: () => void }) {
+export function OnCallShiftSheetHeader({ onClose, titleId }: { onClose: () => void; titleId?: string }) {
   const { shift, shiftId, shiftFailedLoading, isLoadingShiftModalsData } = useShiftModalsDataContext();
   const timeSlot = shift?.attributes.timeSlot;
   const close = () => {
@@ -73,7 +73,7 @@ export function OnCallShiftSheetHeader({ onClose }: { onClose: () => void }) {
       ) : shift === undefined ? null : (
         <Stack sx={{ gap: 1 }}>
           <Text variant="body2">{`${shift.attributes.qualification} · On-call`}</Text>
-          <Title component="h3" variant="h3">
+          <Title id={titleId} component="h3" variant="h3">
             {formatShortDateWithWeekday(shift.attributes.start, {
               timeZone: workplaceZoneOf(shift.workplace),
             })}

@@ -132,6 +132,8 @@ describe("the sheet of a shift whose workplace came without a location", () => {
     "opens from the card for $kind, with its times in the device's zone and no distance",
     async ({ facility, shown }) => {
       const { sheet, startDate, endDate } = await openSheetFromCard(facility);
+      // The header's day names the sheet.
+      expect(sheet).toHaveAccessibleName(shown(startDate, endDate)[0]);
       for (const text of shown(startDate, endDate)) expect(sheet).toHaveTextContent(text);
       expect(sheet).not.toHaveTextContent(/ from home/);
     },

@@ -15,7 +15,7 @@ import {
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { type WorkplaceLocation } from "@wrf/contract";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
@@ -418,6 +418,7 @@ export function OpenShiftSheetBody({
 
 /** The sheet of one open shift over the discovery list or map. */
 export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }) {
+  const titleId = useId();
   const state = useOpenShiftSheetState(modalState, {
     viewed: APP_V2_USER_EVENTS.SHIFT_DETAILS_VIEWED,
     failedToLoad: APP_V2_USER_EVENTS.SHIFT_DETAILS_FAILED_TO_LOAD,
@@ -468,6 +469,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
 
   return (
     <BottomSheet
+      // Either header draws the shift's day once the shift is there.
+      aria-labelledby={shift === undefined ? undefined : titleId}
       modalState={modalState}
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
       paperSx={OPEN_SHIFT_SHEET_PAPER_SX}
@@ -499,9 +502,10 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       }
     >
       {isOnCall ? (
-        <OnCallShiftSheetHeader onClose={modalState.closeModal} />
+        <OnCallShiftSheetHeader titleId={titleId} onClose={modalState.closeModal} />
       ) : (
         <OpenShiftSheetHeader
+          titleId={titleId}
           {...(shiftId !== undefined && { shiftId })}
           {...(shift !== undefined && { shift })}
           isLoading={isLoadingShiftModalsData}

@@ -17,7 +17,7 @@ import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { formatTimeOfDay } from "@/appV2/lib/time";
+import { formatDayAndDate, formatTimeOfDay } from "@/appV2/lib/time";
 
 import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
 import { ShiftModalsDataProvider, useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -162,6 +162,10 @@ describe("offers whose workplaces came without a location", () => {
     // The sheet draws its accept steps (confirmation, booked screen) with it, closed.
     const sheet = await screen.findByRole("dialog");
     await waitFor(() => expect(sheet).toHaveTextContent(formatTimeOfDay(new Date(first?.shift.start ?? ""))));
+    // The header's day, in the device's zone, names the sheet.
+    expect(sheet).toHaveAccessibleName(
+      formatDayAndDate(new Date(first?.shift.start ?? ""), { formatDayString: "EEEE" }),
+    );
     expect(await within(sheet).findByRole("button", { name: /accept/i })).toBeInTheDocument();
     expect(sheet).not.toHaveTextContent(/ from home/);
   }, 15_000);
