@@ -131,7 +131,10 @@ describe("the sent-home request page", () => {
     server.use(http.get(getSentHomePayParamsUrl(shiftId), () => HttpResponse.json({}, { status: 500 })));
     await act(() => queryClient.refetchQueries({ queryKey: [getSentHomePayParamsUrl(shiftId)] }));
 
-    expect(screen.getByRole("alert")).toHaveTextContent(SENT_HOME_TEXTS.termsError);
+    // The failure reaches the page in a later task than the refetch's own answer.
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(
+      SENT_HOME_TEXTS.termsError,
+    );
     expect(screen.getByText(SENT_HOME_TEXTS.timesheetNotRequired)).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: SENT_HOME_TEXTS.formTitle })).toHaveValue("Sent home by Ana");
     expect(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit })).toBeEnabled();
