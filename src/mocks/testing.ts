@@ -6,6 +6,7 @@ import {
   type RenderHookOptions,
   type RenderOptions,
   type RenderResult,
+  screen,
 } from "@testing-library/react";
 import qs from "qs";
 import { ThemeProvider } from "@mui/material/styles";
@@ -213,6 +214,29 @@ export function setPageHidden(hidden: boolean): void {
   // As in a browser, the event bubbles up to the window, where the query cache listens.
   act(() => {
     document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+  });
+}
+
+/**
+ * A finger pulling `target` down by 200 px and letting go, past the pull-to-refresh threshold;
+ * by default the page's pull-to-refresh area (test id "pull-to-refresh").
+ */
+export async function pullToRefresh(target: Element = screen.getByTestId("pull-to-refresh")): Promise<void> {
+  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
+    const point = new Touch({ identifier: 1, target, clientY });
+    target.dispatchEvent(
+      new TouchEvent(type, {
+        touches: type === "touchend" ? [] : [point],
+        changedTouches: [point],
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  };
+  await act(async () => {
+    touch("touchstart", 100);
+    touch("touchmove", 300);
+    touch("touchend", 300);
   });
 }
 

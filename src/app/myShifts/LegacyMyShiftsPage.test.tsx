@@ -21,7 +21,13 @@ import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  pullToRefresh,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { LegacyMyShiftsPage } from "./LegacyMyShiftsPage";
 
@@ -112,23 +118,7 @@ describe("LegacyMyShiftsPage", () => {
     renderAsDemoWorker(<LegacyMyShiftsPage />, { wrapper: WithoutZone });
     await screen.findByText(EMPTY_STATE);
 
-    const target = screen.getByTestId("pull-to-refresh");
-    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-      const point = new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === "touchend" ? [] : [point],
-          changedTouches: [point],
-          bubbles: true,
-          composed: true,
-        }),
-      );
-    };
-    await act(async () => {
-      touch("touchstart", 100);
-      touch("touchmove", 300);
-      touch("touchend", 300);
-    });
+    await pullToRefresh();
     await new Promise((resolve) => setTimeout(resolve, 300));
 
     expect([...nextTwoDays, ...future]).toEqual([]);

@@ -27,6 +27,7 @@ import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   CurrentLocation,
+  pullToRefresh,
   recordRequests,
   renderAsDemoWorker,
   renderHookAsDemoWorker,
@@ -217,23 +218,7 @@ describe("a job's page", () => {
       "Error while loading your candidate profile. Please pull to reload.",
     );
     fails = false;
-    const target = screen.getByTestId("pull-to-refresh");
-    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-      const point = new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === "touchend" ? [] : [point],
-          changedTouches: [point],
-          bubbles: true,
-          composed: true,
-        }),
-      );
-    };
-    await act(async () => {
-      touch("touchstart", 100);
-      touch("touchmove", 300);
-      touch("touchend", 300);
-    });
+    await pullToRefresh();
     expect(await screen.findByRole("button", { name: "Apply to this Job" })).toBeVisible();
     expect(screen.queryByText(/Error while loading your candidate profile/)).toBeNull();
   });

@@ -25,7 +25,13 @@ import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { FAILING_FRIEND_LINK_ID, friendLinkIdOf } from "@/mocks/data/friends";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  pullToRefresh,
+  recordRequests,
+  renderAsDemoWorker,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import {
   AGENT_FRIEND_REQUEST_ACTION_URL,
@@ -220,19 +226,7 @@ describe("the older friends page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Pending Friend Requests" }));
     expect(await screen.findByText("Priya Shah")).toBeInTheDocument();
     const before = requests.length;
-    await act(async () => {
-      const target = screen.getByText("Priya Shah");
-      const point = (clientY: number) => new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent("touchstart", { touches: [point(100)], changedTouches: [point(100)], bubbles: true }),
-      );
-      target.dispatchEvent(
-        new TouchEvent("touchmove", { touches: [point(400)], changedTouches: [point(400)], bubbles: true }),
-      );
-      target.dispatchEvent(
-        new TouchEvent("touchend", { touches: [], changedTouches: [point(400)], bubbles: true }),
-      );
-    });
+    await pullToRefresh(screen.getByText("Priya Shah"));
     await waitFor(() => expect(requests.length).toBe(before + 1));
     expect(requests.at(-1)?.query).toEqual({ type: "SENT" });
   });

@@ -11,7 +11,13 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  pullToRefresh,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "../../api/workerShifts.schema";
 import {
@@ -84,23 +90,7 @@ describe("the bookings page", () => {
     );
     await screen.findByRole("heading", { name: "Bookings" });
 
-    const target = screen.getByTestId("pull-to-refresh");
-    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-      const point = new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === "touchend" ? [] : [point],
-          changedTouches: [point],
-          bubbles: true,
-          composed: true,
-        }),
-      );
-    };
-    await act(async () => {
-      touch("touchstart", 100);
-      touch("touchmove", 300);
-      touch("touchend", 300);
-    });
+    await pullToRefresh();
 
     expect(refresh).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { pullToRefresh, signOutDemoWorker } from "@/mocks/testing";
 
 import { BOOKING_REQUESTS_URL } from "../../api/bookingRequests";
 import { BOOKING_REQUEST_TEXTS } from "../../texts";
@@ -14,26 +14,6 @@ afterEach(() => {
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
-
-async function pullToRefresh() {
-  const target = screen.getByTestId("pull-to-refresh");
-  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-    const point = new Touch({ identifier: 1, target, clientY });
-    target.dispatchEvent(
-      new TouchEvent(type, {
-        touches: type === "touchend" ? [] : [point],
-        changedTouches: [point],
-        bubbles: true,
-        composed: true,
-      }),
-    );
-  };
-  await act(async () => {
-    touch("touchstart", 100);
-    touch("touchmove", 300);
-    touch("touchend", 300);
-  });
-}
 
 describe("MyBookingRequestsPage", () => {
   it.each([

@@ -10,7 +10,7 @@ import { getMyShiftDetailsPath } from "@/appV2/lib/legacyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { pullToRefresh, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { OnCallShiftPage } from "./OnCallShiftPage";
 
@@ -53,23 +53,7 @@ it("keeps the on-call shift when a pull to refresh fails", async () => {
   const url = `${environmentConfig.REACT_APP_BASE_API_URL}${getMyShiftDetailsPath(shiftId)}`;
   const reads = recordRequests(url);
   server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
-  const target = screen.getByTestId("pull-to-refresh");
-  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-    const point = new Touch({ identifier: 1, target, clientY });
-    target.dispatchEvent(
-      new TouchEvent(type, {
-        touches: type === "touchend" ? [] : [point],
-        changedTouches: [point],
-        bubbles: true,
-        composed: true,
-      }),
-    );
-  };
-  await act(async () => {
-    touch("touchstart", 100);
-    touch("touchmove", 300);
-    touch("touchend", 300);
-  });
+  await pullToRefresh();
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
   expect(reads.length).toBeGreaterThan(0);

@@ -12,7 +12,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { LEGACY_CALENDAR_SHIFTS } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { pullToRefresh, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { AGENT_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
 
 import { CALENDAR_OPEN_SHIFTS_URL } from "../../api/calendarOpenShifts";
@@ -97,23 +97,7 @@ describe("OpenShiftDayPage", () => {
     await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
     requests.length = 0;
 
-    const target = screen.getByTestId("pull-to-refresh");
-    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-      const point = new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === "touchend" ? [] : [point],
-          changedTouches: [point],
-          bubbles: true,
-          composed: true,
-        }),
-      );
-    };
-    await act(async () => {
-      touch("touchstart", 100);
-      touch("touchmove", 300);
-      touch("touchend", 300);
-    });
+    await pullToRefresh();
     await new Promise((resolve) => setTimeout(resolve, 300));
 
     expect(requests).toEqual([]);

@@ -13,7 +13,7 @@ import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { createTestQueryClient, pullToRefresh, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { OPEN_SHIFTS_URL } from "../../api/openShifts";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
@@ -52,25 +52,7 @@ function renderListPage(worker: Worker) {
 }
 
 /** A pull on the list, from its top, far enough to refresh. */
-async function pullToRefresh() {
-  const target = screen.getByTestId("scroll-pull-to-refresh");
-  const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-    const point = new Touch({ identifier: 1, target, clientY });
-    target.dispatchEvent(
-      new TouchEvent(type, {
-        touches: type === "touchend" ? [] : [point],
-        changedTouches: [point],
-        bubbles: true,
-        composed: true,
-      }),
-    );
-  };
-  await act(async () => {
-    touch("touchstart", 100);
-    touch("touchmove", 300);
-    touch("touchend", 300);
-  });
-}
+const pullScrollList = () => pullToRefresh(screen.getByTestId("scroll-pull-to-refresh"));
 
 describe("the open-shift list", () => {
   it("never tells a worker without a home location, for whom nothing was searched, that there are no open shifts", async () => {
@@ -142,7 +124,7 @@ describe("the open-shift list", () => {
         HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 }),
       ),
     );
-    await pullToRefresh();
+    await pullScrollList();
     await waitFor(() => expect(refreshes.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 300));
 

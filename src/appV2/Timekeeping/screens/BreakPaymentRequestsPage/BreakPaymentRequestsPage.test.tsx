@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -8,7 +8,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { pullToRefresh, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { EXTRA_WORKED_TIME_REQUESTS_PATH } from "../../api/extraWorkedTimeRequests.schema";
 import { BreakPaymentRequestsPage } from "./BreakPaymentRequestsPage";
@@ -78,23 +78,7 @@ describe("the break payment requests page", () => {
         HttpResponse.json({ errors: [] }, { status: 500 }),
       ),
     );
-    const target = screen.getByTestId("pull-to-refresh");
-    const touch = (type: "touchstart" | "touchmove" | "touchend", clientY: number) => {
-      const point = new Touch({ identifier: 1, target, clientY });
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === "touchend" ? [] : [point],
-          changedTouches: [point],
-          bubbles: true,
-          composed: true,
-        }),
-      );
-    };
-    await act(async () => {
-      touch("touchstart", 100);
-      touch("touchmove", 300);
-      touch("touchend", 300);
-    });
+    await pullToRefresh();
 
     expect(await screen.findByText("Error loading break payment requests.")).toBeInTheDocument();
     expect(screen.getAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
