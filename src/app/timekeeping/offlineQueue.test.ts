@@ -92,6 +92,32 @@ async function signedInStore(workerId: string) {
   return test;
 }
 
+/** Holds the next write of stored preferences on the disk until `release` is called. */
+function holdNextStoredWrite() {
+  const setPreference = vi.mocked(platform.setPreference);
+  const writePreference = setPreference.getMockImplementation();
+  let held!: () => void;
+  const isHeld = new Promise<void>((resolve) => (held = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  setPreference.mockImplementationOnce(async (entry) => {
+    held();
+    await released;
+    await writePreference?.(entry);
+  });
+  return { isHeld, release };
+}
+
+/** Signs the store's worker out and, given `nextWorker`, signs them in and loads their queue. */
+async function signOutThenIn(test: Awaited<ReturnType<typeof signedInStore>>, nextWorker?: string) {
+  test.signOut();
+  if (nextWorker === undefined) return;
+  test.signIn(nextWorker);
+  signInAsDemoWorker(nextWorker);
+  void test.store.dispatch(loadOngoingShiftStore(nextWorker));
+  await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
+}
+
 const queueOfflinePhoto = async (
   test: Awaited<ReturnType<typeof signedInStore>>,
   shiftId: string,
@@ -470,17 +496,7 @@ describe("handing in a timesheet offline", () => {
         uploadTimecardOrQueue(dataUrl("before"), "jpeg", photo("before"), awaitingTimesheet),
       );
       // An earlier write of the queue is held on the disk; the upload's write waits behind it.
-      const setPreference = vi.mocked(platform.setPreference);
-      const writePreference = setPreference.getMockImplementation();
-      let held!: () => void;
-      const isHeld = new Promise<void>((resolve) => (held = resolve));
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      setPreference.mockImplementationOnce(async (entry) => {
-        held();
-        await released;
-        await writePreference?.(entry);
-      });
+      const { isHeld, release } = holdNextStoredWrite();
       const earlierWrite = test.store.dispatch(persistOngoingShiftStore());
       await isHeld;
       const handedIn = test.store.dispatch(
@@ -490,13 +506,7 @@ describe("handing in a timesheet offline", () => {
         expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(2),
       );
 
-      test.signOut();
-      if (nextWorker !== undefined) {
-        test.signIn(nextWorker);
-        signInAsDemoWorker(nextWorker);
-        void test.store.dispatch(loadOngoingShiftStore(nextWorker));
-        await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
-      }
+      await signOutThenIn(test, nextWorker);
       release();
       await earlierWrite;
 
@@ -515,17 +525,7 @@ describe("handing in a timesheet offline", () => {
     fakes.network.connected = false;
     const test = await signedInStore(maya);
     // The slice's own write, started by the queued item, holds it when the worker signs out.
-    const setPreference = vi.mocked(platform.setPreference);
-    const writePreference = setPreference.getMockImplementation();
-    let held!: () => void;
-    const isHeld = new Promise<void>((resolve) => (held = resolve));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    setPreference.mockImplementationOnce(async (entry) => {
-      held();
-      await released;
-      await writePreference?.(entry);
-    });
+    const { isHeld, release } = holdNextStoredWrite();
     let sliceWrite: Promise<void> | undefined;
     const unsubscribe = test.store.subscribe(() => {
       if (sliceWrite !== undefined) return;
@@ -738,17 +738,7 @@ describe("logging a clock failure offline", () => {
       const test = await signedInStore(maya);
       await test.store.dispatch(logShiftTimeFailure("before", { userId: maya }, clockedIn));
       // An earlier write of the queue is held on the disk; the log's write waits behind it.
-      const setPreference = vi.mocked(platform.setPreference);
-      const writePreference = setPreference.getMockImplementation();
-      let held!: () => void;
-      const isHeld = new Promise<void>((resolve) => (held = resolve));
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      setPreference.mockImplementationOnce(async (entry) => {
-        held();
-        await released;
-        await writePreference?.(entry);
-      });
+      const { isHeld, release } = holdNextStoredWrite();
       const earlierWrite = test.store.dispatch(persistOngoingShiftStore());
       await isHeld;
       const logged = test.store.dispatch(logShiftTimeFailure("held", { userId: maya }, onBreak));
@@ -756,13 +746,7 @@ describe("logging a clock failure offline", () => {
         expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(2),
       );
 
-      test.signOut();
-      if (nextWorker !== undefined) {
-        test.signIn(nextWorker);
-        signInAsDemoWorker(nextWorker);
-        void test.store.dispatch(loadOngoingShiftStore(nextWorker));
-        await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
-      }
+      await signOutThenIn(test, nextWorker);
       release();
       await earlierWrite;
 
@@ -780,17 +764,7 @@ describe("logging a clock failure offline", () => {
     fakes.network.connected = false;
     const test = await signedInStore(maya);
     // The slice's own write, started by the queued log, holds it when the worker signs out.
-    const setPreference = vi.mocked(platform.setPreference);
-    const writePreference = setPreference.getMockImplementation();
-    let held!: () => void;
-    const isHeld = new Promise<void>((resolve) => (held = resolve));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    setPreference.mockImplementationOnce(async (entry) => {
-      held();
-      await released;
-      await writePreference?.(entry);
-    });
+    const { isHeld, release } = holdNextStoredWrite();
     let sliceWrite: Promise<void> | undefined;
     const unsubscribe = test.store.subscribe(() => {
       if (sliceWrite !== undefined) return;
