@@ -90,6 +90,7 @@ export function ClockOutBottomSheet({
     workplaceLocation,
     isNfcEnabled: isNfcClockOutEnabled,
     nfcTagRequests,
+    titleId,
     texts: {
       requestingTitle: "Confirming your clock out",
       successTitle: "Clock out confirmed",
@@ -109,11 +110,7 @@ export function ClockOutBottomSheet({
   const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
 
   return (
-    <BottomSheet
-      modalState={modalState}
-      canDismiss={step === "clock-out-confirm"}
-      aria-labelledby={step === "clock-out-confirm" ? titleId : undefined}
-    >
+    <BottomSheet modalState={modalState} canDismiss={step === "clock-out-confirm"} aria-labelledby={titleId}>
       {modalIsOpen && step === "clock-out-confirm" && isLocked ? (
         <>
           <BottomSheetIllustrationContent

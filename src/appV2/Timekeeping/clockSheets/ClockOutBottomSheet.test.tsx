@@ -1,0 +1,76 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider, useModalState } from "@wrf/kit";
+import { type ReactNode, useEffect } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { delay, http, HttpResponse } from "msw";
+
+import { useIsInsideOfGeofence } from "../location/useGeofence";
+import { ClockOutBottomSheet } from "./ClockOutBottomSheet";
+
+vi.mock("../location/useGeofence", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../location/useGeofence")>()),
+  useIsInsideOfGeofence: vi.fn(),
+}));
+
+const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
+const recordPath = `${environmentConfig.REACT_APP_BASE_API_URL}/shifts/record_timekeeping_action/${shiftId}`;
+
+function OpenSheet() {
+  const modalState = useModalState();
+  const { openModal } = modalState;
+  useEffect(() => openModal(), [openModal]);
+  const now = new Date();
+  return (
+    <ClockOutBottomSheet
+      modalState={modalState}
+      shiftId={shiftId}
+      shiftEndDate={now}
+      workerId="w"
+      workplaceId="p"
+      workplaceName="Lakeside Care Center"
+      workplaceLocation={{ latitude: 0, longitude: 0 }}
+      isNfcClockOutEnabled={false}
+      nfcTagRequests={[]}
+      shiftDuration={8}
+      currentDate={now}
+    />
+  );
+}
+
+afterEach(() => signOutDemoWorker());
+
+describe("ClockOutBottomSheet", () => {
+  it("is announced by the heading of each step: the question, the location check, the clock-out, its success", async () => {
+    type GeofenceAnswer = Awaited<ReturnType<ReturnType<typeof useIsInsideOfGeofence>>>;
+    let answerGeofence = (_answer: GeofenceAnswer) => undefined as void;
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn(() => new Promise<GeofenceAnswer>((resolve) => (answerGeofence = resolve))),
+    );
+    server.use(
+      http.post(recordPath, async () => {
+        await delay(300);
+        return HttpResponse.json({ clockInOut: { end: new Date().toISOString() } });
+      }),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SnackbarToastProvider>
+        <MemoryRouter initialEntries={["/details"]}>{children}</MemoryRouter>
+      </SnackbarToastProvider>
+    );
+    renderAsDemoWorker(<OpenSheet />, { wrapper });
+
+    expect(await screen.findByRole("dialog", { name: "Are you sure you want to clock out?" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByRole("dialog", { name: "Confirming your location" })).toBeVisible();
+    answerGeofence({ data: { isInsideGeofence: true, checkProviders: ["device-gps"] } } as GeofenceAnswer);
+    expect(await screen.findByRole("dialog", { name: "Confirming your clock out" })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "Clock out confirmed" })).toBeVisible();
+  });
+});
