@@ -86,9 +86,13 @@ function renderRouter({ signedIn = true, services = fakeDeepLinkServices() } = {
   return {
     services,
     location: () => screen.getByLabelText("location").textContent,
-    signIn: () => {
-      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
+    signIn: (signedInWorker = worker) => {
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, signedInWorker);
       view.rerender(wrap(<Harness isAuthorized services={services} />));
+    },
+    signOut: () => {
+      queryClient.clear();
+      view.rerender(wrap(<Harness isAuthorized={false} services={services} />));
     },
     unmount: view.unmount,
     queryClient,
@@ -273,6 +277,51 @@ describe("links from SMS messages", () => {
     expect(lookups.map((params) => Object.fromEntries(params))).toEqual([
       { messageId: "msg-1", channel: "sms" },
     ]);
+  });
+
+  it.each([
+    ["another worker signs in", false],
+    ["the same worker signs in again", true],
+  ])("records an opened message once, not again when %s", async (_case, isSameWorker) => {
+    server.use(
+      http.get(`${base}/notificationInteraction/getRecord`, () =>
+        HttpResponse.json({ code: 0, data: { message: "Your shift starts soon" } }),
+      ),
+    );
+    const { services, signOut, signIn } = renderRouter();
+    await waitFor(() => expect(listeners.dynamicLink).toBeDefined());
+    const query = "method=SHIFT_REMINDER&messageId=msg-1&phoneNumber=5551234567";
+    act(() => listeners.dynamicLink?.({ url: `${WEB_APP}/home/myShifts?${query}` }));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.MESSAGE_OPENED, expect.anything()));
+
+    signOut();
+    signIn(
+      isSameWorker
+        ? worker
+        : Object.values(WORKER_PROFILES).find(({ active, userId }) => active && userId !== worker.userId),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(services.recordNotificationInteraction).toHaveBeenCalledTimes(1);
+    expect(
+      vi.mocked(logEvent).mock.calls.filter(([name]) => name === USER_EVENTS.MESSAGE_OPENED),
+    ).toHaveLength(1);
+  });
+
+  it("records a message link opened signed out once, after sign-in", async () => {
+    const { services, signIn, location } = renderRouter({ signedIn: false });
+    await waitFor(() => expect(listeners.dynamicLink).toBeDefined());
+    act(() => listeners.dynamicLink?.({ url: `${WEB_APP}/home/account/documentView?messageId=msg-2` }));
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.DEEP_LINK_OPENED, expect.anything()),
+    );
+    expect(services.recordNotificationInteraction).not.toHaveBeenCalled();
+
+    signIn();
+    await waitFor(() => expect(location()).toBe("/home/account/documentView?messageId=msg-2"));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(services.recordNotificationInteraction).toHaveBeenCalledTimes(1);
+    expect(services.recordNotificationInteraction).toHaveBeenCalledWith("msg-2", "sms");
   });
 
   it("makes no interaction request for a link without a message id", async () => {

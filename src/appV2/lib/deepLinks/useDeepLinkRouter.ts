@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useToast } from "@wrf/kit";
@@ -81,8 +81,12 @@ export function useDeepLinkRouter({ isAuthorized, services }: UseDeepLinkRouterP
   }, [pendingLink, userId, isAuthorized, routeDeepLink]);
 
   const recordMessageOpened = useEventCallback((link: string) => recordSmsMessageOpened(link, services));
+  // A link is recorded once: a later sign-in (the same worker's or another's) does not record it again.
+  const recordedLink = useRef("");
   useEffect(() => {
     if (lastRoutedLink === "" || userId === undefined || userId === "") return;
+    if (recordedLink.current === lastRoutedLink) return;
+    recordedLink.current = lastRoutedLink;
     // Recording an opened message never reaches the worker; its failures are logged where they happen.
     recordMessageOpened(lastRoutedLink).catch(() => undefined);
   }, [lastRoutedLink, userId, recordMessageOpened]);
