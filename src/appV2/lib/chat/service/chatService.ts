@@ -107,8 +107,8 @@ export interface ChatConversationClient {
   getGroupChannel(channelUrl: string): Promise<GroupChannel>;
   loadMessages(channelUrl: string, channelKind: "group" | "open"): Promise<ChatMessage[]>;
   /**
-   * `requestId` names one send: the local service posts a replayed send once. The vendor's SDK
-   * gives each send its own id, so a replay after a lost answer may post twice there.
+   * `requestId` names one send, so that a replay after a failure posts once: the local service
+   * sends it as the request's id, the vendor's client resends its failed copy of the message.
    */
   sendUserMessage(
     channelUrl: string,

@@ -8,6 +8,7 @@ const vendor = vi.hoisted(() => ({
     connect: async (_userId: string, _authToken?: string): Promise<unknown> => ({}),
     updateCurrentUserInfo: async (_params: { nickname: string }): Promise<unknown> => ({}),
     disconnect: async (): Promise<void> => undefined,
+    groupChannel: { getChannel: async (_url: string): Promise<unknown> => ({}) },
   },
 }));
 
@@ -41,5 +42,44 @@ describe("connecting to the vendor's chat", () => {
     if (nicknameUpdate === "fails") await expect(connecting).rejects.toBe(refused);
     else await expect(connecting).resolves.toBeDefined();
     expect(disconnect).toHaveBeenCalledTimes(disconnects);
+  });
+});
+
+/** A vendor message request that fails with the vendor's copy of the message, or succeeds. */
+function messageRequest(outcome: { failedCopy: object } | { sent: object }) {
+  return {
+    onSucceeded(handler: (message: object) => void) {
+      if ("sent" in outcome) queueMicrotask(() => handler(outcome.sent));
+      return this;
+    },
+    onFailed(handler: (error: Error, message: object | null) => void) {
+      if ("failedCopy" in outcome)
+        queueMicrotask(() => handler(new Error("connection lost"), outcome.failedCopy));
+      return this;
+    },
+  };
+}
+
+describe("sending on the vendor's chat", () => {
+  it("resends the failed copy of a message when the same send is tried again, so it posts once", async () => {
+    const failedCopy = { isResendable: true, isUserMessage: () => true };
+    const sent = { messageId: 7, message: "On my way", createdAt: 0, sender: { userId: "worker-1" } };
+    const channel = {
+      sendUserMessage: vi.fn(() => messageRequest({ failedCopy })),
+      resendMessage: vi.fn(() => messageRequest({ sent })),
+    };
+    vi.spyOn(vendor.sdk.groupChannel, "getChannel").mockResolvedValue(channel);
+    const client = await sendbirdChatService.connect(input);
+    const conversation = client as unknown as {
+      sendUserMessage: (url: string, text: string, kind: "group", requestId: string) => Promise<unknown>;
+    };
+
+    await expect(conversation.sendUserMessage("channel-1", "On my way", "group", "send-1")).rejects.toThrow();
+    await expect(
+      conversation.sendUserMessage("channel-1", "On my way", "group", "send-1"),
+    ).resolves.toBeDefined();
+
+    expect(channel.sendUserMessage).toHaveBeenCalledTimes(1);
+    expect(channel.resendMessage).toHaveBeenCalledExactlyOnceWith(failedCopy);
   });
 });

@@ -7,7 +7,7 @@ import {
   type SendbirdGroupChat,
   MyMemberStateFilter,
 } from "@sendbird/chat/groupChannel";
-import { type BaseMessage } from "@sendbird/chat/message";
+import { type BaseMessage, type UserMessage } from "@sendbird/chat/message";
 import {
   type OpenChannel as SendbirdOpenChannel,
   OpenChannelHandler as SendbirdOpenChannelHandler,
@@ -77,12 +77,28 @@ function toOpenChannel(channel: SendbirdOpenChannel): OpenChannel {
   };
 }
 
-function sendOn(channel: BaseChannel, text: string): Promise<BaseMessage> {
+/**
+ * Sends `text`, or resends `failed` (the vendor's copy of an earlier try of the same send), which
+ * keeps that try's request id so the vendor posts the message once. `onFailed` gets the failed
+ * copy for the next try.
+ */
+function sendOn(
+  channel: BaseChannel,
+  text: string,
+  failed: UserMessage | undefined,
+  onFailed: (failedMessage: UserMessage | null) => void,
+): Promise<BaseMessage> {
   return new Promise((resolve, reject) => {
-    channel
-      .sendUserMessage({ message: text })
+    const request =
+      failed?.isResendable === true
+        ? channel.resendMessage(failed)
+        : channel.sendUserMessage({ message: text });
+    request
       .onSucceeded((message) => resolve(message))
-      .onFailed((error) => reject(error));
+      .onFailed((error, failedMessage) => {
+        onFailed(failedMessage?.isUserMessage() === true ? failedMessage : null);
+        reject(error);
+      });
   });
 }
 
@@ -90,6 +106,8 @@ const MESSAGE_PAGE_SIZE = 50;
 
 class SendbirdClient implements ChatClient, ChatConversationClient {
   private listenerCount = 0;
+  /** The vendor's copy of each send whose last try failed, by our request id. */
+  private readonly failedSends = new Map<string, UserMessage>();
 
   constructor(readonly sdk: Sendbird) {}
 
@@ -176,8 +194,17 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
     channelUrl: string,
     message: string,
     channelKind: "group" | "open" = "group",
+    requestId?: string,
   ): Promise<ChatMessage> {
-    return toChatMessage(await sendOn(await this.getChannel(channelUrl, channelKind), message));
+    const channel = await this.getChannel(channelUrl, channelKind);
+    const failed = requestId === undefined ? undefined : this.failedSends.get(requestId);
+    const sent = await sendOn(channel, message, failed, (failedMessage) => {
+      if (requestId === undefined) return;
+      if (failedMessage === null) this.failedSends.delete(requestId);
+      else this.failedSends.set(requestId, failedMessage);
+    });
+    if (requestId !== undefined) this.failedSends.delete(requestId);
+    return toChatMessage(sent);
   }
 
   async markAsRead(channelUrl: string): Promise<void> {
