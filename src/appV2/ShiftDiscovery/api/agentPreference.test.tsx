@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type Worker } from "@/appV2/lib/records";
-import { useGetWorker, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { useGetWorker, WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
 import { server } from "@/mocks/node";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -70,6 +70,48 @@ describe("useWorkerPreferences", () => {
       message: "Something went wrong while updating your preferences. Please try again.",
       variant: "error",
     });
+  });
+
+  it("keeps each of two concurrent saves on screen until both have settled, and undoes only the failed one", async () => {
+    let failDistance: () => void = () => undefined;
+    server.use(
+      http.post(AGENT_PREFERENCE_URL, async ({ request }) => {
+        const body = (await request.clone().json()) as { key: string };
+        if (body.key !== "distance") return undefined;
+        return new Promise<Response>((resolve) => {
+          failDistance = () => resolve(HttpResponse.json({}, { status: 500 }));
+        });
+      }),
+    );
+    const profileReads = recordRequests(WORKER_PROFILE_URL);
+    const shown: (Worker["preference"] | undefined)[] = [];
+    const { result, queryClient } = renderDiscoveryHook(() => {
+      const worker = useGetWorker().data;
+      shown.push(worker?.preference);
+      return useWorkerPreferences();
+    });
+
+    act(() => result.current.setFilters({ distance: 75, license: "RN" }));
+    // The license is saved while the distance's save is still on its way.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.preference).toEqual({
+      distance: 75,
+      qualification: "RN",
+    });
+
+    failDistance();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await waitFor(() => expect(profileReads.length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.preference).toEqual({
+        distance: saved.distance,
+        qualification: "RN",
+      }),
+    );
+    // From the moment the license showed, it never went back to the old one.
+    const fromLicense = shown.slice(shown.findIndex((preference) => preference?.qualification === "RN"));
+    expect(fromLicense.map((preference) => preference?.qualification)).not.toContain(saved.qualification);
   });
 
   it("writes nothing into the next worker's cache when its failure settles after a new sign-in", async () => {

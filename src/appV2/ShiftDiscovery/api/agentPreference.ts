@@ -55,7 +55,21 @@ export interface WorkerPreferenceFilters {
 }
 
 interface OptimisticContext {
-  previousWorker?: Worker;
+  previousValue?: string | number;
+}
+
+/** The saves of the preference hook, counted so that only the last one to settle asks again. */
+const WORKER_PREFERENCES_MUTATION_KEY = ["worker-preferences"] as const;
+
+function withPreference(worker: Worker, key: AgentPreferenceRequest["key"], value: string | number): Worker {
+  return {
+    ...worker,
+    preference: {
+      distance: worker.preference?.distance ?? 0,
+      qualification: worker.preference?.qualification ?? "",
+      [key]: value,
+    },
+  };
 }
 
 /**
@@ -70,27 +84,31 @@ export function useWorkerPreferences(): {
   const queryClient = useQueryClient();
 
   const { mutate } = useUpdateAgentPreference<OptimisticContext>({
+    mutationKey: WORKER_PREFERENCES_MUTATION_KEY,
     onMutate: async (change) => {
       await queryClient.cancelQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
       const previousWorker = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
-      if (previousWorker !== undefined) {
-        queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, {
-          ...previousWorker,
-          preference: {
-            distance: previousWorker.preference?.distance ?? 0,
-            qualification: previousWorker.preference?.qualification ?? "",
-            [change.key]: change.value,
-          },
-        });
-      }
-      return { previousWorker };
+      if (previousWorker === undefined) return {};
+      queryClient.setQueryData<Worker>(
+        WORKER_PROFILE_QUERY_KEY,
+        withPreference(previousWorker, change.key, change.value),
+      );
+      return { previousValue: previousWorker.preference?.[change.key] };
     },
-    onError: (_error, _change, context) => {
-      if (context?.previousWorker !== undefined) {
-        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, context.previousWorker);
-      }
+    // Only the failed value goes back: the other value's save, done or still running, stays shown.
+    onError: (_error, change, context) => {
+      const current = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+      if (current === undefined || context?.previousValue === undefined) return;
+      queryClient.setQueryData<Worker>(
+        WORKER_PROFILE_QUERY_KEY,
+        withPreference(current, change.key, context.previousValue),
+      );
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY }),
+    // A profile read while another save runs would show that value as it was before the save.
+    onSettled: () =>
+      queryClient.isMutating({ mutationKey: WORKER_PREFERENCES_MUTATION_KEY }) === 1
+        ? queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY })
+        : undefined,
   });
 
   const storedDistance = worker.preference?.distance;
