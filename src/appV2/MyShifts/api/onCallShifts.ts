@@ -72,7 +72,10 @@ export async function invalidateOnCallShiftQueries(queryClient: QueryClient, onC
 /** No offer is left once the worker has taken one of them or turned them all down. */
 export function clearOnCallAvailableShifts(queryClient: QueryClient, onCallShiftId: string): void {
   const emptied: OnCallAvailableShiftsResponse = { data: [], included: [] };
-  queryClient.setQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId), emptied);
+  const key = getOnCallAvailableShiftsQueryKey(onCallShiftId);
+  // A load sent before the answer would land the offers as they were, over the emptied list.
+  void queryClient.cancelQueries({ queryKey: key });
+  queryClient.setQueryData(key, emptied);
 }
 
 export interface EndOnCallShiftVariables {

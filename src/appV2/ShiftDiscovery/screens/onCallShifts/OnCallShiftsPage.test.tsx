@@ -7,6 +7,7 @@ import { type ReactNode } from "react";
 import { BrowserRouter, MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { useGetOnCallAvailableShifts } from "@/appV2/MyShifts";
 import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts/testing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -202,6 +203,46 @@ describe("EndOnCallPeriodSheet", () => {
       onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
     });
     expect(modalState.closeModal).toHaveBeenCalled();
+  });
+
+  it("keeps the offers empty when a load of them that began before the end answers after it", async () => {
+    const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+    let answerLoad: () => void = () => undefined;
+    server.use(
+      http.get(`${BFF}/on-call-shifts/:id/shifts`, async ({ request }) => {
+        // The offers as they stood when the load reached the backend, before the period ended.
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          answerLoad = resolve;
+        });
+        return answer;
+      }),
+    );
+    const loads = recordRequests(`${BFF}/on-call-shifts/${onCallShiftId}/shifts`);
+    // The offers page under the sheet, loading its list.
+    const OffersList = () => {
+      useGetOnCallAvailableShifts(onCallShiftId);
+      return null;
+    };
+    const modalState = { modalIsOpen: true, modalStatus: "open", openModal: vi.fn(), closeModal: vi.fn() };
+    const { queryClient } = renderAsDemoWorker(
+      <>
+        <OffersList />
+        <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={modalState as never} />
+      </>,
+      { uid: jordan, wrapper: pageAt(onCallShiftId) },
+    );
+    await waitFor(() => expect(loads).toHaveLength(1));
+
+    await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+    answerLoad();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(queryClient.getQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId))).toEqual({
+      data: [],
+      included: [],
+    });
   });
 
   it("leads to My shifts from a page reloaded as the browser's first entry, instead of out of the app", async () => {
