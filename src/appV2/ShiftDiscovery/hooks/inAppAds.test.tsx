@@ -1,4 +1,5 @@
 import { type OpenShift } from "@wrf/contract";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -6,7 +7,7 @@ import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { renderDiscoveryHook } from "../testing";
-import { useInjectInAppAds } from "./inAppAds";
+import { useAdViewCounts, useInjectInAppAds } from "./inAppAds";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
@@ -122,5 +123,31 @@ describe("mixing an ad into the list", () => {
     const { result } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
     expect(result.current).toBe(shifts);
     expect(injections()).toHaveLength(0);
+  });
+});
+
+describe("stored view counts that cannot be read", () => {
+  it.each([
+    ["null", "null"],
+    ["a number", "7"],
+    ["a list", "[3]"],
+    ["a text", '"promo"'],
+  ])("count as none when the device holds %s", (_label, stored) => {
+    localStorage.setItem("storedAdViewCounts", stored);
+    const shifts = threeShifts();
+    const { result } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
+    expect(result.current.map((item) => item.type)).toEqual([
+      "open-shift",
+      "open-shift",
+      "in-app-ad",
+      "open-shift",
+    ]);
+  });
+
+  it("counts a view from none", () => {
+    localStorage.setItem("storedAdViewCounts", "null");
+    const { result } = renderDiscoveryHook(() => useAdViewCounts(), { flags });
+    act(() => result.current[1]((counts) => ({ ...counts, promo: (counts.promo ?? 0) + 1 })));
+    expect(JSON.parse(localStorage.getItem("storedAdViewCounts") ?? "")).toEqual({ promo: 1 });
   });
 });

@@ -13,9 +13,17 @@ import {
   type ShiftOrAd,
 } from "../model/inAppAds";
 
+/** Stored text that is not a record (null, a list, a number) counts as no views, not a crash. */
+function readAdViewCounts(text: string): AdViewCounts {
+  const value: unknown = JSON.parse(text);
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as AdViewCounts) : {};
+}
+
+const VIEW_COUNTS_STORAGE_OPTIONS = { deserializer: readAdViewCounts };
+
 /** The ads' view counts on this device; an unreadable record counts as none. */
 export function useAdViewCounts() {
-  return useLocalStorage<AdViewCounts>(AD_VIEW_COUNTS_STORAGE_KEY, {});
+  return useLocalStorage<AdViewCounts>(AD_VIEW_COUNTS_STORAGE_KEY, {}, VIEW_COUNTS_STORAGE_OPTIONS);
 }
 
 /**
