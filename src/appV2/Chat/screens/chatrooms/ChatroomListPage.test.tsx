@@ -40,6 +40,7 @@ const room = (name: string): OpenChannel => ({
 
 afterEach(() => {
   searches.length = 0;
+  localStorage.clear();
   signOutDemoWorker();
 });
 
@@ -70,5 +71,24 @@ describe("the chatroom list", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText("Night Nurses")).not.toBeInTheDocument();
     expect(screen.getByText("ICU Team")).toBeVisible();
+  });
+
+  it.each([
+    ["null", "null"],
+    ["a number", "3"],
+    ["a record", '{"room-ICU Team":true}'],
+    ["a text", '"room-ICU Team"'],
+  ])("lists the rooms unstarred, and stars one, when the stored favorites are %s", async (_label, stored) => {
+    localStorage.setItem("chatroom-favorites", stored);
+    const user = userEvent.setup();
+    renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    (await searchFor(undefined as unknown as string)).answer([room("Night Nurses"), room("ICU Team")]);
+    expect(await screen.findByText("ICU Team")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Favorites" })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Favorite ICU Team", pressed: false }));
+
+    expect(screen.getByRole("button", { name: "Favorite ICU Team", pressed: true })).toBeVisible();
+    expect(JSON.parse(localStorage.getItem("chatroom-favorites") ?? "")).toEqual(["room-ICU Team"]);
   });
 });

@@ -27,6 +27,14 @@ const CHATROOMS_PAGE_SIZE = 20;
 const SEARCH_DEBOUNCE_MS = 300;
 const FAVORITE_GOLD = "#FFCC00";
 
+/** Stored favorites that are not a list of room addresses count as none, instead of breaking the list. */
+function readFavorites(text: string): string[] {
+  const value: unknown = JSON.parse(text);
+  return Array.isArray(value) ? value.filter((url): url is string => typeof url === "string") : [];
+}
+
+const FAVORITES_STORAGE_OPTIONS = { deserializer: readFavorites };
+
 function ChatroomCard({
   chatroom,
   isFavorite,
@@ -81,7 +89,11 @@ function ChatroomCard({
 export function ChatroomListPage() {
   const navigate = useNavigate();
   const { client } = useChatService();
-  const [favorites, setFavorites] = useLocalStorage<string[]>("chatroom-favorites", []);
+  const [favorites, setFavorites] = useLocalStorage<string[]>(
+    "chatroom-favorites",
+    [],
+    FAVORITES_STORAGE_OPTIONS,
+  );
   const [chatrooms, setChatrooms] = useState<OpenChannel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [search, setSearch] = useState("");
