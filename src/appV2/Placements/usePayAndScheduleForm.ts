@@ -10,9 +10,19 @@ export const PAY_AND_SCHEDULE_FORM_DATA_KEY = "placement-pay-and-schedule-form-d
 
 const NO_CHOICES: PayAndScheduleFormData = {};
 
+/** Kept choices that are not a record (null, a list, a number) count as none, not a crash. */
+function readPayAndScheduleFormData(text: string): PayAndScheduleFormData {
+  const value: unknown = JSON.parse(text);
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as PayAndScheduleFormData)
+    : NO_CHOICES;
+}
+
+const STORAGE_OPTIONS = { deserializer: readPayAndScheduleFormData };
+
 /** The kept pay-and-schedule choices; every jobs screen reads the same value and sees each change. */
 export function usePayAndScheduleFormData() {
-  return useLocalStorage<PayAndScheduleFormData>(PAY_AND_SCHEDULE_FORM_DATA_KEY, NO_CHOICES);
+  return useLocalStorage<PayAndScheduleFormData>(PAY_AND_SCHEDULE_FORM_DATA_KEY, NO_CHOICES, STORAGE_OPTIONS);
 }
 
 const toFormData = (values: PayAndScheduleFormData): PayAndScheduleFormData => ({

@@ -127,3 +127,19 @@ describe("the jobs tab of a worker whose zone is unknown", () => {
     expect(screen.getAllByText(/\d:\d\d [AP]M - \d{1,2}:\d\d [AP]M/).length).toBeGreaterThan(0);
   });
 });
+
+describe("the jobs page with stored choices it cannot read", () => {
+  it.each([
+    ["jobs-filter", "null"],
+    ["placement-pay-and-schedule-form-data", "null"],
+  ])("opens on its jobs when %s holds %s", async (key, stored) => {
+    localStorage.setItem(key, stored);
+    renderAsDemoWorker(<PlacementsPage />, { uid: UID, wrapper: routerAt("/home-v2/placements") });
+    expect(
+      await screen.findByRole("tab", { name: JOBS_PAGE_TEXTS.jobsTab, selected: true }, { timeout: 5000 }),
+    ).toBeVisible();
+    await waitFor(() =>
+      expect(jobCards().some((link) => link.getAttribute("href")?.includes("/placements/"))).toBe(true),
+    );
+  });
+});
