@@ -174,6 +174,31 @@ describe("loading the stored queue", () => {
     });
   });
 
+  it("skips a stored entry that is not an item, and restores and keeps the others", async () => {
+    const item = {
+      id: "a",
+      workerId: maya,
+      agentId: maya,
+      shiftId: clockedIn,
+      failureReason: "x",
+      timestamp: "t",
+    };
+    await store(
+      JSON.stringify({
+        ownerId: maya,
+        shiftList: [null],
+        actionList: { RECORD_SHIFT_TIME_FAILURE: [null, item], UPLOAD_TIMECARD: [null] },
+      }),
+    );
+    fakes.network.connected = false;
+    const { store: redux } = await signedInStore(maya);
+    const { isLoading, actionList } = redux.getState().ongoingShiftStore;
+    expect(isLoading).toBe(false);
+    expect(actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["a"]);
+    expect(actionList.UPLOAD_TIMECARD).toEqual([]);
+    expect((await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE?.map(({ id }) => id)).toEqual(["a"]);
+  });
+
   it("keeps an item queued while the load ran, after the stored ones", async () => {
     await store(
       JSON.stringify({

@@ -49,8 +49,11 @@ const heldIds = new Set<string>();
  */
 const adoptedTexts = new Set<string>();
 
+/** A stored list's items; an entry that is not an item (null, a number) is left out, not read. */
 function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter((item) => typeof item === "object" && item !== null) as T[])
+    : [];
 }
 
 /** The stored copy; nothing stored, an empty text or unreadable JSON all give an empty copy. */
@@ -64,7 +67,7 @@ export async function readStoredCopy(): Promise<{ copy: StoredCopy; wasStored: b
     return {
       copy: {
         ownerId: typeof parsed?.ownerId === "string" ? parsed.ownerId : undefined,
-        shiftList: Array.isArray(parsed?.shiftList) ? parsed.shiftList : undefined,
+        shiftList: Array.isArray(parsed?.shiftList) ? asList(parsed.shiftList) : undefined,
         shiftInfoList: Array.isArray(parsed?.shiftInfoList) ? parsed.shiftInfoList : undefined,
         actionList: {
           RECORD_SHIFT_TIME_FAILURE: asList(actionList.RECORD_SHIFT_TIME_FAILURE),
