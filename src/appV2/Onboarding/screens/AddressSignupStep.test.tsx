@@ -90,3 +90,23 @@ describe("the address step", () => {
     );
   });
 });
+
+describe("the address step's go key", () => {
+  it("saves the apartment typed when the worker sends the form from the apartment field", async () => {
+    const user = userEvent.setup();
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid)!;
+    const saves = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    renderStep(worker.userId);
+
+    const apartment = await screen.findByRole("textbox", {
+      name: "Apartment/Floor/Building (if applicable)",
+    });
+    await user.clear(apartment);
+    await user.type(apartment, "Apt 4B{Enter}");
+
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]?.body).toMatchObject({ address: { line1: "Apt 4B" } });
+  });
+});

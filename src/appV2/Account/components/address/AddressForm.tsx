@@ -167,6 +167,10 @@ export function AddressForm({
           onBlur={() => {
             if (place !== undefined) onPlaceChange(place);
           }}
+          onKeyDown={(event) => {
+            // The keyboard's go key sends the form without leaving the field: hand the apartment on first.
+            if (event.key === "Enter" && place !== undefined) onPlaceChange(place);
+          }}
           sx={{ marginY: 1 }}
         />
       ) : null}
