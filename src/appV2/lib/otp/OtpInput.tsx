@@ -13,10 +13,14 @@ export interface OtpInputProps {
   code: string;
   setCode: (code: string) => void;
   borderless?: boolean;
+  /** The id the page's "Verification Code" label points to. */
+  id?: string;
+  /** The id of a label element that cannot point to the field itself. */
+  labelledBy?: string;
 }
 
 /** The one-time-code field of the older pages: six characters verify by themselves. */
-export function OtpInput({ verify, code, setCode, borderless = false }: OtpInputProps) {
+export function OtpInput({ verify, code, setCode, borderless = false, id, labelledBy }: OtpInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -47,6 +51,8 @@ export function OtpInput({ verify, code, setCode, borderless = false }: OtpInput
     <Box
       component="input"
       ref={inputRef}
+      id={id}
+      aria-labelledby={labelledBy}
       type="text"
       inputMode="numeric"
       autoComplete="one-time-code"

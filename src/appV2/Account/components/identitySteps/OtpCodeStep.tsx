@@ -46,7 +46,13 @@ export function OtpCodeStep({
             <strong>{formatPhoneNumberInput(phone)}</strong>
           </Typography>
           <Box sx={{ "& input": { width: "100%", fontSize: 24 } }} id="verification-code-field">
-            <OtpInput code={code} setCode={setCode} verify={onVerify} borderless={!showInputBorder} />
+            <OtpInput
+              id="verification-code"
+              code={code}
+              setCode={setCode}
+              verify={onVerify}
+              borderless={!showInputBorder}
+            />
           </Box>
         </>
       }

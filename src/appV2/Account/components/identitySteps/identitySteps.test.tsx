@@ -66,6 +66,14 @@ describe("the current e-mail step", () => {
 });
 
 describe("the code step", () => {
+  it("names its code field by the label above it", async () => {
+    const sent = recordRequests(`${BASE}/agentProfile/requestOTPNew`);
+    renderAccountUi(<OtpVerificationStep stepFinished={vi.fn()} />);
+    expect(screen.getByRole("textbox", { name: "Verification Code" })).toBe(screen.getByTestId("otp-input"));
+    // The code sent on opening goes out within this case, not into the next one.
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
   it("sends a code on opening, ignores five digits and verifies the sixth by itself", async () => {
     const sent = recordRequests(`${BASE}/agentProfile/requestOTPNew`);
     const checks = recordRequests(`${BASE}${VALIDATE_OTP_V1_PATH}`);

@@ -49,6 +49,11 @@ beforeEach(() => {
 });
 
 describe("SignupOtpVerificationPage", () => {
+  it("names its code field by the label above it", () => {
+    const { field } = renderPage();
+    expect(screen.getByRole("textbox", { name: "Verification Code" })).toBe(field());
+  });
+
   it("verifies at the sixth digit, signs in again and returns to the e-mail stage", async () => {
     const { field, cont, store } = renderPage();
     expect(screen.getByText(`We’ve just sent a verification code to ${daniel.phone}`)).toBeInTheDocument();

@@ -73,10 +73,15 @@ export function SignupOtpVerificationPage() {
         </Title>
         <Text>We’ve just sent a verification code to {phone} </Text>
         <Stack spacing={1}>
-          <Text component="label" variant="body2">
+          <Text id="verification-code-label" variant="body2">
             Verification Code
           </Text>
-          <OtpInput verify={(value) => void verify(value)} code={code} setCode={setCode} />
+          <OtpInput
+            labelledBy="verification-code-label"
+            verify={(value) => void verify(value)}
+            code={code}
+            setCode={setCode}
+          />
         </Stack>
         <LoadingButton
           variant="text"
