@@ -8,7 +8,7 @@ import { stripNonDigits, usePhoneNumberInput } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { CONTACT_CHANGE_TEXTS as TEXTS } from "../../texts";
-import { PhoneStepInput } from "../identitySteps/PhoneStepInput";
+import { PhoneStepInput, submitFieldForm } from "../identitySteps/PhoneStepInput";
 import { StepLayout } from "../identitySteps/StepLayout";
 import { InUseAlert } from "./ConfirmLoginAgainAlert";
 
@@ -17,9 +17,7 @@ export function NewPhoneStep({ stepFinished }: { stepFinished: () => void }) {
   const { showErrorToast } = useToast();
   const [isBusy, setIsBusy] = useState(false);
   const [isInUse, setIsInUse] = useState(false);
-  const phoneInput = usePhoneNumberInput({
-    initialValue: phone,
-  });
+  const phoneInput = usePhoneNumberInput({ initialValue: phone, onNext: submitFieldForm });
   const digits = stripNonDigits(phoneInput.formattedPhoneNumber);
 
   const submit = async () => {

@@ -6,14 +6,14 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { phoneMatchesProfile } from "../../model/identityChecks";
 import { IDENTITY_STEP_TEXTS as TEXTS } from "../../texts";
-import { PhoneStepInput } from "./PhoneStepInput";
+import { PhoneStepInput, submitFieldForm } from "./PhoneStepInput";
 import { MismatchAlert, StepLayout } from "./StepLayout";
 
 export function PhoneVerificationStep({ stepFinished }: { stepFinished: () => void }) {
   const { phone } = useDefinedWorker();
   const { showErrorToast } = useToast();
   const [isMismatch, setIsMismatch] = useState(false);
-  const phoneInput = usePhoneNumberInput({ initialValue: "" });
+  const phoneInput = usePhoneNumberInput({ initialValue: "", onNext: submitFieldForm });
   const digits = stripNonDigits(phoneInput.formattedPhoneNumber);
 
   const verify = () => {

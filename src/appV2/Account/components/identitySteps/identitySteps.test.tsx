@@ -14,6 +14,8 @@ import { recordRequests } from "@/mocks/testing";
 import { renderAccountUi } from "../testing";
 import { EmailVerificationStep } from "./EmailVerificationStep";
 import { OtpVerificationStep } from "./OtpVerificationStep";
+import { PhoneVerificationStep } from "./PhoneVerificationStep";
+import { NewPhoneStep } from "../contactChange/NewPhoneStep";
 import { SsnVerificationStep } from "./SsnVerificationStep";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
@@ -62,6 +64,20 @@ describe("the current e-mail step", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     if (passes) expect(stepFinished).toHaveBeenCalledTimes(1);
     else expect(await screen.findByText("Your email doesn't match")).toBeInTheDocument();
+  });
+});
+
+describe("the phone steps", () => {
+  it.each([
+    ["the current phone step", PhoneVerificationStep, DEMO_WORKERS.active.phone],
+    ["the new phone step", NewPhoneStep, "4155550177"],
+  ])("%s goes on when the worker presses Enter after the number", async (_, Step, typed) => {
+    const stepFinished = vi.fn();
+    renderAccountUi(<Step stepFinished={stepFinished} />);
+    const field = screen.getByLabelText("PHONE NUMBER");
+    await userEvent.clear(field);
+    await userEvent.type(field, `${typed}{Enter}`);
+    await waitFor(() => expect(stepFinished).toHaveBeenCalledTimes(1));
   });
 });
 
