@@ -133,6 +133,8 @@ describe("checking a reference", () => {
     ["an accented name", { referenceFirstName: "José" }, "referenceFirstName", undefined],
     ["a Vietnamese name", { referenceLastName: "Nguyễn" }, "referenceLastName", undefined],
     ["a name with blanks around it", { referenceFirstName: " Mary Ann " }, "referenceFirstName", undefined],
+    // A phone's keyboard types the curly apostrophe by default.
+    ["a curly apostrophe in a name", { referenceLastName: "O’Brien" }, "referenceLastName", undefined],
     [
       "a one-letter name",
       { referenceFirstName: "A" },

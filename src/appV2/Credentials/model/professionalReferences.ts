@@ -135,8 +135,9 @@ export function getAddReferenceFooterText(min: number): string {
   return `We only require ${numberToWord(min)} reference${plural(min)}, but you may add more.`;
 }
 
-// Names in every script: a letters-only A to Z rule would refuse José or Nguyễn.
-const NAME_PATTERN = /^[\p{L}\p{M}\s'-]+$/u;
+// Names in every script: a letters-only A to Z rule would refuse José or Nguyễn. The apostrophe
+// may be the typewriter one or the curly one a phone's keyboard types by default (O’Brien).
+const NAME_PATTERN = /^[\p{L}\p{M}\s'’-]+$/u;
 const REFUSED_EMPLOYER_WORDS = ["wrf", "wrenfold"];
 
 type Rule = (values: ProfessionalReferenceFormValues, now: Date) => boolean;
