@@ -215,4 +215,45 @@ describe("VirtualShiftList", () => {
       expect(screen.getByRole("heading", { name: "Tue, Mar 3" })).toBeInTheDocument();
     },
   );
+
+  it("keeps one row per ad copy when copies follow shifts that start together and the list changes", async () => {
+    const start = "2026-03-04T16:00:00Z";
+    const shift = (id: string) =>
+      ({
+        type: "open-shift",
+        id,
+        attributes: { start },
+        relationships: { workplace: { data: { type: "workplace", id: "w" } } },
+      }) as unknown as OpenShift;
+    // The injector puts a copy after every n-th shift, each with that shift's start.
+    const ad = { type: "in-app-ad" as const, appId: "promo", start };
+    const header = {
+      type: "group-header" as const,
+      dateIso: "2026-03-04",
+      totalShiftsCount: 7,
+      visibleTimeSlots: [],
+    };
+    const renderItem = (item: VirtualShiftListRowItem) => (
+      <div data-testid="row">{item.type === "open-shift" ? item.id : "ad"}</div>
+    );
+    const { rerender } = render(
+      <ScrolledList
+        items={[header, shift("1"), shift("2"), ad, shift("3"), shift("4"), ad]}
+        renderItem={renderItem}
+      />,
+    );
+    await waitFor(() => expect(drawnShiftIds()).toEqual(["1", "2", "ad", "3", "4", "ad"]));
+
+    // A refreshed list with one more shift at the top.
+    rerender(
+      <ScrolledList
+        items={[header, shift("0"), shift("1"), shift("2"), ad, shift("3"), shift("4"), ad]}
+        renderItem={renderItem}
+      />,
+    );
+    await waitFor(() => expect(drawnShiftIds()).toEqual(["0", "1", "2", "ad", "3", "4", "ad"]));
+
+    rerender(<ScrolledList items={[header, shift("1"), ad, shift("3"), ad]} renderItem={renderItem} />);
+    await waitFor(() => expect(drawnShiftIds()).toEqual(["1", "ad", "3", "ad"]));
+  });
 });

@@ -183,6 +183,21 @@ export function getVirtualShiftListItemKey(item: VirtualShiftListItem | undefine
   return `shift-${item.id}`;
 }
 
+/**
+ * The rows' keys, one each. Copies of an ad that follow shifts starting together share their
+ * item's key, and React would then leave stale copies in the list as it changes: a repeat gets
+ * its place among the repeats appended.
+ */
+function getVirtualShiftListItemKeys(items: readonly VirtualShiftListItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item, index) => {
+    const key = getVirtualShiftListItemKey(item, index);
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}#${repeats}`;
+  });
+}
+
 /** What a render of the list draws: rows by key and place, and the list's height. */
 function drawnRowsSignature(rows: readonly VirtualItem[], totalSize: number): string {
   return `${totalSize}|${rows.map((row) => `${String(row.key)}@${row.start}`).join(",")}`;
@@ -393,7 +408,8 @@ export const VirtualShiftList = memo(function VirtualShiftList({
     },
     [items],
   );
-  const getItemKey = useCallback((index: number) => getVirtualShiftListItemKey(items[index], index), [items]);
+  const itemKeys = useMemo(() => getVirtualShiftListItemKeys(items), [items]);
+  const getItemKey = useCallback((index: number) => itemKeys[index] ?? `row-${index}`, [itemKeys]);
   const estimateSize = useCallback(
     (index: number) => (items[index]?.type === "group-header" ? ESTIMATED_HEADER_PX : ESTIMATED_ITEM_PX),
     [items],
