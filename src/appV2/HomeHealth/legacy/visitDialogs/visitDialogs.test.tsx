@@ -11,6 +11,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { type Visit, visitOccurrencesUrl, visitUrl } from "../../api/homeHealth.schema";
+import { toConfirmedVisitDate } from "../../model/visitLifecycle";
 import { ConfirmFirstVisitDateDialog } from "./ConfirmFirstVisitDateDialog";
 import { DropVisitDialog } from "./DropVisitDialog";
 import { LogVisitDialog } from "./LogVisitDialog";
@@ -96,8 +97,18 @@ describe("legacy visit dialogs", () => {
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Yes - Log Visit" }));
     expect(onPastDatePicked).toHaveBeenCalledWith(yesterday);
-    expect(modalState.closeModal).toHaveBeenCalled();
-    expect(requests).toHaveLength(0);
+    expect(modalState.closeModal).toHaveBeenCalledTimes(1);
+
+    // A confirmation sent for the past date would go out after the tap: today's, confirmed in the
+    // same dialog and seen through, is the only one that reaches the server.
+    if (yesterday.getMonth() !== today.getMonth())
+      fireEvent.click(screen.getByRole("button", { name: /next month/i }));
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(today.getDate()) }));
+    fireEvent.click(screen.getByRole("button", { name: "Confirm Date" }));
+    await waitFor(() => expect(modalState.closeModal).toHaveBeenCalledTimes(2));
+    expect(requests.map(({ body }) => body)).toEqual([
+      { data: { type: "visit", attributes: { confirmedVisitDate: toConfirmedVisitDate(today) } } },
+    ]);
   });
   it("warns about a day already logged, a rejected log too, and logs on the hour", async () => {
     const piedmont: Visit = {
