@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -139,6 +139,8 @@ describe("BreakPolicyAcknowledgementSheet", () => {
       APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_CANCELLED,
       expect.objectContaining({ shiftId: "shift-1" }),
     );
+    // An acknowledgement sent by the tap would reach the server, and the host, only after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onAcknowledge).not.toHaveBeenCalled();
     expect(posts(requests)).toHaveLength(0);
   });
