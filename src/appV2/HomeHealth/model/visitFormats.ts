@@ -16,7 +16,7 @@ interface TimedVisit {
   };
 }
 
-const plural = (count: number | undefined, noun: string) => `${count} ${count === 1 ? noun : `${noun}s`}`;
+const plural = (count: number, noun: string) => `${count} ${count === 1 ? noun : `${noun}s`}`;
 
 /** "9 AM". */
 export function formatVisitHour(date: DateInput): string {
@@ -39,9 +39,9 @@ export function formatVisitTimeRange(visit: TimedVisit): string {
   return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
 }
 
-/** "2 visits per week for 3 weeks". */
+/** "2 visits per week for 3 weeks"; a count the service left out reads as 0, as on the visit cards. */
 export function formatVisitSchedule(visit: TimedVisit): string {
-  const { visitsPerWeek, durationInWeeks } = visit.attributes;
+  const { visitsPerWeek = 0, durationInWeeks = 0 } = visit.attributes;
   return `${plural(visitsPerWeek, "visit")} per week for ${plural(durationInWeeks, "week")}`;
 }
 

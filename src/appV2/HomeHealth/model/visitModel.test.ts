@@ -83,7 +83,10 @@ describe("visit formats", () => {
     [1, 1, "1 visit per week for 1 week"],
     [2, 3, "2 visits per week for 3 weeks"],
     [0, 2, "0 visits per week for 2 weeks"],
-  ])("schedules %i visits for %i weeks", (visitsPerWeek, durationInWeeks, text) => {
+    // A regular visit the service sent without its counts.
+    [undefined, 2, "0 visits per week for 2 weeks"],
+    [3, undefined, "3 visits per week for 0 weeks"],
+  ])("schedules %s visits for %s weeks", (visitsPerWeek, durationInWeeks, text) => {
     expect(
       formatVisitSchedule({ attributes: { pricingType: "PER_VISIT", visitsPerWeek, durationInWeeks } }),
     ).toBe(text);

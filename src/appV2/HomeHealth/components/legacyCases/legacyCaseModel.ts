@@ -31,7 +31,7 @@ export function showsDeadline({ attributes }: Visit): boolean {
 /** "2 per week, 3 weeks total"; "…, 1 week". */
 export function getFrequencyText({ attributes }: Visit): string {
   const weeks = attributes.durationInWeeks ?? 0;
-  return `${attributes.visitsPerWeek} per week, ${weeks}${weeks > 1 ? " weeks total" : " week"}`;
+  return `${attributes.visitsPerWeek ?? 0} per week, ${weeks}${weeks > 1 ? " weeks total" : " week"}`;
 }
 
 /** The patient's days, Sunday first, whatever order they came in. */

@@ -81,6 +81,10 @@ describe("VisitScheduleCard", () => {
       ),
     ).toMatch(/Hourly.*Duration 3 hours.*Availability: Mon, Fri\$0 per hourDezededIva - Trusted/);
   });
+
+  it("reads a regular visit that came without its counts as 0 per week, never undefined", () => {
+    expect(shown({})).toContain("0 per week, 0 week$0 per visit");
+  });
 });
 
 describe("the missing documents of a visit", () => {
