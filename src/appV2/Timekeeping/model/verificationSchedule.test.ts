@@ -72,6 +72,16 @@ describe("getVerificationScheduleText", () => {
       text: "We attempt to verify shifts 1 time a day, 7 days a week with Lakeside.",
     },
     {
+      name: "timesheet only, for a preference without a name",
+      preference: { verificationMethod: { name: FacilityVerificationMethod.TIMESHEET } },
+      text: "We verify shifts shortly after timesheets are uploaded.",
+    },
+    {
+      name: "outbound, for a preference without a name",
+      preference: outbound({ name: undefined, contacts: [] }),
+      text: "We attempt to verify shifts 1 time a day, 0 day a week. They are unavailable on Monday, Tuesday, Wednesday, Thursday, Friday, Saturday and Sunday.",
+    },
+    {
       name: "another method",
       preference: { name: "Lakeside", verificationMethod: { name: FacilityVerificationMethod.SHEET } },
       text: undefined,

@@ -30,16 +30,17 @@ export function getVerificationScheduleText(
   timeSheetExists: boolean,
 ): string | undefined {
   if (!preference) return undefined;
-  const { name } = preference;
+  // A preference may come without its name: the sentence then leaves out who verifies.
+  const withName = preference.name ? ` with ${preference.name}` : "";
   switch (preference.verificationMethod?.name) {
     case FacilityVerificationMethod.TIMESHEET:
       return timeSheetExists
-        ? `We verify shifts with ${name} shortly after timesheet is reviewed and the shift is verified!`
-        : `We verify shifts with ${name} shortly after timesheets are uploaded.`;
+        ? `We verify shifts${withName} shortly after timesheet is reviewed and the shift is verified!`
+        : `We verify shifts${withName} shortly after timesheets are uploaded.`;
     case FacilityVerificationMethod.OUTBOUND: {
       const unavailable = getUnavailableDays(preference);
       const attempts = preference.maxOutreachAttemptsPerDay ?? 0;
-      const sentence = `We attempt to verify shifts ${plural(attempts, "time")} a day, ${plural(7 - unavailable.length, "day")} a week with ${name}.`;
+      const sentence = `We attempt to verify shifts ${plural(attempts, "time")} a day, ${plural(7 - unavailable.length, "day")} a week${withName}.`;
       return unavailable.length === 0
         ? sentence
         : `${sentence} They are unavailable on ${joinDays(unavailable.map(dayName))}.`;
