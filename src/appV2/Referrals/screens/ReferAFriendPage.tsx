@@ -103,7 +103,10 @@ export function ReferAFriendPage() {
     try {
       await openShareSheet({
         dialogTitle: "Invite to join Wrenfold",
-        title: `Download the Wrenfold app for a $${referralRate} bonus!`,
+        // The rate is absent until loaded, and when its load failed: the title then names no amount.
+        title: referralRate
+          ? `Download the Wrenfold app for a $${referralRate} bonus!`
+          : "Download the Wrenfold app for a bonus!",
         text: isActivationEnabled
           ? activationMessage
           : `Hey! I work through Wrenfold, and I love it! Sign up within 24 hours using my referral code ${referralCode} and we'll BOTH get a $50 bonus. Note that referral bonuses are available only in selected areas. 😊`,
