@@ -22,10 +22,12 @@ export function useAppStateListener(): void {
       registration = App.addListener("appStateChange", async ({ isActive }) => {
         setIsAppActive(isActive);
         if (!isActive) return;
-        const user = getFirebaseAuthService().currentUser;
+        const authService = getFirebaseAuthService();
+        const user = authService.currentUser;
         try {
-          // Renews the token when it has expired while the app was away.
-          await user?.getIdToken();
+          // Renews the token when it has expired while the app was away, through the service, so
+          // the requests the return sends meanwhile share the one renewal.
+          if (user !== null) await authService.getIdToken();
         } catch (error) {
           // The profile is fetched again all the same; its own request renews or fails visibly.
           console.warn("Could not renew the ID token on return to the app", error);

@@ -80,6 +80,8 @@ export class FirebaseAppHolder {
 export class FirebaseAuthSdk extends FirebaseAppHolder {
   readonly firebaseAuth: Auth;
   recaptchaVerifier: RecaptchaVerifier | undefined;
+  /** The ID-token read under way, per user. */
+  private readonly tokenReads = new WeakMap<User, { forced: boolean; token: Promise<string> }>();
 
   constructor(config: FirebaseWebConfig) {
     super(config);
@@ -98,11 +100,25 @@ export class FirebaseAuthSdk extends FirebaseAppHolder {
 
   /**
    * The token source of backend access. Waits for Firebase to restore a remembered user first, so
-   * requests sent at start-up are not sent without credentials.
+   * requests sent at start-up are not sent without credentials. Reads made while one of the same
+   * user is under way share it: Firebase renews an expired token once per call, so the requests a
+   * return to the app sends together would each renew it. A forced refresh joins only a forced
+   * one, which is as fresh; nothing is kept once the read has settled.
    */
   async getIdToken(forceRefresh = false): Promise<string | undefined> {
     await this.firebaseAuth.authStateReady();
-    return this.firebaseAuth.currentUser?.getIdToken(forceRefresh);
+    const user = this.firebaseAuth.currentUser;
+    if (user === null) return undefined;
+    const pending = this.tokenReads.get(user);
+    if (pending !== undefined && (pending.forced || !forceRefresh)) return pending.token;
+    const token = user.getIdToken(forceRefresh);
+    const read = { forced: forceRefresh, token };
+    this.tokenReads.set(user, read);
+    const settle = () => {
+      if (this.tokenReads.get(user) === read) this.tokenReads.delete(user);
+    };
+    token.then(settle, settle);
+    return token;
   }
 
   /**

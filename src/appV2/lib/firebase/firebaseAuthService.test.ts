@@ -186,6 +186,74 @@ describe("the Firebase gateway", { shuffle: false }, () => {
     });
   });
 
+  describe("the ID token", () => {
+    /** A signed-in user whose token reads wait until the test answers them, newest first. */
+    const userRenewingTokens = (uid = "demo-worker-active") => {
+      const answers: Array<(token: string) => void> = [];
+      const getIdToken = vi.fn(
+        (_force?: boolean) => new Promise<string>((resolve) => answers.unshift(resolve)),
+      );
+      fake.auth.currentUser = { uid, getIdToken };
+      return { getIdToken, answer: (token: string) => answers.shift()?.(token) };
+    };
+    /** Lets every read started so far reach Firebase. */
+    const settleReads = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("renews an expired token once for the requests that ask together, and asks anew afterwards", async () => {
+      const service = newService();
+      await service.load();
+      const user = userRenewingTokens();
+
+      const tokens = Promise.all([service.getIdToken(), service.getIdToken(), service.getIdToken()]);
+      await settleReads();
+      expect(user.getIdToken).toHaveBeenCalledOnce();
+      user.answer("renewed");
+
+      await expect(tokens).resolves.toEqual(["renewed", "renewed", "renewed"]);
+      const next = service.getIdToken();
+      await vi.waitFor(() => expect(user.getIdToken).toHaveBeenCalledTimes(2));
+      user.answer("later");
+      await expect(next).resolves.toBe("later");
+    });
+
+    it("gives a forced refresh a token of its own, and plain reads the forced one", async () => {
+      const service = newService();
+      await service.load();
+      const user = userRenewingTokens();
+
+      const plain = service.getIdToken();
+      await vi.waitFor(() => expect(user.getIdToken).toHaveBeenCalledTimes(1));
+      const forced = service.getIdToken(true);
+      await vi.waitFor(() => expect(user.getIdToken).toHaveBeenCalledTimes(2));
+      const joining = [service.getIdToken(), service.getIdToken(true)];
+      await settleReads();
+      expect(user.getIdToken.mock.calls).toEqual([[false], [true]]);
+      user.answer("fresh");
+      user.answer("current");
+
+      await expect(plain).resolves.toBe("current");
+      await expect(forced).resolves.toBe("fresh");
+      await expect(Promise.all(joining)).resolves.toEqual(["fresh", "fresh"]);
+    });
+
+    it("never hands one user's token read to the next user", async () => {
+      const service = newService();
+      await service.load();
+      const previous = userRenewingTokens("demo-worker-active");
+      const first = service.getIdToken();
+      await vi.waitFor(() => expect(previous.getIdToken).toHaveBeenCalled());
+
+      const next = userRenewingTokens("demo-worker-new");
+      const second = service.getIdToken();
+      await vi.waitFor(() => expect(next.getIdToken).toHaveBeenCalled());
+      previous.answer("previous worker's");
+      next.answer("next worker's");
+
+      await expect(first).resolves.toBe("previous worker's");
+      await expect(second).resolves.toBe("next worker's");
+    });
+  });
+
   describe("loading the SDK apart", () => {
     const listenerOf = (call: number) =>
       (vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[call] as unknown as [unknown, unknown])[1];
