@@ -35,7 +35,8 @@ export function ProfileAvatar({
         <Avatar
           alt="Profile Avatar"
           src={source}
-          fallbackText={source === undefined ? (initial ?? "") : ""}
+          // Shown whenever the photo is not: none, an empty address, or one that fails to load.
+          fallbackText={initial ?? ""}
           sx={size === undefined ? undefined : { width: size.width, height: size.height }}
         />
       </Box>
