@@ -1,14 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SolveUnpaidBreaksRolloutStage } from "@/appV2/lib/featureFlags/flagValueEnums";
 import { type Shift } from "@/appV2/lib/records";
+import { httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { getFacilityPhotosUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { findShift } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -56,7 +60,7 @@ function renderPage(
       <MemoryRouter>{children}</MemoryRouter>
     </SnackbarToastProvider>
   );
-  renderAsDemoWorker(
+  return renderAsDemoWorker(
     <ShiftTimekeepingPage
       shiftData={{
         shift,
@@ -133,5 +137,27 @@ describe("ShiftTimekeepingPage", () => {
     }
     reloaded();
     await waitFor(() => expect(screen.getByRole("button", { name: "Start break" })).toBeEnabled());
+  });
+
+  it.each([
+    { case: "a photo", url: "https://photos.example.test/front.jpg", drawn: true },
+    { case: "a photo with an empty address", url: "", drawn: false },
+    { case: "a photo without an address", url: undefined, drawn: false },
+  ])("marks the arrival with the workplace's first photo only for $case", async ({ url, drawn }) => {
+    const photosUrl = getFacilityPhotosUrl(base.facility?.userId ?? "");
+    server.use(
+      http.get(photosUrl, () =>
+        HttpResponse.json({
+          photosList: [{ _id: "p1", index: "0", name: "Front", ...(url !== undefined && { url }) }],
+        }),
+      ),
+    );
+    const { queryClient } = renderPage(shiftOf({}), SolveUnpaidBreaksRolloutStage.OFF);
+    expect(await screen.findByText("Arrived")).toBeVisible();
+    // Judged once the photos have been read, so a kept map pin is not one not yet replaced.
+    await waitFor(() => expect(queryClient.getQueryState(httpQueryKey(photosUrl))?.status).toBe("success"));
+    const photo = screen.queryByRole("img", { name: base.facility?.name ?? "" });
+    if (drawn) expect(photo).toHaveAttribute("src", url);
+    else expect(photo).toBeNull();
   });
 });

@@ -87,7 +87,8 @@ export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPagePr
   const cancelState = useModalState();
   const workplaceId = shift?.facility?.userId ?? "";
   const photos = useGetFacilityPhotos({ workplaceId }, { enabled: workplaceId !== "" });
-  const photoUrl = photos.data?.photosList?.[0]?.url ?? undefined;
+  // An empty address is no photo: the arrival keeps its map pin rather than an empty picture.
+  const photoUrl = photos.data?.photosList?.[0]?.url || undefined;
 
   const header = (
     <Stack direction="row" sx={{ justifyContent: "space-between", paddingX: 4, paddingTop: 4 }}>
