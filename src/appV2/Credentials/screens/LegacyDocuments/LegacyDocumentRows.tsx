@@ -12,6 +12,7 @@ import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/ana
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { isOpenableAddress, openInAppBrowser } from "@/appV2/lib/platform";
 import { PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { useCheckrApplicationStatus, useResendCheckrInvitation } from "../../api/checkr";
 import { type Requirement } from "../../api/documentRecords.schema";
@@ -167,6 +168,7 @@ export function BackgroundCheckRequirementRow({
     onError: () => showErrorToast(LEGACY_DOCUMENTS_TEXTS.INVITATION_FAILED),
   });
   const { articleLink } = useSupportLinks(SupportArticle.BACKGROUND_CHECKS);
+  const { openArticle } = useOpenZendeskArticle();
   const shownStatus = invitation.data ?? checkrStatus.data;
   const isExpiringSoon = isRequirementExpiringSoon(requirement, requirementType);
   const rowState = getBackgroundCheckRowState(requirementType, isExpiringSoon, shownStatus);
@@ -212,7 +214,7 @@ export function BackgroundCheckRequirementRow({
           return;
         }
         if (requirementType === RequirementStatus.REJECTED) {
-          if (articleLink !== undefined) void openInAppBrowser(articleLink);
+          if (articleLink !== undefined) void openArticle(articleLink);
           return;
         }
         void startInvitation();

@@ -3,13 +3,14 @@ import Stack from "@mui/material/Stack";
 import { Illustration, Text, Title } from "@wrf/kit";
 
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
-import { openInAppBrowser } from "@/appV2/lib/platform";
 import { ExternalLink } from "@/appV2/lib/ui/links";
+import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { BOOKING_SETTINGS } from "../../settings";
 
 export function NoShiftBlocksEmptyState({ onBrowsePerDiem }: { onBrowsePerDiem?: () => void }) {
   const { articleLink } = useSupportLinks(SupportArticle.SHIFT_BLOCKS);
+  const { openArticle } = useOpenZendeskArticle();
   return (
     <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3, paddingY: 6 }}>
       <Illustration type="block-shift" />
@@ -17,7 +18,7 @@ export function NoShiftBlocksEmptyState({ onBrowsePerDiem }: { onBrowsePerDiem?:
         No blocks at this moment
       </Title>
       {articleLink === undefined ? null : (
-        <MuiButton variant="text" onClick={() => void openInAppBrowser(articleLink)}>
+        <MuiButton variant="text" onClick={() => void openArticle(articleLink)}>
           What is a block of shifts?
         </MuiButton>
       )}
