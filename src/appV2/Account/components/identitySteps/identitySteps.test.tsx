@@ -20,6 +20,14 @@ import { SsnVerificationStep } from "./SsnVerificationStep";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
+/** Waits for the alert of that header to be on screen: the toolkit keeps a closed one in the page, hidden. */
+const presentedAlert = (header: string) =>
+  waitFor(() => {
+    const dialog = screen.getByRole("alertdialog", { name: header });
+    expect(dialog.closest("ion-alert")).not.toHaveClass("overlay-hidden");
+    return dialog;
+  });
+
 describe("the SSN step", () => {
   it.each([
     ["a full number ending in the four digits on file", "987654821", true],
@@ -39,7 +47,7 @@ describe("the SSN step", () => {
 
     if (passes) expect(stepFinished).toHaveBeenCalledTimes(1);
     else {
-      expect(await screen.findByText("Your SSN doesn't match")).toBeInTheDocument();
+      await presentedAlert("Your SSN doesn't match");
       expect(stepFinished).not.toHaveBeenCalled();
     }
   });
@@ -56,14 +64,18 @@ describe("the SSN step", () => {
 describe("the current e-mail step", () => {
   it.each([
     ["other capitals", "MAYA.Okafor@example.COM", true],
-    ["a trailing blank", "maya.okafor@example.com ", false],
+    // Not a trailing blank: the e-mail field drops that before the step reads it.
+    ["another domain", "maya.okafor@example.org", false],
   ])("with %s", async (_, typed, passes) => {
     const stepFinished = vi.fn();
     renderAccountUi(<EmailVerificationStep stepFinished={stepFinished} />);
     await userEvent.type(screen.getByLabelText("Email Address"), typed);
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     if (passes) expect(stepFinished).toHaveBeenCalledTimes(1);
-    else expect(await screen.findByText("Your email doesn't match")).toBeInTheDocument();
+    else {
+      await presentedAlert("Your email doesn't match");
+      expect(stepFinished).not.toHaveBeenCalled();
+    }
   });
 });
 
