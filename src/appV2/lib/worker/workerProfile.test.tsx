@@ -1,6 +1,6 @@
 import { type QueryClient } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react";
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
@@ -14,6 +14,7 @@ import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from
 
 import {
   EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
+  invalidateWorkerProfile,
   useDefinedWorker,
   useGetWorker,
   useUpdateWorkerCache,
@@ -159,6 +160,36 @@ describe("useUpdateWorkerCache", () => {
 
     act(() => drawnForMaya({ name: "Jordan A. Ellis" }, { forUserId: "next-worker" }));
     expect(client.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.name).toBe("Jordan A. Ellis");
+  });
+
+  it("keeps a save's fields over a refresh that was answered before the save, and the refresh's other fields", async () => {
+    client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
+    // The server read the profile before the save; its answer reaches the app after it.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(PROFILE_URL, async () => {
+        await answered;
+        return HttpResponse.json({ ...maya, email: "maya.okafor@example.org" });
+      }),
+    );
+    const { result } = renderHookWithQueryClient(
+      () => ({ worker: useGetWorker(), updateWorkerCache: useUpdateWorkerCache() }),
+      { queryClient: client },
+    );
+    // A return from the background asks for the profile again.
+    const refresh = invalidateWorkerProfile(client);
+    await waitFor(() => expect(result.current.worker.isFetching).toBe(true));
+
+    act(() => result.current.updateWorkerCache({ name: "Maya O. Okafor" }));
+    answer();
+    await act(() => refresh);
+
+    await waitFor(() => expect(result.current.worker.isFetching).toBe(false));
+    expect(result.current.worker.data).toMatchObject({
+      name: "Maya O. Okafor",
+      email: "maya.okafor@example.org",
+    });
   });
 
   it("hands out the same updater across renders", () => {

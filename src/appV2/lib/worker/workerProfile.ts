@@ -142,6 +142,20 @@ export function useUpdateWorkerCache(): UpdateWorkerCache {
         return;
       }
       queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, { ...cached, ...partial });
+      // A refresh already on its way may have been answered before the caller's write, and would put
+      // the old values back as it lands: the patch goes over its answer again, the rest of it stays.
+      const refresh = queryClient
+        .getQueryCache()
+        .find<Worker>({ queryKey: WORKER_PROFILE_QUERY_KEY, exact: true })?.promise;
+      refresh?.then(
+        () => {
+          const refreshed = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+          if (refreshed === undefined || refreshed.userId !== cached.userId) return;
+          queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, { ...refreshed, ...partial });
+        },
+        // A failed refresh leaves the patched profile in place; the query reports the failure.
+        () => undefined,
+      );
     },
     [queryClient, drawnForUserId],
   );
