@@ -144,9 +144,11 @@ export function useUpdateWorkerCache(): UpdateWorkerCache {
       queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, { ...cached, ...partial });
       // A refresh already on its way may have been answered before the caller's write, and would put
       // the old values back as it lands: the patch goes over its answer again, the rest of it stays.
-      const refresh = queryClient
+      const query = queryClient
         .getQueryCache()
-        .find<Worker>({ queryKey: WORKER_PROFILE_QUERY_KEY, exact: true })?.promise;
+        .find<Worker>({ queryKey: WORKER_PROFILE_QUERY_KEY, exact: true });
+      // The query keeps its last fetch's promise after it settled: only one still on its way counts.
+      const refresh = query?.state.fetchStatus === "fetching" ? query.promise : undefined;
       refresh?.then(
         () => {
           const refreshed = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
