@@ -297,6 +297,20 @@ export function useUpdateWorkplaceComment({
   const updateComment = useCallback(
     (comment: WorkplaceComment) => {
       const params = JSON.parse(paramsText) as WorkplaceCommentsParams;
+      const commentKey = getWorkplaceCommentQueryKey({ workplaceId, commentId: comment.id });
+      // A read sent before the write would land the comment as it was, over the one written here.
+      // A first load is left to run: cancelled, it would leave its screen with nothing to show.
+      for (const queryKey of [
+        getWorkplaceCommentsQueryKey(params),
+        getPaginatedWorkplaceCommentsQueryKey(params),
+        commentKey,
+      ]) {
+        void queryClient.cancelQueries({
+          queryKey,
+          exact: true,
+          predicate: (query) => query.state.data !== undefined,
+        });
+      }
 
       queryClient.setQueryData<unknown>(getWorkplaceCommentsQueryKey(params), (cache: unknown) => {
         if (isCommentList(cache)) return replaceById(structuredClone(cache), comment);
@@ -313,9 +327,8 @@ export function useUpdateWorkplaceComment({
         return copy;
       });
 
-      queryClient.setQueryData<WorkplaceCommentResponse>(
-        getWorkplaceCommentQueryKey({ workplaceId, commentId: comment.id }),
-        (cache) => (cache === undefined ? undefined : { ...structuredClone(cache), data: comment }),
+      queryClient.setQueryData<WorkplaceCommentResponse>(commentKey, (cache) =>
+        cache === undefined ? undefined : { ...structuredClone(cache), data: comment },
       );
     },
     [queryClient, paramsText, workplaceId],

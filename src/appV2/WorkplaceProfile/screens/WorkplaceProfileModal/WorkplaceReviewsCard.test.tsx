@@ -1,12 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getResponse, http } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { getWorkplaceCommentsQueryKey } from "../../api/workplaceComments";
 
 import { WorkplaceModalsProvider } from "../../components/WorkplaceModalsProvider";
 import { WorkplaceReviewsCard } from "./profileCards";
@@ -15,6 +21,8 @@ vi.mock("@wrf/kit", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@wrf/kit")>()),
   enqueueSnackbar: vi.fn(),
 }));
+
+const SR = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL as string;
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -59,5 +67,38 @@ describe("WorkplaceReviewsCard", () => {
   it("says there are no reviews yet for a workplace without comments", async () => {
     renderCard(DEMO_FACILITIES.desertBloom.userId);
     expect(await screen.findByText("No reviews yet")).toBeInTheDocument();
+  });
+});
+
+describe("a like while the comments are being read again", () => {
+  it("keeps the like on screen when the read, sent before it, answers after it", async () => {
+    const workplaceId = DEMO_FACILITIES.lakeside.userId;
+    const { queryClient } = renderCard(workplaceId);
+    const [firstLike] = await screen.findAllByRole("button", { name: "Like" });
+    const likesBefore = screen.getAllByRole("button", { name: "Like" }).length;
+
+    let answerRead: () => void = () => undefined;
+    server.use(
+      http.get(`${SR}/workplaces/:workplaceId/comments`, async ({ request }) => {
+        // The comments as they stood when the read reached the backend, before the like.
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          answerRead = resolve;
+        });
+        return answer;
+      }),
+    );
+    const reads = recordRequests(`${SR}/workplaces/${workplaceId}/comments`);
+    void queryClient.refetchQueries({ queryKey: getWorkplaceCommentsQueryKey({ workplaceId }) });
+    await waitFor(() => expect(reads).toHaveLength(1));
+
+    await userEvent.click(firstLike as HTMLElement);
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore - 1),
+    );
+    answerRead();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore - 1);
   });
 });
