@@ -7,6 +7,7 @@ import { useNavigate } from "react-router-dom";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { createLicense, invalidateWorkerLicenses } from "../../api/licenses";
@@ -31,6 +32,8 @@ export function AddLicensePage() {
   });
 
   const goToLicenses = () => navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER, { replace: true });
+  // A worker who has gone back while the license was sent is not moved to the licenses from where they are.
+  const isShown = useIsMountedRef();
 
   const submitLicense = async (values: LicenseFormValues) => {
     setIsAdding(true);
@@ -51,7 +54,7 @@ export function AddLicensePage() {
       }
       logEvent(USER_EVENTS.LICENSE_SUBMITTED, { qualification: values.qualification, state: values.state });
       await invalidateWorkerLicenses(queryClient, worker.userId);
-      goToLicenses();
+      if (isShown.current) goToLicenses();
     } finally {
       setIsAdding(false);
     }

@@ -12,6 +12,7 @@ import { useNavigate, useParams } from "react-router-dom";
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 import { useScoreName } from "@/appV2/lib/scoreName";
@@ -83,6 +84,8 @@ export function LicenseDetailsPage() {
   const { showErrorToast } = useToast();
   const removeDialog = useModalState();
   const [isRemoving, setIsRemoving] = useState(false);
+  // A worker who has gone back while the removal ran is not moved to the licenses from where they are.
+  const isShown = useIsMountedRef();
   const scoreName = useScoreName();
   const detailsQuery = useGetLicenseDetails({ workerId: worker.userId, licenseId });
   const qualificationsQuery = useQualifications({ enabled: true });
@@ -140,7 +143,7 @@ export function LicenseDetailsPage() {
         invalidateWorkerLicenses(queryClient, worker.userId),
       ]);
       logEvent(USER_EVENTS.LICENSE_REMOVED, { licenseStatus: license.status, daysUntilExpired: daysLeft });
-      navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER, { replace: true });
+      if (isShown.current) navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER, { replace: true });
     } catch (error) {
       logApiFailureEvent(error);
       showErrorToast(LICENSE_SCREEN_TEXTS.REMOVE_FAILED);

@@ -109,3 +109,36 @@ describe("a license change answered after a sign-out", () => {
     expect(screen.getByTestId("where")).toHaveTextContent(path);
   });
 });
+
+describe("a license change answered after the page was left", () => {
+  it.each(CASES)(
+    "$name moves the worker nowhere from where they went",
+    async ({ path, route, page, hold, act }) => {
+      const held = hold();
+      renderAsDemoWorker(page, {
+        uid: MAYA,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SnackbarToastProvider>
+            <MemoryRouter initialEntries={["/home/account", path]} initialIndex={1}>
+              <Routes>
+                <Route path={route} element={children} />
+                <Route path="*" element={null} />
+              </Routes>
+              <CurrentLocation />
+            </MemoryRouter>
+          </SnackbarToastProvider>
+        ),
+      });
+      await act();
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      // The removal dialog may still be fading out over the page.
+      await userEvent.click(await screen.findByRole("button", { name: "Go Back" }));
+      expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    },
+  );
+});
