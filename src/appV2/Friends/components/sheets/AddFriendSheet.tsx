@@ -4,7 +4,7 @@ import { BottomSheet, LoadingButton, LoadingSpinner, type ModalState, Text, Titl
 import { useParams } from "react-router-dom";
 import { useId } from "react";
 
-import { useSingleFlight } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -40,6 +40,8 @@ export function AddFriendSheet({ modalState, onClose, friendId }: AddFriendSheet
   const profile = useGetWorkerPublicProfile(workerId);
   const friends = useFriendsList();
   const outbound = useOutboundFriendRequests();
+  // Closing moves to the page: a sheet closed while the request ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const sendRequest = useSendFriendRequest({
     onSuccess: () => {
       const worker = profile.data;
@@ -48,7 +50,7 @@ export function AddFriendSheet({ modalState, onClose, friendId }: AddFriendSheet
         void invalidateOutboundFriendRequests(queryClient);
         if (isOnPage) setSelectedTab("pending");
       }
-      onClose();
+      if (isShown.current && modalState.modalIsOpen) onClose();
     },
     onError: () => showErrorToast("Something went wrong when sending friend request. Please try again."),
   });

@@ -12,7 +12,7 @@ import {
 } from "@wrf/kit";
 import { useState, useId } from "react";
 
-import { useSingleFlight } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { invalidateFriendsList, useRemoveFriend } from "../../api/friends";
 import { workerFullName } from "../FriendsStates";
@@ -27,13 +27,15 @@ export function RemoveFriendSheet({ modalState, onClose }: { modalState: ModalSt
   const { showSuccessToast, showErrorToast } = useToast();
   // The sheet's body is built afresh on each opening, so each one starts with the first view.
   const [isConfirming, setIsConfirming] = useState(false);
+  // Closing moves to the page: a sheet closed while the removal ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const removeFriend = useRemoveFriend({
     onSuccess: () => {
       if (activeFriend !== undefined) {
         showSuccessToast(`${workerFullName(activeFriend)} has been removed from your friends list`);
         void invalidateFriendsList(queryClient);
       }
-      onClose();
+      if (isShown.current && modalState.modalIsOpen) onClose();
     },
     onError: () => showErrorToast("Failed to remove friend. Please try again."),
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isNativePlatform, openShareSheet, writeTextToClipboard } from "@/appV2/lib/platform";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
@@ -226,6 +227,65 @@ describe("the remove sheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "Remove Friend" }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(requests.filter(({ method }) => method === "DELETE")).toHaveLength(0);
+  });
+});
+
+/** Holds back the answer of the friends write until the returned release is called. */
+function holdFriendsWrite(method: "post" | "delete", url: string) {
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http[method](url, async ({ request }) => {
+      held.sent += 1;
+      const answer = await getResponse(handlers, request);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+      return answer;
+    }),
+  );
+  return held;
+}
+
+describe("a friends write answered after its sheet was closed", () => {
+  it.each([
+    {
+      write: "a removal",
+      path: PAGE,
+      hold: () => holdFriendsWrite("delete", getFriendsUrl(MAYA)),
+      send: async () => {
+        await waitFor(() => expect(tab("Invitations")).toHaveAttribute("aria-selected", "true"));
+        await userEvent.click(tab("Friends"));
+        await screen.findByText("Amara Johnson");
+        await userEvent.click(screen.getByRole("button", { name: "Remove Friend" }));
+        const sheet = await screen.findByRole("dialog");
+        await userEvent.click(within(sheet).getByRole("button", { name: "Remove Friend" }));
+        await userEvent.click(await within(sheet).findByRole("button", { name: "Remove Friend" }));
+        return sheet;
+      },
+    },
+    {
+      write: "a friend request",
+      path: `${PAGE}/add/${DEMO_WORKERS.documentsInReview.uid}`,
+      hold: () => holdFriendsWrite("post", getFriendRequestsUrl(MAYA)),
+      send: async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Send Friend Request" }));
+        return screen.getByRole("dialog");
+      },
+    },
+  ])("leaves the worker where they went since: $write", async ({ path, hold, send }) => {
+    const held = hold();
+    renderPage(path);
+    const sheet = await send();
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // The worker closes the sheet and opens the visibility settings before the answer.
+    await userEvent.click(within(sheet).getByRole("button", { name: "close" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Settings" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(`${PAGE}/settings`));
+
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(`${PAGE}/settings`);
   });
 });
 
