@@ -80,6 +80,29 @@ describe("the Shifts tab's list at a signed-in start", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openShifts).toHaveLength(0);
   });
+
+  it("asks nothing for a worker still signing up, whom the home gate keeps in sign-up", async () => {
+    signInAsDemoWorker(DEMO_WORKERS.signingUp.uid);
+    const queryClient = createTestQueryClient();
+    const openShifts = recordRequests(OPEN_SHIFTS_URL);
+    await loadScreens();
+    const { result } = renderHookWithQueryClient(
+      () => {
+        useShiftsTabPrefetch(true, loadScreens);
+        return useIsShiftsTabStartListOnItsWay();
+      },
+      { queryClient, wrapper: LocalFlagProvider },
+    );
+    await act(async () => {});
+    const worker = await act(() =>
+      queryClient.fetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: fetchWorkerProfile }),
+    );
+    // A home to search around, so only the sign-up keeps the list from being asked for.
+    expect(worker.geoLocation?.coordinates).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openShifts).toHaveLength(0);
+    expect(result.current).toBe(false);
+  });
 });
 
 describe("the signed-in tree's wait for a Shifts-tab start's list", () => {

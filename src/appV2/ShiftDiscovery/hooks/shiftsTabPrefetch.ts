@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useSyncExternalStore } from "react";
 
+import { isSignupInProgress } from "@/appV2/Onboarding";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
 import { onWorkerProfileArrival, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -73,6 +74,8 @@ export function useShiftsTabPrefetch(
       if (prefetchModule === undefined || arrived === undefined || hasPrefetched.current) return;
       hasPrefetched.current = true;
       stopListening();
+      // The home gate keeps a worker still signing up in sign-up: the tab is not drawn for them.
+      if (isSignupInProgress(arrived)) return;
       const sent = prefetchModule.prefetchListViewOpenShifts(queryClient, arrived, {
         isWindowedOutSwitchOn: switchState.current,
       });
