@@ -3,7 +3,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
-import { type AppSessionStorageKey } from "@/appV2/lib/storage";
+import { type AppSessionStorageKey, removeWorkerStorage } from "@/appV2/lib/storage";
 
 import { useQueryParams, useSearchParams } from "./queryParams";
 import { useUpdateQueryParams } from "./updateQueryParams";
@@ -82,6 +82,18 @@ describe("useScrollRestoration", () => {
     const second = renderAt("/home-v2/shift-discovery/list");
     expect((second.container.querySelector("#open-shifts") as HTMLElement).scrollTop).toBe(640);
     expect(window.sessionStorage.getItem("/home-v2/shift-discovery/list")).toBeNull();
+  });
+
+  it("saves nothing for a worker signed out while the list is shown", () => {
+    const first = renderAt("/home-v2/placements", "jobs-tab");
+    (first.container.querySelector("#open-shifts") as HTMLElement).scrollTop = 640;
+    // The sign-out clears the worker's storage first, then the signed-in pages unmount.
+    act(() => removeWorkerStorage());
+    first.unmount();
+    expect(window.sessionStorage.getItem("jobs-tab")).toBeNull();
+
+    const next = renderAt("/home-v2/placements", "jobs-tab");
+    expect((next.container.querySelector("#open-shifts") as HTMLElement).scrollTop).toBe(0);
   });
 
   it("uses the caller's key", () => {

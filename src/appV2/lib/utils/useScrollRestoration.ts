@@ -1,7 +1,11 @@
 import { useLayoutEffect } from "react";
 import { useLocation } from "react-router-dom";
 
-import { type AppSessionStorageKey, appSessionStorage } from "@/appV2/lib/storage";
+import {
+  type AppSessionStorageKey,
+  appSessionStorage,
+  LOCAL_STORAGE_CHANGE_EVENT,
+} from "@/appV2/lib/storage";
 
 export interface UseScrollRestorationParams {
   /** Session-storage key of the offset; the route's path name by default. */
@@ -28,9 +32,17 @@ export function useScrollRestoration({
       if (typeof element?.scrollTo === "function") element.scrollTo({ top: Number.parseInt(saved, 10) });
       appSessionStorage.removeItem(storageKey);
     }
+    // A sign-out clears storage before it unmounts the pages: the offset saved after that would
+    // be the signed-out worker's, restored for whoever signs in next.
+    let isStorageCleared = false;
+    const onStorageChange = (event: Event) => {
+      if (event instanceof StorageEvent && event.key === null) isStorageCleared = true;
+    };
+    window.addEventListener(LOCAL_STORAGE_CHANGE_EVENT, onStorageChange);
 
     return () => {
-      if (!saveOnUnmount) return;
+      window.removeEventListener(LOCAL_STORAGE_CHANGE_EVENT, onStorageChange);
+      if (!saveOnUnmount || isStorageCleared) return;
       const element = document.getElementById(containerId);
       appSessionStorage.setItem(storageKey, String(element?.scrollTop ?? 0));
     };
