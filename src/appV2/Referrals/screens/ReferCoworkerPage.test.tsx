@@ -70,6 +70,33 @@ describe("the referral code page", () => {
     expect(screen.queryByText("Referral code applied!")).toBeNull();
   });
 
+  it("keeps the code just applied when the page's opening load answers after the reload", async () => {
+    let answerOpeningLoad: () => void = () => undefined;
+    let reads = 0;
+    server.use(
+      http.get(AGENT_REFERRALS_URL, () => {
+        reads += 1;
+        // Later reads fall through to the demo backend, which holds the code once applied.
+        if (reads > 1) return undefined;
+        return new Promise<Response>((resolve) => {
+          answerOpeningLoad = () => resolve(HttpResponse.json([]));
+        });
+      }),
+    );
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.booker.uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: PageProviders,
+    });
+    await userEvent.type(await screen.findByLabelText("Enter a referral code"), "PRIYA773");
+    expect(await screen.findByText("PRIYA773")).toBeTruthy();
+
+    answerOpeningLoad();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads).toBe(2);
+    expect(screen.getByText("PRIYA773")).toBeTruthy();
+  });
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

@@ -133,8 +133,13 @@ export function ReferCoworkerPage() {
   const { mutateAsync: sendCode } = useMutation({ mutationFn: applyReferralCode });
   const appliedCode = referrals[0]?.referrerCode ?? "";
 
+  const latestLoadRef = useRef(0);
   const loadReferrals = useCallback(async () => {
-    setReferrals((await fetchAgentReferrals()) ?? []);
+    const load = ++latestLoadRef.current;
+    const list = await fetchAgentReferrals();
+    // Only the latest load is shown: the opening load answering after the reload that follows an
+    // applied code would take that code off the page.
+    if (load === latestLoadRef.current) setReferrals(list ?? []);
   }, []);
 
   useEffect(() => {
