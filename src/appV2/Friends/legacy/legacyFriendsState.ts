@@ -68,15 +68,25 @@ const loadedList = <T>(list: StoredList | undefined): LegacyLoadedList<T> => ({
   loading: list?.loading === true,
 });
 
+const pageStateOf = (slice: LegacyFriendsRootState["workerFriendsStore"]): LegacyFriendsPageState => ({
+  friends: loadedList(slice?.workerFriends),
+  received: loadedList(slice?.workerFriendRequests?.RECEIVED),
+  sent: loadedList(slice?.workerFriendRequests?.SENT),
+  friendLinkAlert: (slice?.friendLinkAlertProps ?? null) as FriendLinkAlert | null,
+});
+
 /** Everything the older friends page shows, as the legacy store holds it. */
 export function useLegacyFriendsPageState(): LegacyFriendsPageState {
-  const slice = useLegacyRootState()?.workerFriendsStore;
-  return {
-    friends: loadedList(slice?.workerFriends),
-    received: loadedList(slice?.workerFriendRequests?.RECEIVED),
-    sent: loadedList(slice?.workerFriendRequests?.SENT),
-    friendLinkAlert: (slice?.friendLinkAlertProps ?? null) as FriendLinkAlert | null,
-  };
+  return pageStateOf(useLegacyRootState()?.workerFriendsStore);
+}
+
+/** Reads the older friends page's lists as the legacy store holds them when it is called. */
+export function useReadLegacyFriendsPageState(): () => LegacyFriendsPageState {
+  const store = useContext(ReactReduxContext)?.store;
+  return useCallback(
+    () => pageStateOf((store?.getState() as LegacyFriendsRootState | undefined)?.workerFriendsStore),
+    [store],
+  );
 }
 
 /** The legacy store's dispatch, when the screen has a store. */

@@ -188,7 +188,6 @@ export function FriendsListPage() {
           ) : (
             <WorkerFriendRequestsList
               workerFriendRequestsList={shown === received ? (received.data ?? []) : (sent.data ?? [])}
-              workerFriendsList={friends.data}
               dispatch={dispatch}
             />
           )}

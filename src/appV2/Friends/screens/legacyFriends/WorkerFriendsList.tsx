@@ -23,6 +23,7 @@ import {
   setWorkerFriendRequests,
   setWorkerFriends,
 } from "../../legacy/legacyFriendsLoaders";
+import { useReadLegacyFriendsPageState } from "../../legacy/legacyFriendsState";
 import { FriendRequestStatus } from "../../model/colleagueList";
 
 const TAP_SX = { minHeight: 44, minWidth: 44 } as const;
@@ -100,6 +101,7 @@ export function WorkerFriendsList({
   const { showSuccessToast, showErrorToast } = useToast();
   const [confirming, setConfirming] = useState<AgentFriend>();
   const [removingId, setRemovingId] = useState<string>();
+  const readLists = useReadLegacyFriendsPageState();
   // An answer that comes after a sign-out puts nothing of this worker's into the next one's store.
   const { mutateAsync: sendRemoval } = useMutation({ mutationFn: removeWorkerFriend });
   const remove = useSingleFlight(async (friend: AgentFriend) => {
@@ -107,11 +109,15 @@ export function WorkerFriendsList({
     try {
       await sendRemoval(friend.friendId);
       logEvent(USER_EVENTS.FRIEND_REMOVED, { FriendUserId: friend.workerId });
-      // The list as it stands now, not as it stood when the tap came.
-      setWorkerFriends(
-        dispatch,
-        workerFriendsList.filter(({ friendId }) => friendId !== friend.friendId),
-      );
+      // The list as it stands now, not as it stood when the tap came: an accept answered meanwhile
+      // stays. A list being reloaded is left to its load.
+      const friends = readLists().friends.data;
+      if (friends !== null) {
+        setWorkerFriends(
+          dispatch,
+          friends.filter(({ friendId }) => friendId !== friend.friendId),
+        );
+      }
       showSuccessToast(`You have removed ${friend.name} from your friends list`);
     } catch (error) {
       logLegacyError({ message: `Error while removing a friend. ${JSON.stringify(error)}` });
@@ -166,16 +172,14 @@ export function WorkerFriendsList({
 /** Requests sent or received; a received one is declined or accepted here. */
 export function WorkerFriendRequestsList({
   workerFriendRequestsList,
-  workerFriendsList,
   dispatch,
 }: {
   workerFriendRequestsList: AgentFriendRequest[];
-  /** The friends as loaded, to put a new friend in front of. */
-  workerFriendsList: AgentFriend[] | null;
   dispatch: LegacyFriendsDispatch;
 }) {
   const { showSuccessToast, showErrorToast } = useToast();
   const [answeringId, setAnsweringId] = useState<string>();
+  const readLists = useReadLegacyFriendsPageState();
   // An answer that comes after a sign-out puts nothing of this worker's into the next one's store.
   const { mutateAsync: sendAnswer } = useMutation({
     mutationFn: ({ id, action }: { id: string; action: FriendRequestAction }) =>
@@ -204,14 +208,23 @@ export function WorkerFriendRequestsList({
           message: "Error while accepting a friend request - new friend data was not received ",
         });
       } else {
-        setWorkerFriends(dispatch, [newWorkerFriend, ...(workerFriendsList ?? [])]);
+        // The friends as they stand now, not as they stood when the tap came: a removal answered
+        // meanwhile stays, and a reload that already holds the new friend keeps one copy.
+        const friends = readLists().friends.data ?? [];
+        setWorkerFriends(dispatch, [
+          newWorkerFriend,
+          ...friends.filter(({ friendId }) => friendId !== newWorkerFriend.friendId),
+        ]);
         showSuccessToast(`${newWorkerFriend.name} has been added as a friend!`);
       }
-      setWorkerFriendRequests(
-        dispatch,
-        FriendRequestType.RECEIVED,
-        workerFriendRequestsList.filter(({ friendRequestId }) => friendRequestId !== request.friendRequestId),
-      );
+      const received = readLists().received.data;
+      if (received !== null) {
+        setWorkerFriendRequests(
+          dispatch,
+          FriendRequestType.RECEIVED,
+          received.filter(({ friendRequestId }) => friendRequestId !== request.friendRequestId),
+        );
+      }
     } catch (error) {
       logLegacyError({ message: `Error while updating a friend request. ${JSON.stringify(error)}` });
       showErrorToast("There was an error, please try again.");

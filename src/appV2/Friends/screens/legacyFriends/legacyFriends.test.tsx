@@ -327,6 +327,51 @@ describe("the older friends page", () => {
     },
   );
 
+  it.each([
+    ["an accept answers after a removal", AGENT_FRIEND_REQUEST_ACTION_URL, ["accept", "remove"] as const],
+    ["a removal answers after an accept", REMOVE_AGENT_FRIEND_URL, ["remove", "accept"] as const],
+  ])("keeps both writes when %s made on the other tab", async (_case, heldUrl, [first, second]) => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.put(
+        heldUrl,
+        // Held, then handed on to the demo backend.
+        () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+        { once: true },
+      ),
+    );
+    const { store } = renderFriendsPage();
+    await screen.findByText("Amara Johnson");
+    const writes = {
+      remove: {
+        start: async () => {
+          await userEvent.click(screen.getByRole("button", { name: "Friends" }));
+          await userEvent.click(await screen.findByRole("button", { name: "Remove" }));
+          await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+        },
+        done: "You have removed Amara Johnson from your friends list",
+      },
+      accept: {
+        start: async () => {
+          await userEvent.click(screen.getByRole("button", { name: "Invitations" }));
+          await userEvent.click(await screen.findByRole("button", { name: "Accept Jordan Ellis" }));
+        },
+        done: "Jordan Ellis has been added as a friend!",
+      },
+    };
+    await writes[first].start();
+    await writes[second].start();
+    expect(await screen.findByText(writes[second].done)).toBeInTheDocument();
+
+    release();
+    expect(await screen.findByText(writes[first].done)).toBeInTheDocument();
+    const { workerFriends, workerFriendRequests } = store.getState().workerFriendsStore;
+    expect((workerFriends.data as { name: string }[]).map(({ name }) => name)).toEqual(["Jordan Ellis"]);
+    expect((workerFriendRequests.RECEIVED.data as { name: string }[]).map(({ name }) => name)).toEqual([
+      "Grace Lindqvist",
+    ]);
+  });
+
   it("shows an empty tab's text", async () => {
     server.use(http.get(AGENT_FRIEND_REQUESTS_URL, () => HttpResponse.json([])));
     renderFriendsPage({ state: { friendsListInitialTab: "friend-requests-sent" } });
