@@ -1,6 +1,6 @@
 import { QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { act, render, waitFor } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
@@ -11,6 +11,7 @@ import { logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -23,6 +24,7 @@ import {
 import { ChatChannelsSync } from "./ChatChannelsSync";
 import {
   CHAT_CHANNELS_QUERY_KEY,
+  type ChatChannelsResult,
   chatChannelsListQueryKey,
   endChatSession,
   fetchChannelUpcomingShifts,
@@ -31,6 +33,7 @@ import {
 } from "./chatChannels";
 import { ChatActionType } from "./chatChannelModel";
 import { ChatProvider } from "./ChatProvider";
+import { GroupChannelConversation } from "./conversation/GroupChannelConversation";
 import {
   type ChatClient,
   type ChatMessage,
@@ -326,6 +329,62 @@ describe("the connection's first load", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked).toHaveLength(1);
     expect(upcoming).toHaveLength(1);
+  });
+});
+
+describe("reading a channel", () => {
+  it("keeps its unread count at zero when a list read sent before answers after it", async () => {
+    signInAsDemoWorker(maya.uid);
+    const lakesideUrl = `${DEMO_FACILITIES.lakeside.userId}_${maya.uid}`;
+    const { store, Wrapper, queryClient } = withStoreAndChat("/home-v2/chat");
+    const unreadOfLakeside = () =>
+      queryClient
+        .getQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY)
+        ?.channels.find(({ url }) => url === lakesideUrl)?.unreadMessageCount;
+    function Page({ isConversationOpen }: { isConversationOpen: boolean }) {
+      useChatChannels();
+      return isConversationOpen ? <GroupChannelConversation channelUrl={lakesideUrl} /> : null;
+    }
+    const { rerender } = render(
+      <QueryClientProvider client={queryClient}>
+        <Wrapper>
+          <Page isConversationOpen={false} />
+        </Wrapper>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(unreadOfLakeside()).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().chatStore.channels.length).toBeGreaterThan(0));
+
+    let answerRead: () => void = () => undefined;
+    server.use(
+      http.get(
+        CHANNELS_URL,
+        async ({ request }) => {
+          // The list as it stood when the read reached the service, before the channel was read.
+          const answer = await getResponse(handlers, request);
+          await new Promise<void>((resolve) => {
+            answerRead = resolve;
+          });
+          return answer;
+        },
+        { once: true },
+      ),
+    );
+    const reads = recordRequests(CHANNELS_URL);
+    void queryClient.refetchQueries({ queryKey: CHAT_CHANNELS_QUERY_KEY, exact: true });
+    await waitFor(() => expect(reads).toHaveLength(1));
+
+    rerender(
+      <QueryClientProvider client={queryClient}>
+        <Wrapper>
+          <Page isConversationOpen />
+        </Wrapper>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(unreadOfLakeside()).toBe(0));
+    answerRead();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(unreadOfLakeside()).toBe(0);
   });
 });
 

@@ -201,6 +201,13 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
  * the channel events do not reach that list and it is not asked again on mount.
  */
 export function markChannelReadInList(queryClient: QueryClient, channelUrl: string): void {
+  // A read sent before the channel was read would bring its unread count back. A first load is left
+  // to run: there is no list to mark yet.
+  void queryClient.cancelQueries({
+    queryKey: CHAT_CHANNELS_QUERY_KEY,
+    exact: true,
+    predicate: (query) => query.state.data !== undefined,
+  });
   queryClient.setQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY, (current) =>
     current === undefined
       ? current
