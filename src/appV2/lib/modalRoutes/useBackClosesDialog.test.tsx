@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { describe, expect, it } from "vitest";
-import { MemoryRouter, useLocation, useNavigate } from "react-router-dom";
+import { StrictMode } from "react";
+import { BrowserRouter, MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 
 import { useBackClosesDialog } from "./useBackClosesDialog";
 
@@ -78,5 +79,77 @@ describe("useBackClosesDialog", () => {
     await press("redirect");
     expect(dialog()).toBe("closed");
     expect(page()).toBe("/home");
+  });
+});
+
+/** A dialog drawn only while it is open, as pages that build it afresh on each opening do. */
+function DialogWithEntry({ modalState }: { modalState: ReturnType<typeof useModalState> }) {
+  useBackClosesDialog(modalState);
+  return <output aria-label="dialog">open</output>;
+}
+
+function PageDrawingDialogWhileOpen() {
+  const modalState = useModalState();
+  const navigate = useNavigate();
+  const location = useLocation();
+  return (
+    <>
+      <output aria-label="page">{location.pathname}</output>
+      {modalState.modalIsOpen ? <DialogWithEntry modalState={modalState} /> : null}
+      <button onClick={modalState.openModal}>open</button>
+      <button onClick={modalState.closeModal}>close</button>
+      <button onClick={() => navigate(-1)}>back</button>
+      <button onClick={() => navigate("/next")}>next</button>
+    </>
+  );
+}
+
+describe("useBackClosesDialog with a dialog drawn only while open", () => {
+  function renderInBrowser() {
+    window.history.replaceState(null, "", "/previous");
+    window.history.pushState(null, "", "/auth");
+    render(
+      // Strict mode mounts effects twice: the dialog must not take its entry away for that.
+      <StrictMode>
+        <BrowserRouter>
+          <Routes>
+            <Route path="/auth" element={<PageDrawingDialogWhileOpen />} />
+            <Route path="*" element={<Page />} />
+          </Routes>
+        </BrowserRouter>
+      </StrictMode>,
+    );
+  }
+
+  it("takes its entry away when closing removes the dialog, so back leaves the page at once", async () => {
+    renderInBrowser();
+    await press("open");
+    expect(dialog()).toBe("open");
+    await press("close");
+    expect(screen.queryByRole("status", { name: "dialog" })).toBeNull();
+    expect(page()).toBe("/auth");
+
+    await press("back");
+    await waitFor(() => expect(page()).toBe("/previous"));
+  });
+
+  it("closes the dialog on back and leaves the page where it was", async () => {
+    renderInBrowser();
+    await press("open");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(dialog()).toBe("open");
+
+    await press("back");
+    await waitFor(() => expect(screen.queryByRole("status", { name: "dialog" })).toBeNull());
+    expect(page()).toBe("/auth");
+  });
+
+  it("stays on the page the worker went to while the dialog was open", async () => {
+    renderInBrowser();
+    await press("open");
+    await press("next");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(window.location.pathname).toBe("/next");
+    expect(page()).toBe("/next");
   });
 });

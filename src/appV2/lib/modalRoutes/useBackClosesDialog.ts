@@ -11,11 +11,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const readDialogEntryId = (state: unknown): unknown =>
   isRecord(state) ? state[DIALOG_ENTRY_STATE_KEY] : undefined;
 
+/** The dialog id in the browser's current entry (the router keeps its state under `usr`). */
+const readBrowserDialogEntryId = (): unknown => {
+  const state: unknown = typeof window === "undefined" ? undefined : window.history.state;
+  return isRecord(state) ? readDialogEntryId(state.usr) : undefined;
+};
+
 /**
  * Gives an open dialog that has no address of its own a history entry on the page's address, so
  * that the browser's or the phone's back closes the dialog and leaves the page as it was, instead
- * of leaving the page under it. Closing the dialog otherwise takes that entry away again; a page
- * that replaces the entry (a redirect after success) closes the dialog as well.
+ * of leaving the page under it. Closing the dialog otherwise takes that entry away again, also when
+ * the closing removes the dialog from the page; a page that replaces the entry (a redirect after
+ * success) closes the dialog as well.
  */
 export function useBackClosesDialog(modalState: ModalState): void {
   const { modalIsOpen, closeModal } = modalState;
@@ -46,6 +53,22 @@ export function useBackClosesDialog(modalState: ModalState): void {
     // Only the dialog's opening and closing add or take away the entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalIsOpen]);
+
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      // A page that draws the dialog only while it is open removes it as it closes, so the effect
+      // above never sees it closed. Only the browser's own entry tells whether the page is still
+      // on the dialog's entry or has gone elsewhere; checked once a remount (strict mode) had its turn.
+      queueMicrotask(() => {
+        if (isMounted.current || !hasEntry.current) return;
+        hasEntry.current = false;
+        if (readBrowserDialogEntryId() === dialogId) navigate(-1);
+      });
+    };
+  }, [dialogId, navigate]);
 
   useEffect(() => {
     if (!hasEntry.current) return;
