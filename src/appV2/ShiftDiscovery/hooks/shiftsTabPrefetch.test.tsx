@@ -1,10 +1,13 @@
 import { act, waitFor } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { fetchWorkerProfile, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type Worker } from "@/appV2/lib/records";
+import { fetchWorkerProfile, WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -23,10 +26,19 @@ import {
   useShiftsTabPrefetch,
 } from "./shiftsTabPrefetch";
 
+/** A sign-up bonus the worker has not collected yet. */
+const UNCLAIMED_BONUS: Partial<Worker> = {
+  hasClaimedBonus: false,
+  applicantId: "applicant-1",
+  signupExperimentId: "experiment-1",
+  signupConfig: { signingBonusAmount1: 100, signingBonusAmount2: 150 },
+};
+
 /** As the route tables hand it: one loader for the start. */
 const loadScreens = () => import("../api/shiftsTabPrefetch");
 
 afterEach(() => {
+  localStorage.clear();
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
@@ -80,6 +92,67 @@ describe("the Shifts tab's list at a signed-in start", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openShifts).toHaveLength(0);
   });
+
+  /** The active worker's profile as the main API answers it, with some fields changed. */
+  function answerActiveProfileWith(changes: Partial<Worker>): void {
+    server.use(
+      http.get(WORKER_PROFILE_URL, () =>
+        HttpResponse.json({ ...findWorkerProfile(DEMO_WORKERS.active.uid), ...changes }),
+      ),
+    );
+  }
+
+  const NO_PAYOUT_ACCOUNT: Partial<Worker> = { canBeOnboardedInStripe: true, paymentAccountInfo: undefined };
+
+  it.each<[string, Partial<Worker>, { isPermanentPlacements: boolean }, boolean]>([
+    // The home gate shows these workers a step of their own in place of the tab.
+    [
+      "one the gate sends to the contractor agreement",
+      NO_PAYOUT_ACCOUNT,
+      { isPermanentPlacements: false },
+      false,
+    ],
+    ["one the gate sends to the sign-up bonus", UNCLAIMED_BONUS, { isPermanentPlacements: false }, false],
+    // Permanent-placement onboarding skips the payout step, so the tab is shown.
+    [
+      "one of permanent placements without a payout account",
+      NO_PAYOUT_ACCOUNT,
+      { isPermanentPlacements: true },
+      true,
+    ],
+    ["one who sees the tab", {}, { isPermanentPlacements: false }, true],
+  ])(
+    "for %s, asks for the list only when the tab is shown",
+    async (_case, changes, { isPermanentPlacements }, isAsked) => {
+      signInAsDemoWorker(DEMO_WORKERS.active.uid);
+      answerActiveProfileWith(changes);
+      if (isPermanentPlacements) localStorage.setItem("interested-work-type", '"PERMANENT_PLACEMENTS"');
+      const queryClient = createTestQueryClient();
+      const openShifts = recordRequests(OPEN_SHIFTS_URL);
+      await loadScreens();
+      const { result } = renderHookWithQueryClient(
+        () => {
+          useShiftsTabPrefetch(true, loadScreens);
+          return useIsShiftsTabStartListOnItsWay();
+        },
+        {
+          queryClient,
+          wrapper: ({ children }: { children: ReactNode }) => (
+            <LocalFlagProvider flags={{ [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: true }}>
+              {children}
+            </LocalFlagProvider>
+          ),
+        },
+      );
+      await act(async () => {});
+      await act(() =>
+        queryClient.fetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: fetchWorkerProfile }),
+      );
+      await waitFor(() => expect(result.current).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(openShifts).toHaveLength(isAsked ? 1 : 0);
+    },
+  );
 
   it("asks nothing for a worker still signing up, whom the home gate keeps in sign-up", async () => {
     signInAsDemoWorker(DEMO_WORKERS.signingUp.uid);

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useSyncExternalStore } from "react";
 
-import { isSignupInProgress } from "@/appV2/Onboarding";
+import { getSignedInGateStep, useSelectedWorkType } from "@/appV2/Onboarding";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
 import { onWorkerProfileArrival, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -63,6 +63,9 @@ export function useShiftsTabPrefetch(
   });
   const switchState = useRef(isWindowedOutSwitchOn);
   switchState.current = isWindowedOutSwitchOn;
+  const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
+  const workTypeState = useRef(isPermanentPlacementsOnboarding);
+  workTypeState.current = isPermanentPlacementsOnboarding;
   const hasPrefetched = useRef(false);
 
   useEffect(() => {
@@ -74,8 +77,8 @@ export function useShiftsTabPrefetch(
       if (prefetchModule === undefined || arrived === undefined || hasPrefetched.current) return;
       hasPrefetched.current = true;
       stopListening();
-      // The home gate keeps a worker still signing up in sign-up: the tab is not drawn for them.
-      if (isSignupInProgress(arrived)) return;
+      // The home gate shows a worker with a sign-up step left that step: the tab is not drawn.
+      if (getSignedInGateStep(arrived, workTypeState.current) !== undefined) return;
       const sent = prefetchModule.prefetchListViewOpenShifts(queryClient, arrived, {
         isWindowedOutSwitchOn: switchState.current,
       });

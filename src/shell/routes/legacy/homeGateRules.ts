@@ -5,7 +5,7 @@ import {
   isOutsideOnCallPlacement,
   ON_CALL_PLACEMENT_SHIFT_PATH,
 } from "@/appV2/ShiftBooking";
-import { isSignupInProgress } from "@/appV2/Onboarding";
+import { getSignedInGateStep } from "@/appV2/Onboarding";
 import { type Worker } from "@/appV2/lib/records";
 
 export type HomeGateWorker = Pick<
@@ -41,17 +41,6 @@ export type HomeGateDecision =
   | { kind: "on-call-placement"; path: string }
   | { kind: "signed-in-app" };
 
-function hasUnclaimedSignupBonus(worker: Partial<HomeGateWorker>): boolean {
-  const { signingBonusAmount1, signingBonusAmount2 } = worker.signupConfig ?? {};
-  return (
-    worker.hasClaimedBonus === false &&
-    Boolean(worker.applicantId) &&
-    Boolean(worker.signupExperimentId) &&
-    Boolean(signingBonusAmount1) &&
-    Boolean(signingBonusAmount2)
-  );
-}
-
 /** Where a signed-in worker goes before any signed-in screen; the first rule that holds wins. */
 export function decideHomeGate({
   worker,
@@ -70,15 +59,8 @@ export function decideHomeGate({
       ? { kind: "waiting-for-profile" }
       : { kind: "no-user-page" };
   }
-  if (isSignupInProgress(worker)) return { kind: "signup-router" };
-  if (
-    !isPermanentPlacementsOnboarding &&
-    worker.canBeOnboardedInStripe === true &&
-    !worker.paymentAccountInfo
-  ) {
-    return { kind: "contractor-agreement" };
-  }
-  if (hasUnclaimedSignupBonus(worker)) return { kind: "claim-bonus" };
+  const step = getSignedInGateStep(worker, isPermanentPlacementsOnboarding);
+  if (step !== undefined) return { kind: step };
   const { onCallShiftId, placementShiftId } = getOnCallPlacementIds(activeOnCallShift);
   if (
     onCallShiftId &&
