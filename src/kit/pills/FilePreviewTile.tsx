@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type SxProps, type Theme } from "@mui/material/styles";
 import { isDefined } from "@wrf/util";
+import { type ReactNode } from "react";
 
 import { WrfIcon } from "../icons";
 import { mergeSxProps, minimumTapAreaSx } from "../sx";
@@ -10,13 +11,18 @@ import { Image } from "./Image";
 export interface FilePreviewTileProps {
   fileUrl: string;
   alt: string;
+  /**
+   * Drawn, centred, in place of the picture for a file that is not one (a PDF: Chromium web views
+   * cannot draw it as an image).
+   */
+  placeholder?: ReactNode;
   /** Without it the tile has no remove button. */
   onRemove?: () => void;
   sx?: SxProps<Theme>;
 }
 
 /** A square preview of a chosen picture, whole and centred, with an optional remove button. */
-export function FilePreviewTile({ fileUrl, alt, onRemove, sx }: FilePreviewTileProps) {
+export function FilePreviewTile({ fileUrl, alt, placeholder, onRemove, sx }: FilePreviewTileProps) {
   return (
     <Box
       sx={mergeSxProps(
@@ -31,13 +37,27 @@ export function FilePreviewTile({ fileUrl, alt, onRemove, sx }: FilePreviewTileP
         sx,
       )}
     >
-      <Image
-        src={fileUrl}
-        alt={alt}
-        width="100%"
-        height="100%"
-        sx={{ aspectRatio: "1/1", objectFit: "contain" }}
-      />
+      {isDefined(placeholder) ? (
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: "100%",
+            height: "100%",
+          }}
+        >
+          {placeholder}
+        </Box>
+      ) : (
+        <Image
+          src={fileUrl}
+          alt={alt}
+          width="100%"
+          height="100%"
+          sx={{ aspectRatio: "1/1", objectFit: "contain" }}
+        />
+      )}
       {isDefined(onRemove) ? (
         <ButtonBase
           aria-label="Remove"

@@ -273,6 +273,21 @@ describe("FilePreviewTile", () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
 
+  it("draws its placeholder in place of the picture, keeping the remove button", () => {
+    renderInKit(
+      <FilePreviewTile
+        fileUrl="data:application/pdf;base64,AAAA"
+        alt="Scan"
+        placeholder={<span>Document</span>}
+        onRemove={() => undefined}
+      />,
+    );
+
+    expect(screen.getByText("Document")).toBeInTheDocument();
+    expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.getByRole("button", { name: "Remove" })).toBeInTheDocument();
+  });
+
   it("takes taps over 44 px around its 28 px remove button, which stays in the picture's corner", () => {
     renderInKit(<FilePreviewTile fileUrl="blob:photo" alt="Timesheet photo" onRemove={() => undefined} />);
     const remove = screen.getByRole("button", { name: "Remove" });

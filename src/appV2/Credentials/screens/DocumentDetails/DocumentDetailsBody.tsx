@@ -10,6 +10,7 @@ import { Text, TextButton, Title, WrfIcon } from "@wrf/kit";
 
 import { ExternalLink, MarkdownText } from "@/appV2/lib/ui/links";
 
+import { PdfFileFallback } from "../../components/PdfFileFallback";
 import { DocumentDetailsStatus } from "../../model/documentVocabulary";
 import { getDocumentStatusAlert } from "../../model/documentStatusAlert";
 import { RequirementStatus } from "../../model/requirementStatus";
@@ -120,13 +121,20 @@ export function PersonalIdSubtypeTiles() {
 
 /** Description, instructions, signing link, checklist and the choice of ID, as the requirement has them. */
 export function RequirementSection() {
-  const { selectedRequirement, instructions, fallbackStaticUrl, requirementType, isRequirementPersonalId, personalIdSubtypes } =
-    useDocumentDetails();
+  const {
+    selectedRequirement,
+    instructions,
+    fallbackStaticUrl,
+    requirementType,
+    isRequirementPersonalId,
+    personalIdSubtypes,
+  } = useDocumentDetails();
   const { selectedFiles } = useDocumentUpload();
   if (selectedRequirement === undefined) return null;
   const { description, checklist } = selectedRequirement;
   const checklistItems = checklist?.items ?? [];
-  const showsChecklist = checklist?.enabled === true && Boolean(checklist.description) && checklistItems.length > 0;
+  const showsChecklist =
+    checklist?.enabled === true && Boolean(checklist.description) && checklistItems.length > 0;
   const showsSubtypes =
     requirementType !== RequirementStatus.PENDING &&
     isRequirementPersonalId &&
@@ -145,7 +153,9 @@ export function RequirementSection() {
           <MarkdownText>{instructions}</MarkdownText>
         </Section>
       ) : null}
-      {fallbackStaticUrl ? <ExternalLink to={fallbackStaticUrl}>{DOCUMENT_DETAILS_TEXTS.CLICK_TO_SIGN}</ExternalLink> : null}
+      {fallbackStaticUrl ? (
+        <ExternalLink to={fallbackStaticUrl}>{DOCUMENT_DETAILS_TEXTS.CLICK_TO_SIGN}</ExternalLink>
+      ) : null}
       {showsChecklist ? (
         <Section title={DOCUMENT_DETAILS_TEXTS.CHECKLIST}>
           <MarkdownText>{checklist.description ?? ""}</MarkdownText>
@@ -185,10 +195,7 @@ export function SelectedFilesPreview() {
               <WrfIcon type="close" size="small" />
             </IconButton>
             {isPdf ? (
-              <Stack direction="row" sx={{ gap: 2, alignItems: "center", minHeight: 48 }}>
-                <WrfIcon type="document" />
-                <Text variant="body1">{DOCUMENT_DETAILS_TEXTS.DOCUMENT}</Text>
-              </Stack>
+              <PdfFileFallback />
             ) : (
               <Box
                 component="img"
@@ -203,4 +210,3 @@ export function SelectedFilesPreview() {
     </Stack>
   );
 }
-

@@ -44,6 +44,25 @@ const sheetGone = () =>
 const png = (name: string) => new File([PNG_BYTES], name, { type: "image/png" });
 
 describe("the upload preview", () => {
+  it("shows a picked PDF as a document, not as a picture a web view cannot draw, and a photo as itself", async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, new File([PDF_BYTES], "scan.pdf", { type: "application/pdf" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    expect(await screen.findByText("Document")).toBeInTheDocument();
+    expect(document.querySelector('img[src^="data:application/pdf"]')).toBeNull();
+    await sheetGone();
+    await user.click(screen.getByRole("button", { name: "Remove" }));
+    expect(await screen.findByText("No files uploaded yet")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Add a file" }));
+    await pick(user, png("first.png"));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(tiles()[0]?.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+    expect(screen.queryByText("Document")).toBeNull();
+  });
+
   it("refuses a PDF beside photos and leaves the picked photos as they were", async () => {
     const user = userEvent.setup();
     renderPage();

@@ -6,6 +6,7 @@ import { Button, FilePreviewTile, IconButton, TextButton } from "@wrf/kit";
 import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { isPdfMimeType } from "@/appV2/lib/media";
 import { useIsMountedRef } from "@/appV2/lib/utils";
 import { APP_V2_USER_EVENTS, logEvent, useHideFromSessionRecording } from "@/appV2/lib/analytics";
 import { PageWrapper, SafeAreaPageFooter } from "@/appV2/lib/ui/layout";
@@ -15,6 +16,7 @@ import { useUploadRequirementDocument } from "../../api/uploadRequirementDocumen
 import { invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
 import { useDocumentRequirementContext } from "../../components/DocumentRequirementProvider";
 import { MaxFilesReachedBanner, NoFilesUploadedBanner } from "../../components/DocumentUploadSheets";
+import { PdfFileFallback } from "../../components/PdfFileFallback";
 import { useUploadedFiles } from "../../components/UploadedFilesProvider";
 import { DocumentsUiVariant } from "../../model/documentVocabulary";
 import { getSubmissionResultSegment } from "../../model/requirementPage";
@@ -124,6 +126,7 @@ export function DocumentUploadPreviewPage() {
                   key={file.id}
                   fileUrl={file.dataUrlBase64}
                   alt={`${REQUIREMENT_SHEET_TEXTS.DOCUMENT_PREVIEW_ALT_PREFIX}${file.id}`}
+                  placeholder={isPdfMimeType(file.contentType) ? <PdfFileFallback /> : undefined}
                   onRemove={() => removeFile(file.id)}
                 />
               ))}
