@@ -195,7 +195,8 @@ function GalleryPhoto({
   cardSx: (theme: Theme) => object;
 }) {
   const [failed, setFailed] = useState(false);
-  if (url === undefined || failed) return null;
+  // An empty address loads nothing and so never fails: it is no address either.
+  if (url === undefined || url === "" || failed) return null;
   return (
     <Box sx={cardSx}>
       <img
