@@ -2,6 +2,7 @@ import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { SUPPORT_ARTICLE_NAMES } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
 import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
@@ -42,7 +43,7 @@ export function SigningHelpLinks({ contactSupportLinks, userId }: SigningHelpLin
           {NBSP}
           {TEXTS.PLEASE_CHECK}
           {NBSP}
-          <Link {...linkProps} onClick={() => open(articleLink, "SIGN_IC_AGREEMENT")}>
+          <Link {...linkProps} onClick={() => open(articleLink, SUPPORT_ARTICLE_NAMES.SIGN_IC_AGREEMENT)}>
             {TEXTS.ARTICLE}
           </Link>
           {NBSP}
@@ -53,7 +54,10 @@ export function SigningHelpLinks({ contactSupportLinks, userId }: SigningHelpLin
       {howToContactSupportLink ? (
         <>
           {NBSP}
-          <Link {...linkProps} onClick={() => open(howToContactSupportLink, "HOW_TO_CONTACT_SUPPORT")}>
+          <Link
+            {...linkProps}
+            onClick={() => open(howToContactSupportLink, SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT)}
+          >
             {TEXTS.CONTACT_SUPPORT}
           </Link>
         </>

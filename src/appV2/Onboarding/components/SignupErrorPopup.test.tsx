@@ -98,7 +98,7 @@ describe("SignupErrorPopup", () => {
         "Worker Mobile: Opened Support Article",
         {
           articleLink: link,
-          articleName: "HOW_TO_CONTACT_SUPPORT",
+          articleName: "How to contact support",
           userId: worker?.userId,
           supportContext: SupportContext.ONBOARDING_ERROR,
           reason: "Internal Server Error",

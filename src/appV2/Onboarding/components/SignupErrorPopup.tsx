@@ -2,7 +2,7 @@ import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useLocation } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { SupportArticle, SupportContext, useSupportLinks } from "@/appV2/lib/failurePages";
+import { SUPPORT_ARTICLE_NAMES, SupportContext, useSupportLinks } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { useGetWorker } from "@/appV2/lib/worker";
 
@@ -39,7 +39,7 @@ export function SignupErrorPopup({
   const contactSupport = () => {
     logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
       articleLink: howToContactSupportLink,
-      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
+      articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
       userId: agentId,
       supportContext: SupportContext.ONBOARDING_ERROR,
       reason,

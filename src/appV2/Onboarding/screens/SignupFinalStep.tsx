@@ -9,7 +9,7 @@ import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { AdjustEvent, logError, logEvent, trackAdjustEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
+import { SUPPORT_ARTICLE_NAMES, useSupportLinks } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -136,7 +136,7 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
     if (!howToContactSupportLink) return;
     logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
       articleLink: howToContactSupportLink,
-      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
+      articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
       userId: workerId,
       supportContext: "ONBOARDING_CHECKR_ERROR",
     });

@@ -1,0 +1,63 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
+import { type SignupHost } from "../host/SignupHost";
+import { signupStepWrapper } from "../testing";
+import { SignupFinalStep } from "./SignupFinalStep";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
+
+afterEach(() => {
+  vi.clearAllMocks();
+  signOutDemoWorker();
+});
+
+describe("the final sign-up step's background-check invitation", () => {
+  it("on Contact Support after a failed invitation logs the article by its name", async () => {
+    const worker = DEMO_WORKERS.signingUp;
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
+        () => HttpResponse.json({ showCheckrInvite: true }),
+      ),
+    );
+    const host = {
+      sendCheckrInvitation: () => Promise.reject(new Error("The invitation could not be sent")),
+    } as Partial<SignupHost> as SignupHost;
+    const user = userEvent.setup();
+    renderAsDemoWorker(<SignupFinalStep agent={findWorkerProfile(worker.uid)} />, {
+      uid: worker.uid,
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_WELCOME),
+    });
+    await user.click(await screen.findByRole("button", { name: "Email me an invite" }));
+    const failure = (await screen.findByText("Uh oh!")).closest("ion-alert") as HTMLElement;
+    await user.click(within(failure).getByRole("button", { name: "Contact Support" }));
+    await waitFor(() =>
+      expect(vi.mocked(logEvent)).toHaveBeenCalledWith("Worker Mobile: Opened Support Article", {
+        articleLink: SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT,
+        articleName: "How to contact support",
+        userId: worker.uid,
+        supportContext: "ONBOARDING_CHECKR_ERROR",
+      }),
+    );
+  });
+});
