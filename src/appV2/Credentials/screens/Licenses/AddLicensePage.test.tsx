@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -35,15 +36,17 @@ describe("adding a license", () => {
     renderAsDemoWorker(<AddLicensePage />, {
       uid: MAYA,
       wrapper: ({ children }: { children: ReactNode }) => (
-        <SnackbarToastProvider>
-          <MemoryRouter initialEntries={[PATH]}>
-            <Routes>
-              <Route path={PATH} element={children} />
-              <Route path="*" element={null} />
-            </Routes>
-            <CurrentLocation />
-          </MemoryRouter>
-        </SnackbarToastProvider>
+        <BackdropProvider>
+          <SnackbarToastProvider>
+            <MemoryRouter initialEntries={[PATH]}>
+              <Routes>
+                <Route path={PATH} element={children} />
+                <Route path="*" element={null} />
+              </Routes>
+              <CurrentLocation />
+            </MemoryRouter>
+          </SnackbarToastProvider>
+        </BackdropProvider>
       ),
     });
     const user = userEvent.setup();

@@ -4,10 +4,20 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
+import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { renderAsDemoWorker } from "@/mocks/testing";
 
 import { DEFAULT_LICENSE_FORM_VALUES } from "../../api/licenses.schema";
 import { LicenseForm } from "./LicenseForm";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
 
 const CNA = "Certified Nursing Assistant";
 
@@ -18,7 +28,7 @@ function renderForm({
   const submitLicense = vi.fn();
   const Router = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[{ pathname: "/home/account/licenses/add", state: locationState }]}>
-      {children}
+      <BackdropProvider>{children}</BackdropProvider>
     </MemoryRouter>
   );
   renderAsDemoWorker(
@@ -119,6 +129,19 @@ describe("LicenseForm", () => {
     } else {
       expect(screen.getByRole("button", { name: reason })).toBeInTheDocument();
     }
+  });
+
+  it("opens the multi-state help article through the help centre's sign-on when it is on", async () => {
+    const { user } = renderForm({
+      flags: { "nlc-states": { active_states: ["Texas"] }, [WrfFeatureFlag.ZENDESK_HC_ARTICLE_SSO]: true },
+    });
+    await pick(user, "Choose Qualification Type", "LVN", "LVN / LPN");
+    await pick(user, "Choose License State", "Ohio");
+    await user.click(screen.getByRole("button", { name: "This state is not part of the NLC" }));
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+    const url = new URL(vi.mocked(openInAppBrowser).mock.calls[0]?.[0] ?? "");
+    expect(`${url.origin}${url.pathname}`).toBe(environmentConfig.REACT_APP_ZENDESK_SSO_URL);
+    expect(url.searchParams.get("return_to")).toBe(SUPPORT_ARTICLE_LINKS.MULTI_STATE_LICENSES);
   });
 
   it.each([

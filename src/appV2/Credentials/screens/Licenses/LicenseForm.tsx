@@ -12,8 +12,8 @@ import { Controller, useForm } from "react-hook-form";
 import { useLocation } from "react-router-dom";
 
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
-import { openInAppBrowser } from "@/appV2/lib/platform";
 import { useSingleFlight } from "@/appV2/lib/utils";
+import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { type License } from "@/appV2/lib/licenses";
 import { type LicenseFormValues, licenseFormValuesSchema } from "../../api/licenses.schema";
@@ -133,6 +133,7 @@ export function LicenseForm({
     isNumberHidden: visibility.licenseNumber,
   });
   const supportLinks = useSupportLinks(SupportArticle.MULTI_STATE_LICENSES);
+  const { openArticle } = useOpenZendeskArticle();
   // One license per tap: the guard is taken before the values are checked, which takes a tick, so
   // a second tap meanwhile, before the page draws the button loading, sends nothing.
   const submit = useSingleFlight((event: FormEvent) =>
@@ -274,8 +275,7 @@ export function LicenseForm({
                   sx={{ alignSelf: "flex-start", minHeight: 44, textTransform: "none" }}
                   startIcon={<WrfIcon type="info" size="small" aria-hidden="true" />}
                   onClick={() => {
-                    if (supportLinks.articleLink !== undefined)
-                      void openInAppBrowser(supportLinks.articleLink);
+                    if (supportLinks.articleLink !== undefined) void openArticle(supportLinks.articleLink);
                   }}
                 >
                   {nlc.reason}

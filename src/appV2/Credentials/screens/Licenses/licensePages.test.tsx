@@ -7,6 +7,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -59,15 +60,17 @@ function renderAt(path: string, route: string, page: ReactElement) {
   return renderAsDemoWorker(page, {
     uid: MAYA,
     wrapper: ({ children }: { children: ReactNode }) => (
-      <SnackbarToastProvider>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path={route} element={children} />
-            <Route path="*" element={null} />
-          </Routes>
-          <CurrentLocation />
-        </MemoryRouter>
-      </SnackbarToastProvider>
+      <BackdropProvider>
+        <SnackbarToastProvider>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path={route} element={children} />
+              <Route path="*" element={null} />
+            </Routes>
+            <CurrentLocation />
+          </MemoryRouter>
+        </SnackbarToastProvider>
+      </BackdropProvider>
     ),
   });
 }
@@ -118,15 +121,17 @@ describe("a license change answered after the page was left", () => {
       renderAsDemoWorker(page, {
         uid: MAYA,
         wrapper: ({ children }: { children: ReactNode }) => (
-          <SnackbarToastProvider>
-            <MemoryRouter initialEntries={["/home/account", path]} initialIndex={1}>
-              <Routes>
-                <Route path={route} element={children} />
-                <Route path="*" element={null} />
-              </Routes>
-              <CurrentLocation />
-            </MemoryRouter>
-          </SnackbarToastProvider>
+          <BackdropProvider>
+            <SnackbarToastProvider>
+              <MemoryRouter initialEntries={["/home/account", path]} initialIndex={1}>
+                <Routes>
+                  <Route path={route} element={children} />
+                  <Route path="*" element={null} />
+                </Routes>
+                <CurrentLocation />
+              </MemoryRouter>
+            </SnackbarToastProvider>
+          </BackdropProvider>
         ),
       });
       await act();
