@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { type QueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { IonApp } from "@ionic/react";
+import { RenderBoundary, RenderFailureReporterContext } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
@@ -46,6 +47,15 @@ vi.mock("../home/lazyScreens", async (importOriginal) => {
     ClaimBonusPage: fail("The bonus page"),
   };
 });
+
+/** The new-badge announcement's chunk, as a phone that lost its signal (or a new release) leaves it. */
+const badgeChunk = vi.hoisted(() => ({ fails: false }));
+vi.mock("@/appV2/AttendanceScore/components/NewBadgeTrigger", async (importOriginal) => {
+  if (badgeChunk.fails) throw new TypeError("Failed to fetch dynamically imported module");
+  return importOriginal<object>();
+});
+
+const reportRenderFailure = vi.fn();
 
 /** Whether a Shifts-tab start's list is on its way, as the test sets it. */
 const startList = vi.hoisted(() => ({ isOnItsWay: false, listeners: new Set<() => void>() }));
@@ -96,16 +106,20 @@ function renderHomeGate(
   seedProfile(queryClient, uid);
   const Router = routerAt(start);
   renderWithQueryClient(
-    <StoreProvider store={store}>
-      <LocalFlagProvider>
-        <Router>
-          <Routes>
-            <Route path={beside.path} element={beside.element} />
-            <Route path="*" element={<HomeGate />} />
-          </Routes>
-        </Router>
-      </LocalFlagProvider>
-    </StoreProvider>,
+    <RenderFailureReporterContext.Provider value={reportRenderFailure}>
+      <RenderBoundary boundary="app" fallback={() => <p>The whole app failed</p>}>
+        <StoreProvider store={store}>
+          <LocalFlagProvider>
+            <Router>
+              <Routes>
+                <Route path={beside.path} element={beside.element} />
+                <Route path="*" element={<HomeGate />} />
+              </Routes>
+            </Router>
+          </LocalFlagProvider>
+        </StoreProvider>
+      </RenderBoundary>
+    </RenderFailureReporterContext.Provider>,
     { queryClient },
   );
 }
@@ -204,6 +218,22 @@ describe("HomeGate for a worker with a profile", () => {
 
     act(() => setStartListOnItsWay(false));
     expect(await screen.findByText("Legacy tree")).toBeInTheDocument();
+  });
+
+  it("keeps the app when the code of an announcement over the screen cannot be fetched", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    reportRenderFailure.mockClear();
+    badgeChunk.fails = true;
+    try {
+      renderSignedIn("/home/openShifts");
+      expect(await screen.findByText("Legacy tree")).toBeInTheDocument();
+      // The announcements load after the first paint; the failed load is reported once it is in.
+      await waitFor(() => expect(reportRenderFailure).toHaveBeenCalled(), { timeout: 10_000 });
+      expect(screen.queryByText("The whole app failed")).not.toBeInTheDocument();
+      expect(screen.getByText("Legacy tree")).toBeInTheDocument();
+    } finally {
+      badgeChunk.fails = false;
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { RenderBoundary } from "@wrf/kit";
 import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
@@ -117,11 +118,15 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
         <ChatProvider userId={sessionUserId} worker={worker} accessToken={sendBirdAccessToken}>
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}
           <AfterFirstPaint>
-            <Suspense fallback={null}>
-              <DemoShiftAlerts />
-              <SkillsAssessmentStartTimePassedDialog />
-              <LazyNewBadgeTrigger />
-            </Suspense>
+            {/* Each loads a chunk of its own: one that cannot be fetched (offline, or a new release
+                removed it) shows no alert, and leaves the screen under it. */}
+            <RenderBoundary boundary="alerts" fallback={() => null}>
+              <Suspense fallback={null}>
+                <DemoShiftAlerts />
+                <SkillsAssessmentStartTimePassedDialog />
+                <LazyNewBadgeTrigger />
+              </Suspense>
+            </RenderBoundary>
           </AfterFirstPaint>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
