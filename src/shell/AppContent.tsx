@@ -1,6 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { SnackbarToastProvider } from "@wrf/kit";
+import { RenderBoundary, SnackbarToastProvider } from "@wrf/kit";
 import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
 import { Route, Routes } from "react-router-dom";
 
@@ -115,9 +115,12 @@ export function AppContent() {
               <div className="wrfAppV1">
                 <GlobalProfilePopups />
                 {recognizedHoliday ? (
-                  <Suspense fallback={null}>
-                    <RecognizedHolidayAlert />
-                  </Suspense>
+                  // Code that cannot be fetched (offline, or after a new release) shows no alert.
+                  <RenderBoundary boundary="popup" fallback={() => null}>
+                    <Suspense fallback={null}>
+                      <RecognizedHolidayAlert />
+                    </Suspense>
+                  </RenderBoundary>
                 ) : null}
               </div>
               <IncidentBanner />

@@ -1,3 +1,4 @@
+import { RenderBoundary } from "@wrf/kit";
 import { lazy, Suspense, useState } from "react";
 import { useSelector } from "react-redux";
 
@@ -20,9 +21,13 @@ export function TimesheetReuploadedAlert() {
   const [isLoaded, setIsLoaded] = useState(false);
   if (isVisible && !isLoaded) setIsLoaded(true);
   if (!isLoaded) return null;
+  // A popup whose code cannot be fetched (offline, or a new release removed it) shows nothing,
+  // and leaves the page under it.
   return (
-    <Suspense fallback={null}>
-      <TimesheetUploadPopup />
-    </Suspense>
+    <RenderBoundary boundary="popup" fallback={() => null}>
+      <Suspense fallback={null}>
+        <TimesheetUploadPopup />
+      </Suspense>
+    </RenderBoundary>
   );
 }

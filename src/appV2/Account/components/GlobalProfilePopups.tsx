@@ -1,3 +1,4 @@
+import { RenderBoundary } from "@wrf/kit";
 import { lazy, Suspense, useEffect } from "react";
 
 import { ActionType, useSessionFields } from "@/app/session";
@@ -29,10 +30,14 @@ export function GlobalProfilePopups() {
       dispatch({ type: ActionType.SHOW_PROFILE_UPDATE_POPUP, data: { updateType } });
   }, [isAuthorized, userId, dispatch]);
 
+  // Views that cannot be fetched (offline, or a new release removed them) show no popup, and
+  // leave the app under them.
   return (
-    <Suspense fallback={null}>
-      {popups.profileUpdatePopup?.visible === true ? <ProfileUpdatedAlert /> : null}
-      {popups.ICAgreement?.visible === true ? <ContractorAgreementUpdatedDialog /> : null}
-    </Suspense>
+    <RenderBoundary boundary="popup" fallback={() => null}>
+      <Suspense fallback={null}>
+        {popups.profileUpdatePopup?.visible === true ? <ProfileUpdatedAlert /> : null}
+        {popups.ICAgreement?.visible === true ? <ContractorAgreementUpdatedDialog /> : null}
+      </Suspense>
+    </RenderBoundary>
   );
 }

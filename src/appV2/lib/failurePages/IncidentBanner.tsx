@@ -1,3 +1,4 @@
+import { RenderBoundary } from "@wrf/kit";
 import { lazy, Suspense } from "react";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -20,9 +21,13 @@ export function IncidentBanner() {
   const message = asText(fields.message);
   if (message === "") return null;
 
+  // An alert whose code cannot be fetched (offline, or a new release removed it) shows nothing,
+  // and leaves the app under it.
   return (
-    <Suspense fallback={null}>
-      <IncidentAlert title={title} message={message} />
-    </Suspense>
+    <RenderBoundary boundary="banner" fallback={() => null}>
+      <Suspense fallback={null}>
+        <IncidentAlert title={title} message={message} />
+      </Suspense>
+    </RenderBoundary>
   );
 }
