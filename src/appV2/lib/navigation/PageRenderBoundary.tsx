@@ -1,28 +1,35 @@
-import { IonPage } from "@ionic/react";
-import { RenderBoundary, RenderFailureContent } from "@wrf/kit";
-import { lazy, type ReactNode, Suspense } from "react";
+import { RenderBoundary } from "@wrf/kit";
+import { whenIdle } from "@wrf/util";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { useLocation } from "react-router-dom";
 
-/**
- * The failure page when its own code cannot be fetched either (offline, or a new release removed
- * the old chunks, which is what most often fails the page itself): without it the failure would
- * escape to the app-wide boundary and take the tab bar and "Try again" with it.
- */
-function FramelessPageRenderFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <IonPage>
-      <RenderFailureContent onRetry={onRetry} />
-    </IonPage>
-  );
-}
+const loadPageRenderFailure = () => import("./PageRenderFailure");
 
 // Drawn only after a failure: its page frame stays off the first screen.
 const PageRenderFailure = lazy(() =>
-  import("./PageRenderFailure").then(
-    (module) => ({ default: module.PageRenderFailure }),
-    () => ({ default: FramelessPageRenderFailure }),
-  ),
+  loadPageRenderFailure().then((module) => ({ default: module.PageRenderFailure })),
 );
+
+let isPageRenderFailurePrefetched = false;
+
+/**
+ * Fetches the failure page's code once the first routed page is idle. A page fails most often
+ * because its own code cannot be fetched (offline, or a new release removed the old chunks), and
+ * then the failure page's could not be fetched either: the failure would escape to the app-wide
+ * boundary and take the tab bar and "Try again" with it.
+ */
+function usePrefetchedPageRenderFailure(): void {
+  useEffect(() => {
+    if (isPageRenderFailurePrefetched) return;
+    return whenIdle(() => {
+      isPageRenderFailurePrefetched = true;
+      loadPageRenderFailure().catch(() => {
+        // Fetched again at the next page, and by the failure itself.
+        isPageRenderFailurePrefetched = false;
+      });
+    }, 3000);
+  }, []);
+}
 
 /**
  * The error boundary of one routed page: a page that fails to render shows "Try again" (and a way
@@ -31,6 +38,7 @@ const PageRenderFailure = lazy(() =>
  */
 export function PageRenderBoundary({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();
+  usePrefetchedPageRenderFailure();
   return (
     <RenderBoundary
       boundary="page"
