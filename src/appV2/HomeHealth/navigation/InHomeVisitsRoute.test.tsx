@@ -3,6 +3,7 @@ import { DateLocalizationProvider } from "@wrf/kit";
 import { format } from "date-fns";
 import { useQueryClient } from "@tanstack/react-query";
 import { type ReactNode, useState } from "react";
+import { useNavigate } from "react-router-dom";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { contractUrl } from "@/appV2/lib/api";
@@ -26,9 +27,11 @@ import {
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { contract } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 
-import { visitUrl } from "../api/homeHealth.schema";
+import { handlers } from "@/mocks/handlers";
+
+import { visitOccurrencesUrl, visitUrl } from "../api/homeHealth.schema";
 import { InHomeVisitsRoute } from "./InHomeVisitsRoute";
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
@@ -209,6 +212,120 @@ describe("the in-home area", () => {
     await waitFor(() => expect(screen.queryByRole("button", { name: "Confirm" })).not.toBeInTheDocument());
     expect(screen.getByRole("button", { name: "Log" })).toBeInTheDocument();
   });
+});
+
+/** Holds back the answer of a visit write until the returned release is called. */
+function holdVisitWrite(method: "patch" | "post", url: string) {
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http[method](url, async ({ request }) => {
+      held.sent += 1;
+      const answer = await getResponse(handlers, request);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+      return answer;
+    }),
+  );
+  return held;
+}
+
+/** The back gesture. */
+function GoBack() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="go-back" onClick={() => navigate(-1)} />;
+}
+
+describe("a visit step left while its request runs", () => {
+  const pickToday = async () =>
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(new Date().getDate()) }));
+  const click = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));
+
+  it.each([
+    {
+      action: "Pend",
+      visitId: VISITS.lakeshoreAdmissionToConfirm,
+      hold: (visitId: string) => holdVisitWrite("patch", visitUrl(visitId)),
+      send: async () => {
+        fireEvent.click(await screen.findByRole("radio", { name: /No access/ }));
+        await click("Pend visit");
+      },
+      next: "Confirm",
+      opened: "/confirm-date-select",
+    },
+    {
+      action: "Drop Visit",
+      visitId: VISITS.lakeshoreRegularConfirmed,
+      hold: (visitId: string) => holdVisitWrite("patch", visitUrl(visitId)),
+      send: () => click("Drop visit"),
+      next: "Drop Visit",
+      opened: "/drop",
+    },
+    {
+      action: "Confirm",
+      visitId: VISITS.lakeshoreAdmissionToConfirm,
+      hold: (visitId: string) => holdVisitWrite("patch", visitUrl(visitId)),
+      send: async () => {
+        await pickToday();
+        await click("Next");
+        await click("Confirm");
+      },
+      next: "Pend",
+      opened: "/pend",
+    },
+    {
+      action: "Log",
+      visitId: VISITS.lakeshoreEvaluationPending,
+      hold: (visitId: string) => holdVisitWrite("post", visitOccurrencesUrl(visitId)),
+      send: async () => {
+        await pickToday();
+        await click("Next");
+        await click("Next");
+        await click("Log visit");
+      },
+      next: "Confirm",
+      opened: "/confirm-date-select",
+    },
+  ])(
+    "$action: its answer leaves the worker on the step they opened since",
+    async ({ action, visitId, hold, send, next, opened }) => {
+      const held = hold(visitId);
+      renderAsDemoWorker(<InHomeVisitsRoute />, {
+        uid: ROSA,
+        flags: REDESIGN_ON,
+        wrapper: ({ children }: { children: ReactNode }) => {
+          const Router = routerAt(visitPath("hh-case-lakeshore", visitId));
+          return (
+            <DateLocalizationProvider>
+              <Router>
+                {children}
+                <GoBack />
+              </Router>
+            </DateLocalizationProvider>
+          );
+        },
+      });
+      await click(action);
+      await send();
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      // The worker goes back to the visit page and opens another step before the answer.
+      fireEvent.click(screen.getByTestId("go-back"));
+      await waitFor(() =>
+        expect(screen.getByTestId("where")).toHaveTextContent(
+          new RegExp(`${visitPath("hh-case-lakeshore", visitId)}$`),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByRole("presentation")).not.toBeInTheDocument());
+      await click(next);
+      const where = new RegExp(`${visitPath("hh-case-lakeshore", visitId, opened)}$`);
+      await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(where));
+
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.getByTestId("where")).toHaveTextContent(where);
+    },
+  );
 });
 
 describe("the case history", () => {

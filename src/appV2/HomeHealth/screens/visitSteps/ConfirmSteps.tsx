@@ -5,6 +5,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useConfirmVisitDate } from "../../api/visits";
@@ -55,9 +56,11 @@ export function ConfirmVisitDateStep({ modalState, date }: { modalState: ModalSt
   const { showErrorToast } = useToast();
   const { visit, generateModalPath } = useVisitModalContext();
   const ids = { caseId: visit?.attributes.caseId, visitId: visit?.id };
+  // A step left while its request ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const confirm = useConfirmVisitDate(visit?.id ?? "", {
     onSuccess: (confirmed) => {
-      if (confirmed.id !== "")
+      if (confirmed.id !== "" && isShown.current)
         navigate(generateModalPath(InHomePaths.CONFIRM_DATE_CONFIRMED, ids), { replace: true });
     },
     onError: (error) => {

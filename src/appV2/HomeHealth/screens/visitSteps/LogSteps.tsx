@@ -15,6 +15,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { TimePickerBottomSheet } from "@/appV2/lib/ui/pickers";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
 
 import { useSingleFlightMutate } from "../../api/singleFlightMutate";
@@ -165,10 +166,14 @@ export function LogVisitConfirmStep({ modalState, logDate, startTime, endTime }:
   const { visit } = useVisitModalContext();
   const duration = endTime === undefined ? undefined : toLoggedVisitDuration(logDate, startTime, endTime);
   const isBlocked = duration !== undefined && duration <= 0;
+  // A step closed while its request ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const log = useLogVisit(
     visit?.id ?? "",
     {
-      onSuccess: () => replaceStep(InHomePaths.LOG_CONFIRMED),
+      onSuccess: () => {
+        if (isShown.current) replaceStep(InHomePaths.LOG_CONFIRMED);
+      },
       onError: () => showErrorToast("Failed to log visit. Please try again."),
     },
     visit?.attributes.caseId,

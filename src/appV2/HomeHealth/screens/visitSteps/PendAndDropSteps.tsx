@@ -3,6 +3,8 @@ import { Button, LoadingButton, type ModalState, SelectableBox, Text, useToast }
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { useIsMountedRef } from "@/appV2/lib/utils";
+
 import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useDropVisit, usePendVisit } from "../../api/visits";
 import { VisitPendReason } from "../../model/visitLifecycle";
@@ -31,9 +33,11 @@ export function PendVisitStep({ modalState }: { modalState: ModalState }) {
   const { showErrorToast } = useToast();
   const { visit } = useVisitModalContext();
   const [reason, setReason] = useState<VisitPendReason>();
+  // A step closed while its request ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const pend = usePendVisit(visit?.id ?? "", {
     onSuccess: () => {
-      if (visit === undefined) return;
+      if (visit === undefined || !isShown.current) return;
       navigate(
         generateVisitModalPath(IN_HOME_VISITS_ROOT, InHomePaths.VISIT, {
           caseId: visit.attributes.caseId,
@@ -95,15 +99,19 @@ export function DropVisitStep({ modalState }: { modalState: ModalState }) {
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
   const { visit, generateModalPath } = useVisitModalContext();
+  // A step closed while its request ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const drop = useDropVisit(visit?.id ?? "", {
-    onSuccess: () =>
+    onSuccess: () => {
+      if (!isShown.current) return;
       navigate(
         generateModalPath(InHomePaths.DROP_CONFIRMED, {
           caseId: visit?.attributes.caseId,
           visitId: visit?.id,
         }),
         { replace: true },
-      ),
+      );
+    },
     onError: () => showErrorToast("Unable to drop visit. Please try again."),
   });
   const dropOnce = useSingleFlightMutate(drop);
