@@ -8,6 +8,7 @@ import { useId } from "react";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { isJsonApiErrorResponse } from "@/appV2/lib/records";
 import { RouterDialogFooter, RouterLoadingButton } from "@/appV2/lib/ui/router";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type InHomeVisit } from "../../api/inHomeVisits";
@@ -60,12 +61,15 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
   const queryClient = useQueryClient();
   const worker = useDefinedWorker();
   const { generateModalPath } = useVisitModalContext();
+  // A sheet closed while the booking ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   const booking = useBookVisit(visit.id, {
     onSuccess: () => {
       logEvent(APP_V2_USER_EVENTS.BOOKED_VISIT, { visitId: visit.id });
-      navigate(
-        generateModalPath(VISIT_BOOKED_MODAL_PATH, { caseId: visit.attributes.caseId, visitId: visit.id }),
-      );
+      if (isShown.current)
+        navigate(
+          generateModalPath(VISIT_BOOKED_MODAL_PATH, { caseId: visit.attributes.caseId, visitId: visit.id }),
+        );
       void invalidateHomeHealthStatistics(queryClient, worker.userId);
     },
     onError: () => {
