@@ -1,14 +1,15 @@
-import { fireEvent, screen } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
-import { Route, Routes } from "react-router-dom";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { getResponse, http, HttpResponse } from "msw";
+import { Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
-import { BOOKING_REQUESTS_URL } from "../../api/bookingRequests";
+import { BOOKING_REQUEST_URL, BOOKING_REQUESTS_URL } from "../../api/bookingRequests";
 import { BOOKING_REQUEST_TEXTS } from "../../texts";
 import { recordRequests, renderBookingComponent } from "../../testing";
 import { BookingRequestDetailsPage } from "./BookingRequestDetailsPage";
@@ -112,5 +113,60 @@ describe("BookingRequestDetailsPage", () => {
     expect(await screen.findByText(BOOKING_REQUEST_TEXTS.canceled)).toBeTruthy();
     expect(requests.filter(({ method }) => method === "DELETE")).toHaveLength(1);
     expect(screen.getAllByText(BOOKING_REQUEST_TEXTS.canceled)).toHaveLength(1);
+  });
+
+  it("leaves the worker where they went when the cancellation answers after they left the request", async () => {
+    const held = { sent: 0, release: () => undefined as void };
+    server.use(
+      http.delete(BOOKING_REQUEST_URL, async ({ request }) => {
+        held.sent += 1;
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        return answer;
+      }),
+    );
+    function Elsewhere() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      return (
+        <>
+          <output data-testid="where">{pathname}</output>
+          <button type="button" data-testid="to-account" onClick={() => navigate("/home-v2/account")} />
+        </>
+      );
+    }
+    renderBookingComponent(
+      <>
+        <Routes>
+          <Route
+            path={MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUEST_DETAILS_FULL_PATH}
+            element={<BookingRequestDetailsPage />}
+          />
+        </Routes>
+        <Elsewhere />
+      </>,
+      {
+        flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true },
+        path: MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUEST_DETAILS_FULL_PATH.replace(
+          ":bookingRequestId",
+          SEEDED_REQUEST_ID,
+        ),
+      },
+    );
+    fireEvent.click(await screen.findByRole("button", { name: BOOKING_REQUEST_TEXTS.cancelRequest }));
+    await screen.findByText(BOOKING_REQUEST_TEXTS.cancelTitle);
+    fireEvent.click(screen.getByRole("button", { name: BOOKING_REQUEST_TEXTS.cancelRequest }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // The worker leaves for another tab before the answer.
+    fireEvent.click(screen.getByTestId("to-account"));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/account"));
+    held.release();
+
+    expect(await screen.findByText(BOOKING_REQUEST_TEXTS.canceled)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
   });
 });

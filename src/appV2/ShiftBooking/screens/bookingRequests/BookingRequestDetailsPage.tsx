@@ -22,7 +22,7 @@ import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { formatTimeOfDay } from "@/appV2/lib/time";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { getShiftPayDisplay, useSingleFlight } from "@/appV2/lib/utils";
+import { getShiftPayDisplay, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useCancelBookingRequest } from "../../api/bookingRequests";
 import { BookabilityCard } from "../../components/BookabilityCard";
@@ -51,6 +51,8 @@ function CancelBookingRequestSheet({
   const navigate = useNavigate();
   const { showSuccessToast, showErrorToast } = useToast();
   const cancel = useCancelBookingRequest();
+  // A request left while its cancellation ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   // One tap, one cancellation: a second tap before the button draws its spinner is dropped.
   const confirm = useSingleFlight(async () => {
     try {
@@ -62,7 +64,7 @@ function CancelBookingRequestSheet({
         shiftId: answer.data.relationships?.shift?.data.id ?? view.shiftId,
       });
       showSuccessToast(BOOKING_REQUEST_TEXTS.canceled);
-      navigate(LIST_PATH, { replace: true });
+      if (isShown.current) navigate(LIST_PATH, { replace: true });
     } catch {
       showErrorToast(BOOKING_REQUEST_TEXTS.cancelFailed);
     }
