@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { GET_UNVERIFIED_SHIFTS_URL } from "@/appV2/Timekeeping/api/unverifiedShiftsQuery";
@@ -118,5 +119,63 @@ describe("the legacy cancel-shift modal", () => {
 
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
     expect(queryClient.getQueryData(unverifiedKey)).toBeUndefined();
+  });
+
+  it("still reports the cancellation but leaves the worker where they went when it answers after they left the page", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(SELF_CANCEL, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ response: { _id: SHIFT._id } }));
+        });
+      }),
+    );
+    const onSuccess = vi.fn();
+    function ToAccount() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="to-account" onClick={() => navigate("/home/account")} />;
+    }
+    const Router = routerAt("/home/myShifts/unverified");
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route
+            path="/home/myShifts/unverified"
+            element={
+              <LegacyCancelShiftModal
+                shift={SHIFT}
+                onDismiss={() => undefined}
+                onSuccess={onSuccess}
+                isPendingVerification
+                onlyModal
+              />
+            }
+          />
+        </Routes>
+        <ToAccount />
+      </>,
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SnackbarToastProvider>
+            <Router>{children}</Router>
+          </SnackbarToastProvider>
+        ),
+      },
+    );
+    const user = userEvent.setup();
+    await user.click((await screen.findAllByRole("radio"))[0] as HTMLElement);
+    await user.type(screen.getByLabelText("Tell us what happened"), "I was not scheduled");
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    await user.click(screen.getByTestId("to-account"));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/account"));
+    answer();
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

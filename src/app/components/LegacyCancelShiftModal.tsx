@@ -17,7 +17,7 @@ import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useAppConfiguration } from "@/appV2/lib/serverConfig";
-import { useSingleFlight } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { getAgentProfile, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { LegacyModal } from "./LegacyModal";
@@ -50,6 +50,8 @@ export function LegacyCancelShiftModal({
   const [reason, setReason] = useState<string>();
   const [description, setDescription] = useState("");
   const hasCancelled = useRef(false);
+  // A modal dismissed, or a page left, while the cancellation ran leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   // A cancellation of the session that sent it: one answered after a sign-out reports nothing and
   // moves nothing under the next worker's sign-in.
   const { mutateAsync: cancelShift } = useMutation({ mutationFn: selfCancelShift });
@@ -85,7 +87,7 @@ export function LegacyCancelShiftModal({
     // My Shifts, where the worker lands, would count the shift as waiting for verification.
     if (isPendingVerification) removeUnverifiedShifts(queryClient);
     onSuccess();
-    navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+    if (isShown.current) navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
   });
   const isSending = send.isRunning;
 
