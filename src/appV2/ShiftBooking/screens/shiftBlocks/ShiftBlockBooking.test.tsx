@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { getResponse, http } from "msw";
 import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
@@ -11,6 +12,7 @@ import { StreakStatus, type WorkerStreak } from "@/appV2/lib/streaks";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -101,6 +103,76 @@ describe("the block's confirmation dialogs", () => {
     await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(landsOn));
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
     expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+});
+
+/** The back gesture. */
+function GoBack() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="go-back" onClick={() => navigate(-1)} />;
+}
+
+describe("a block update answered after the worker went back from the block", () => {
+  it.each([
+    {
+      action: "booking",
+      dialog: (
+        <BookShiftBlockDialog
+          modalState={openDialog()}
+          shifts={[]}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.open}
+          agentId={MAYA}
+          facilityId="facility-1"
+          onConfirmBooking={vi.fn()}
+        />
+      ),
+      confirm: "Book",
+      toast: "Shift block booked successfully.",
+    },
+    {
+      action: "cancellation",
+      dialog: (
+        <CancelShiftBlockDialog
+          modalState={openDialog()}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.booked}
+          facilityId="facility-1"
+          totalShifts={3}
+        />
+      ),
+      confirm: "Yes, cancel",
+      toast: "Shift block canceled successfully.",
+    },
+  ])("$action: leaves the worker on the blocks list", async ({ dialog, confirm, toast }) => {
+    const held = { sent: 0, release: () => undefined as void };
+    server.use(
+      http.patch(`${SHIFT_BLOCKS_URL}/:shiftBlockId`, async ({ request }) => {
+        held.sent += 1;
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        return answer;
+      }),
+    );
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route path="/home-v2/shiftBlocks/b/w" element={dialog} />
+        </Routes>
+        <GoBack />
+      </>,
+      { uid: MAYA, wrapper: fromBlocksList },
+    );
+    fireEvent.click(screen.getByRole("button", { name: confirm }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    fireEvent.click(screen.getByTestId("go-back"));
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toBe("/home-v2/shiftBlocks"));
+    held.release();
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where").textContent).toBe("/home-v2/shiftBlocks");
   });
 });
 

@@ -23,7 +23,7 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { StreakAlert, useStreaksEnabled, type WorkerStreak } from "@/appV2/lib/streaks";
 import { formatInZone, pluralize } from "@/appV2/lib/time";
-import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import {
@@ -132,12 +132,14 @@ export function BookShiftBlockDialog({
   const { showSuccessToast, showErrorToast } = useToast();
   const { mutateAsync, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
+  // A block left while it was booked leaves the worker where they went since.
+  const isShown = useIsMountedRef();
   // One tap, one booking: a second tap before the button draws its spinner is dropped.
   const book = useSingleFlight(async () => {
     try {
       await mutateAsync({ agentId, offers: getShiftBlockOffers(shifts) });
       logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
-      navigate(getShiftBlockDetailsPath(shiftBlockId, agentId), { replace: true });
+      if (isShown.current) navigate(getShiftBlockDetailsPath(shiftBlockId, agentId), { replace: true });
       showSuccessToast("Shift block booked successfully.");
       onConfirmBooking();
     } catch {
@@ -446,13 +448,15 @@ export function CancelShiftBlockDialog({
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
   const { mutateAsync, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts };
+  // A block gone back from while it was cancelled is not stepped back from a second time.
+  const isShown = useIsMountedRef();
   // One tap, one cancellation, and one step back.
   const cancel = useSingleFlight(async () => {
     try {
       await mutateAsync({ status: "CANCELLED" });
       logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
       showInfoToast("Shift block canceled successfully.");
-      navigate(-1);
+      if (isShown.current) navigate(-1);
     } catch {
       showErrorToast("Something went wrong while canceling the shift block.");
     } finally {
