@@ -42,7 +42,7 @@ import {
   type GroupChannelListQueryParams,
 } from "./service/chatService";
 import { ChatServiceContext, type ConnectedChatClient } from "./service/ChatServiceProvider";
-import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "./service/localChatService.schema";
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL, localChatPath } from "./service/localChatService.schema";
 import { UPCOMING_SHIFTS_BY_WORKPLACE_PATH } from "./upcomingShifts.schema";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -385,6 +385,79 @@ describe("reading a channel", () => {
     answerRead();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unreadOfLakeside()).toBe(0);
+  });
+});
+
+describe("reading a channel opened straight from a link", () => {
+  it("keeps its unread count at zero when the connection's first load answers after the read", async () => {
+    signInAsDemoWorker(maya.uid);
+    const lakesideUrl = `${DEMO_FACILITIES.lakeside.userId}_${maya.uid}`;
+    const readUrl = `${LOCAL_CHAT_SERVICE_URL}${localChatPath(LOCAL_CHAT_PATHS.GROUP_CHANNEL_READ, lakesideUrl)}`;
+    const { store, Wrapper, queryClient } = withStoreAndChat(
+      `/home/account/chat/${DEMO_FACILITIES.lakeside.userId}`,
+    );
+    let listAnswered: () => void = () => undefined;
+    const isListAnswered = new Promise<void>((resolve) => {
+      listAnswered = resolve;
+    });
+    let releaseList: () => void = () => undefined;
+    server.use(
+      http.get(
+        CHANNELS_URL,
+        async ({ request }) => {
+          // The list as it stood before the channel was read, answered only after the read.
+          const answer = await getResponse(handlers, request);
+          listAnswered();
+          await new Promise<void>((resolve) => {
+            releaseList = resolve;
+          });
+          return answer;
+        },
+        { once: true },
+      ),
+      http.put(
+        readUrl,
+        async ({ request }) => {
+          await isListAnswered;
+          return getResponse(handlers, request);
+        },
+        { once: true },
+      ),
+    );
+    function Page() {
+      useChatChannels();
+      return <GroupChannelConversation channelUrl={lakesideUrl} />;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Wrapper>
+          <Page />
+        </Wrapper>
+      </QueryClientProvider>,
+    );
+    // The read has answered: the channel's event put it into the store, read.
+    await waitFor(
+      () =>
+        expect(
+          store.getState().chatStore.channels.find(({ url }) => url === lakesideUrl)?.unreadMessageCount,
+        ).toBe(0),
+      { timeout: 5000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    releaseList();
+    await waitFor(() =>
+      expect(queryClient.getQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY)?.isSdkInitialized).toBe(
+        true,
+      ),
+    );
+    const channels = queryClient.getQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY)?.channels ?? [];
+    expect(channels.find(({ url }) => url === lakesideUrl)?.unreadMessageCount).toBe(0);
+    // Only the read channel: the others keep the counts of the answer.
+    expect(channels.some(({ unreadMessageCount }) => unreadMessageCount > 0)).toBe(true);
+    // The chat tab's list, from the store, shows it read too.
+    expect(
+      store.getState().chatStore.channels.find(({ url }) => url === lakesideUrl)?.unreadMessageCount,
+    ).toBe(0);
   });
 });
 

@@ -108,6 +108,19 @@ export async function updateChannel(
   dispatch({ type: ChatActionType.UPDATE_CHANNEL, data: { channel } });
 }
 
+/**
+ * The reads of channels in the order they answered: a channel load sent before a read answers with
+ * the unread count the read cleared, so it keeps the read's zero.
+ */
+let readCount = 0;
+const lastReadOfChannel = new Map<string, number>();
+
+function keepReadsSince(reads: number, channels: GroupChannel[]): GroupChannel[] {
+  return channels.map((channel) =>
+    (lastReadOfChannel.get(channel.url) ?? 0) > reads ? { ...channel, unreadMessageCount: 0 } : channel,
+  );
+}
+
 export interface FetchChatChannelsInput {
   sdk: ChatClient | undefined;
   dispatch: ChatDispatch;
@@ -137,9 +150,10 @@ export async function fetchChatChannels({
     return [];
   }
   const session = chatSession;
+  const reads = readCount;
   try {
     const query = groupChannel.createMyGroupChannelListQuery(listQueryParams(customTypesFilter, searchInput));
-    const channels = (await query?.next()) ?? [];
+    const channels = keepReadsSince(reads, (await query?.next()) ?? []);
     if (session !== chatSession) return [];
     const search = searchInput?.toLowerCase() ?? "";
     const found =
@@ -201,6 +215,8 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
  * the channel events do not reach that list and it is not asked again on mount.
  */
 export function markChannelReadInList(queryClient: QueryClient, channelUrl: string): void {
+  readCount += 1;
+  lastReadOfChannel.set(channelUrl, readCount);
   // A read sent before the channel was read would bring its unread count back. A first load is left
   // to run: there is no list to mark yet.
   void queryClient.cancelQueries({
