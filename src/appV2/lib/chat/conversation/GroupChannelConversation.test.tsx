@@ -74,6 +74,7 @@ describe("reading a group channel", () => {
 /** A connected client whose channel's messages the case delivers. */
 function fakeClient() {
   const listeners: Array<(message: ChatMessage) => void> = [];
+  const reconnectionListeners: Array<() => void> = [];
   const channel: GroupChannel = {
     url: LAKESIDE_CHANNEL_URL,
     name: "Lakeside Care Center - Maya Okafor",
@@ -96,9 +97,14 @@ function fakeClient() {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     },
+    onReconnected: (listener: () => void) => {
+      reconnectionListeners.push(listener);
+      return () => reconnectionListeners.splice(reconnectionListeners.indexOf(listener), 1);
+    },
   } satisfies ConnectedChatClient;
   const deliver = (message: ChatMessage) => act(() => listeners.forEach((listener) => listener(message)));
-  return { client, deliver };
+  const reconnect = () => act(() => reconnectionListeners.forEach((listener) => listener()));
+  return { client, deliver, reconnect };
 }
 
 const message = (messageId: number, senderId: string): ChatMessage => ({
@@ -147,6 +153,33 @@ describe("loading the conversation", () => {
     await act(async () => answerLoad([{ ...message(1, maya.uid), createdAt: 1 }]));
     expect(await screen.findByText("Message 1")).toBeVisible();
     expect(screen.getByText("Message 2")).toBeVisible();
+  });
+});
+
+describe("the connection coming back", () => {
+  it("shows, once each, the messages that reached the channel while it was down, and reads them", async () => {
+    const { client, deliver, reconnect } = fakeClient();
+    const before = { ...message(1, DEMO_FACILITIES.lakeside.userId), createdAt: 1 };
+    const live = { ...message(2, DEMO_FACILITIES.lakeside.userId), createdAt: 2 };
+    const inTheGap = { ...message(3, DEMO_FACILITIES.lakeside.userId), createdAt: 3 };
+    client.loadMessages.mockResolvedValueOnce([before]);
+    renderWithQueryClient(
+      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+        <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
+      </ChatServiceContext.Provider>,
+    );
+    expect(await screen.findByText("Message 1")).toBeVisible();
+    deliver(live);
+    await waitFor(() => expect(client.markAsRead).toHaveBeenCalledTimes(2));
+
+    client.loadMessages.mockResolvedValueOnce([before, live, inTheGap]);
+    reconnect();
+
+    expect(await screen.findByText("Message 3")).toBeVisible();
+    expect(screen.getAllByRole("listitem").map((item) => item.textContent?.match(/Message \d/)?.[0])).toEqual(
+      ["Message 1", "Message 2", "Message 3"],
+    );
+    await waitFor(() => expect(client.markAsRead).toHaveBeenCalledTimes(3));
   });
 });
 

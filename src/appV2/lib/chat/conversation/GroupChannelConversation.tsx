@@ -45,9 +45,12 @@ export function GroupChannelConversation({
     const stopListening = client.onMessage(channelUrl, (message) => {
       if (message.sender === undefined || message.sender.userId !== ownUserId) void markRead();
     });
+    // So is what reached it while the connection was down, which the conversation loads again.
+    const stopReconnection = client.onReconnected(() => void markRead());
     return () => {
       isCurrent = false;
       stopListening();
+      stopReconnection();
     };
   }, [client, channelUrl, queryClient]);
 

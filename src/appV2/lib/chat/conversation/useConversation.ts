@@ -39,26 +39,41 @@ export function useConversation(
     setStatus("loading");
     setMessages([]);
     const stopListening = client.onMessage(channelUrl, add);
+    // A message that reached the channel (or was sent) while the load ran stays, and none shows twice.
+    const showLoaded = (loaded: ChatMessage[]) =>
+      setMessages((shown) => {
+        const loadedIds = new Set(loaded.map(({ messageId }) => messageId));
+        return [...loaded, ...shown.filter(({ messageId }) => !loadedIds.has(messageId))].toSorted(
+          (a, b) => a.createdAt - b.createdAt,
+        );
+      });
     void (async () => {
       try {
         await prepare?.(client);
         const loaded = await client.loadMessages(channelUrl, channelKind);
         if (!isCurrent) return;
-        // A message that reached the channel (or was sent) while the load ran stays.
-        setMessages((arrived) => {
-          const loadedIds = new Set(loaded.map(({ messageId }) => messageId));
-          return [...loaded, ...arrived.filter(({ messageId }) => !loadedIds.has(messageId))].toSorted(
-            (a, b) => a.createdAt - b.createdAt,
-          );
-        });
+        showLoaded(loaded);
         setStatus("loaded");
       } catch {
         if (isCurrent) setStatus("error");
       }
     })();
+    // What reached the channel while the connection was down came to no listener: it is loaded
+    // again. A failed load keeps what is shown.
+    const stopReconnection = client.onReconnected(() => {
+      client.loadMessages(channelUrl, channelKind).then(
+        (loaded) => {
+          if (!isCurrent) return;
+          showLoaded(loaded);
+          setStatus("loaded");
+        },
+        () => undefined,
+      );
+    });
     return () => {
       isCurrent = false;
       stopListening();
+      stopReconnection();
     };
     // `prepare` is read once per channel and attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps

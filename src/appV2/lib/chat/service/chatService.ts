@@ -119,6 +119,11 @@ export interface ChatConversationClient {
   markAsRead(channelUrl: string): Promise<void>;
   /** Calls back with each message that reaches the channel; returns the removal. */
   onMessage(channelUrl: string, listener: (message: ChatMessage) => void): () => void;
+  /**
+   * Calls back each time the connection is back after a loss or the background: the messages of
+   * the gap reached no `onMessage` listener. Returns the removal.
+   */
+  onReconnected(listener: () => void): () => void;
 }
 
 export interface ChatConnectInput {

@@ -60,6 +60,7 @@ class LocalChatClient implements ConnectedClient {
   connectionState = "OPEN";
   private readonly handlers = new Map<string, GroupChannelHandler>();
   private readonly messageListeners = new Map<string, Set<(message: ChatMessage) => void>>();
+  private readonly reconnectionListeners = new Set<() => void>();
 
   constructor(
     private readonly input: ChatConnectInput,
@@ -162,7 +163,9 @@ class LocalChatClient implements ConnectedClient {
   };
 
   setForegroundState(): void {
+    if (this.connectionState === "OPEN") return;
     this.connectionState = "OPEN";
+    for (const listener of this.reconnectionListeners) listener();
   }
 
   setBackgroundState(): void {
@@ -225,6 +228,11 @@ class LocalChatClient implements ConnectedClient {
     return () => listeners.delete(listener);
   }
 
+  onReconnected(listener: () => void): () => void {
+    this.reconnectionListeners.add(listener);
+    return () => this.reconnectionListeners.delete(listener);
+  }
+
   /** Tells the handlers that a channel changed, as the vendor's service pushes it. */
   private announceChannel(channel: LocalGroupChannel): void {
     for (const handler of this.handlers.values()) handler.onChannelChanged?.(toGroupChannel(channel));
@@ -234,6 +242,7 @@ class LocalChatClient implements ConnectedClient {
     this.connectionState = "CLOSED";
     this.handlers.clear();
     this.messageListeners.clear();
+    this.reconnectionListeners.clear();
   }
 }
 

@@ -9,10 +9,19 @@ const vendor = vi.hoisted(() => ({
     updateCurrentUserInfo: async (_params: { nickname: string }): Promise<unknown> => ({}),
     disconnect: async (): Promise<void> => undefined,
     groupChannel: { getChannel: async (_url: string): Promise<unknown> => ({}) },
+    addConnectionHandler: (_key: string, _handler: { onReconnectSucceeded?: () => void }): void => undefined,
+    removeConnectionHandler: (_key: string): void => undefined,
   },
 }));
 
-vi.mock("@sendbird/chat", () => ({ default: { init: () => vendor.sdk } }));
+vi.mock("@sendbird/chat", () => ({
+  default: { init: () => vendor.sdk },
+  ConnectionHandler: class {
+    constructor(params: object) {
+      Object.assign(this, params);
+    }
+  },
+}));
 vi.mock("@sendbird/chat/groupChannel", () => ({
   GroupChannelHandler: class {},
   GroupChannelListOrder: { LATEST_LAST_MESSAGE: "latest_last_message" },
@@ -81,5 +90,23 @@ describe("sending on the vendor's chat", () => {
 
     expect(channel.sendUserMessage).toHaveBeenCalledTimes(1);
     expect(channel.resendMessage).toHaveBeenCalledExactlyOnceWith(failedCopy);
+  });
+});
+
+describe("the vendor's connection coming back", () => {
+  it("calls back on each reconnection until removed", async () => {
+    const add = vi.spyOn(vendor.sdk, "addConnectionHandler");
+    const remove = vi.spyOn(vendor.sdk, "removeConnectionHandler");
+    const client = await sendbirdChatService.connect(input);
+    const listener = vi.fn();
+
+    const stop = client.onReconnected(listener);
+    const [[key, handler]] = add.mock.calls as [[string, { onReconnectSucceeded?: () => void }]];
+    handler.onReconnectSucceeded?.();
+    handler.onReconnectSucceeded?.();
+    stop();
+
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledExactlyOnceWith(key);
   });
 });

@@ -1,4 +1,4 @@
-import SendbirdChat, { type BaseChannel } from "@sendbird/chat";
+import SendbirdChat, { type BaseChannel, ConnectionHandler } from "@sendbird/chat";
 import {
   type GroupChannel as SendbirdGroupChannel,
   GroupChannelHandler as SendbirdGroupChannelHandler,
@@ -228,6 +228,12 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
       this.sdk.groupChannel.removeGroupChannelHandler(identifier);
       this.sdk.openChannel.removeOpenChannelHandler(identifier);
     };
+  }
+
+  onReconnected(listener: () => void): () => void {
+    const identifier = `reconnection-${(this.listenerCount += 1)}`;
+    this.sdk.addConnectionHandler(identifier, new ConnectionHandler({ onReconnectSucceeded: listener }));
+    return () => this.sdk.removeConnectionHandler(identifier);
   }
 }
 
