@@ -7,12 +7,17 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
 
 const STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
 const DETAILS = "/home-v2/myShifts/shift-details";
+const API = environmentConfig.REACT_APP_BASE_API_URL;
+/** Jordan's instant-pay shift far off, and one given to someone else (the booked-shift seeds). */
+const FAR_OFF_SHIFT_ID = "66b0c1d2e3f4a5b6c700004c";
+const REASSIGNED_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
 
 function renderAt(entry: string, stage: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -92,5 +97,17 @@ describe("MyShiftTimekeepingRouteSwitch", () => {
     await userEvent.click(back);
 
     expect(await screen.findByText("My shifts list")).toBeVisible();
+  });
+
+  it.each([
+    ["the redesigned page", FAR_OFF_SHIFT_ID, "Cancellation Policies"],
+    ["the page of a shift given to someone else", REASSIGNED_SHIFT_ID, /someone else/],
+  ])("asks for the shift once for %s", async (_case, shiftId, pageText) => {
+    const details = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
+    renderAt(`${DETAILS}/${shiftId}`, "CLOCK_IN");
+    expect((await screen.findAllByText(pageText, {}, { timeout: 5000 }))[0]).toBeVisible();
+    // Past the moment a second reader would have asked.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(details).toHaveLength(1);
   });
 });

@@ -60,7 +60,7 @@ export function MyShiftTimekeepingRouteSwitch({ legacyPage }: MyShiftTimekeeping
 
   if (!isTimekeepingPath) {
     return isRedesignedClockInEnabled && shift.isDezededIva === true ? (
-      <BookedShiftDetailsPage />
+      <BookedShiftDetailsPage breakPolicy={shiftData} />
     ) : (
       <>{legacyPage}</>
     );

@@ -3,7 +3,7 @@ import List from "@mui/material/List";
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme, useModalState } from "@wrf/kit";
-import { useNavigate, useParams } from "react-router-dom";
+import { useNavigate } from "react-router-dom";
 
 import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
 import { SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
@@ -15,7 +15,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { ShiftTimeListItem } from "@/appV2/lib/ui/shiftCard";
 import { getWorkplaceProfileLink } from "@/appV2/lib/routing";
 
-import { useShiftClockInBreakPolicy } from "../../api/shiftClockInBreakPolicy";
+import { type ShiftClockInBreakPolicy } from "../../api/shiftClockInBreakPolicy";
 import { CancelShiftBottomSheet } from "../../components/cancelShift/CancelShiftBottomSheet";
 import { ShiftDetailsPageSkeleton } from "../../components/shiftActions/ShiftDetailsPageSkeleton";
 import { ShiftLoadErrorPage } from "../../components/shiftDetails/ShiftLoadErrorPage";
@@ -25,9 +25,13 @@ import { BookedShiftDetailsHeader } from "./BookedShiftDetailsHeader";
 import { ShiftWorkplaceCards } from "./ShiftWorkplaceCards";
 import { useShiftOptionsSheetState } from "./useShiftOptionsSheetState";
 
+export interface BookedShiftDetailsPageProps {
+  /** The route switch's read of the shift, so the page sends no second request for it. */
+  breakPolicy: ShiftClockInBreakPolicy;
+}
+
 /** One booked shift before it is worked: when, where, how far, the workplace's rules, its actions. */
-export function BookedShiftDetailsPage() {
-  const { shiftId = "" } = useParams<{ shiftId: string }>();
+export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPageProps) {
   const worker = useDefinedWorker();
   const theme = getSharedTheme();
   const navigate = useNavigate();
@@ -35,7 +39,6 @@ export function BookedShiftDetailsPage() {
   const cancelSheetState = useModalState();
   const { modalState: shiftOptionsState, openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
   // The clock-in sheet reads its break-policy flag when it mounts, so the page waits for it too.
-  const breakPolicy = useShiftClockInBreakPolicy(shiftId);
   const { shift, shiftState, isLoading } = breakPolicy;
   const error = breakPolicy.shiftError ?? null;
   const isSuccess = !isLoading && error === null;
