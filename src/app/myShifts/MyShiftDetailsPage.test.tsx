@@ -62,6 +62,12 @@ const NFC_SHIFT_ID = "66b0c1d2e3f4a5b6c7000051";
 const REASSIGNED_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
 const REMOVED_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
 const SENT_HOME_SHIFT_ID = "66b0c1d2e3f4a5b6c7000055";
+/** Jordan's shift booked a moment ago, at Lakeside. */
+const UNDO_WINDOW_SHIFT_ID = "66b0c1d2e3f4a5b6c7000052";
+const UNDO_WINDOW_WORKPLACE_ID = "65a0d1e2f3a4b5c6d7e80001";
+/** The projection the shift page's sign-out settings are read with. */
+const SHIFT_FEEDBACK_PROFILE_PROJECTION =
+  "qrCodeForClockOutIsEnabled shiftFeedbackQrCodeConfiguration type chartingCredentialSharingIsEnabled";
 
 /** The details route at `shiftId`; with `withWayOut`, a link to the account page beside it. */
 function at(shiftId: string, { withWayOut = false } = {}) {
@@ -220,6 +226,17 @@ describe("the legacy shift details", () => {
         inOrder[index]!.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
       ).toBeTruthy();
     }
+  });
+
+  it("asks for the workplace's sign-out settings once, though the clock button loads after the page", async () => {
+    const settings = recordRequests(`${API}/facilityprofile/${UNDO_WINDOW_WORKPLACE_ID}`);
+    render(UNDO_WINDOW_SHIFT_ID);
+    expect(await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 })).toBeVisible();
+    // Past the moment the clock button's reader would have asked again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(
+      settings.filter(({ query }) => query.projection === SHIFT_FEEDBACK_PROFILE_PROJECTION),
+    ).toHaveLength(1);
   });
 
   it("leaves what's next and the score out while their flags are off", async () => {
