@@ -1,6 +1,13 @@
-import { useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 
-import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
+import {
+  apiGet,
+  isAxiosError,
+  QUERY_RETRY_COUNT,
+  type QueryHookOptions,
+  useQueryCallbacks,
+  httpQueryKey,
+} from "@/appV2/lib/api";
 import {
   type ExtraTimePaySettings,
   extraTimePaySettingsResponseSchema,
@@ -12,6 +19,11 @@ import { getExtraTimePaySettingsUrl } from "./facilityProfile.schema";
 /** Shift cards of one workplace share one request; a sheet opened later reloads. */
 const EXTRA_TIME_PAY_STALE_TIME_MS = 5000;
 
+/** A workplace without extra-time pay has no settings record: asking again cannot change that. */
+function isNoSettingsAnswer(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
 /**
  * A workplace's extra-time pay. It logs nothing and never reaches an error boundary: callers that
  * show a failure do it in their own `onError`.
@@ -22,6 +34,7 @@ export function useGetExtraTimePaySettings(
 ) {
   const { onSuccess, onError, ...queryOptions } = options;
   const url = getExtraTimePaySettingsUrl(facilityId);
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: httpQueryKey(url),
     queryFn: async () =>
@@ -29,6 +42,10 @@ export function useGetExtraTimePaySettings(
     staleTime: EXTRA_TIME_PAY_STALE_TIME_MS,
     enabled: facilityId !== undefined && facilityId !== "",
     throwOnError: false,
+    // Every shift card of a workplace without settings mounts over its 404: one request serves
+    // them all. Other failures are retried and reloaded by a later mount as usual.
+    retry: (failureCount, error) => !isNoSettingsAnswer(error) && failureCount < QUERY_RETRY_COUNT,
+    retryOnMount: !isNoSettingsAnswer(queryClient.getQueryState(httpQueryKey(url))?.error),
     ...queryOptions,
   });
   useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });

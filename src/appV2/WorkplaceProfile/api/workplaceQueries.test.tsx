@@ -1,18 +1,19 @@
-import { waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import qs from "qs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { createQueryClient, httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { FacilityNoteIdentifier } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { shouldTrackGeolocationForShift, useShouldTrackGeolocationForShift } from "../flags";
-import { useIsExtraTimePayFacility } from "./extraTimePaySettings";
+import { useGetExtraTimePaySettings, useIsExtraTimePayFacility } from "./extraTimePaySettings";
 import { useGetFacilityExclusions } from "./facilityExclusions";
 import { useWorkerVisibleFacilityNotes } from "./facilityNotes";
 import { useGetFacilityPhotos } from "./facilityPhotos";
@@ -144,6 +145,49 @@ describe("useIsExtraTimePayFacility", () => {
     );
     await waitFor(() => expect(urls.length).toBeGreaterThan(0));
     expect(result.current).toBe(false);
+  });
+
+  it("asks once for a workplace without settings, however many cards mount over the 404", async () => {
+    const HARBORVIEW = DEMO_FACILITIES.harborview.userId;
+    const urls = recordRequests(`/facilities/${HARBORVIEW}/`);
+    function Card({ index }: { index: number }) {
+      const isExtraTimePay = useIsExtraTimePayFacility({ userId: HARBORVIEW });
+      return <p>{`card ${index}: ${isExtraTimePay ? "extra time pay" : "none"}`}</p>;
+    }
+    function Cards({ count }: { count: number }) {
+      return Array.from({ length: count }, (_, index) => <Card key={index} index={index} />);
+    }
+    // The app's own client, with its retries.
+    const queryClient = createQueryClient();
+    const settingsKey = httpQueryKey(`${BASE}/facilities/${HARBORVIEW}/extra-time-pay-settings`);
+    const { rerender } = renderAsDemoWorker(<Cards count={2} />, { queryClient });
+    await waitFor(() => expect(queryClient.getQueryState(settingsKey)?.status).toBe("error"), {
+      timeout: 5000,
+    });
+    // Cards scrolled into view later mount over the failed query.
+    rerender(<Cards count={3} />);
+    rerender(<Cards count={4} />);
+    expect(await screen.findByText("card 3: none")).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(urls).toHaveLength(1);
+    expect(screen.getAllByText(/: none$/)).toHaveLength(4);
+  });
+
+  it("still asks again when a later view mounts over another failure, and a caller may set its own retry", async () => {
+    const url = `${BASE}/facilities/${LAKESIDE}/extra-time-pay-settings`;
+    server.use(http.get(url, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    const urls = recordRequests(`/facilities/${LAKESIDE}/`);
+    function View() {
+      const { status } = useGetExtraTimePaySettings(LAKESIDE, { retry: false });
+      return <p>{status}</p>;
+    }
+    const { rerender } = renderAsDemoWorker(<View key="card" />);
+    expect(await screen.findByText("error")).toBeVisible();
+    expect(urls).toHaveLength(1);
+
+    rerender(<View key="sheet" />);
+    await waitFor(() => expect(urls).toHaveLength(2));
   });
 
   it("asks nothing for a workplace without a user id", () => {
