@@ -1,17 +1,21 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { makeDemoOffer } from "@/mocks/data/offers";
+import { buildDemoShiftInvites } from "@/mocks/data/shiftInvites";
 import { DEMO_FACILITIES, DEMO_SHIFTS, findShift } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { BookabilityDecision, BookabilityUnmetCriteria } from "../../api/bookabilityStatus.schema";
 import { CLAIM_SHIFT_URL, MARK_SHIFT_INTEREST_URL, ShiftSearchMode } from "../../api/claimShift.schema";
 import { NEGOTIATION_URL } from "../../api/negotiation.schema";
+import { type ShiftInvite } from "../../api/shiftInvites.schema";
 import { SHIFT_INVITES_URL } from "../../api/shiftInvitesPaths";
 import { recordRequests, renderBookingComponent } from "../../testing";
 import { BookShiftButton } from "./BookShiftButton";
@@ -140,6 +144,106 @@ describe("BookShiftButton", () => {
     await waitFor(() => expect(onBookShift).toHaveBeenCalled());
     await waitFor(() => expect(declines()).toHaveLength(1));
     expect(accepts).toHaveLength(1);
+  });
+
+  it("asks once for a page of cards, each card checking the pending invites of its own window", async () => {
+    const user = userEvent.setup();
+    const HOUR_MS = 3_600_000;
+    const [first, second, third] = [
+      "66b0c1d2e3f4a5b6c7000007",
+      "66b0c1d2e3f4a5b6c7000024",
+      "66b0c1d2e3f4a5b6c7000026",
+    ].map(demoShift);
+    const [template] = buildDemoShiftInvites();
+    const inviteAt = (
+      id: string,
+      facility: ShiftInvite["attributes"]["facility"],
+      start: number,
+      hours: number,
+    ) => ({
+      ...template!.invite,
+      id,
+      attributes: {
+        ...template!.invite.attributes,
+        workplaceId: facility.userId ?? "",
+        facility,
+        shiftDetails: {
+          ...template!.invite.attributes.shiftDetails,
+          start: new Date(start).toISOString(),
+          end: new Date(start + hours * HOUR_MS).toISOString(),
+        },
+      },
+    });
+    const invites = [
+      // An hour into the first shift, at another workplace.
+      inviteAt("invite-first", DEMO_FACILITIES.harborview, new Date(first!.start).getTime() + HOUR_MS, 8),
+      // Over the second shift, but starting more than a day before it: outside its window.
+      inviteAt(
+        "invite-long",
+        DEMO_FACILITIES.cypressPoint,
+        new Date(second!.start).getTime() - 25 * HOUR_MS,
+        30,
+      ),
+    ];
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    // The server keeps the invites whose start is within the bounds asked for.
+    server.use(
+      http.get(SHIFT_INVITES_URL, ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        const gte = params.get("filter[shiftDetails][start][gte]");
+        const lte = params.get("filter[shiftDetails][start][lte]");
+        const data = invites.filter(({ attributes }) => {
+          const start = new Date(attributes.shiftDetails.start).getTime();
+          return (
+            (gte === null || start >= new Date(gte).getTime()) &&
+            (lte === null || start <= new Date(lte).getTime())
+          );
+        });
+        return HttpResponse.json({ data });
+      }),
+    );
+    const cards = (shifts: (typeof first)[]) => (
+      <>
+        {shifts.map((shift) => (
+          <BookShiftButton
+            key={shift!._id}
+            shift={shift!}
+            shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+            isShiftBookabilityLoading={false}
+            isUrgentShift={false}
+            searchMode={ShiftSearchMode.HCF_PROFILE}
+            onBookShift={vi.fn()}
+          />
+        ))}
+      </>
+    );
+    // The cards' buttons show as the pages of their bookability arrive, the first one alone here.
+    const { rerender, queryClient } = renderBookingComponent(cards([first]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await screen.findByRole("button", { name: "Book This Shift" });
+    rerender(cards([first, second, third]));
+    const buttons = await screen.findAllByRole("button", { name: "Book This Shift" });
+    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(1);
+
+    await user.click(buttons[0]!);
+    expect(
+      await screen.findByRole("heading", { name: "You have 1 conflicting shift invite" }),
+    ).toBeInTheDocument();
+    expect(screen.getByText(new RegExp(DEMO_FACILITIES.harborview.name))).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Book Anyway" }));
+    await user.click(await screen.findByRole("button", { name: "Cancel" }));
+
+    for (const button of [buttons[1]!, buttons[2]!]) {
+      await user.click(button);
+      const dialog = await screen.findByRole("dialog");
+      expect(within(dialog).queryByText(/conflicting shift invite/)).not.toBeInTheDocument();
+      expect(within(dialog).getByRole("button", { name: "Book" })).toBeInTheDocument();
+      await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    }
+    expect(requests).toHaveLength(1);
   });
 
   // The older lists show a shift's own offer, or none: an empty offer id books at the posted pay.

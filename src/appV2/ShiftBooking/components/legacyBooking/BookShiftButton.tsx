@@ -67,6 +67,8 @@ export interface BookShiftButtonProps {
 
 const WORK_TRIALS_SOURCE = "PERMANENT_PLACEMENTS_WORK_TRIALS";
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Buttons mount as their cards' bookability arrives; one answer serves all of a page's cards. */
+const PENDING_INVITES_STALE_TIME_MS = 2 * 60 * 1000;
 const requestErrorSchema = lazySchema(() => z.object({ error: z.string() }));
 
 function requestErrorMessage(error: unknown): string {
@@ -87,24 +89,24 @@ function bookErrorMessage(error: unknown): string {
   return "Something went wrong while booking this shift. Please try again.";
 }
 
-/** Pending invites from a day before this shift up to its end that clash with it. */
+/**
+ * Pending invites from a day before this shift up to its end that clash with it. Every card reads
+ * the worker's one list of pending invites (answered whole, not paged) and keeps the invites of its
+ * own window, so a page of cards asks once instead of once per card.
+ */
 function useConflictingInvites(shift: LegacyBookingShift) {
   const { start, end } = shift;
-  const invites = useGetPendingShiftInvites({
-    ...(start !== undefined &&
-      end !== undefined && {
-        filterParams: {
-          shiftDetails: {
-            start: { gte: new Date(new Date(start).getTime() - DAY_MS).toISOString(), lte: end },
-          },
-        },
-      }),
-  });
+  const invites = useGetPendingShiftInvites({ options: { staleTime: PENDING_INVITES_STALE_TIME_MS } });
   return (): ShiftInvite[] => {
     if (!invites.isSuccess || start === undefined || end === undefined) return [];
+    const windowStart = new Date(start).getTime() - DAY_MS;
+    const windowEnd = new Date(end).getTime();
     const range = { start, end, workplaceId: shift.facilityId ?? shift.facility?.userId };
-    return invites.data.data.filter(
-      (invite) =>
+    return invites.data.data.filter((invite) => {
+      const inviteStart = new Date(invite.attributes.shiftDetails.start).getTime();
+      return (
+        inviteStart >= windowStart &&
+        inviteStart <= windowEnd &&
         !areShiftTimesCompatible(
           {
             start: invite.attributes.shiftDetails.start,
@@ -112,8 +114,9 @@ function useConflictingInvites(shift: LegacyBookingShift) {
             workplaceId: invite.attributes.workplaceId,
           },
           range,
-        ),
-    );
+        )
+      );
+    });
   };
 }
 
