@@ -39,9 +39,6 @@ test.describe("the legacy workplace page", () => {
     await expect(page.getByRole("heading", { name: "Open Shifts", level: 2 })).toBeInViewport();
 
     // A section opens from its title.
-    // Harborview has no extra-time pay settings: the section keeps its spinner.
-    await page.getByText("Extra Time Pay", { exact: true }).click();
-    await expect(page.getByLabel("Loading extra time pay")).toBeVisible();
     await page.getByText("Breaks", { exact: true }).click();
     await expect(page.getByText(/^As of .+,$/)).toBeVisible();
     await page.getByText("Cancellation Payouts", { exact: true }).click();
@@ -50,6 +47,9 @@ test.describe("the legacy workplace page", () => {
       .filter({ hasText: "Shifts cancelled by this workplace within" });
     await expect(payouts.locator("strong", { hasText: "2 hours" })).toBeVisible();
     await expect(payouts.locator("strong", { hasText: "4 hours" })).toBeVisible();
+    // Harborview offers no extra-time pay (the service has no settings for it): no section, no failure.
+    await expect(page.getByText("Extra Time Pay", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("Something went wrong while loading extra time pay settings")).toHaveCount(0);
 
     await page.getByRole("button", { name: "View more reviews" }).click();
     const reviews = page.getByRole("dialog");

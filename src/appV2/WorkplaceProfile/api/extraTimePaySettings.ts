@@ -20,7 +20,7 @@ import { getExtraTimePaySettingsUrl } from "./facilityProfile.schema";
 const EXTRA_TIME_PAY_STALE_TIME_MS = 5000;
 
 /** A workplace without extra-time pay has no settings record: asking again cannot change that. */
-function isNoSettingsAnswer(error: unknown): boolean {
+export function isNoExtraTimePaySettingsAnswer(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }
 
@@ -44,8 +44,9 @@ export function useGetExtraTimePaySettings(
     throwOnError: false,
     // Every shift card of a workplace without settings mounts over its 404: one request serves
     // them all. Other failures are retried and reloaded by a later mount as usual.
-    retry: (failureCount, error) => !isNoSettingsAnswer(error) && failureCount < QUERY_RETRY_COUNT,
-    retryOnMount: !isNoSettingsAnswer(queryClient.getQueryState(httpQueryKey(url))?.error),
+    retry: (failureCount, error) =>
+      !isNoExtraTimePaySettingsAnswer(error) && failureCount < QUERY_RETRY_COUNT,
+    retryOnMount: !isNoExtraTimePaySettingsAnswer(queryClient.getQueryState(httpQueryKey(url))?.error),
     ...queryOptions,
   });
   useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });

@@ -35,7 +35,11 @@ import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { formatPhoneNumber, getWorkerFacilityDistance } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useIsExtraTimePayFacility } from "../api/extraTimePaySettings";
+import {
+  isExtraTimePayOffered,
+  isNoExtraTimePaySettingsAnswer,
+  useGetExtraTimePaySettings,
+} from "../api/extraTimePaySettings";
 import { useGetFacilityNotes } from "../api/facilityNotes";
 import { useGetFacilityPhotos } from "../api/facilityPhotos";
 import { useGetFacilityProfile } from "../api/facilityProfile";
@@ -156,7 +160,10 @@ export function WorkplaceDetailsSheet({
     return () => clearTimeout(timer);
   }, [autoScrollToOpenShifts]);
 
-  const isExtraTimePay = useIsExtraTimePayFacility({ userId: facilityId });
+  const { data: extraTimePaySettings, error: extraTimePayError } = useGetExtraTimePaySettings(facilityId);
+  const isExtraTimePay = isExtraTimePayOffered(extraTimePaySettings);
+  // A workplace without extra-time pay has no settings to show: no section for it.
+  const hasNoExtraTimePaySettings = isNoExtraTimePaySettingsAnswer(extraTimePayError);
   const extraTimePayProperties = useMemo(
     () => ({
       extra_time_pay_feature_flag_enabled: "yes",
@@ -341,16 +348,18 @@ export function WorkplaceDetailsSheet({
             </Box>
           </ExpandableCard>
         ) : null}
-        <ExpandableCard
-          icon={<WrfIcon type="extra-pay" size="small" aria-hidden />}
-          title="Extra Time Pay"
-          isExpandedByDefault={displayExtraTimePayCard}
-          onToggle={(isExpanded) => {
-            if (isExpanded) logEvent(USER_EVENTS.VIEWED_EXTRA_TIME_PAY_PANEL, extraTimePayProperties);
-          }}
-        >
-          {facilityId === "" ? null : <ExtraTimePaySettingsView facilityUserId={facilityId} />}
-        </ExpandableCard>
+        {hasNoExtraTimePaySettings ? null : (
+          <ExpandableCard
+            icon={<WrfIcon type="extra-pay" size="small" aria-hidden />}
+            title="Extra Time Pay"
+            isExpandedByDefault={displayExtraTimePayCard}
+            onToggle={(isExpanded) => {
+              if (isExpanded) logEvent(USER_EVENTS.VIEWED_EXTRA_TIME_PAY_PANEL, extraTimePayProperties);
+            }}
+          >
+            {facilityId === "" ? null : <ExtraTimePaySettingsView facilityUserId={facilityId} />}
+          </ExpandableCard>
+        )}
         <ExpandableCard icon={<WrfIcon type="break" size="small" aria-hidden />} title="Breaks">
           <Stack spacing={1}>
             {showsMandatoryBreak || showsRestBreak ? null : (

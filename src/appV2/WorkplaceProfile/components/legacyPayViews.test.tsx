@@ -1,10 +1,15 @@
 import { screen, within } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import * as analytics from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
+import { getExtraTimePaySettingsUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { CancellationPayoutPolicy, ExtraTimePaySettingsView } from "./legacyPayViews";
@@ -44,6 +49,38 @@ describe("ExtraTimePaySettingsView", () => {
     ).toBeInTheDocument();
     expect(screen.queryByText("Types of Extra Time Pay not offered")).not.toBeInTheDocument();
     expect(screen.queryByText(/^As of /)).not.toBeInTheDocument();
+  });
+});
+
+describe("ExtraTimePaySettingsView of a workplace whose settings do not come", () => {
+  const LOAD_ERROR = "Something went wrong while loading extra time pay settings";
+  const withToasts = ({ children }: { children: ReactNode }) => (
+    <SnackbarToastProvider>{children}</SnackbarToastProvider>
+  );
+
+  it.each([
+    // Harborview offers no extra-time pay: the service has no settings record for it.
+    ["has none (404)", 404, false],
+    ["fails to load them (500)", 500, true],
+  ])("that %s says it failed only when something did", async (_case, status, says) => {
+    const harborview = DEMO_FACILITIES.harborview.userId;
+    let answers = 0;
+    server.use(
+      http.get(getExtraTimePaySettingsUrl(harborview), () => {
+        answers += 1;
+        return HttpResponse.json({ errors: [{ status: String(status) }] }, { status });
+      }),
+    );
+    renderAsDemoWorker(<ExtraTimePaySettingsView facilityUserId={harborview} />, { wrapper: withToasts });
+
+    if (says) expect(await screen.findByText(LOAD_ERROR, {}, { timeout: 10_000 })).toBeVisible();
+    else {
+      await vi.waitFor(() => expect(answers).toBe(1));
+      // The answer's failure has reached the view (a 404 is not asked again): no toast came of it.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.getByLabelText("Loading extra time pay")).toBeInTheDocument();
+      expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+    }
   });
 });
 

@@ -14,7 +14,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Facility } from "@/appV2/lib/records";
 import { toDateFnsPattern } from "@/appV2/lib/time";
 
-import { useGetExtraTimePaySettings } from "../api/extraTimePaySettings";
+import { isNoExtraTimePaySettingsAnswer, useGetExtraTimePaySettings } from "../api/extraTimePaySettings";
 import { getLateCancellationPayoutText, getSentHomePayoutText, splitStrongRuns } from "../model/payoutTexts";
 import { getWeeklyExtraTimePayText, getWorkdayExtraTimePayTexts } from "../model/policyTexts";
 
@@ -70,7 +70,12 @@ export function ExtraTimePaySettingsView({
 }) {
   const { showErrorToast } = useToast();
   const { data: settings } = useGetExtraTimePaySettings(facilityUserId, {
-    onError: () => showErrorToast("Something went wrong while loading extra time pay settings"),
+    // A workplace without settings failed at nothing: the workplace page drops the section then.
+    onError: (error) => {
+      if (!isNoExtraTimePaySettingsAnswer(error)) {
+        showErrorToast("Something went wrong while loading extra time pay settings");
+      }
+    },
   });
 
   if (settings === undefined) {
