@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { REVIEWS_SUMMARY_PATH } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useReviewQuestionnaire } from "../api/reviewQuestionnaire";
 import { usePostWorkplaceRating } from "../api/workplaceRatings";
@@ -30,6 +31,8 @@ export function PostShiftWorkplaceRating({
   const questionnaire = useReviewQuestionnaire({ workplaceType: workplaceDetails.type, workplaceId });
   const postRating = usePostWorkplaceRating(workplaceId);
   const questions = questionnaire.data?.data ?? [];
+  // A review answered after the worker left the shift's page does not replace the page they went to.
+  const isShown = useIsMountedRef();
 
   const submitRating = async (chosen: number) => {
     try {
@@ -62,11 +65,12 @@ export function PostShiftWorkplaceRating({
           rating={rating}
           workPlaceDetails={workplaceDetails}
           questions={questions}
-          onSuccess={() =>
+          onSuccess={() => {
+            if (!isShown.current) return;
             navigate(REVIEWS_SUMMARY_PATH.replace(":workplaceId", encodeURIComponent(workplaceId)), {
               replace: true,
-            })
-          }
+            });
+          }}
         />
       ) : null}
     </>

@@ -7,6 +7,7 @@ import { FormProvider, useForm, useWatch } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { type ReviewQuestion } from "../api/reviews.schema";
 import { usePostWorkplaceRating } from "../api/workplaceRatings";
@@ -60,6 +61,9 @@ export function WorkplaceReviewFormModal({
       }),
   });
   const postReview = usePostWorkplaceReview(workplaceId);
+  // A form closed, or a page left, while the review was sent is not closed a second time: a
+  // routed modal's closing steps back from wherever the worker went since.
+  const isShown = useIsMountedRef();
 
   const submit = form.handleSubmit(async (submitted) => {
     const changedRating = getChangedRating(submitted[RATING_FIELD], initialRating);
@@ -77,7 +81,7 @@ export function WorkplaceReviewFormModal({
         answeredQuestionCount: response.data.data.attributes.count,
         totalQuestionCount: questions.length,
       });
-      modalState.closeModal();
+      if (isShown.current) modalState.closeModal();
       onSuccess();
     } catch {
       showErrorToast("Something went wrong while posting review");

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter, useLocation } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -82,6 +83,58 @@ describe("PostShiftWorkplaceRating", () => {
       answers: [expect.objectContaining({ text: "Kind staff" })],
     });
     expect(reviews[0]?.body).not.toHaveProperty("reviewDate");
+  });
+
+  it("still says a review answered after the worker left the shift's page was posted, but leaves them where they went", async () => {
+    const held = { sent: 0, release: () => undefined as void };
+    server.use(
+      http.post(getWorkplaceReviewsUrl(lakeside.userId), async ({ request }) => {
+        held.sent += 1;
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        return answer;
+      }),
+    );
+    function ToAccount() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate("/home/account")}>
+          To my account
+        </button>
+      );
+    }
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route
+            path="/home/myShifts/shift-1"
+            element={
+              <PostShiftWorkplaceRating
+                workplaceDetails={lakesideDetails}
+                showIsRatingSuccessDialog={vi.fn()}
+              />
+            }
+          />
+        </Routes>
+        <ToAccount />
+      </>,
+      { wrapper: Providers },
+    );
+    await chooseStars(4);
+    const post = await screen.findByRole("button", { name: "Post" });
+    fireEvent.change(screen.getAllByRole("textbox")[0] as HTMLElement, { target: { value: "Kind staff" } });
+    fireEvent.click(post);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    fireEvent.click(screen.getByRole("button", { name: "To my account", hidden: true }));
+    await waitFor(() => expect(screen.getByLabelText("location")).toHaveTextContent("/home/account"));
+    held.release();
+
+    expect(await screen.findByText("Your review has been posted")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByLabelText("location")).toHaveTextContent(/^\/home\/account$/);
   });
 
   it("ends with the opener's step when the workplace has no questionnaire", async () => {

@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
+import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
 
@@ -96,5 +99,81 @@ describe("LeaveWorkplaceReviewModal", () => {
     fireEvent.click(post);
     expect(await screen.findByText("Your review has been posted")).toBeInTheDocument();
     await waitFor(() => expect(ratings.map(({ body }) => body)).toEqual([{ rating: 2 }]));
+  });
+});
+
+const BASE = "/home-v2/shift-discovery/list";
+const REVIEWS_PATH = `${BASE}/workplace/${lakeside.userId}/reviews`;
+
+const LEAVE_REVIEW_ROUTE: ReadonlyArray<ModalRouteEntry> = [
+  {
+    path: WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
+    render: ({ modalState }) => (
+      <LeaveWorkplaceReviewModal
+        modalState={modalState}
+        workplace={{ userId: lakeside.userId, name: lakeside.name, type: lakeside.type } as WorkplaceProfile}
+      />
+    ),
+  },
+];
+
+function Where() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  return (
+    <>
+      <span data-testid="where">{location.pathname}</span>
+      <button type="button" onClick={() => navigate("/home/account")}>
+        To my account
+      </button>
+    </>
+  );
+}
+
+describe("a review answered after the worker left the form", () => {
+  it("still says it was posted but leaves the worker where they went", async () => {
+    const held = { sent: 0, release: () => undefined as void };
+    server.use(
+      http.post(getWorkplaceReviewsUrl(lakeside.userId), async ({ request }) => {
+        held.sent += 1;
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        return answer;
+      }),
+    );
+    renderAsDemoWorker(
+      <>
+        <ModalRouteTable routes={LEAVE_REVIEW_ROUTE} basePath={BASE} context={undefined} />
+        <Where />
+      </>,
+      {
+        uid: DEMO_WORKERS.booker.uid,
+        wrapper: ({ children }: { children?: ReactNode }) => (
+          <MemoryRouter
+            initialEntries={[BASE, REVIEWS_PATH, `${REVIEWS_PATH}/leave-review`]}
+            initialIndex={2}
+          >
+            <WorkplaceModalsProvider baseNavigationPath={BASE}>
+              <SnackbarToastProvider>{children}</SnackbarToastProvider>
+            </WorkplaceModalsProvider>
+          </MemoryRouter>
+        ),
+      },
+    );
+    const post = await screen.findByRole("button", { name: "Post" });
+    fireEvent.change(screen.getAllByRole("textbox")[0] as HTMLElement, { target: { value: "Kind staff" } });
+    fireEvent.click(post);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    fireEvent.click(screen.getByRole("button", { name: "To my account", hidden: true }));
+    // The routed modal is drawn until its leaving transition ends.
+    await waitFor(() => expect(screen.queryAllByRole("textbox", { hidden: true })).toEqual([]));
+    held.release();
+
+    expect(await screen.findByText("Your review has been posted")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

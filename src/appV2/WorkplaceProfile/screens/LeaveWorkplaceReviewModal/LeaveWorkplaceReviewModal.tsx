@@ -3,6 +3,7 @@ import { useNavigate } from "react-router-dom";
 
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { WORKPLACE_REVIEWS_MODAL_PATH } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useWorkplaceRatingAggregates } from "../../api/ratingAggregates";
 import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
@@ -22,6 +23,8 @@ export function LeaveWorkplaceReviewModal({
   const workplaceId = workplace.userId ?? "";
   const navigate = useNavigate();
   const { generateModalPath } = useWorkplaceModals();
+  // A review answered after the worker left the form leaves them where they went.
+  const isShown = useIsMountedRef();
   const aggregates = useWorkplaceRatingAggregates(workplaceId);
   const questionnaire = useReviewQuestionnaire({ workplaceType: workplace.type ?? "", workplaceId });
   const questions = questionnaire.data?.data ?? [];
@@ -52,7 +55,9 @@ export function LeaveWorkplaceReviewModal({
         rating={aggregates.data.avgRating}
         workPlaceDetails={{ id: workplaceId, name: workplace.name, type: workplace.type }}
         questions={questions}
-        onSuccess={() => navigate(generateModalPath(WORKPLACE_REVIEWS_MODAL_PATH, { workplaceId }))}
+        onSuccess={() => {
+          if (isShown.current) navigate(generateModalPath(WORKPLACE_REVIEWS_MODAL_PATH, { workplaceId }));
+        }}
       />
     </LegacyThemeProvider>
   );
