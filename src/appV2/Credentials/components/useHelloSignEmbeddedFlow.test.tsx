@@ -1,11 +1,12 @@
 import { act, waitFor } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { helloSignClient } from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { handlers as demoHandlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -192,4 +193,37 @@ describe("useHelloSignEmbeddedFlow", () => {
       vi.mocked(logEvent).mock.calls.filter(([event]) => event === APP_V2_APP_EVENTS.HELLO_SIGN_SIGN_EVENT),
     ).toHaveLength(2);
   });
+
+  it.each([
+    { outcome: "created", answer: (request: Request) => getResponse(demoHandlers, request) },
+    { outcome: "refused", answer: () => HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) },
+  ])(
+    "a session $outcome after the page was left opens no signer and moves the worker nowhere",
+    async ({ outcome, answer }) => {
+      const held = { sent: 0, release: () => undefined as void };
+      server.use(
+        http.post(SESSIONS, async ({ request }) => {
+          held.sent += 1;
+          await new Promise<void>((resolve) => {
+            held.release = resolve;
+          });
+          return answer(request);
+        }),
+      );
+      const flow = renderFlow(ids.contractorHandbook);
+      let started: Promise<void> | undefined;
+      act(() => {
+        started = flow.result.current.startHelloSignEmbeddedFlow();
+      });
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      flow.unmount();
+      held.release();
+      await started;
+
+      expect(helloSignClient.open).not.toHaveBeenCalled();
+      expect(flow.onError).not.toHaveBeenCalled();
+      expect(loggedErrorReasons()).toEqual(outcome === "refused" ? [HelloSignErrorReason.BACKEND_ERROR] : []);
+    },
+  );
 });

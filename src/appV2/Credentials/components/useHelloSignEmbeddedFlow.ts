@@ -49,7 +49,8 @@ export function useHelloSignEmbeddedFlow({
   const isMounted = useIsMountedRef();
 
   const handleHelloSignError = useEventCallback((errorReason: HelloSignErrorReason, sessionId?: string) => {
-    onError();
+    // A failure answered after the page was left is logged, but moves the worker nowhere.
+    if (isMounted.current) onError();
     logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_ERROR_EVENT, {
       errorReason,
       requirementId,

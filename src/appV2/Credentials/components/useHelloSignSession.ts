@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { helloSignClient } from "@/appV2/lib/platform";
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCreateHelloSignSession, useUpdateHelloSignSession } from "../api/helloSignSessions";
@@ -39,6 +39,8 @@ export function useHelloSignSession({ requirementId, onSign, onError, onCancel }
   const [helloSignSessionId, setHelloSignSessionId] = useState<string>();
   const [helloSignOpenStartTime, setHelloSignOpenStartTime] = useState<number>();
   const ownsSigner = useRef(false);
+  // A session answered after the worker left the page opens no signer over the page they went to.
+  const isMounted = useIsMountedRef();
   const owner = { workerId: userId, requirementId };
   const createSession = useCreateHelloSignSession(owner);
   const reportSignedSession = useUpdateHelloSignSession({
@@ -59,6 +61,7 @@ export function useHelloSignSession({ requirementId, onSign, onError, onCancel }
             ...(childRequirementId !== undefined && { attributes: { childRequirementId } }),
           },
         });
+        if (!isMounted.current) return;
         sessionId = session.data.id;
         setHelloSignSessionId(sessionId);
         const { signUrl } = session.data.attributes;
