@@ -1,4 +1,5 @@
 import { IonPage } from "@ionic/react";
+import { useQueryClient } from "@tanstack/react-query";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { Text, Title } from "@wrf/kit";
@@ -9,6 +10,7 @@ import { useAppDispatch, useAppSelector } from "@/app/store";
 import {
   ChatMessageBubble,
   type ChatMessage,
+  chatChannelsListQueryKey,
   describeNextShift,
   fetchChatChannels,
   getWorkplaceChatChannelUrl,
@@ -148,6 +150,7 @@ export function FacilityChatPage() {
   const worker = useDefinedWorker();
   const dispatch = useAppDispatch();
   const { client } = useChatService();
+  const queryClient = useQueryClient();
   const isAssistant = facilityId === ASSISTANT_FACILITY_ID;
   const channelUrl = isAssistant
     ? `${ASSISTANT_FACILITY_ID}-${worker.userId}`
@@ -185,11 +188,18 @@ export function FacilityChatPage() {
     };
   }, [isLateForShiftEnabled, tmz]);
 
-  // The store holds every channel again, so the header finds this one.
+  // The store holds every channel again, so the header finds this one. Under the unfiltered list's
+  // entry: the connection's own first load as the client arrives is this same request.
   useEffect(() => {
     if (client === undefined) return;
-    fetchChatChannels({ sdk: client, dispatch }).catch(() => undefined);
-  }, [client, dispatch]);
+    queryClient
+      .fetchQuery({
+        queryKey: chatChannelsListQueryKey("", "all"),
+        queryFn: () =>
+          fetchChatChannels({ sdk: client, dispatch, searchInput: "", customTypesFilter: "all" }),
+      })
+      .catch(() => undefined);
+  }, [client, dispatch, queryClient]);
 
   useEffect(() => {
     if (isAssistant || facilityId === "") return undefined;

@@ -1,0 +1,84 @@
+import { waitFor } from "@testing-library/react";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { createAppStore } from "@/app/store/store";
+import { ChatChannelsSync, ChatProvider } from "@/appV2/lib/chat";
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
+import { UPCOMING_SHIFTS_BY_WORKPLACE_PATH } from "@/appV2/lib/chat/upcomingShifts.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { demoChatAccessToken } from "@/mocks/data/chatChannels";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { FacilityChatPage } from "./FacilityChatPage";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const maya = DEMO_WORKERS.active;
+const CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.GROUP_CHANNELS}`;
+const UPCOMING_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${UPCOMING_SHIFTS_BY_WORKPLACE_PATH}`;
+
+/** The page on its route inside the signed-in app's chat connection, as the shell mounts it. */
+function renderChatPage(facilityId: string) {
+  const store = createAppStore();
+  const Router = routerAt(`/home/account/chat/${facilityId}`);
+  const Shell = ({ children }: { children?: ReactNode }) => (
+    <Router>
+      <Provider store={store}>
+        <ChatProvider
+          userId={maya.uid}
+          worker={findWorkerProfile(maya.uid)}
+          accessToken={demoChatAccessToken(maya.uid)}
+        >
+          <ChatChannelsSync>
+            <Routes>
+              <Route path="/home/account/chat/:facilityId" element={children} />
+            </Routes>
+          </ChatChannelsSync>
+        </ChatProvider>
+      </Provider>
+    </Router>
+  );
+  return { store, ...renderAsDemoWorker(<FacilityChatPage />, { wrapper: Shell }) };
+}
+
+describe("the workplace chat page", () => {
+  it.each([
+    [
+      "a workplace",
+      DEMO_FACILITIES.bayouGardens.userId,
+      `${DEMO_FACILITIES.bayouGardens.userId}_${maya.uid}`,
+    ],
+    ["the assistant", "quenna", `quenna-${maya.uid}`],
+  ])(
+    "lists the worker's channels once as the connection opens, for %s",
+    async (_case, facilityId, channelUrl) => {
+      const channelLoads = recordRequests(CHANNELS_URL);
+      const upcomingLoads = recordRequests(UPCOMING_URL);
+      const { store } = renderChatPage(facilityId);
+
+      // The header finds the page's channel in the store.
+      await waitFor(
+        () => expect(store.getState().chatStore.channels.map(({ url }) => url)).toContain(channelUrl),
+        { timeout: 5000 },
+      );
+      await waitFor(() => expect(upcomingLoads.length).toBeGreaterThan(0));
+      // Whatever a second load would send has had time to go out.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      const listLoads = channelLoads.filter(
+        ({ method, url }) => method === "GET" && url.pathname === LOCAL_CHAT_PATHS.GROUP_CHANNELS,
+      );
+      expect(listLoads).toHaveLength(1);
+    },
+  );
+});
