@@ -29,6 +29,7 @@ import {
   endChatSession,
   fetchChannelUpcomingShifts,
   fetchChatChannels,
+  setChannels,
   useChatChannels,
 } from "./chatChannels";
 import { ChatActionType } from "./chatChannelModel";
@@ -185,6 +186,45 @@ describe("the next shifts per workplace", () => {
     expect(requests).toHaveLength(2);
     const [[action]] = dispatch.mock.calls as [[{ data: { shiftsByFacility: Record<string, unknown> } }]];
     expect(Object.keys(action.data.shiftsByFacility)).toContain(DEMO_FACILITIES.lakeside.userId);
+  });
+
+  describe("for a list stored while a load is under way", () => {
+    const lakeside = () =>
+      groupChannel("Lakeside", { url: `${DEMO_FACILITIES.lakeside.userId}_${maya.uid}` });
+
+    it("answers it with that load", async () => {
+      signInAsDemoWorker(maya.uid);
+      const requests = recordRequests(UPCOMING_URL);
+      const store = createAppStore();
+      const load = fetchChannelUpcomingShifts(store.dispatch);
+      await setChannels(store.dispatch, [lakeside()]);
+      await load;
+      expect(requests).toHaveLength(1);
+      expect(store.getState().chatStore.channels[0]?.shift).toBeDefined();
+    });
+
+    it("loads once more when that load fails", async () => {
+      signInAsDemoWorker(maya.uid);
+      let failuresLeft = Number.POSITIVE_INFINITY;
+      let failures = 0;
+      server.use(
+        http.get(UPCOMING_URL, () => {
+          if (failuresLeft <= 0) return undefined;
+          failuresLeft -= 1;
+          failures += 1;
+          return HttpResponse.json({}, { status: 500 });
+        }),
+      );
+      // One failed load's requests, its retries included.
+      await fetchChannelUpcomingShifts(vi.fn());
+      failuresLeft = failures;
+
+      const store = createAppStore();
+      const load = fetchChannelUpcomingShifts(store.dispatch);
+      await setChannels(store.dispatch, [lakeside()]);
+      await load;
+      expect(store.getState().chatStore.channels[0]?.shift).toBeDefined();
+    });
   });
 
   it("drops an answer that arrives after the session ended", async () => {

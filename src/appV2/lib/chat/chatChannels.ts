@@ -59,36 +59,46 @@ export function endChatSession(): void {
 }
 
 let upcomingShiftsLoad: Promise<void> | undefined;
-let isUpcomingShiftsAskedAgain = false;
+/** Whether the load under way is followed by another: always, or only when its answer is not stored. */
+let upcomingShiftsAskedAgain: "no" | "ifFailed" | "yes" = "no";
+/** The load under way is still to answer: channels stored meanwhile get its shifts. */
+let isUpcomingShiftsAnswerAhead = false;
 let upcomingShiftsDispatch: ChatDispatch | undefined;
 
-async function loadUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+/** Whether the answer reached the store: not after a failure, nor once the session ended. */
+async function loadUpcomingShifts(dispatch: ChatDispatch): Promise<boolean> {
   const session = chatSession;
+  isUpcomingShiftsAnswerAhead = true;
   try {
-    const shiftsByFacility = await getUpcomingShiftsByWorkplace();
-    if (session !== chatSession) return;
+    const shiftsByFacility = await getUpcomingShiftsByWorkplace().finally(() => {
+      isUpcomingShiftsAnswerAhead = false;
+    });
+    if (session !== chatSession) return false;
     dispatch({ type: ChatActionType.SET_UPCOMING_SHIFTS, data: { shiftsByFacility } });
+    return true;
   } catch (error) {
     // The store keeps what it had; nothing is shown.
     logApiFailureEvent(error);
+    return false;
   }
 }
 
-/**
- * Loads the worker's next shift per workplace into the store. One load at a time: asked while one
- * runs, it loads once more after it, so the last ask is answered with fresh data.
- */
-export function fetchChannelUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+function isAskedAgainAfter(isStored: boolean): boolean {
+  return upcomingShiftsAskedAgain === "yes" || (upcomingShiftsAskedAgain === "ifFailed" && !isStored);
+}
+
+function askForUpcomingShifts(dispatch: ChatDispatch, again: "ifFailed" | "yes"): Promise<void> {
   upcomingShiftsDispatch = dispatch;
   if (upcomingShiftsLoad !== undefined) {
-    isUpcomingShiftsAskedAgain = true;
+    if (upcomingShiftsAskedAgain !== "yes") upcomingShiftsAskedAgain = again;
     return upcomingShiftsLoad;
   }
   const run = async () => {
+    let isStored: boolean;
     do {
-      isUpcomingShiftsAskedAgain = false;
-      await loadUpcomingShifts(upcomingShiftsDispatch ?? dispatch);
-    } while (isUpcomingShiftsAskedAgain);
+      upcomingShiftsAskedAgain = "no";
+      isStored = await loadUpcomingShifts(upcomingShiftsDispatch ?? dispatch);
+    } while (isAskedAgainAfter(isStored));
   };
   upcomingShiftsLoad = run().finally(() => {
     upcomingShiftsLoad = undefined;
@@ -96,9 +106,21 @@ export function fetchChannelUpcomingShifts(dispatch: ChatDispatch): Promise<void
   return upcomingShiftsLoad;
 }
 
+/**
+ * Loads the worker's next shift per workplace into the store. One load at a time: asked while one
+ * runs, it loads once more after it, so the last ask is answered with fresh data.
+ */
+export function fetchChannelUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+  return askForUpcomingShifts(dispatch, "yes");
+}
+
 export async function setChannels(dispatch: ChatDispatch, channels: readonly GroupChannel[]): Promise<void> {
   dispatch({ type: ChatActionType.SET_CHANNELS, data: { channels } });
-  if (channels.length > 0) void fetchChannelUpcomingShifts(dispatch);
+  // The new channels need the shifts, not newer ones: a load still to answer brings them (the
+  // connection's first list arrives while the start's load is under way), asked again only when
+  // its answer does not reach the store.
+  if (channels.length > 0)
+    void askForUpcomingShifts(dispatch, isUpcomingShiftsAnswerAhead ? "ifFailed" : "yes");
 }
 
 export async function updateChannel(
