@@ -130,7 +130,7 @@ export function useUpdateShiftInvite(
 }
 
 /** The worker's booked shifts from now on, for the clash check before an accept. */
-export function useGetUpcomingShifts(options: { enabled?: boolean } = {}) {
+export function useGetUpcomingShifts(options: { enabled?: boolean; staleTime?: number } = {}) {
   return useGetQuery({
     url: UPCOMING_SHIFTS_URL,
     queryParams: { upcoming: true },

@@ -192,6 +192,13 @@ function logConflictingShiftFound(shiftInvite: ShiftInvite, conflictingShift: Sh
   });
 }
 
+/**
+ * The lists an accept is checked against, read by every invite card and by its sheets or dialogs:
+ * those that mount just after a read of them (the cards under the list's answer, a chat card's
+ * dialogs under the invite's) take that answer instead of asking again.
+ */
+const CHECKED_LISTS_STALE_TIME_MS = 10_000;
+
 export interface AcceptShiftInviteParams {
   shiftInvite: ShiftInvite;
   isOverworkingShiftsAllowed?: boolean;
@@ -204,8 +211,8 @@ export function useShiftInviteActions() {
   const context = useShiftInvitesContext();
   const { showSuccessToast, showErrorToast } = useToast();
   const { data: isLocationPermissionGranted } = useIsDeviceLocationPermissionGranted();
-  const upcomingShifts = useGetUpcomingShifts();
-  const pendingInvites = useGetPendingShiftInvites();
+  const upcomingShifts = useGetUpcomingShifts({ staleTime: CHECKED_LISTS_STALE_TIME_MS });
+  const pendingInvites = useGetPendingShiftInvites({ options: { staleTime: CHECKED_LISTS_STALE_TIME_MS } });
   const { refetch: refetchPendingInvites } = pendingInvites;
   const {
     answer,

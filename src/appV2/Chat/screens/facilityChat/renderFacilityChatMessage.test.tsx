@@ -129,6 +129,17 @@ describe("the cards of a workplace chat", () => {
     expect(screen.getByRole("button", { name: "Decline" })).toBeEnabled();
   });
 
+  it("reads the pending invites and the booked shifts once for a pending invite and its dialogs", async () => {
+    const invites = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}/shift-invites`);
+    const booked = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}/calendar/agentShifts`);
+    renderMessage(invite({ shiftInviteId: "invite-harborview-clash", status: "PENDING" }));
+    expect(await screen.findByRole("button", { name: "Accept" })).toBeEnabled();
+    // The invite's dialogs mount with its answer; a second read would have gone out by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(invites.filter(({ method }) => method === "GET")).toHaveLength(1);
+    expect(booked).toHaveLength(1);
+  });
+
   it("sends nothing from the invite's buttons while its dialog's Accept Anyway runs", async () => {
     const invitesUrl = `${environmentConfig.REACT_APP_BASE_API_URL}/shift-invites`;
     const requests = recordRequests(invitesUrl);

@@ -7,7 +7,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { CurrentLocation, signOutDemoWorker } from "@/mocks/testing";
 
-import { SHIFT_INVITES_URL } from "../../api/shiftInvites.schema";
+import { SHIFT_INVITES_URL, UPCOMING_SHIFTS_URL } from "../../api/shiftInvites.schema";
 import { PendingShiftInvitesBanner } from "../../components/PendingShiftInvitesBanner";
 import { recordRequests, renderBookingComponent } from "../../testing";
 import { LegacyShiftInvitesPage } from "./LegacyShiftInvitesPage";
@@ -67,6 +67,18 @@ describe("ShiftInvitesPage", () => {
     expect(patches(requests).map((request) => request.url.pathname.split("/").pop())).toEqual([
       "invite-cypress-clash",
     ]);
+  });
+
+  it("reads the pending invites and the booked shifts once for the list and its cards", async () => {
+    const invites = recordRequests(SHIFT_INVITES_URL);
+    const booked = recordRequests(UPCOMING_SHIFTS_URL);
+    renderPage("current");
+    const lakeside = await card("Lakeside Care Center");
+    await waitFor(() => expect(within(lakeside).getByRole("button", { name: "Accept" })).toBeEnabled());
+    // A second read of either would have gone out by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(invites.filter(({ method }) => method === "GET")).toHaveLength(1);
+    expect(booked).toHaveLength(1);
   });
 
   it("a conflicting booked shift leads to My Shifts and sends nothing", async () => {
