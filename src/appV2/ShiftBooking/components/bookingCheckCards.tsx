@@ -49,14 +49,15 @@ function IncompleteChartingCard() {
 
 /**
  * A card that means the open-shift lists are out of date asks the sheet to refresh them when it
- * shows (the sheet owns those queries), and again for another shift.
+ * shows (the sheet owns those queries), and again for another shift. One that draws nothing says
+ * nothing is out of date: refreshing then would only ask again for what the sheet just loaded.
  */
-function useRefreshWhenShown(shiftId: string | undefined, onShown: (() => void) | undefined) {
+function useRefreshWhenShown(shiftId: string | undefined, onShown: (() => void) | undefined, isShown = true) {
   useEffect(() => {
-    onShown?.();
+    if (isShown) onShown?.();
     // A new callback of the same shift is no reason to refresh again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shiftId]);
+  }, [shiftId, isShown]);
 }
 
 export interface ShiftFailedToLoadCardProps {
@@ -103,15 +104,14 @@ export function ShiftNotBookableCard({
   shiftFailedLoading,
   onShown,
 }: ShiftNotBookableCardProps) {
-  useRefreshWhenShown(shiftId, onShown);
-  if (
-    hasUnmetBookabilityCriteria(bookabilityStatus, [BookabilityUnmetCriteria.WORKER_HAS_INCOMPLETE_CHARTING])
-  ) {
-    return <IncompleteChartingCard />;
-  }
+  const hasIncompleteCharting = hasUnmetBookabilityCriteria(bookabilityStatus, [
+    BookabilityUnmetCriteria.WORKER_HAS_INCOMPLETE_CHARTING,
+  ]);
   const matched = NOT_BOOKABLE_CASES.find(({ criterion }) =>
     hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]),
   );
+  useRefreshWhenShown(shiftId, onShown, hasIncompleteCharting || matched !== undefined || shiftFailedLoading);
+  if (hasIncompleteCharting) return <IncompleteChartingCard />;
   if (matched !== undefined) return <CheckCard title={matched.title} description={matched.description} />;
   if (!shiftFailedLoading) return null;
   return (

@@ -20,7 +20,12 @@ import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  recordRequests,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
@@ -208,4 +213,63 @@ describe("a sheet opened by its path whose bookability check fails", () => {
     expect(within(sheet).getByText("Something went wrong")).toBeInTheDocument();
     expect(within(sheet).queryByRole("progressbar", { name: "Loading shift details" })).toBeNull();
   }, 20_000);
+});
+
+describe("a sheet opened by its path, once every load behind it has settled", () => {
+  const workerRequirementsUrl = `${BFF}/worker-requirements`;
+  const firstOpenShiftAt = (facility: (typeof DEMO_FACILITIES)[keyof typeof DEMO_FACILITIES]) =>
+    DEMO_SHIFTS.find(
+      (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+    );
+  const deletedShift = DEMO_SHIFTS.find((shift) => shift.deleted === true && !shift.agentId);
+
+  it.each([
+    {
+      kind: "a shift the worker owes documents for",
+      seed: firstOpenShiftAt(DEMO_FACILITIES.temescalHills),
+      shows: /^This workplace requires \d+ documents$/,
+      // Nothing is out of date: what the sheet loaded is asked for once.
+      asks: 1,
+      blockingRequirementAsks: 1,
+    },
+    {
+      kind: "a shift the workplace cancelled",
+      seed: deletedShift,
+      shows: "Shift cancelled",
+      // Its card refreshes the lists, and the sheet's bookability with them.
+      asks: 2,
+      // The shift never loads, so neither do the requirements it would need.
+      blockingRequirementAsks: 0,
+    },
+  ])(
+    "asks for the bookability of $kind $asks time(s)",
+    async ({ seed, shows, asks, blockingRequirementAsks }) => {
+      if (seed === undefined) throw new Error("no such shift in the seed");
+      const bookabilityAsks = recordRequests(BOOKABILITY_STATUS_URL);
+      const requirementAsks = recordRequests(workerRequirementsUrl);
+      const facility = Object.values(DEMO_FACILITIES).find(({ userId }) => userId === seed.facility.userId);
+      if (facility === undefined) throw new Error("no such workplace in the seed");
+      const listed = { shift: toDemoOpenShift(seed), workplace: toDemoWorkplace(facility) };
+      const { queryClient } = renderCardWithSheets(listed, `${BASE}/shift/${listed.shift.id}`);
+
+      const sheet = await screen.findByRole("dialog", {}, { timeout: 8000 });
+      expect(await within(sheet).findByText(shows, {}, { timeout: 8000 })).toBeInTheDocument();
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+
+      // The sheet's own check, every unmet criterion of the one shift (the list asks for the first).
+      const sheetAsks = bookabilityAsks.filter(
+        ({ query }) => query.shiftIds === listed.shift.id && query.returnFirstUnmetCriteria === "false",
+      );
+      expect(sheetAsks).toHaveLength(asks);
+      // The shift's blocking requirements: those of its workplace still valid at its end.
+      const blockingAsks = requirementAsks.filter(({ query }) => {
+        const filter = query.filter as { workplaceIds?: string[]; expiresAt?: unknown } | undefined;
+        return filter?.workplaceIds?.join() === facility.userId && filter.expiresAt !== undefined;
+      });
+      expect(blockingAsks).toHaveLength(blockingRequirementAsks);
+    },
+    20_000,
+  );
 });
