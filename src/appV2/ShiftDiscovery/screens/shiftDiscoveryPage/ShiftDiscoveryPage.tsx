@@ -101,7 +101,14 @@ function ShiftDiscoveryPageSwitch({
         </Suspense>
       );
     case "redirect-to-list":
-      return <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />;
+      // The list stays drawn where the redirect lands on it (the Shifts tab tapped on the list):
+      // drawn again, it would ask for its shifts' bookability and the rest once more.
+      return (
+        <>
+          <OpenShiftsListPage />
+          <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
+        </>
+      );
   }
 }
 
