@@ -1,17 +1,19 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { getResponse, http, HttpResponse } from "msw";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, expect, it } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getMyShiftDetailsPath } from "@/appV2/lib/legacyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { pullToRefresh, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { ON_CALL_CANCELLED_RETURN_MS } from "../../model/registeredOnCallShift";
 import { OnCallShiftPage } from "./OnCallShiftPage";
 
 afterEach(() => signOutDemoWorker());
@@ -59,4 +61,52 @@ it("keeps the on-call shift when a pull to refresh fails", async () => {
   expect(reads.length).toBeGreaterThan(0);
   expect(screen.queryByText("We can't load your shift.")).not.toBeInTheDocument();
   expect(screen.getByText("/hr", { exact: false })).toBeVisible();
+});
+
+it("leaves the worker where they went when the cancellation answers after they left the shift", async () => {
+  const shiftId = ON_CALL_SHIFT_IDS.registered;
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http.patch(new RegExp(`/on-call-shifts/${shiftId}$`), async ({ request }) => {
+      held.sent += 1;
+      const answer = await getResponse(handlers, request);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+      return answer;
+    }),
+  );
+  function Elsewhere() {
+    const navigate = useNavigate();
+    const { pathname } = useLocation();
+    return (
+      <>
+        <output data-testid="where">{pathname}</output>
+        <button type="button" data-testid="to-account" onClick={() => navigate("/home-v2/account")} />
+      </>
+    );
+  }
+  renderAsDemoWorker(
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={["/home-v2/myShifts", `/home-v2/myShifts/shift-details/${shiftId}`]}>
+        <Routes>
+          <Route path="/home-v2/myShifts/shift-details/:shiftId" element={<OnCallShiftPage />} />
+        </Routes>
+        <Elsewhere />
+      </MemoryRouter>
+    </SnackbarToastProvider>,
+    { uid: DEMO_WORKERS.secondActive.uid },
+  );
+  expect(await screen.findByText("/hr", { exact: false })).toBeVisible();
+  await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+  await userEvent.click(await screen.findByRole("button", { name: "Confirm cancellation" }));
+  await waitFor(() => expect(held.sent).toBe(1));
+
+  // The worker leaves for another tab before the answer.
+  await userEvent.click(screen.getByTestId("to-account"));
+  expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/account");
+  held.release();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, ON_CALL_CANCELLED_RETURN_MS + 300)));
+  expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
 });

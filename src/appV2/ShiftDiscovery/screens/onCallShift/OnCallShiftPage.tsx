@@ -25,7 +25,7 @@ import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useNavigateBack } from "@/appV2/lib/ui/router";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
@@ -192,8 +192,11 @@ export function useReturnAfterCancellation(shiftId: string) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const currentPath = useRef(pathname);
   currentPath.current = pathname;
+  // A cancellation that answers after the page was left starts no return: the worker stays where they went.
+  const isShown = useIsMountedRef();
   useEffect(() => () => clearTimeout(timer.current), []);
   return () => {
+    if (!isShown.current) return;
     const remembered = pathname;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
