@@ -15,6 +15,7 @@ import {
   useMonthRangeNavigation,
 } from "@/appV2/lib/ui/calendar";
 import { AppBarHeader, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { GET_AVAILABILITIES_ERROR_TEXT, useSaveWorkerAvailabilities } from "../../api/workerAvailability";
 import {
@@ -123,10 +124,12 @@ export function WorkerAvailabilityPage() {
   const { showSuccessToast, showErrorToast } = useToast();
   const isEnabled = useIsWorkerAvailabilityEnabled();
   const calendar = useWorkerAvailabilityCalendar();
+  // A save that answers after the calendar was left still says so, but leaves the worker where they went.
+  const isShown = useIsMountedRef();
   const save = useSaveWorkerAvailabilities({
     onSuccess: () => {
       showSuccessToast("Your availability has been saved!");
-      navigate(OPEN_SHIFTS_PATH);
+      if (isShown.current) navigate(OPEN_SHIFTS_PATH);
     },
     onError: () => showErrorToast("Something went wrong while saving your availabilities"),
   });

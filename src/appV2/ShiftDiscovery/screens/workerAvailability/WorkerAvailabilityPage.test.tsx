@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { getResponse, http } from "msw";
+import { Route, Routes, useLocation, useNavigate } from "react-router-dom";
+import { afterEach, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { handlers } from "@/mocks/handlers";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { WORKER_AVAILABILITY_URL } from "../../api/workerAvailability.schema";
+import { WorkerAvailabilityCalendarProvider } from "../../hooks/WorkerAvailabilityCalendar";
+import { renderDiscoveryComponent } from "../../testing";
+import { WorkerAvailabilityPage } from "./WorkerAvailabilityPage";
+
+afterEach(() => signOutDemoWorker());
+
+function Elsewhere() {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  return (
+    <>
+      <output data-testid="where">{pathname}</output>
+      <button type="button" data-testid="to-account" onClick={() => navigate("/home-v2/account")} />
+    </>
+  );
+}
+
+it("leaves the worker where they went when the save answers after they closed the page", async () => {
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http.put(WORKER_AVAILABILITY_URL, async ({ request }) => {
+      held.sent += 1;
+      const answer = await getResponse(handlers, request);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+      return answer;
+    }),
+  );
+  renderDiscoveryComponent(
+    <SnackbarToastProvider>
+      <Routes>
+        <Route
+          path="/home-v2/availabilities"
+          element={
+            <WorkerAvailabilityCalendarProvider>
+              <WorkerAvailabilityPage />
+            </WorkerAvailabilityCalendarProvider>
+          }
+        />
+      </Routes>
+      <Elsewhere />
+    </SnackbarToastProvider>,
+    {
+      path: "/home-v2/availabilities",
+      flags: { [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: { qualifications: ["CNA"] } },
+    },
+  );
+  fireEvent.click(await screen.findByRole("button", { name: "Save" }));
+  await waitFor(() => expect(held.sent).toBe(1));
+
+  // The worker closes the calendar and goes on to another tab before the answer.
+  fireEvent.click(screen.getByRole("button", { name: "Close" }));
+  fireEvent.click(screen.getByTestId("to-account"));
+  await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/account"));
+  held.release();
+
+  expect(await screen.findByText("Your availability has been saved!")).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+});
