@@ -3,6 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
@@ -73,5 +74,55 @@ describe("signing a new agreement version", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(writes).not.toHaveBeenCalled();
     expect(screen.getByTestId("where")).toHaveTextContent(PAGE_PATH);
+  });
+
+  it("keeps the signature but leaves the worker where they went when it answers after they left the page", async () => {
+    let answerSignature: () => void = () => undefined;
+    const signContractorAgreement = vi.fn(
+      () =>
+        new Promise<Awaited<ReturnType<SignupHost["signContractorAgreement"]>>>((resolve) => {
+          answerSignature = () =>
+            resolve({ signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }] });
+        }),
+    );
+    const host = { signContractorAgreement } as Partial<SignupHost> as SignupHost;
+    function Elsewhere() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      return (
+        <>
+          <output data-testid="at">{pathname}</output>
+          <button type="button" data-testid="to-account" onClick={() => navigate("/home/account")} />
+        </>
+      );
+    }
+    const { queryClient } = renderAsDemoWorker(
+      <IonApp>
+        <SnackbarToastProvider>
+          <SignupHostProvider host={host}>
+            <MemoryRouter initialEntries={[PAGE_PATH]}>
+              <Routes>
+                <Route path={PAGE_PATH} element={<SignNewAgreementPage />} />
+              </Routes>
+              <Elsewhere />
+            </MemoryRouter>
+          </SignupHostProvider>
+        </SnackbarToastProvider>
+      </IonApp>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Verify" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    await waitFor(() => expect(signContractorAgreement).toHaveBeenCalledTimes(1));
+
+    // The worker leaves the page (the device's back) before the answer.
+    await userEvent.click(screen.getByTestId("to-account"));
+    expect(screen.getByTestId("at")).toHaveTextContent("/home/account");
+    const writes = vi.spyOn(queryClient, "setQueryData");
+    answerSignature();
+
+    await waitFor(() => expect(writes).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("at")).toHaveTextContent(/^\/home\/account$/);
   });
 });

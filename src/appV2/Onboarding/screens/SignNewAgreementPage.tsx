@@ -8,6 +8,7 @@ import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { AuthMode, OtpPhoneNumberNotice, SendOtpButton, VerifyOtpDialog } from "@/appV2/lib/otp";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { ContractorAgreementSignPage } from "../components/ContractorAgreementSignPage";
@@ -25,6 +26,8 @@ export function SignNewAgreementPage() {
   const verifyModal = useModalState();
   const [isVerified, setIsVerified] = useState(false);
   const phone = worker.phone ?? "";
+  // A signature that answers after the page was left is kept, but leaves the worker where they went.
+  const isShown = useIsMountedRef();
 
   const signing = useMutation({
     mutationFn: async (agreementVersion: string) => {
@@ -48,7 +51,7 @@ export function SignNewAgreementPage() {
       updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
       await storeSignedAgreements(signedContractorAgreements, worker.userId);
       logEvent(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_SUCCESS, { agreementVersion });
-      navigate("/");
+      if (isShown.current) navigate("/");
     },
     onError: (error) => {
       showErrorToast(TEXTS.TECHNICAL_PROBLEMS);
