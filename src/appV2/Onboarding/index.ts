@@ -1,6 +1,6 @@
 // For the shell.
 export { isSignupInProgress } from "./model/signupState";
-export { getSignedInGateStep, type SignedInGateStep } from "./model/signedInGateStep";
+export { getSignedInGateStep } from "./model/signedInGateStep";
 export { useSelectedWorkType } from "./hooks/useSelectedWorkType";
 export { useContractorAgreementCheck } from "./signupHooks";
 export { type SignupRouterProps } from "./router/SignupRouter";

@@ -104,7 +104,10 @@ describe("TimeclockComplianceVideoFlow", () => {
       fileKey: expect.stringMatching(new RegExp(`^${SHIFT_ID}/clock_in-.+\\.mp4$`)),
     });
     expect(eventActions()).toEqual(["Policy Accepted", "Upload Start", "Upload Success"]);
-    const logged = JSON.stringify(vi.mocked(logEvent).mock.calls);
+    // The file key's random id may hold any four digits, the PIN's among them.
+    const logged = JSON.stringify(vi.mocked(logEvent).mock.calls, (key, value: unknown) =>
+      key === "fileKey" ? "the file key" : value,
+    );
     expect(logged).not.toContain("4821");
     expect(logged).toContain('"pinLength":4');
   });
