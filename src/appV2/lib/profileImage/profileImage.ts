@@ -5,7 +5,6 @@ import {
   apiGet,
   isAxiosError,
   httpQueryKey,
-  LEGACY_REQUEST_RETRY,
   LegacyHttpClient,
   type QueryHookOptions,
   sendLegacyRequest,
@@ -19,9 +18,9 @@ import {
 
 /** The worker's photo address, or nothing; any failure (a 404 too) reaches the caller. */
 export async function getProfileImageDistributionUrl(userId: string): Promise<string | undefined> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(getProfileImageDistributionUrlUrl(userId)).retry(...LEGACY_REQUEST_RETRY),
-  );
+  // No retry: a worker without a photo answers 404 every time, and the profile page asks again
+  // after each close of the photo dialog anyway.
+  const response = await sendLegacyRequest(LegacyHttpClient.get(getProfileImageDistributionUrlUrl(userId)));
   const parsed = profileImageDistributionUrlSchema.safeParse(response.body);
   return parsed.success ? parsed.data.distribution_url : undefined;
 }

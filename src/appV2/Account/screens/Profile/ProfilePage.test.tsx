@@ -1,7 +1,9 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
+import { getProfileImageDistributionUrlUrl } from "@/appV2/lib/profileImage";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { recordRequests } from "@/mocks/testing";
 
 import { renderAccountUi } from "../../components/testing";
 import { ProfilePage } from "./ProfilePage";
@@ -44,5 +46,14 @@ describe("the profile's photo", () => {
     renderAccountUi(<ProfilePage />, { path: "/home/account/profile" });
     expect(await screen.findByRole("button", { name: /photo/i })).toBeInTheDocument();
     expect(screen.queryByText("Facilities use your photo to confirm your identity.")).not.toBeInTheDocument();
+  });
+
+  it("asks once for the photo address of a worker who has no photo yet", async () => {
+    const uid = DEMO_WORKERS.active.uid;
+    const reads = recordRequests(getProfileImageDistributionUrlUrl(uid));
+    renderAccountUi(<ProfilePage />, { uid, path: "/home/account/profile" });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(reads).toHaveLength(1);
   });
 });
