@@ -23,7 +23,7 @@ import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCa
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
 import { useInHomeVisit } from "./inHomeVisits";
-import { useBookVisit, useDropVisit, useLogVisit } from "./visits";
+import { useBookVisit, useDropVisit, useLogVisit, usePendVisit } from "./visits";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -227,6 +227,33 @@ describe("visit changes", () => {
       expect(isDone()).toBe(true);
     },
   );
+
+  it.each([
+    ["pend", "OPEN"],
+    ["drop", "OPEN"],
+    ["pend", "CLOSED"],
+  ] as const)("asks once again for each booked list shown after a %s (%s)", async (change, status) => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookAsDemoWorker(
+      () => ({
+        list: useBookedCases({ filter: { status } }),
+        pend: usePendVisit(VISITS.lakeshoreAdmissionToConfirm),
+        drop: useDropVisit(VISITS.lakeshoreAdmissionToConfirm),
+      }),
+      { uid: ROSA, queryClient },
+    );
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const cases = recordRequests(HOME_HEALTH_CASES_URL);
+    await act(() =>
+      change === "pend"
+        ? result.current.pend.mutateAsync({
+            data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
+          })
+        : result.current.drop.mutateAsync(),
+    );
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(cases.map(({ query }) => query.filter)).toEqual([{ booked: "true", status }]);
+  });
 
   it("drops a visit: it opens again and the statistics refresh", async () => {
     const { result } = renderHookAsDemoWorker(

@@ -112,7 +112,9 @@ async function patchVisit(visitId: string, body: VisitChange): Promise<Visit> {
 
 function invalidateAfterVisitChange(queryClient: QueryClient, visit: Visit) {
   void queryClient.invalidateQueries({ queryKey: openCasesQueryKey() });
-  void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY });
+  // Every case list above holds the booked open one too: its refetch is on its way already and is
+  // joined, not cancelled and sent again.
+  void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY }, { cancelRefetch: false });
   void queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
   void queryClient.invalidateQueries({ queryKey: inHomeVisitQueryKey(visit.id, visit.attributes.caseId) });
   // The case history's cases carry their visits: a booked or dropped one joins or leaves them.
