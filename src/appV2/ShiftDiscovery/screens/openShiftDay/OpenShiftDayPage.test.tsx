@@ -89,6 +89,17 @@ describe("OpenShiftDayPage", () => {
     },
   );
 
+  it("asks once for the day's open shifts and once for its booked shifts as the cards replace the placeholders", async () => {
+    const openShifts = recordRequests(CALENDAR_OPEN_SHIFTS_URL);
+    const booked = recordRequests(AGENT_SHIFTS_URL);
+    renderDay("2027-01-05");
+    await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(openShifts).toHaveLength(1);
+    expect(booked).toHaveLength(1);
+  });
+
   it("asks for no open shifts for a worker without a home location, pulled to refresh included", async () => {
     const requests = recordRequests(CALENDAR_OPEN_SHIFTS_URL);
     const { geoLocation: _home, ...withoutHome } = findWorkerProfile(DEMO_WORKERS.booker.uid) ?? {};

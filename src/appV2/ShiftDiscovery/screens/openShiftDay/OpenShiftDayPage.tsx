@@ -110,7 +110,8 @@ export function ShiftPeriodCard({
   );
 }
 
-function useOpenShiftDay(date: Date) {
+/** `refetchOnMount` false for readers drawn only once the page has loaded the day. */
+function useOpenShiftDay(date: Date, { refetchOnMount = true }: { refetchOnMount?: boolean } = {}) {
   const worker = useDefinedWorker();
   const { filters } = useWorkerPreferences();
   const day = format(date, "yyyy-MM-dd");
@@ -130,11 +131,12 @@ function useOpenShiftDay(date: Date) {
       // The page swaps its placeholders for the cards, which read these queries too: a failed
       // query asked again as the cards mount would bring the placeholders back, without end.
       retryOnMount: false,
+      refetchOnMount,
     },
   );
   const bookedQuery = useWorkerShifts(
     { startDate: date, endDate: date, tmz: worker.tmz ?? "", groupByDate: false },
-    { retryOnMount: false },
+    { retryOnMount: false, refetchOnMount },
   );
   // A refetch runs even a switched-off query: without a home or preferences nothing is searched.
   const refetchDay = () =>
@@ -152,7 +154,9 @@ export function OpenShiftDayPeriods({
 }) {
   const worker = useDefinedWorker();
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
-  const { openShiftsQuery, bookedQuery, day } = useOpenShiftDay(date);
+  // The cards replace the page's placeholders once the page has the day: asking again as they
+  // mount would send each request of the day twice.
+  const { openShiftsQuery, bookedQuery, day } = useOpenShiftDay(date, { refetchOnMount: false });
   const timeZone = worker.tmz ?? "America/Los_Angeles";
   const openShifts = useMemo(
     () => (openShiftsQuery.data?.openAgentShifts ?? []) as unknown as LegacyOpenShift[],
