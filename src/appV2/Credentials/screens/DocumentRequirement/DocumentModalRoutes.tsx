@@ -38,18 +38,15 @@ function DeleteDocumentConfirmationSheet({
   documentId: string;
 }) {
   const queryClient = useQueryClient();
-  const archiveDocument = useArchiveDocument();
+  // The mutation's own callback runs even when the sheet was closed while the delete ran, so the
+  // page behind it stops showing the document; the call's callback (the close) runs only while the
+  // sheet is shown.
+  const archiveDocument = useArchiveDocument({
+    onSuccess: () => void invalidateWorkerRequirementsQueries(queryClient),
+  });
   const onDelete = () => {
     if (archiveDocument.isPending) return;
-    archiveDocument.mutate(
-      { id: documentId },
-      {
-        onSuccess: () => {
-          void invalidateWorkerRequirementsQueries(queryClient);
-          modalState.closeModal();
-        },
-      },
-    );
+    archiveDocument.mutate({ id: documentId }, { onSuccess: () => modalState.closeModal() });
   };
   return (
     <DeleteDocumentConfirmationSheetView
