@@ -398,6 +398,62 @@ describe("uploading from the details page", () => {
   });
 });
 
+describe("deleting from the details page", () => {
+  const PENDING_DOCUMENT = "requirement=66b1a0c0d0e0f00000000202&requirementStatus=pending";
+
+  /** Holds every status read that follows the delete until `release` is called. */
+  function holdStatusReadsAfterDelete() {
+    const held = { reads: 0, release: () => undefined as void };
+    const released = new Promise<void>((resolve) => {
+      held.release = resolve;
+    });
+    let isDeleted = false;
+    server.use(
+      http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (query.includes("deleteHcpDocument(")) isDeleted = true;
+        else if (isDeleted && query.includes("hcpRequirementStatus(")) {
+          held.reads += 1;
+          await released;
+        }
+        return undefined;
+      }),
+    );
+    return held;
+  }
+
+  it("goes back to the documents list once the delete is done and the status reloaded", async () => {
+    const held = holdStatusReadsAfterDelete();
+    const user = userEvent.setup();
+    renderPage(PENDING_DOCUMENT);
+    await user.click(await footerButton("Delete Uploaded Document"));
+    await user.click(await screen.findByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(held.reads).toBeGreaterThan(0));
+    expect(location()).toContain(DOCUMENT_DETAILS_PATH);
+
+    held.release();
+    expect(await screen.findByText("Documents list")).toBeInTheDocument();
+    expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
+  });
+
+  it("leaves a worker who left the page while the status reloaded where they went", async () => {
+    const held = holdStatusReadsAfterDelete();
+    const user = userEvent.setup();
+    renderPage(PENDING_DOCUMENT);
+    await user.click(await footerButton("Delete Uploaded Document"));
+    await user.click(await screen.findByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(held.reads).toBeGreaterThan(0));
+
+    act(() => void router.navigate("/home/account/shifts"));
+    await waitFor(() => expect(location()).toBe("/home/account/shifts"));
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(location()).toBe("/home/account/shifts");
+    expect(screen.queryByText("Documents list")).not.toBeInTheDocument();
+  });
+});
+
 describe("signing on the details page", () => {
   afterEach(() => vi.useRealTimers());
 

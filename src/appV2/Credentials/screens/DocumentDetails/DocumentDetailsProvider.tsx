@@ -12,7 +12,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { PERSONAL_ID_REQUIREMENT_ID, useEventCallback } from "@/appV2/lib/utils";
+import { PERSONAL_ID_REQUIREMENT_ID, useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type Requirement } from "../../api/documentRecords.schema";
@@ -142,8 +142,11 @@ export function DocumentDetailsProvider({ children }: { children: ReactNode }) {
 
   const backLink = routerState?.returnLocation?.pathname ?? ACCOUNT_DOCUMENTS_PATH;
   const { refetch: refetchWorkerStatus } = workerStatus;
+  // A worker who left the page while the status reloaded keeps the page they went to.
+  const isShown = useIsMountedRef();
   const refreshQueryAndGoBackToDocumentsPage = useEventCallback(async () => {
     if (selectedRequirement !== undefined) await refetchWorkerStatus();
+    if (!isShown.current) return;
     navigate(backLink, {
       replace: true,
       state: backLink === ACCOUNT_DOCUMENTS_PATH ? { returnUrl: ACCOUNT_PATH } : {},
