@@ -2,8 +2,10 @@ import { IonApp } from "@ionic/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
+import { http } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
@@ -14,8 +16,11 @@ import { REQUEST_OTP_V3_PATH } from "@/appV2/lib/otp";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
+import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { EmailSignupStep } from "./EmailSignupStep";
 
 // Firebase refuses the e-mail change because the sign-in is too old.
@@ -92,5 +97,74 @@ describe("the e-mail step after a too-old sign-in", () => {
     page.unmount();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(codeRequests).toHaveLength(0);
+  });
+});
+
+describe("the e-mail step answered after the worker went back", () => {
+  it("keeps the saved e-mail but leaves the worker on the page they went back to", async () => {
+    vi.mocked(getFirebaseAuthService().updateCurrentUserEmail).mockResolvedValueOnce(undefined);
+    let releaseSave: () => void = () => undefined;
+    const saveAnswered = new Promise<void>((resolve) => {
+      releaseSave = resolve;
+    });
+    let saves = 0;
+    // Held, then handed on to the demo backend's own handler.
+    server.use(
+      http.put(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+        async () => {
+          saves += 1;
+          await saveAnswered;
+        },
+      ),
+    );
+    const store = createAppStore();
+    function Back() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      return (
+        <>
+          <output data-testid="at">{pathname}</output>
+          <button type="button" data-testid="back" onClick={() => navigate(-1)} />
+        </>
+      );
+    }
+    renderAsDemoWorker(
+      <Provider store={store}>
+        <IonApp>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter
+                initialEntries={[OnboardingPaths.ONBOARDING_INFO1, OnboardingPaths.ONBOARDING_EMAIL]}
+                initialIndex={1}
+              >
+                <Routes>
+                  <Route
+                    path={OnboardingPaths.ONBOARDING_EMAIL}
+                    element={
+                      <EmailSignupStep agent={undefined} nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />
+                    }
+                  />
+                  <Route path="*" element={null} />
+                </Routes>
+                <Back />
+              </MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      </Provider>,
+      { uid: worker.uid },
+    );
+    await userEvent.type(emailField(), "daniel.new@example.com");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(saves).toBe(1));
+
+    await userEvent.click(screen.getByTestId("back"));
+    expect(screen.getByTestId("at")).toHaveTextContent(OnboardingPaths.ONBOARDING_INFO1);
+    releaseSave();
+
+    await waitFor(() => expect(findWorkerProfile(worker.uid)?.email).toBe("daniel.new@example.com"));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId("at")).toHaveTextContent(new RegExp(`^${OnboardingPaths.ONBOARDING_INFO1}$`));
   });
 });

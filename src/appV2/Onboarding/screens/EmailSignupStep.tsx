@@ -10,6 +10,7 @@ import { identifySegmentUserWithTraits } from "@/appV2/lib/analytics";
 import { FirebaseAuthCodeError, getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { hideKeyboard } from "@/appV2/lib/platform";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { validateEmailDomain } from "../api/onboardingChecks";
@@ -53,6 +54,8 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const reverifyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A worker who has left the page is not sent a code nor pulled back to the code page.
   useEffect(() => () => clearTimeout(reverifyTimer.current), []);
+  // An e-mail saved after the worker went back is kept, but leaves them where they went.
+  const isShown = useIsMountedRef();
 
   const showValidationToast = (text: string) => {
     showErrorToast(text);
@@ -114,7 +117,7 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
         if (firebase.currentUser !== null && firebase.currentUser.email !== address) {
           await firebase.updateCurrentUserEmail(address);
         }
-        navigate(nextStagePath);
+        if (isShown.current) navigate(nextStagePath);
         return;
       }
       const isValid = await validateEmailDomain(address);
@@ -137,7 +140,7 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
       trackOnboardingEvent(OnboardingEvent.ENTERED_EMAIL, { hcpId: saved?.userId, email: saved?.email });
       if (agent !== undefined) await firebase.updateCurrentUserEmail(address);
       await dispatch(reloadAgentProfile());
-      navigate(nextStagePath);
+      if (isShown.current) navigate(nextStagePath);
     } catch (error) {
       handleFailure(error);
     } finally {
