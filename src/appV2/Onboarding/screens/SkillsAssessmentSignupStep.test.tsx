@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import * as analytics from "@/appV2/lib/analytics";
@@ -185,5 +186,63 @@ describe("the skills-assessment step", () => {
     expect(screen.queryByRole("button", { name: "Continue" })).not.toBeInTheDocument();
     expect(assessments).toHaveLength(0);
     expect(screen.queryByLabelText("Loading")).not.toBeInTheDocument();
+  });
+
+  it("hands in the recording but leaves the worker where they went back to when it answers late", async () => {
+    const user = userEvent.setup();
+    let releaseHandIn: () => void = () => undefined;
+    const handInAnswered = new Promise<void>((resolve) => {
+      releaseHandIn = resolve;
+    });
+    const events = recordRequests(mainApi("/assessment-events"));
+    // Held, then handed on to the demo backend's own handler.
+    server.use(http.post(mainApi("/assessment-events"), () => handInAnswered.then(() => undefined)));
+    function Back() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      return (
+        <>
+          <output data-testid="at">{pathname}</output>
+          <button type="button" data-testid="back" onClick={() => navigate(-1)} />
+        </>
+      );
+    }
+    renderAsDemoWorker(
+      <IonApp>
+        <SnackbarToastProvider>
+          <MemoryRouter
+            initialEntries={[
+              OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT,
+              OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT,
+            ]}
+            initialIndex={1}
+          >
+            <Routes>
+              <Route
+                path={OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT}
+                element={<SkillsAssessmentSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />}
+              />
+              <Route path="*" element={null} />
+            </Routes>
+            <Back />
+          </MemoryRouter>
+        </SnackbarToastProvider>
+      </IonApp>,
+      { uid: DEMO_WORKERS.abandonedAtLicense.uid },
+    );
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    handInRecording(screen.getByTitle<HTMLIFrameElement>("Skills Assessment"));
+    await user.click(await screen.findByRole("button", { name: "Finish" }));
+    await waitFor(() => expect(events).toHaveLength(1));
+
+    await user.click(screen.getByTestId("back"));
+    expect(screen.getByTestId("at")).toHaveTextContent(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
+    releaseHandIn();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId("at")).toHaveTextContent(
+      new RegExp(`^${OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT}$`),
+    );
+    expect(events).toHaveLength(1);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from "@/appV2/SkillsAssessments";
 import { logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SafeAreaPage } from "@/appV2/lib/ui/layout";
@@ -31,6 +32,8 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
   const exitDialog = useModalState();
   const { skillsAssessmentConfig } = useSkillsAssessmentConfig();
   const handIn = useAssessmentHandIn(worker.userId);
+  // A hand-in that answers after the worker went back is kept, but leaves them where they went.
+  const isShown = useIsMountedRef();
   useLogEffect("DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding");
   const { data, isLoading, refetch } = useGetSkillsAssessments(
     { workerId: worker.userId, qualificationNames: skillsAssessmentConfig.availableQualificationNames },
@@ -68,7 +71,7 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
                 onFinish={() =>
                   void handIn.whenSubmitted(assessment.id).then((isSent) => {
                     if (!isSent) return;
-                    navigate(nextStagePath);
+                    if (isShown.current) navigate(nextStagePath);
                     void refetch();
                   })
                 }
