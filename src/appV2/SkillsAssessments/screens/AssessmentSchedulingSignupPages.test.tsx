@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
@@ -168,4 +169,69 @@ describe("scheduling the assessment during sign-up", () => {
     renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
     await waitFor(() => expect(where()).toHaveTextContent(PAGE_PROPS.nextSection));
   });
+
+  it.each([
+    { outcome: "booked", answer: () => undefined, toast: "Assessment successfully scheduled!" },
+    {
+      outcome: "refused",
+      answer: () => HttpResponse.json({}, { status: 503 }),
+      toast:
+        "Something went wrong while scheduling your assessment. You can schedule it later from your account.",
+    },
+  ])(
+    "still tells a worker who went back that it was $outcome, but leaves them there",
+    async ({ answer, toast }) => {
+      const user = userEvent.setup();
+      let releaseBooking: () => void = () => undefined;
+      const bookingAnswered = new Promise<void>((resolve) => {
+        releaseBooking = resolve;
+      });
+      const events = recordRequests(mainApi("/assessment-events"));
+      // Held; a booking is then handed on to the demo backend's own handler.
+      server.use(http.post(mainApi("/assessment-events"), () => bookingAnswered.then(answer)));
+      function Back() {
+        const navigate = useNavigate();
+        const { pathname } = useLocation();
+        return (
+          <>
+            <output data-testid="at">{pathname}</output>
+            <button type="button" data-testid="back" onClick={() => navigate(-1)} />
+          </>
+        );
+      }
+      renderAsDemoWorker(
+        <IonApp>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter
+                initialEntries={[PAGE_PROPS.previousScreen, "/home/scheduledAssessment"]}
+                initialIndex={1}
+              >
+                <Routes>
+                  <Route
+                    path="/home/scheduledAssessment"
+                    element={<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />}
+                  />
+                  <Route path="*" element={null} />
+                </Routes>
+                <Back />
+              </MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </IonApp>,
+        { uid: DEMO_WORKERS.abandonedAtDocuments.uid },
+      );
+      await pickFirstTime(user);
+      await user.click(screen.getByRole("button", { name: "Confirm" }));
+      await waitFor(() => expect(events).toHaveLength(1));
+
+      await user.click(screen.getByTestId("back"));
+      expect(screen.getByTestId("at")).toHaveTextContent(PAGE_PROPS.previousScreen);
+      releaseBooking();
+
+      expect(await screen.findByText(toast)).toBeVisible();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(screen.getByTestId("at")).toHaveTextContent(new RegExp(`^${PAGE_PROPS.previousScreen}$`));
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytic
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { GoBackButton, SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { Li, Ul } from "@/appV2/lib/ui/links";
-import { useCountdownTimer } from "@/appV2/lib/utils";
+import { useCountdownTimer, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -105,6 +105,8 @@ export function ScheduleAssessmentForm({
   const skipAlert = useModalState();
   const [scheduledFor, setScheduledFor] = useState<string>();
   const schedule = useScheduleAssessmentEvent();
+  // A booking that answers after the worker went back still says so, but leaves them where they went.
+  const isShown = useIsMountedRef();
   const query = useSignupAssessments({ nextSection, enabled: Boolean(worker.preference?.qualification) });
   const { qualificationName } = getAssessmentState(query.data);
   const minutes = assessment.attributes.videoAsk.estimatedTimeToCompleteInMinutes;
@@ -120,7 +122,7 @@ export function ScheduleAssessmentForm({
     } catch {
       // Sign-up goes on without the time; the account page offers the scheduling again.
       showErrorToast(TEXTS.SCHEDULE_FAILED_IN_SIGNUP);
-      if (nextSection !== undefined) navigate(nextSection);
+      if (nextSection !== undefined && isShown.current) navigate(nextSection);
       return;
     }
     logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_EVENT, {
@@ -186,6 +188,7 @@ export function ScheduleAssessmentOnboardingPage({
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const { showSuccessToast } = useToast();
+  const isShown = useIsMountedRef();
   const query = useSignupAssessments({ nextSection, enabled: Boolean(worker.preference?.qualification) });
   const assessment = query.data?.data[0];
   const isEmpty = query.isSuccess && assessment === undefined;
@@ -205,7 +208,7 @@ export function ScheduleAssessmentOnboardingPage({
           onSuccess={() => {
             showSuccessToast(TEXTS.SCHEDULED_TOAST);
             logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED);
-            if (nextScreen !== undefined) navigate(nextScreen);
+            if (nextScreen !== undefined && isShown.current) navigate(nextScreen);
             void query.refetch();
           }}
           onSkip={() => {
