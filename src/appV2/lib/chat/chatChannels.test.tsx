@@ -426,6 +426,63 @@ describe("reading a channel", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unreadOfLakeside()).toBe(0);
   });
+
+  it("keeps the rest of a list read sent before it: a channel created meanwhile shows", async () => {
+    signInAsDemoWorker(maya.uid);
+    const lakesideUrl = `${DEMO_FACILITIES.lakeside.userId}_${maya.uid}`;
+    const { Wrapper, queryClient } = withStoreAndChat("/home-v2/chat");
+    const listed = () =>
+      queryClient.getQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY)?.channels ?? [];
+    function Page({ isConversationOpen }: { isConversationOpen: boolean }) {
+      useChatChannels();
+      return isConversationOpen ? <GroupChannelConversation channelUrl={lakesideUrl} /> : null;
+    }
+    const { rerender } = render(
+      <QueryClientProvider client={queryClient}>
+        <Wrapper>
+          <Page isConversationOpen={false} />
+        </Wrapper>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(listed().length).toBeGreaterThan(1), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The list as it stood before the worker's channel with another workplace was created.
+    const created = listed().find(({ url }) => url !== lakesideUrl);
+    queryClient.setQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY, (current) =>
+      current === undefined ? current : { ...current, channels: listed().filter((c) => c !== created) },
+    );
+
+    let answerRead: () => void = () => undefined;
+    server.use(
+      http.get(
+        CHANNELS_URL,
+        async ({ request }) => {
+          const answer = await getResponse(handlers, request);
+          await new Promise<void>((resolve) => {
+            answerRead = resolve;
+          });
+          return answer;
+        },
+        { once: true },
+      ),
+    );
+    const reads = recordRequests(CHANNELS_URL);
+    // The creation asks for the list again, and the worker goes straight into the conversation.
+    void queryClient.invalidateQueries({ queryKey: CHAT_CHANNELS_QUERY_KEY });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    rerender(
+      <QueryClientProvider client={queryClient}>
+        <Wrapper>
+          <Page isConversationOpen />
+        </Wrapper>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(listed().find(({ url }) => url === lakesideUrl)?.unreadMessageCount).toBe(0));
+    answerRead();
+
+    await waitFor(() => expect(listed().map(({ url }) => url)).toContain(created?.url));
+    expect(listed().find(({ url }) => url === lakesideUrl)?.unreadMessageCount).toBe(0);
+  });
 });
 
 describe("reading a channel opened straight from a link", () => {

@@ -220,8 +220,12 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
     queryKey: CHAT_CHANNELS_QUERY_KEY,
     queryFn: async (): Promise<ChatChannelsResult> => {
       if (groupChannel === undefined) return { isSdkInitialized: false, channels: [] };
+      const reads = readCount;
       const query = groupChannel.createMyGroupChannelListQuery(listQueryParams());
-      return { isSdkInitialized: true, channels: query === undefined ? [] : await query.next() };
+      return {
+        isSdkInitialized: true,
+        channels: query === undefined ? [] : keepReadsSince(reads, await query.next()),
+      };
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
     // Callers read an empty list while it fails; no error page for a dot.
@@ -238,14 +242,8 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
  */
 export function markChannelReadInList(queryClient: QueryClient, channelUrl: string): void {
   readCount += 1;
+  // A list read sent before this one keeps the zero as it lands, and the rest of its answer.
   lastReadOfChannel.set(channelUrl, readCount);
-  // A read sent before the channel was read would bring its unread count back. A first load is left
-  // to run: there is no list to mark yet.
-  void queryClient.cancelQueries({
-    queryKey: CHAT_CHANNELS_QUERY_KEY,
-    exact: true,
-    predicate: (query) => query.state.data !== undefined,
-  });
   queryClient.setQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY, (current) =>
     current === undefined
       ? current
