@@ -2,7 +2,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render, renderHook, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getLegacyTheme, getTheme } from "@wrf/kit";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { contrastRatio, MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
 
@@ -142,6 +142,11 @@ describe("useMonthRangeNavigation", () => {
 
 describe("CalendarDayCell", () => {
   const theme = getLegacyTheme("light");
+  // The clock stands still on TODAY: a case table built as the file loads still holds today's date
+  // when a run that crosses midnight draws it.
+  const TODAY = new Date(2027, 0, 5, 12, 0);
+  beforeEach(() => vi.useFakeTimers({ toFake: ["Date"], now: TODAY }));
+  afterEach(() => vi.useRealTimers());
   const renderCell = (date: Date, isDisabled: boolean) =>
     render(
       <ThemeProvider theme={theme}>
@@ -154,13 +159,13 @@ describe("CalendarDayCell", () => {
   it.each([
     {
       case: "today",
-      date: new Date(),
+      date: TODAY,
       isDisabled: false,
       style: { color: theme.palette.primary.contrastText },
     },
     {
       case: "today, disabled",
-      date: new Date(),
+      date: TODAY,
       isDisabled: true,
       style: { color: theme.palette.primary.contrastText },
     },
@@ -198,7 +203,7 @@ describe("CalendarDayCell", () => {
   );
 
   it("puts today's number on the light primary colour", () => {
-    renderCell(new Date(), false);
+    renderCell(TODAY, false);
     expect(screen.getByTestId("calendar-day-number")).toHaveStyle({
       backgroundColor: theme.palette.primary.light,
     });
