@@ -4,7 +4,7 @@ import { format } from "date-fns";
 import { useQueryClient } from "@tanstack/react-query";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router-dom";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
@@ -112,6 +112,11 @@ describe("the in-home area", () => {
     fireEvent.click(await screen.findByRole("gridcell", { name: String(new Date().getDate()) }));
   const click = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));
 
+  // The lines below are written as the file loads; the clock stands still then while a case runs,
+  // so that a run across midnight opens the calendar on, picks and confirms the day they name.
+  const linesWrittenAt = new Date();
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     {
       action: "Confirm",
@@ -122,7 +127,7 @@ describe("the in-home area", () => {
         await click("Confirm");
       },
       heading: "Your visit is confirmed",
-      line: `^Your visit for PT-18830 is confirmed for ${format(new Date(), "EEE, MMM d")}$`,
+      line: `^Your visit for PT-18830 is confirmed for ${format(linesWrittenAt, "EEE, MMM d")}$`,
       finish: "Got it",
       leadsTo: new RegExp(`${visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)}$`),
     },
@@ -156,6 +161,7 @@ describe("the in-home area", () => {
   ])(
     "$action ends on a sheet that says what was done, and its button leaves it",
     async ({ action, visitId, steps, heading, line, finish, leadsTo }) => {
+      vi.useFakeTimers({ toFake: ["Date"], now: linesWrittenAt });
       renderAsDemoWorker(<InHomeVisitsRoute />, {
         uid: ROSA,
         flags: REDESIGN_ON,
