@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react";
 import { addDays, endOfDay, startOfDay } from "date-fns";
 import { http, HttpResponse } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getDefaultDateRange } from "@/appV2/lib/time";
@@ -34,7 +34,12 @@ const windowOf = (fromDay: number, toDay: number) => ({
 
 const startFilterOf = (query: Record<string, unknown>) => (query.filter as { start: unknown }).start;
 
+// The clock stands still on the moment the expected windows are laid out from, so that a run
+// across midnight asks for the same days.
+beforeEach(() => vi.useFakeTimers({ toFake: ["Date"], now: today }));
+
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
