@@ -8,6 +8,7 @@ import {
   type RenderResult,
   screen,
 } from "@testing-library/react";
+import { getResponse, http } from "msw";
 import qs from "qs";
 import { ThemeProvider } from "@mui/material/styles";
 import { createElement, Fragment, type ReactElement, type ReactNode } from "react";
@@ -21,6 +22,7 @@ import { getTheme } from "@wrf/kit";
 
 import { DEMO_WORKERS } from "./data/demoWorkers";
 import { findWorkerProfile } from "./data/workers";
+import { handlers } from "./handlers";
 import { server } from "./node";
 
 /**
@@ -200,6 +202,29 @@ export function recordRequests(address: string): RecordedRequest[] {
       });
   });
   return requests;
+}
+
+/**
+ * Answers each `method url` request as the demo backend does when it arrives, but hands the
+ * answer back only once `release` is called (the last request's): for a request whose answer
+ * comes after the worker left. `sent` counts the requests.
+ */
+export function holdDemoAnswer(
+  method: "get" | "post" | "put" | "patch" | "delete",
+  url: string | RegExp,
+): { sent: number; release: () => void } {
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http[method](url, async ({ request }) => {
+      held.sent += 1;
+      const answer = await getResponse(handlers, request);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+      return answer;
+    }),
+  );
+  return held;
 }
 
 /**

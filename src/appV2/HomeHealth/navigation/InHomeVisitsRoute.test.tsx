@@ -25,11 +25,9 @@ import {
   toListedVisitResource,
 } from "@/mocks/home-health/homeHealthResources";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { contract } from "@wrf/contract";
-import { getResponse, http, HttpResponse } from "msw";
-
-import { handlers } from "@/mocks/handlers";
+import { http, HttpResponse } from "msw";
 
 import { visitOccurrencesUrl, visitUrl } from "../api/homeHealth.schema";
 import { InHomeVisitsRoute } from "./InHomeVisitsRoute";
@@ -222,18 +220,7 @@ describe("the in-home area", () => {
 
 /** Holds back the answer of a visit write until the returned release is called. */
 function holdVisitWrite(method: "patch" | "post", url: string) {
-  const held = { sent: 0, release: () => undefined as void };
-  server.use(
-    http[method](url, async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
-  );
-  return held;
+  return holdDemoAnswer(method, url);
 }
 
 /** The back gesture. */

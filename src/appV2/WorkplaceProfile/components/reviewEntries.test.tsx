@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
-import { getResponse, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   getWorkplaceRatingsUrl,
@@ -86,17 +85,7 @@ describe("PostShiftWorkplaceRating", () => {
   });
 
   it("still says a review answered after the worker left the shift's page was posted, but leaves them where they went", async () => {
-    const held = { sent: 0, release: () => undefined as void };
-    server.use(
-      http.post(getWorkplaceReviewsUrl(lakeside.userId), async ({ request }) => {
-        held.sent += 1;
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          held.release = resolve;
-        });
-        return answer;
-      }),
-    );
+    const held = holdDemoAnswer("post", getWorkplaceReviewsUrl(lakeside.userId));
     function ToAccount() {
       const navigate = useNavigate();
       return (

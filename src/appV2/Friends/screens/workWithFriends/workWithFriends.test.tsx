@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
-import { getResponse, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,9 +9,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isNativePlatform, openShareSheet, writeTextToClipboard } from "@/appV2/lib/platform";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import {
   getFriendRequestsUrl,
@@ -232,18 +237,7 @@ describe("the remove sheet", () => {
 
 /** Holds back the answer of the friends write until the returned release is called. */
 function holdFriendsWrite(method: "post" | "delete", url: string) {
-  const held = { sent: 0, release: () => undefined as void };
-  server.use(
-    http[method](url, async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
-  );
-  return held;
+  return holdDemoAnswer(method, url);
 }
 
 describe("a friends write answered after its sheet was closed", () => {

@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { getResponse, http } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
-import { handlers } from "@/mocks/handlers";
-import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { holdDemoAnswer, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { visitUrl } from "../../api/homeHealth.schema";
 import { VisitModalProvider } from "../../navigation/VisitModalContext";
@@ -26,18 +23,7 @@ beforeAll(async () => {
 
 /** Holds back the answer of the booking until the returned release is called. */
 function holdBooking(visitId: string) {
-  const held = { sent: 0, release: () => undefined as void };
-  server.use(
-    http.patch(visitUrl(visitId), async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
-  );
-  return held;
+  return holdDemoAnswer("patch", visitUrl(visitId));
 }
 
 describe("VisitBookingConfirmation", () => {

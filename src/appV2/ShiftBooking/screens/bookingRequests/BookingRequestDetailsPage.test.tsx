@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { getResponse, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
 import { BOOKING_REQUEST_URL, BOOKING_REQUESTS_URL } from "../../api/bookingRequests";
 import { BOOKING_REQUEST_TEXTS } from "../../texts";
@@ -116,17 +115,7 @@ describe("BookingRequestDetailsPage", () => {
   });
 
   it("leaves the worker where they went when the cancellation answers after they left the request", async () => {
-    const held = { sent: 0, release: () => undefined as void };
-    server.use(
-      http.delete(BOOKING_REQUEST_URL, async ({ request }) => {
-        held.sent += 1;
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          held.release = resolve;
-        });
-        return answer;
-      }),
-    );
+    const held = holdDemoAnswer("delete", BOOKING_REQUEST_URL);
     function Elsewhere() {
       const navigate = useNavigate();
       const { pathname } = useLocation();

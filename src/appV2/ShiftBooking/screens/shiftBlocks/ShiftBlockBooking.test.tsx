@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { getResponse, http } from "msw";
 import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
@@ -12,11 +11,11 @@ import { StreakStatus, type WorkerStreak } from "@/appV2/lib/streaks";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   CurrentLocation,
+  holdDemoAnswer,
   recordRequests,
   renderAsDemoWorker,
   renderHookAsDemoWorker,
@@ -143,17 +142,7 @@ describe("a block update answered after the worker went back from the block", ()
       toast: "Shift block canceled successfully.",
     },
   ])("$action: leaves the worker on the blocks list", async ({ dialog, confirm, toast }) => {
-    const held = { sent: 0, release: () => undefined as void };
-    server.use(
-      http.patch(`${SHIFT_BLOCKS_URL}/:shiftBlockId`, async ({ request }) => {
-        held.sent += 1;
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          held.release = resolve;
-        });
-        return answer;
-      }),
-    );
+    const held = holdDemoAnswer("patch", `${SHIFT_BLOCKS_URL}/:shiftBlockId`);
     renderAsDemoWorker(
       <>
         <Routes>

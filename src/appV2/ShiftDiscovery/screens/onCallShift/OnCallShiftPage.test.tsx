@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { getResponse, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, expect, it } from "vitest";
 
@@ -9,9 +9,14 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { getMyShiftDetailsPath } from "@/appV2/lib/legacyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { pullToRefresh, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  pullToRefresh,
+  recordRequests,
+  renderAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ON_CALL_CANCELLED_RETURN_MS } from "../../model/registeredOnCallShift";
 import { OnCallShiftPage } from "./OnCallShiftPage";
@@ -65,17 +70,7 @@ it("keeps the on-call shift when a pull to refresh fails", async () => {
 
 it("leaves the worker where they went when the cancellation answers after they left the shift", async () => {
   const shiftId = ON_CALL_SHIFT_IDS.registered;
-  const held = { sent: 0, release: () => undefined as void };
-  server.use(
-    http.patch(new RegExp(`/on-call-shifts/${shiftId}$`), async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
-  );
+  const held = holdDemoAnswer("patch", new RegExp(`/on-call-shifts/${shiftId}$`));
   function Elsewhere() {
     const navigate = useNavigate();
     const { pathname } = useLocation();

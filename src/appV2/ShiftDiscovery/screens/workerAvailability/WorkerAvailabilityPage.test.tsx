@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { getResponse, http } from "msw";
 import { Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { handlers } from "@/mocks/handlers";
-import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
 import { WORKER_AVAILABILITY_URL } from "../../api/workerAvailability.schema";
 import { WorkerAvailabilityCalendarProvider } from "../../hooks/WorkerAvailabilityCalendar";
@@ -28,17 +25,7 @@ function Elsewhere() {
 }
 
 it("leaves the worker where they went when the save answers after they closed the page", async () => {
-  const held = { sent: 0, release: () => undefined as void };
-  server.use(
-    http.put(WORKER_AVAILABILITY_URL, async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
-  );
+  const held = holdDemoAnswer("put", WORKER_AVAILABILITY_URL);
   renderDiscoveryComponent(
     <SnackbarToastProvider>
       <Routes>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
-import { getResponse, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
@@ -10,9 +10,14 @@ import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import {
   getRatingAggregatesUrl,
@@ -132,17 +137,7 @@ function Where() {
 
 describe("a review answered after the worker left the form", () => {
   it("still says it was posted but leaves the worker where they went", async () => {
-    const held = { sent: 0, release: () => undefined as void };
-    server.use(
-      http.post(getWorkplaceReviewsUrl(lakeside.userId), async ({ request }) => {
-        held.sent += 1;
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          held.release = resolve;
-        });
-        return answer;
-      }),
-    );
+    const held = holdDemoAnswer("post", getWorkplaceReviewsUrl(lakeside.userId));
     renderAsDemoWorker(
       <>
         <ModalRouteTable routes={LEAVE_REVIEW_ROUTE} basePath={BASE} context={undefined} />
