@@ -207,22 +207,27 @@ export function recordRequests(address: string): RecordedRequest[] {
 /**
  * Answers each `method url` request as the demo backend does when it arrives, but hands the
  * answer back only once `release` is called (the last request's): for a request whose answer
- * comes after the worker left. `sent` counts the requests.
+ * comes after the worker left. `sent` counts the requests; `once` holds only the next one.
  */
 export function holdDemoAnswer(
   method: "get" | "post" | "put" | "patch" | "delete",
   url: string | RegExp,
+  { once = false }: { once?: boolean } = {},
 ): { sent: number; release: () => void } {
   const held = { sent: 0, release: () => undefined as void };
   server.use(
-    http[method](url, async ({ request }) => {
-      held.sent += 1;
-      const answer = await getResponse(handlers, request);
-      await new Promise<void>((resolve) => {
-        held.release = resolve;
-      });
-      return answer;
-    }),
+    http[method](
+      url,
+      async ({ request }) => {
+        held.sent += 1;
+        const answer = await getResponse(handlers, request);
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        return answer;
+      },
+      { once },
+    ),
   );
   return held;
 }

@@ -15,6 +15,7 @@ import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
+  holdDemoAnswer,
   recordRequests,
   renderHookWithQueryClient,
   signInAsDemoWorker,
@@ -395,21 +396,8 @@ describe("reading a channel", () => {
     await waitFor(() => expect(unreadOfLakeside()).toBe(2), { timeout: 5000 });
     await waitFor(() => expect(store.getState().chatStore.channels.length).toBeGreaterThan(0));
 
-    let answerRead: () => void = () => undefined;
-    server.use(
-      http.get(
-        CHANNELS_URL,
-        async ({ request }) => {
-          // The list as it stood when the read reached the service, before the channel was read.
-          const answer = await getResponse(handlers, request);
-          await new Promise<void>((resolve) => {
-            answerRead = resolve;
-          });
-          return answer;
-        },
-        { once: true },
-      ),
-    );
+    // The list as it stood when the read reached the service, before the channel was read.
+    const listRead = holdDemoAnswer("get", CHANNELS_URL, { once: true });
     const reads = recordRequests(CHANNELS_URL);
     void queryClient.refetchQueries({ queryKey: CHAT_CHANNELS_QUERY_KEY, exact: true });
     await waitFor(() => expect(reads).toHaveLength(1));
@@ -422,7 +410,7 @@ describe("reading a channel", () => {
       </QueryClientProvider>,
     );
     await waitFor(() => expect(unreadOfLakeside()).toBe(0));
-    answerRead();
+    listRead.release();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unreadOfLakeside()).toBe(0);
   });
@@ -452,20 +440,7 @@ describe("reading a channel", () => {
       current === undefined ? current : { ...current, channels: listed().filter((c) => c !== created) },
     );
 
-    let answerRead: () => void = () => undefined;
-    server.use(
-      http.get(
-        CHANNELS_URL,
-        async ({ request }) => {
-          const answer = await getResponse(handlers, request);
-          await new Promise<void>((resolve) => {
-            answerRead = resolve;
-          });
-          return answer;
-        },
-        { once: true },
-      ),
-    );
+    const listRead = holdDemoAnswer("get", CHANNELS_URL, { once: true });
     const reads = recordRequests(CHANNELS_URL);
     // The creation asks for the list again, and the worker goes straight into the conversation.
     void queryClient.invalidateQueries({ queryKey: CHAT_CHANNELS_QUERY_KEY });
@@ -478,7 +453,7 @@ describe("reading a channel", () => {
       </QueryClientProvider>,
     );
     await waitFor(() => expect(listed().find(({ url }) => url === lakesideUrl)?.unreadMessageCount).toBe(0));
-    answerRead();
+    listRead.release();
 
     await waitFor(() => expect(listed().map(({ url }) => url)).toContain(created?.url));
     expect(listed().find(({ url }) => url === lakesideUrl)?.unreadMessageCount).toBe(0);

@@ -16,7 +16,7 @@ import { toDemoOpenShift } from "@/mocks/data/openShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
 import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { formatDayAndDate, formatTimeOfDay } from "@/appV2/lib/time";
 
@@ -207,17 +207,8 @@ describe("EndOnCallPeriodSheet", () => {
 
   it("keeps the offers empty when a load of them that began before the end answers after it", async () => {
     const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
-    let answerLoad: () => void = () => undefined;
-    server.use(
-      http.get(`${BFF}/on-call-shifts/:id/shifts`, async ({ request }) => {
-        // The offers as they stood when the load reached the backend, before the period ended.
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          answerLoad = resolve;
-        });
-        return answer;
-      }),
-    );
+    // The offers as they stood when the load reached the backend, before the period ended.
+    const load = holdDemoAnswer("get", `${BFF}/on-call-shifts/:id/shifts`);
     const loads = recordRequests(`${BFF}/on-call-shifts/${onCallShiftId}/shifts`);
     // The offers page under the sheet, loading its list.
     const OffersList = () => {
@@ -236,7 +227,7 @@ describe("EndOnCallPeriodSheet", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
-    answerLoad();
+    load.release();
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(queryClient.getQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId))).toEqual({

@@ -1,6 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getResponse, http } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -8,9 +7,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getWorkplaceCommentsQueryKey } from "../../api/workplaceComments";
 
@@ -77,17 +75,8 @@ describe("a like while the comments are being read again", () => {
     const [firstLike] = await screen.findAllByRole("button", { name: "Like" });
     const likesBefore = screen.getAllByRole("button", { name: "Like" }).length;
 
-    let answerRead: () => void = () => undefined;
-    server.use(
-      http.get(`${SR}/workplaces/:workplaceId/comments`, async ({ request }) => {
-        // The comments as they stood when the read reached the backend, before the like.
-        const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          answerRead = resolve;
-        });
-        return answer;
-      }),
-    );
+    // The comments as they stood when the read reached the backend, before the like.
+    const read = holdDemoAnswer("get", `${SR}/workplaces/:workplaceId/comments`);
     const reads = recordRequests(`${SR}/workplaces/${workplaceId}/comments`);
     void queryClient.refetchQueries({ queryKey: getWorkplaceCommentsQueryKey({ workplaceId }) });
     await waitFor(() => expect(reads).toHaveLength(1));
@@ -96,7 +85,7 @@ describe("a like while the comments are being read again", () => {
     await waitFor(() =>
       expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore - 1),
     );
-    answerRead();
+    read.release();
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore - 1);
