@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
+import { matchPath } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { CurrentLocation, recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
 import {
@@ -88,6 +90,21 @@ describe("BookShiftButton's tap", () => {
     expect(screen.queryByText("Mandatory Break Policy")).toBeNull();
     await user.click(within(dialog).getByRole("button", { name: "View All" }));
     await waitFor(() => expect(screen.getByTestId("where").textContent).toContain(target));
+  });
+
+  it("hands the workplace's documents page the whole workplace name, whatever it holds", async () => {
+    const user = userEvent.setup();
+    const name = "Mercy Rehab / East Wing #2? 100%";
+    renderButton(
+      { shift: { ...harborviewShift, facility: { ...harborviewShift.facility, name } } },
+      { documents: fakeLegacyBookingDocuments(async () => [TB_TEST, CPR]) },
+    );
+    await user.click(await bookButton());
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "View All" }));
+    const where = await screen.findByText(/^\/home-v2\/accounts\/documents\//);
+    const match = matchPath(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, where.textContent ?? "");
+    expect(match?.params.hcfId).toBe(harborviewShift.facilityId);
+    expect(decodeURIComponent(match?.params.hcfName ?? "")).toBe(name);
   });
 
   it("says a failed documents check, then goes on to the break policy", async () => {

@@ -42,9 +42,10 @@ export function useOpenMissingDocuments(shift: LegacyBookingShift) {
     const target =
       shown.length === 1 && only !== undefined && documents !== undefined
         ? documents.getDocumentDetailsUrl({ hcfId, requirement: only.reqId, requirementStatus: "missing" })
-        : generatePath(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, {
-            hcfId,
-            hcfName: shift.facility?.name ?? "",
+        : // A workplace name may hold "/", "#" or "?": each value is one encoded segment.
+          generatePath(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, {
+            hcfId: encodeURIComponent(hcfId),
+            hcfName: encodeURIComponent(shift.facility?.name ?? ""),
           });
     navigate(target, {
       state: { returnUrl: `${location.pathname}${location.search}`, documentsDropOffFlowId: flowId },
