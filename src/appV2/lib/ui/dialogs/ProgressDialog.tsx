@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Text } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 
 export interface ProgressDialogProps {
   modalIsOpen: boolean;
@@ -23,13 +23,17 @@ export function ProgressDialog({
   showProgressLabel,
 }: ProgressDialogProps) {
   const hasValue = progressValue !== undefined && progressValue !== 0;
+  const messageId = useId();
 
   return (
-    <Dialog open={modalIsOpen}>
+    // Named by its message, so a screen reader says what the worker is waiting for.
+    <Dialog open={modalIsOpen} aria-labelledby={messageId}>
       <DialogContent
         sx={(theme: Theme) => ({ textAlign: "center", marginX: theme.spacing(4), marginY: theme.spacing(3) })}
       >
-        <Text variant="h1">{messageContent}</Text>
+        <Text variant="h1" id={messageId}>
+          {messageContent}
+        </Text>
         <Box sx={(theme: Theme) => ({ marginTop: theme.spacing(4) })}>
           <Stack spacing={2} sx={{ alignItems: "center" }}>
             {hasValue ? (

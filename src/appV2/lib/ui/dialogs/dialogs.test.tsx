@@ -207,4 +207,10 @@ describe("ProgressDialog", () => {
 
     expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
+
+  it("is named by its message", () => {
+    renderWithTheme(<ProgressDialog modalIsOpen messageContent="Verifying..." />);
+
+    expect(screen.getByRole("dialog", { name: "Verifying..." })).toBeInTheDocument();
+  });
 });
