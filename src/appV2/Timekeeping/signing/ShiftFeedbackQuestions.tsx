@@ -67,7 +67,8 @@ export function ShiftFeedbackQuestions({
         ) : null,
       )}
       {showError ? (
-        <Text variant="body2" sx={{ color: "error.main" }}>
+        // Submit refused: the reader announces why, as the worker cannot see the message appear.
+        <Text variant="body2" role="alert" sx={{ color: "error.main" }}>
           {questions.length > 1 ? "*Please select an option for all questions" : "*Please select an option"}
         </Text>
       ) : null}

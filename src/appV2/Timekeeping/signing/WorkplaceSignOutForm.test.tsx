@@ -103,7 +103,7 @@ describe("WorkplaceSignOutForm", () => {
     }
     stroke();
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(message);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
