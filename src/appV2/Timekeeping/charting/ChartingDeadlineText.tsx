@@ -9,6 +9,7 @@ export interface ChartingDeadlineTextProps {
   variant?: TextProps["variant"];
   sx?: SxProps<Theme>;
   bold?: boolean;
+  id?: string;
 }
 
 /** Server text with each deadline mark replaced by the time left, in the error colour. */
@@ -18,10 +19,11 @@ export function ChartingDeadlineText({
   variant = "body1",
   sx,
   bold,
+  id,
 }: ChartingDeadlineTextProps) {
   const pieces = splitAtDeadlineMarks(text);
   return (
-    <Text variant={variant} sx={sx} bold={bold}>
+    <Text id={id} variant={variant} sx={sx} bold={bold}>
       {pieces.map((piece, index) =>
         piece === DEADLINE_MARK ? (
           <Text

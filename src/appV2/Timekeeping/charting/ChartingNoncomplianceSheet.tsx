@@ -1,5 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Button, Illustration, type ModalState } from "@wrf/kit";
+import { useId } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
@@ -29,10 +30,12 @@ export function ChartingNoncomplianceSheet({
   const content = noncompliance.attributes.modalContent;
   const passed = isDeadlinePassed(deadline);
   const workplaceId = noncompliance.relationships.workplace.data.id;
+  const titleId = useId();
   return (
-    <BottomSheet modalState={modalState} canDismiss={false} disableSwipeArea>
+    <BottomSheet aria-labelledby={titleId} modalState={modalState} canDismiss={false} disableSwipeArea>
       <Stack sx={{ padding: 5, gap: 4, alignItems: "center", textAlign: "center" }}>
         <ChartingDeadlineText
+          id={titleId}
           variant="h3"
           bold
           text={passed ? content.deactivatedHeader : content.preDeactivationHeader}

@@ -57,6 +57,9 @@ describe("the charting banner", () => {
     expect(await screen.findByText("You have 2 hours to make up charting")).toBeInTheDocument();
     expect(await screen.findByRole("button", { name: "Okay" })).toBeInTheDocument();
     expect(
+      screen.getByRole("dialog", { name: "You have 2 hours to complete your charting" }),
+    ).toBeInTheDocument();
+    expect(
       screen.getByText(
         (_, element) =>
           element?.tagName === "P" && element.textContent === "You have 2 hours to complete your charting",
