@@ -59,3 +59,30 @@ describe("BreakActions on an NFC shift", () => {
     expect(await screen.findByRole("dialog", { name: "How to scan" })).toBeVisible();
   });
 });
+
+describe("BreakActions before a break", () => {
+  it("announces the skip confirmation by its question", async () => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    renderAsDemoWorker(
+      <BreakActions
+        shiftId={TIMEKEEPING_SHIFT_IDS.clockedIn}
+        workerId={DEMO_WORKERS.active.uid}
+        workplaceId="w1"
+        workplaceName="Desert Bloom"
+        isNfcShift={false}
+        nfcTagRequests={[]}
+        isOnBreak={false}
+        canStartBreak
+        showsBreakActivity
+        onClockOut={vi.fn()}
+        onRecorded={vi.fn(async () => undefined)}
+      />,
+      { wrapper },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Skip break" }));
+    const sheet = await screen.findByRole("dialog", {
+      name: "This workplace requires a 30-minute break. Are you sure you want to skip it?",
+    });
+    expect(sheet).toContainElement(screen.getByRole("button", { name: "Skip Break" }));
+  });
+});

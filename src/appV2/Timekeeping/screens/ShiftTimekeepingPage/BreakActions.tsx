@@ -208,8 +208,11 @@ export function BreakActions({
 }
 
 function SkipBreakSheet({ modalState, onSkip }: { modalState: ModalState; onSkip: () => void }) {
+  const questionId = useId();
   return (
     <BottomSheet
+      // The question is the sheet's only heading-like text.
+      aria-labelledby={questionId}
       modalState={modalState}
       footer={
         <DialogFooter orientation="vertical" onClose={modalState.closeModal} closeButtonAriaLabel="Close">
@@ -223,7 +226,9 @@ function SkipBreakSheet({ modalState, onSkip }: { modalState: ModalState; onSkip
       }
     >
       <Stack sx={{ paddingX: 5, paddingTop: 6 }}>
-        <Text variant="body1">{SKIP_BREAK_TEXTS.ARE_YOU_SURE_YOU_WANT_TO_SKIP_MANDATORY_BREAK}</Text>
+        <Text id={questionId} variant="body1">
+          {SKIP_BREAK_TEXTS.ARE_YOU_SURE_YOU_WANT_TO_SKIP_MANDATORY_BREAK}
+        </Text>
       </Stack>
     </BottomSheet>
   );
