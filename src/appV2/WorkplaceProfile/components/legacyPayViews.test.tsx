@@ -1,5 +1,5 @@
 import { screen, within } from "@testing-library/react";
-import { SnackbarToastProvider } from "@wrf/kit";
+import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
@@ -12,7 +12,7 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { CancellationPayoutPolicy, ExtraTimePaySettingsView } from "./legacyPayViews";
+import { CancellationPayoutPolicy, ExtraTimePaySettingsView, ExtraTimePaySheet } from "./legacyPayViews";
 import { formatDistanceAway, ShiftFacilityInfo } from "./ShiftFacilityInfo";
 
 afterEach(() => {
@@ -49,6 +49,21 @@ describe("ExtraTimePaySettingsView", () => {
     ).toBeInTheDocument();
     expect(screen.queryByText("Types of Extra Time Pay not offered")).not.toBeInTheDocument();
     expect(screen.queryByText(/^As of /)).not.toBeInTheDocument();
+  });
+});
+
+describe("ExtraTimePaySheet", () => {
+  function OpenSheet() {
+    const modalState = useModalState("open");
+    return <ExtraTimePaySheet facilityUserId={DEMO_FACILITIES.lakeside.userId} modalState={modalState} />;
+  }
+
+  it("is announced by its title and holds the settings", async () => {
+    renderAsDemoWorker(<OpenSheet />);
+    const sheet = screen.getByRole("dialog", { name: "Extra Time Pay" });
+    expect(
+      await within(sheet).findByText("1.5x the pay rate for every consecutive hour worked over 8 hours"),
+    ).toBeInTheDocument();
   });
 });
 

@@ -7,7 +7,7 @@ import Typography from "@mui/material/Typography";
 import { type ModalState, SheetRenderBoundary, useToast, WrfIcon } from "@wrf/kit";
 import { formatDate } from "@wrf/date-time";
 import { format } from "date-fns";
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useEffect, useId, useState } from "react";
 
 import { logError } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -143,15 +143,22 @@ export function ExtraTimePaySheet({
   facilityUserId: string;
   modalState: ModalState;
 }) {
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
       open={modalState.modalIsOpen}
       onClose={modalState.closeModal}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, pb: 4 } } }}
+      slotProps={{
+        // The paper is the drawer's element with role dialog: the name goes there.
+        paper: {
+          "aria-labelledby": titleId,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, pb: 4 },
+        },
+      }}
     >
       <Stack direction="row" sx={{ alignItems: "center", mb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ flex: 1 }}>
+        <Typography id={titleId} variant="h6" component="h2" sx={{ flex: 1 }}>
           Extra Time Pay
         </Typography>
         <IconButton
