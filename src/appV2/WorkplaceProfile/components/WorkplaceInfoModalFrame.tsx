@@ -26,6 +26,7 @@ export function WorkplaceInfoModalFrame({
   return (
     <FullScreenDialog
       modalState={modalState}
+      aria-label={title}
       variant="primary"
       skipTopSafeAreaPadding
       sx={clipOverflow ? { "& .MuiDialog-paper": { overflow: "hidden" } } : undefined}

@@ -151,6 +151,19 @@ describe("WorkplaceModalRoutes", () => {
     },
   );
 
+  it.each([
+    ["profile", DEMO_FACILITIES.lakeside.name],
+    ["open-shifts", DEMO_FACILITIES.lakeside.name],
+    ["check-in", "Check-In Instructions"],
+    ["policies", "Workplace Policies"],
+    ["reviews", "Workplace Reviews"],
+  ])("announces %s as a dialog named by its header", async (route, name) => {
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${DEMO_FACILITIES.lakeside.userId}/${route}` }),
+    });
+    expect(await screen.findByRole("dialog", { name }, { timeout: 5_000 })).toBeInTheDocument();
+  });
+
   it("says in the reviews' footer that the review questions could not be loaded when the workplace cannot be, and offers the review once Try again loads it", async () => {
     const { userId } = DEMO_FACILITIES.lakeside;
     let isDown = true;

@@ -155,7 +155,12 @@ export function WorkplaceOpenShiftsModal({
   );
 
   return (
-    <FullScreenDialog modalState={modalState} variant="tertiary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      aria-label={workplace?.name}
+      variant="tertiary"
+      skipTopSafeAreaPadding
+    >
       <OpenShiftsListDataProvider
         openShifts={query.data.unfilteredWorkplaceShifts}
         workplacesMap={query.data.workplacesMap}

@@ -111,7 +111,12 @@ export function WorkplaceProfileModal({
   const hasRecordFailed = workplace === undefined && !isLoading && isError;
 
   return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      aria-label={workplace?.name}
+      variant="primary"
+      skipTopSafeAreaPadding
+    >
       <RouterStickyScrollPageHeader
         title={workplace?.name ?? ""}
         isLoading={isLoading}

@@ -33,7 +33,12 @@ export function WorkplaceReviewsModal({
   const aggregates = useWorkplaceRatingAggregates(workplaceId);
   const { highlights, isLoading: highlightsLoading } = useWorkplaceReviewHighlights({ workplaceId });
   return (
-    <FullScreenDialog modalState={modalState} variant="tertiary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      aria-label="Workplace Reviews"
+      variant="tertiary"
+      skipTopSafeAreaPadding
+    >
       <RouterStickyScrollPageHeader
         title="Workplace Reviews"
         isLoading={false}
