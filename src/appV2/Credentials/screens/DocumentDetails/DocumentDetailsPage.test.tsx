@@ -389,6 +389,24 @@ describe("uploading from the details page", () => {
     expect(created).toEqual([expect.objectContaining({ uploadedFor: ids.personalId, subType: "State ID" })]);
   });
 
+  it("drops the files picked for one requirement when a link opens another one on the page", async () => {
+    const user = userEvent.setup();
+    const { created } = recordRequests();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+
+    // A notification's link to another document, tapped while this one is open.
+    act(
+      () =>
+        void router.navigate(`${DOCUMENT_DETAILS_PATH}?requirement=${ids.tbTest}&requirementStatus=missing`),
+    );
+    expect(await screen.findByRole("heading", { name: "TB Test", level: 1 })).toBeInTheDocument();
+    expect(screen.queryByRole("img", { name: "uploaded-image-0" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Finish and Upload" })).not.toBeInTheDocument();
+    expect(await footerButton("Upload Document")).toBeInTheDocument();
+    expect(created).toEqual([]);
+  });
+
   it("takes the last picked file out again and brings back the upload button", async () => {
     const user = userEvent.setup();
     renderPage(LAKESIDE);

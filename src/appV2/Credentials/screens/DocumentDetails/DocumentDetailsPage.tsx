@@ -29,6 +29,7 @@ import {
 } from "./DocumentDetailsFooter";
 import { DocumentDetailsProvider, useDocumentDetails } from "./DocumentDetailsProvider";
 import { DocumentUploadProvider, useDocumentUpload } from "./DocumentUploadProvider";
+import { useDocumentDetailsSearchParams } from "./useDocumentDetailsSearchParams";
 
 function LoadingDocumentDetails({ backLink }: { backLink: string }) {
   return (
@@ -247,9 +248,13 @@ function DocumentDetailsContent() {
 
 /** One requirement of the signed-in worker and the one next step that fits its status. */
 export function DocumentDetailsPage() {
+  const { requirementId, facilityId, qualification } = useDocumentDetailsSearchParams();
+  // A link to another document reuses this page: what was picked or opened for the first one
+  // starts over. The status is rewritten in place and keeps it.
+  const documentKey = JSON.stringify([requirementId, facilityId, qualification]);
   return (
     <IonPage>
-      <DocumentDetailsProvider>
+      <DocumentDetailsProvider key={documentKey}>
         <DocumentUploadProvider>
           <DocumentDetailsContent />
         </DocumentUploadProvider>
