@@ -205,3 +205,33 @@ describe("sending a message", () => {
     expect(box).toHaveValue("I am ten minutes out");
   });
 });
+
+describe("another channel opened in its place", () => {
+  it("starts that channel's conversation afresh: no draft of the first, and not the first's header", async () => {
+    const user = userEvent.setup();
+    const { client } = fakeClient();
+    const otherChannelUrl = `${DEMO_FACILITIES.lakeside.userId}_${maya.uid}_placement-2`;
+    const first = await client.getGroupChannel();
+    // The other channel is still being fetched when it opens.
+    const getGroupChannel = vi.fn(async (url: string) =>
+      url === LAKESIDE_CHANNEL_URL ? first : new Promise<GroupChannel>(() => undefined),
+    );
+    const service = { client: { ...client, getGroupChannel }, sendUserMessage: vi.fn() };
+    const conversation = (channelUrl: string) => (
+      <ChatServiceContext.Provider value={service}>
+        <GroupChannelConversation
+          channelUrl={channelUrl}
+          renderHeader={(channel) => <h1>{channel?.name ?? "Opening the chat"}</h1>}
+        />
+      </ChatServiceContext.Provider>
+    );
+    const { rerender } = renderWithQueryClient(conversation(LAKESIDE_CHANNEL_URL));
+    expect(await screen.findByRole("heading", { name: first.name })).toBeVisible();
+    await user.type(await screen.findByRole("textbox", { name: "Message" }), "I can start Monday");
+
+    rerender(conversation(otherChannelUrl));
+
+    expect(await screen.findByRole("heading", { name: "Opening the chat" })).toBeVisible();
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("");
+  });
+});

@@ -13,7 +13,13 @@ import { useConversation } from "./useConversation";
  * renderer (or the view's own bubble), and the page's input (or the view's own). Opening it marks
  * the channel read, and so does each message of others that reaches it while it is open.
  */
-export function GroupChannelConversation({
+export function GroupChannelConversation(props: GroupChannelConversationProps) {
+  // Another channel opened in its place (a notification's link) is another conversation: the
+  // draft and the channel read for the first one must not show, or be sent, in it.
+  return <ChannelConversation key={props.channelUrl} {...props} />;
+}
+
+function ChannelConversation({
   channelUrl,
   renderHeader,
   renderMessageInput,
