@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -11,8 +11,9 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { CurrentLocation, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { CurrentLocation, holdDemoAnswer, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
+import { ASSESSMENT_EVENTS_URL } from "../api/assessmentEvents.schema";
 import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import { ASSESSMENT_SCHEDULING_TEXTS, VIDEO_ASSESSMENT_TEXTS } from "../texts";
 import { SkillsAssessmentStatusPage } from "./SkillsAssessmentStatusPage";
@@ -120,5 +121,68 @@ describe("SkillsAssessmentStatusPage", () => {
     await user.click(screen.getByRole("button", { name: "Phone back" }));
     await user.click(screen.getByRole("button", { name: "Phone back" }));
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/));
+  });
+
+  it("hands in a recording answered after the worker went back, but leaves them where they went", async () => {
+    const user = userEvent.setup();
+    // The test DOM loads no frame page: the recorder's window is a stand-in object.
+    const recorderWindow = { name: "recorder" } as unknown as Window;
+    vi.spyOn(HTMLIFrameElement.prototype, "contentWindow", "get").mockReturnValue(recorderWindow);
+    function GoBack() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate(-1)}>
+          Phone back
+        </button>
+      );
+    }
+    function FromOpenShifts({ children }: { children: ReactNode }) {
+      return (
+        <IonApp>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter initialEntries={["/home/openShifts", SKILLS_ASSESSMENT_PATH]} initialIndex={1}>
+                <Routes>
+                  <Route path={SKILLS_ASSESSMENT_PATH} element={children} />
+                  <Route path="*" element={null} />
+                </Routes>
+                <GoBack />
+                <CurrentLocation />
+              </MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      );
+    }
+    renderAsDemoWorker(<SkillsAssessmentStatusPage />, {
+      uid: DEMO_WORKERS.assessmentDue.uid,
+      wrapper: FromOpenShifts,
+    });
+    await user.click(await screen.findByRole("button", { name: VIDEO_ASSESSMENT_TEXTS.CONTINUE }));
+    const frame = await screen.findByTitle<HTMLIFrameElement>("Skills Assessment");
+    // The start is answered; the hand-in is held until the worker has gone.
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: VIDEO_ASSESSMENT_TEXTS.HAVING_ISSUES })).toBeVisible(),
+    );
+    const handIn = holdDemoAnswer("post", new RegExp(`^${ASSESSMENT_EVENTS_URL}`));
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: { type: "videoask_submitted" },
+          origin: new URL(frame.src).origin,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    await user.click(await screen.findByRole("button", { name: "Finish" }));
+    await waitFor(() => expect(handIn.sent).toBe(1));
+
+    await user.click(screen.getByRole("button", { name: "Phone back" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/openShifts$/);
+    handIn.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/openShifts$/);
+    expect(handIn.sent).toBe(1);
   });
 });

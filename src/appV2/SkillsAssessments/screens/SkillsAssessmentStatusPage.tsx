@@ -12,6 +12,7 @@ import { useNavigate } from "react-router-dom";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, OnboardingPaths } from "@/appV2/lib/routing";
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useStartAssessmentEvent } from "../api/assessmentEvents";
@@ -68,8 +69,11 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
   // One leave per double tap (of back, Finish or the exit's Yes): the page being left takes taps
   // while it fades out, and each further leave would add another entry to go back through.
   const opensLeaveTapBurst = useTapBurstGuard();
+  // A hand-in or a booked time that answers after the worker left keeps them where they went; the
+  // event's own answer reads the records again.
+  const isShown = useIsMountedRef();
   const leave = () => {
-    if (!opensLeaveTapBurst()) return;
+    if (!isShown.current || !opensLeaveTapBurst()) return;
     navigate(isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT);
     void query.refetch();
   };
