@@ -11,14 +11,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { FirebaseAuthCodeError, getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { REQUEST_OTP_V3_PATH } from "@/appV2/lib/otp";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { EmailSignupStep } from "./EmailSignupStep";
@@ -164,6 +170,89 @@ describe("the e-mail step answered after the worker went back", () => {
     releaseSave();
 
     await waitFor(() => expect(findWorkerProfile(worker.uid)?.email).toBe("daniel.new@example.com"));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId("at")).toHaveTextContent(new RegExp(`^${OnboardingPaths.ONBOARDING_INFO1}$`));
+  });
+});
+
+describe("the e-mail step refused for a too-old sign-in after the worker went back", () => {
+  function renderReachedFromInfo() {
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionType.LOGGED_IN,
+      data: { userId: worker.uid, profile: { name: worker.name, email: "", phone: worker.phone } },
+    } as never);
+    function Back() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      return (
+        <>
+          <output data-testid="at">{pathname}</output>
+          <button type="button" data-testid="back" onClick={() => navigate(-1)} />
+        </>
+      );
+    }
+    renderAsDemoWorker(
+      <Provider store={store}>
+        <IonApp>
+          <SnackbarToastProvider>
+            <BackdropProvider>
+              <MemoryRouter
+                initialEntries={[OnboardingPaths.ONBOARDING_INFO1, OnboardingPaths.ONBOARDING_EMAIL]}
+                initialIndex={1}
+              >
+                <Routes>
+                  <Route
+                    path={OnboardingPaths.ONBOARDING_EMAIL}
+                    element={
+                      <EmailSignupStep agent={undefined} nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />
+                    }
+                  />
+                  <Route path="*" element={null} />
+                </Routes>
+                <Back />
+              </MemoryRouter>
+            </BackdropProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      </Provider>,
+      { uid: worker.uid },
+    );
+  }
+  const codeUrl = `${environmentConfig.REACT_APP_BASE_API_URL}${REQUEST_OTP_V3_PATH}`;
+
+  it("asks for no code when the refusal comes after the worker went back", async () => {
+    let refuse: () => void = () => undefined;
+    vi.mocked(getFirebaseAuthService().updateCurrentUserEmail).mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          refuse = () => reject(new FirebaseAuthCodeError("auth/requires-recent-login"));
+        }),
+    );
+    const codeRequests = recordRequests(codeUrl);
+    renderReachedFromInfo();
+    await userEvent.type(emailField(), "daniel.new@example.com");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(getFirebaseAuthService().updateCurrentUserEmail).toHaveBeenCalled());
+
+    await userEvent.click(screen.getByTestId("back"));
+    refuse();
+
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(codeRequests).toHaveLength(0);
+    expect(screen.getByTestId("at")).toHaveTextContent(new RegExp(`^${OnboardingPaths.ONBOARDING_INFO1}$`));
+  });
+
+  it("leaves the worker where they went when the code request answers after they went back", async () => {
+    const codeRequest = holdDemoAnswer("post", codeUrl);
+    renderReachedFromInfo();
+    await userEvent.type(emailField(), "daniel.new@example.com");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(codeRequest.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("back"));
+    codeRequest.release();
+
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.getByTestId("at")).toHaveTextContent(new RegExp(`^${OnboardingPaths.ONBOARDING_INFO1}$`));
   });

@@ -80,11 +80,13 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
       return;
     }
     if (error instanceof FirebaseAuthCodeError && error.errorCode === "auth/requires-recent-login") {
+      // A refusal that answers after the worker left starts no code: the unmount cleared no timer yet.
+      if (!isShown.current) return;
       const phone = lastTenDigits(profile?.phone ?? "");
       clearTimeout(reverifyTimer.current);
       reverifyTimer.current = setTimeout(() => {
         void dispatch(reVerifyPhoneRequestOTP(phone)).then((sent) => {
-          if (sent)
+          if (sent && isShown.current)
             navigate(`${OnboardingPaths.ONBOARDING_REVERIFY}?phoneNumber=${encodeURIComponent(phone)}`);
         });
       }, REVERIFY_DELAY_MS);
