@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
@@ -13,7 +13,7 @@ import { formatDayAndDate } from "@/appV2/lib/time";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
@@ -31,9 +31,14 @@ function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
 }
 
-function Page({ children }: { children: ReactNode }) {
+function Back() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="back" onClick={() => navigate(-1)} />;
+}
+
+function Page({ children, from = [] }: { children: ReactNode; from?: string[] }) {
   return (
-    <MemoryRouter initialEntries={[`/home-v2/shift-discovery/list/on-call/${onCallShiftId}`]}>
+    <MemoryRouter initialEntries={[...from, `/home-v2/shift-discovery/list/on-call/${onCallShiftId}`]}>
       <ThemeProvider theme={getTheme()}>
         <ShiftDiscoveryFiltersProvider>
           <ShiftModalsDataProvider
@@ -45,6 +50,7 @@ function Page({ children }: { children: ReactNode }) {
               <Route path="*" element={null} />
             </Routes>
             <Where />
+            <Back />
           </ShiftModalsDataProvider>
         </ShiftDiscoveryFiltersProvider>
       </ThemeProvider>
@@ -71,6 +77,34 @@ describe("OnCallPlacementFooter", () => {
     fireEvent.click(end);
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/bookings$/));
     expect(requests.filter((request) => request.method === "PATCH")).toHaveLength(1);
+  });
+
+  it("ends the period but leaves the worker where they went when the end answers after they left", async () => {
+    const end = holdDemoAnswer("patch", new RegExp(`/on-call-shifts/${onCallShiftId}$`));
+    renderAsDemoWorker(
+      <OnCallPlacementFooter
+        shiftId="placed-shift"
+        onCallShiftId={onCallShiftId}
+        myBookingsHref="/bookings"
+      />,
+      {
+        uid: DEMO_WORKERS.secondActive.uid,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Page from={["/home-v2/account"]}>{children}</Page>
+        ),
+      },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Respond" }));
+    await userEvent.click(await screen.findByRole("button", { name: "End On-call" }));
+    await userEvent.click(await screen.findByRole("button", { name: "End On-Call" }));
+    await waitFor(() => expect(end.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("back"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+    end.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
   });
 });
 

@@ -24,7 +24,7 @@ import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/app
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getWorkplaceTimeRangeKey } from "@/appV2/lib/shiftSlots";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
-import { useSingleFlight } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
@@ -121,6 +121,8 @@ export function OnCallPlacementFooter({
     },
   });
 
+  // An end that answers after the worker left the placement still counts, but leaves them where they went.
+  const isShown = useIsMountedRef();
   // One tap, one request: a second tap before the button draws busy would end the period again
   // and meet the server's refusal instead of leaving.
   const endOnCallPeriod = useSingleFlight(async () => {
@@ -132,7 +134,7 @@ export function OnCallPlacementFooter({
     }
     clearOnCallShiftsCache(queryClient);
     logEvent(APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTED, ids);
-    navigate(myBookingsHref, { replace: true });
+    if (isShown.current) navigate(myBookingsHref, { replace: true });
   });
 
   const leavePlacement = () => {
