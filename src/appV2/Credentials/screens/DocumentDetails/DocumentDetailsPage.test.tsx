@@ -23,6 +23,7 @@ import { createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { CameraPermissionDeniedError, ensureCameraPermission } from "@/appV2/lib/media";
+import { httpQueryKey } from "@/appV2/lib/api";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
@@ -31,9 +32,15 @@ import { listDocuments } from "@/mocks/documents/documentsState";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { answerOnce } from "@/mocks/lib/idempotentWrites";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  holdDemoAnswer,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { DOCUMENTS_GRAPHQL_URL } from "../../api/documentsGraphql.schema";
+import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
 import { ACCOUNT_DOCUMENTS_PATH, DOCUMENT_DETAILS_PATH } from "../../paths";
 import { DocumentDetailsPage } from "./DocumentDetailsPage";
 
@@ -102,7 +109,7 @@ function renderPage(query: string) {
       </Provider>
     </IonApp>
   );
-  return render(
+  const page = render(
     <MemoryRouter initialEntries={[`${DOCUMENT_DETAILS_PATH}?${query}`]}>
       <LocationProbe />
       <Routes>
@@ -112,6 +119,7 @@ function renderPage(query: string) {
     </MemoryRouter>,
     { wrapper },
   );
+  return { ...page, queryClient };
 }
 
 const location = () => screen.getByTestId("location").textContent ?? "";
@@ -469,6 +477,25 @@ describe("deleting from the details page", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(location()).toBe("/home/account/shifts");
     expect(screen.queryByText("Documents list")).not.toBeInTheDocument();
+  });
+
+  it("stops the requirement lists showing a document whose delete answers after the worker left", async () => {
+    const user = userEvent.setup();
+    const { queryClient } = renderPage(PENDING_DOCUMENT);
+    // A requirement list read before the delete, as the page the worker goes back to holds it.
+    const listKey = httpQueryKey(WORKER_REQUIREMENTS_URL, { workerId: maya });
+    queryClient.setQueryData(listKey, { documents: ["the deleted one"] });
+    await user.click(await footerButton("Delete Uploaded Document"));
+    const deletion = holdDemoAnswer("post", DOCUMENTS_GRAPHQL_URL, { once: true });
+    await user.click(await screen.findByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(deletion.sent).toBe(1));
+
+    act(() => void router.navigate("/home/account/shifts"));
+    await waitFor(() => expect(location()).toBe("/home/account/shifts"));
+    deletion.release();
+
+    await waitFor(() => expect(queryClient.getQueryData(listKey)).toBeUndefined());
+    expect(location()).toBe("/home/account/shifts");
   });
 });
 

@@ -102,14 +102,16 @@ function useUploadingDialogTiming() {
 
 function DocumentDetailsDeleteDialog() {
   const { deleteDocumentModalState, documentId, refreshQueryAndGoBackToDocumentsPage } = useDocumentDetails();
-  const deleteDocument = useDeleteHcpDocument();
   const refreshRequirementQueries = useRefreshRequirementQueries();
+  // The mutation's own callback runs even when the worker left the page while the delete ran, so
+  // the requirement lists stop showing the document; the call's callback (close, go back) runs only
+  // while the page is shown.
+  const deleteDocument = useDeleteHcpDocument({ onSuccess: () => refreshRequirementQueries() });
   const onDelete = () => {
     if (documentId === undefined || deleteDocument.isPending) return;
     deleteDocument.mutate(documentId, {
       onSuccess: () => {
         deleteDocumentModalState.closeModal();
-        refreshRequirementQueries();
         void refreshQueryAndGoBackToDocumentsPage();
       },
     });
