@@ -3,6 +3,8 @@ import { Children, isValidElement, type ReactElement, type ReactNode, useMemo, u
 import { type Location, useLocation, useParams } from "react-router-dom";
 import { Transition, TransitionGroup } from "react-transition-group";
 
+import { ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
+
 import { type ModalRouteProps } from "./ModalRoute";
 import { ModalRouteMatchContext, type ModalRouteMatchValue } from "./modalRouteContext";
 import { getModalParentPath, matchModalRoute } from "./modalRouteMatch";
@@ -59,10 +61,14 @@ function LeavingSwitch({ in: isIn, onExited, ...switchProps }: LeavingSwitchProp
   // The transition only times the removal; its wrapper takes no part in the layout.
   const nodeRef = useRef<HTMLDivElement>(null);
   const timeout = useMemo(() => ({ enter: 0, exit: getModalLeaveDurationMs() }), []);
+  // An answer that lands while the modal leaves no longer counts it as shown.
+  const isLeaving = useScreenLeavingRef(isIn);
   return (
     <Transition in={isIn} onExited={onExited} nodeRef={nodeRef} timeout={timeout}>
       <div ref={nodeRef} style={{ display: "contents" }}>
-        <ModalSwitch {...switchProps} />
+        <ScreenLeavingContext.Provider value={isLeaving}>
+          <ModalSwitch {...switchProps} />
+        </ScreenLeavingContext.Provider>
       </div>
     </Transition>
   );

@@ -112,4 +112,4 @@ export { isAbsoluteHttpUrl } from "./urls";
 export { isKnownAppPath } from "./knownAppPaths";
 export { isPastDate, isTimeWithinRange, type TimeOfDay, type TimeWithinRangeParams } from "./timeOfDay";
 export { intersectSets, sortByDefinedOrder, type SortByDefinedOrderParams } from "./lists";
-export { useIsMountedRef } from "./useIsMountedRef";
+export { ScreenLeavingContext, useIsMountedRef, useScreenLeavingRef } from "./useIsMountedRef";

@@ -136,7 +136,10 @@ function Where() {
 }
 
 describe("a review answered after the worker left the form", () => {
-  it("still says it was posted but leaves the worker where they went", async () => {
+  it.each([
+    { when: "once the form is gone", isGone: true },
+    { when: "while the form still fades out", isGone: false },
+  ])("still says it was posted but leaves the worker where they went, $when", async ({ isGone }) => {
     const held = holdDemoAnswer("post", getWorkplaceReviewsUrl(lakeside.userId));
     renderAsDemoWorker(
       <>
@@ -164,7 +167,8 @@ describe("a review answered after the worker left the form", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "To my account", hidden: true }));
     // The routed modal is drawn until its leaving transition ends.
-    await waitFor(() => expect(screen.queryAllByRole("textbox", { hidden: true })).toEqual([]));
+    if (isGone) await waitFor(() => expect(screen.queryAllByRole("textbox", { hidden: true })).toEqual([]));
+    else expect(screen.getAllByRole("textbox", { hidden: true })).not.toEqual([]);
     held.release();
 
     expect(await screen.findByText("Your review has been posted")).toBeInTheDocument();

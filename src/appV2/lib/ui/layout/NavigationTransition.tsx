@@ -4,6 +4,8 @@ import { type ReactNode, useRef } from "react";
 import { type Location, Routes, useLocation } from "react-router-dom";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 
+import { ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
+
 import { NAVIGATION_TRANSITION_MS } from "./constants";
 
 interface RoutedPageProps {
@@ -17,6 +19,8 @@ interface RoutedPageProps {
 
 function RoutedPage({ location, children, in: isIn, onExited }: RoutedPageProps) {
   const nodeRef = useRef<HTMLDivElement>(null);
+  // An answer that lands while the page fades out no longer counts it as shown.
+  const isLeaving = useScreenLeavingRef(isIn);
   return (
     <CSSTransition
       in={isIn}
@@ -26,7 +30,9 @@ function RoutedPage({ location, children, in: isIn, onExited }: RoutedPageProps)
       timeout={NAVIGATION_TRANSITION_MS}
     >
       <div ref={nodeRef}>
-        <Routes location={location}>{children}</Routes>
+        <ScreenLeavingContext.Provider value={isLeaving}>
+          <Routes location={location}>{children}</Routes>
+        </ScreenLeavingContext.Provider>
       </div>
     </CSSTransition>
   );

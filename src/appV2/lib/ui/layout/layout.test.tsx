@@ -13,6 +13,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { AppBarHeader } from "./AppBarHeader";
 import { AppLoadingPage, type AppLoadingPageProps } from "./AppLoadingPage";
@@ -286,6 +287,53 @@ describe("NavigationTransition", () => {
     expect(screen.queryByText("page a")).not.toBeInTheDocument();
     expect(screen.getByText("page b")).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it("no longer counts a page as shown once it starts to leave, though it is still drawn", async () => {
+    const answer = { release: () => undefined as void };
+    function SavingPage() {
+      const navigate = useNavigate();
+      const isShown = useIsMountedRef();
+      const save = async () => {
+        await new Promise<void>((resolve) => {
+          answer.release = resolve;
+        });
+        if (isShown.current) navigate("/saved");
+      };
+      return (
+        <button type="button" onClick={() => void save()}>
+          save
+        </button>
+      );
+    }
+    function Leave() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate("/elsewhere")}>
+          leave
+        </button>
+      );
+    }
+    function Where() {
+      return <output data-testid="where">{useLocation().pathname}</output>;
+    }
+    render(
+      <MemoryRouter initialEntries={["/form"]}>
+        <Leave />
+        <Where />
+        <NavigationTransition>
+          <Route path="/form" element={<SavingPage />} />
+          <Route path="*" element={null} />
+        </NavigationTransition>
+      </MemoryRouter>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "save" }));
+    await userEvent.click(screen.getByRole("button", { name: "leave" }));
+    // The page being left is still drawn while it fades out.
+    expect(screen.getByRole("button", { name: "save" })).toBeInTheDocument();
+    await act(async () => answer.release());
+
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/elsewhere$/);
   });
 });
 
