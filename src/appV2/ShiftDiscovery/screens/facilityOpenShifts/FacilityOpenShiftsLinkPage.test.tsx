@@ -1,30 +1,37 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { AGENT_PROFILE_PATH } from "@/appV2/lib/worker/workerPaths";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { FacilityOpenShiftsLinkPage } from "./FacilityOpenShiftsLinkPage";
 
 afterEach(() => signOutDemoWorker());
 
-function renderPage(workplaceId: string) {
+function renderPage(workplaceId: string, { search = "", uid = DEMO_WORKERS.booker.uid as string } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[`/home/openShifts/${workplaceId}/shifts`]}>
-      <BackdropProvider>
-        <Routes>
-          <Route path="/home/openShifts/:facilityId/shifts" element={children} />
-          <Route path="/home-v2/shift-discovery/list" element={<p>Shift list</p>} />
-        </Routes>
-      </BackdropProvider>
+    <MemoryRouter initialEntries={[`/home/openShifts/${workplaceId}/shifts${search}`]}>
+      <SnackbarToastProvider>
+        <BackdropProvider>
+          <Routes>
+            <Route path="/home/openShifts/:facilityId/shifts" element={children} />
+            <Route path="/home-v2/shift-discovery/list" element={<p>Shift list</p>} />
+          </Routes>
+        </BackdropProvider>
+      </SnackbarToastProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<FacilityOpenShiftsLinkPage />, { uid: DEMO_WORKERS.booker.uid, wrapper });
+  return renderAsDemoWorker(<FacilityOpenShiftsLinkPage />, { uid, wrapper });
 }
 
 describe("FacilityOpenShiftsLinkPage", () => {
@@ -44,5 +51,21 @@ describe("FacilityOpenShiftsLinkPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
 
     expect(await screen.findByText("Shift list")).toBeInTheDocument();
+  });
+
+  it("lists the shifts for the link's qualification once it is saved, though the profile fails to load again", async () => {
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_BASE_API_URL ?? ""}${AGENT_PROFILE_PATH}`, () =>
+        HttpResponse.json({ message: "Unavailable" }, { status: 503 }),
+      ),
+    );
+    // Maya holds CNA and RN licenses and prefers CNA.
+    renderPage(DEMO_FACILITIES.harborview.userId, {
+      search: "?searchMode=HCF_PROFILE&qualification=RN",
+      uid: DEMO_WORKERS.active.uid,
+    });
+
+    expect(await screen.findByText(/posts a per diem shift for your RN qualification/)).toBeInTheDocument();
+    expect(screen.queryByLabelText("Loading shifts")).not.toBeInTheDocument();
   });
 });

@@ -10,7 +10,7 @@ import { useLocation, useParams } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile, useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { useUpdateAgentPreference } from "../../api/agentPreference";
 import { AgentPreferenceKey } from "../../api/agentPreference.schema";
@@ -49,8 +49,12 @@ export function WorkplaceOpenShiftsLinkPage({ searchMode }: { searchMode: string
   const workplaceModal = useModalState();
   const [selected, setSelected] = useState<SelectedWorkplace>();
 
+  const updateWorkerCache = useUpdateWorkerCache();
   const update = useUpdateAgentPreference({
-    onSuccess: async (_answer, body) => {
+    onSuccess: async (answer, body) => {
+      // The saved preference is shown at once: the list waits for it, and a failed profile reload
+      // would otherwise keep the page on its spinner.
+      updateWorkerCache({ preference: { ...worker.preference, ...answer.preference } });
       await invalidateWorkerProfile(queryClient);
       showSuccessToast(`Your preferred qualification is updated to  ${body.value} to view these shifts`);
     },
