@@ -21,6 +21,9 @@ vi.mock("@wrf/kit", async (importOriginal) => ({
 
 const saved = ACTIVE_WORKER.preference ?? { distance: 0, qualification: "" };
 const SECOND_WORKER = findWorkerProfile(DEMO_WORKERS.secondActive.uid) as Worker;
+const { preference: _stored, ...withoutPreference } = ACTIVE_WORKER;
+/** A profile as the server sends it before the worker has saved any search preference. */
+const WITHOUT_PREFERENCE = withoutPreference as Worker;
 
 beforeEach(() => vi.mocked(enqueueSnackbar).mockClear());
 afterEach(() => {
@@ -46,6 +49,24 @@ describe("useWorkerPreferences", () => {
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     await waitFor(() => expect(requests.map(({ body }) => body)).toEqual(expected));
   });
+
+  it.each([
+    ["a new license", { license: "RN" }, [{ key: "qualification", value: "RN" }]],
+    ["a new distance", { distance: 45 }, [{ key: "distance", value: 45 }]],
+  ])(
+    "sends only %s for a worker without a stored preference, not the shown defaults",
+    async (_case, change, expected) => {
+      const requests = recordRequests(AGENT_PREFERENCE_URL);
+      const { result, queryClient } = renderDiscoveryHook(() => useWorkerPreferences(), {
+        worker: WITHOUT_PREFERENCE,
+      });
+
+      act(() => result.current.setFilters({ ...result.current.filters, ...change }));
+
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      await waitFor(() => expect(requests.map(({ body }) => body)).toEqual(expected));
+    },
+  );
 
   it("shows a change at once and, when the save fails, puts the profile back with a message", async () => {
     server.use(

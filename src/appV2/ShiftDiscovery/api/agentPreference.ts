@@ -111,19 +111,21 @@ export function useWorkerPreferences(): {
         : undefined,
   });
 
-  const storedDistance = worker.preference?.distance;
-  const storedLicense = worker.preference?.qualification;
+  // Compared with what `filters` shows: callers hand the unchanged value back as they got it, and
+  // a worker without a stored preference must not get the shown 0 miles saved beside a new license.
+  const shownDistance = worker.preference?.distance ?? 0;
+  const shownLicense = worker.preference?.qualification ?? "";
 
   const setFilters = useCallback(
     ({ distance, license }: WorkerPreferenceFilters) => {
-      if (distance !== storedDistance) mutate({ key: AgentPreferenceKey.DISTANCE, value: distance });
-      if (license !== storedLicense) mutate({ key: AgentPreferenceKey.QUALIFICATION, value: license });
+      if (distance !== shownDistance) mutate({ key: AgentPreferenceKey.DISTANCE, value: distance });
+      if (license !== shownLicense) mutate({ key: AgentPreferenceKey.QUALIFICATION, value: license });
     },
-    [mutate, storedDistance, storedLicense],
+    [mutate, shownDistance, shownLicense],
   );
 
   return {
-    filters: { distance: storedDistance ?? 0, license: storedLicense ?? "" },
+    filters: { distance: shownDistance, license: shownLicense },
     setFilters,
   };
 }
