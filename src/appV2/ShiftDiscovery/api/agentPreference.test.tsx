@@ -10,6 +10,8 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
+import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";
+import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
 import { ACTIVE_WORKER, recordRequests, renderDiscoveryHook } from "../testing";
 import { useUpdateAgentPreferenceFromLink, useWorkerPreferences } from "./agentPreference";
 import { AGENT_PREFERENCE_URL } from "./agentPreference.schema";
@@ -134,6 +136,43 @@ describe("useWorkerPreferences", () => {
     const fromLicense = shown.slice(shown.findIndex((preference) => preference?.qualification === "RN"));
     expect(fromLicense.map((preference) => preference?.qualification)).not.toContain(saved.qualification);
   });
+
+  it.each([
+    ["distance", { distance: 75 }],
+    ["license", { license: "RN" }],
+  ])(
+    "puts a worker without a stored preference back on none when the %s save fails",
+    async (_case, change: { distance?: number; license?: string }) => {
+      const worker = WITHOUT_PREFERENCE;
+      // The connection is gone: the save fails, and so does the profile read after it.
+      server.use(
+        http.post(AGENT_PREFERENCE_URL, async () => {
+          await delay(100);
+          return HttpResponse.error();
+        }),
+        http.get(WORKER_PROFILE_URL, () => HttpResponse.error()),
+      );
+      const { result, queryClient } = renderDiscoveryHook(
+        () => ({ preferences: useWorkerPreferences(), search: useShiftDiscoveryFilters() }),
+        { worker, withFilters: true },
+      );
+
+      act(() => result.current.preferences.setFilters({ ...result.current.preferences.filters, ...change }));
+      // While the save runs, the search keeps its default distance unless that is what changed.
+      await waitFor(() =>
+        expect(result.current.preferences.filters).toEqual({ distance: 0, license: "", ...change }),
+      );
+      expect(result.current.search.distance).toBe(change.distance ?? DEFAULT_SEARCH_DISTANCE_MILES);
+
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)).toEqual({
+        ...worker,
+        preference: {},
+      });
+      expect(result.current.preferences.filters).toEqual({ distance: 0, license: "" });
+      expect(result.current.search.distance).toBe(DEFAULT_SEARCH_DISTANCE_MILES);
+    },
+  );
 
   it("writes nothing into the next worker's cache when its failure settles after a new sign-in", async () => {
     let failSave: () => void = () => undefined;

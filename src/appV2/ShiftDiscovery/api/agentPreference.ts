@@ -55,21 +55,25 @@ export interface WorkerPreferenceFilters {
 }
 
 interface OptimisticContext {
-  previousValue?: string | number;
+  /** The value the changed key had before the save; `value` is absent when none was stored. */
+  previous?: { value?: string | number };
 }
 
 /** The saves of the preference hook, counted so that only the last one to settle asks again. */
 const WORKER_PREFERENCES_MUTATION_KEY = ["worker-preferences"] as const;
 
-function withPreference(worker: Worker, key: AgentPreferenceRequest["key"], value: string | number): Worker {
-  return {
-    ...worker,
-    preference: {
-      distance: worker.preference?.distance ?? 0,
-      qualification: worker.preference?.qualification ?? "",
-      [key]: value,
-    },
-  };
+/**
+ * The profile with one preference set, or taken out again (`undefined`). A value the worker never
+ * stored stays absent, so the screens keep their own defaults (150 miles) rather than a stand-in.
+ */
+function withPreference(
+  worker: Worker,
+  key: AgentPreferenceRequest["key"],
+  value: string | number | undefined,
+): Worker {
+  const preference: Partial<Worker["preference"]> = { ...worker.preference, [key]: value };
+  if (value === undefined) delete preference[key];
+  return { ...worker, preference } as Worker;
 }
 
 /**
@@ -93,15 +97,15 @@ export function useWorkerPreferences(): {
         WORKER_PROFILE_QUERY_KEY,
         withPreference(previousWorker, change.key, change.value),
       );
-      return { previousValue: previousWorker.preference?.[change.key] };
+      return { previous: { value: previousWorker.preference?.[change.key] } };
     },
     // Only the failed value goes back: the other value's save, done or still running, stays shown.
     onError: (_error, change, context) => {
       const current = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
-      if (current === undefined || context?.previousValue === undefined) return;
+      if (current === undefined || context?.previous === undefined) return;
       queryClient.setQueryData<Worker>(
         WORKER_PROFILE_QUERY_KEY,
-        withPreference(current, change.key, context.previousValue),
+        withPreference(current, change.key, context.previous.value),
       );
     },
     // A profile read while another save runs would show that value as it was before the save.
