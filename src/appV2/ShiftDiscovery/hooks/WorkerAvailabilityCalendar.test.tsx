@@ -7,7 +7,10 @@ import { signOutDemoWorker } from "@/mocks/testing";
 
 import { AVAILABILITY_BANNER_TEXTS } from "../model/workerAvailability";
 import { renderDiscoveryHook } from "../testing";
-import { useGetWorkerAvailabilityBannerContent } from "./WorkerAvailabilityCalendar";
+import {
+  useGetWorkerAvailabilityBannerContent,
+  useIsWorkerAvailabilityEnabled,
+} from "./WorkerAvailabilityCalendar";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -51,5 +54,22 @@ describe("useGetWorkerAvailabilityBannerContent", () => {
     // Held for a moment, so that a late answer cannot change it.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current).toEqual({ title, description: AVAILABILITY_BANNER_TEXTS.description });
+  });
+});
+
+describe("useIsWorkerAvailabilityEnabled", () => {
+  // The seeded worker holds CNA and RN licenses. The flag's value arrives unchecked.
+  it.each([
+    ["a list naming one of the worker's qualifications", { qualifications: ["LVN", "CNA"] }, true],
+    ["a list naming none", { qualifications: ["LVN"] }, false],
+    ["an empty record", {}, false],
+    ["a null list", { qualifications: null }, false],
+    ["a text instead of a list", { qualifications: "CNA" }, false],
+    ["a bare list", ["CNA"], false],
+  ])("with %s, answers without failing the page", (_case, value, expected) => {
+    const { result } = renderDiscoveryHook(() => useIsWorkerAvailabilityEnabled(), {
+      flags: { [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: value },
+    });
+    expect(result.current).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from "re
 import { startOfDay } from "date-fns";
 
 import { useWorkerShifts } from "@/appV2/MyShifts";
-import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagTexts, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetWorkerAvailabilities } from "../api/workerAvailability";
@@ -98,7 +98,9 @@ export function useIsWorkerAvailabilityEnabled(): boolean {
   const { qualifications } = useWrfFlag(WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY, {
     defaultValue: { qualifications: [] },
   });
-  return isWorkerAvailabilityEnabledFor(worker.licensesData, qualifications);
+  // The served value is used unchecked: anything but a list of texts lists no qualification,
+  // rather than failing the Shifts tab that reads it.
+  return isWorkerAvailabilityEnabledFor(worker.licensesData, rawFlagTexts(qualifications));
 }
 
 export interface WorkerAvailabilityBannerParams {
