@@ -143,6 +143,36 @@ function keepReadsSince(reads: number, channels: GroupChannel[]): GroupChannel[]
   );
 }
 
+type GroupChannelApi = NonNullable<ChatClient["groupChannel"]>;
+
+/**
+ * The unfiltered list read under way: the connection's first load and a count's load asked at the
+ * same moment (a chat page opened as the connection arrives) are one request.
+ */
+let unfilteredListRead: { groupChannel: GroupChannelApi; channels: Promise<GroupChannel[]> } | undefined;
+
+/** The first page of the worker's channels, keeping the reads since the request was sent. */
+function readChannelList(
+  groupChannel: GroupChannelApi,
+  params: GroupChannelListQueryParams,
+): Promise<GroupChannel[]> {
+  const isUnfiltered =
+    params.customTypesFilter === undefined && params.channelNameContainsFilter === undefined;
+  if (isUnfiltered && unfilteredListRead?.groupChannel === groupChannel) return unfilteredListRead.channels;
+  const reads = readCount;
+  const channels = (async () =>
+    keepReadsSince(reads, (await groupChannel.createMyGroupChannelListQuery(params)?.next()) ?? []))();
+  if (!isUnfiltered) return channels;
+  const read = { groupChannel, channels };
+  unfilteredListRead = read;
+  channels
+    .finally(() => {
+      if (unfilteredListRead === read) unfilteredListRead = undefined;
+    })
+    .catch(() => undefined);
+  return channels;
+}
+
 export interface FetchChatChannelsInput {
   sdk: ChatClient | undefined;
   dispatch: ChatDispatch;
@@ -172,10 +202,8 @@ export async function fetchChatChannels({
     return [];
   }
   const session = chatSession;
-  const reads = readCount;
   try {
-    const query = groupChannel.createMyGroupChannelListQuery(listQueryParams(customTypesFilter, searchInput));
-    const channels = keepReadsSince(reads, (await query?.next()) ?? []);
+    const channels = await readChannelList(groupChannel, listQueryParams(customTypesFilter, searchInput));
     if (session !== chatSession) return [];
     const search = searchInput?.toLowerCase() ?? "";
     const found =
@@ -220,12 +248,7 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
     queryKey: CHAT_CHANNELS_QUERY_KEY,
     queryFn: async (): Promise<ChatChannelsResult> => {
       if (groupChannel === undefined) return { isSdkInitialized: false, channels: [] };
-      const reads = readCount;
-      const query = groupChannel.createMyGroupChannelListQuery(listQueryParams());
-      return {
-        isSdkInitialized: true,
-        channels: query === undefined ? [] : keepReadsSince(reads, await query.next()),
-      };
+      return { isSdkInitialized: true, channels: await readChannelList(groupChannel, listQueryParams()) };
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
     // Callers read an empty list while it fails; no error page for a dot.

@@ -2,17 +2,24 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { Provider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { CHAT_CHANNELS_QUERY_KEY, ChatServiceProvider } from "@/appV2/lib/chat";
+import { createAppStore } from "@/app/store/store";
+import {
+  CHAT_CHANNELS_QUERY_KEY,
+  ChatChannelsSync,
+  ChatProvider,
+  ChatServiceProvider,
+} from "@/appV2/lib/chat";
 import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { demoChatAccessToken, DEMO_TEMESCAL_PLACEMENT_ID } from "@/mocks/data/chatChannels";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { PlacementChatPage } from "./PlacementChatPage";
 
@@ -47,6 +54,38 @@ function renderChat() {
 }
 
 describe("the placement chat page", () => {
+  it("lists the channels once when the chat connects as the page opens", async () => {
+    const store = createAppStore();
+    const Router = routerAt(`/home-v2/placements/${DEMO_TEMESCAL_PLACEMENT_ID}/workplace/${TEMESCAL}/chat`);
+    // As the signed-in app wraps it: the connection opens on chat pages, and syncs the channels.
+    const App = ({ children }: { children: ReactNode }) => (
+      <Router>
+        <Provider store={store}>
+          <ChatProvider userId={maya.uid} worker={undefined} accessToken={demoChatAccessToken(maya.uid)}>
+            <ChatChannelsSync>
+              <Routes>
+                <Route
+                  path="/home-v2/placements/:placementId/workplace/:workplaceId/chat"
+                  element={children}
+                />
+              </Routes>
+            </ChatChannelsSync>
+          </ChatProvider>
+        </Provider>
+      </Router>
+    );
+    const requests = recordRequests(CHANNELS_URL);
+    renderAsDemoWorker(<PlacementChatPage />, { wrapper: App });
+    await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 });
+    await waitFor(() => expect(store.getState().chatStore.channels.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const listReads = requests.filter(
+      ({ method, url }) => method === "GET" && url.pathname === LOCAL_CHAT_PATHS.GROUP_CHANNELS,
+    );
+    expect(listReads).toHaveLength(1);
+  });
+
   it("keeps the open conversation and the message being typed when a reload of the channel list fails", async () => {
     const user = userEvent.setup();
     const { queryClient } = renderChat();
