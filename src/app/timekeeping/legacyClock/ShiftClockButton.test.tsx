@@ -412,6 +412,30 @@ describe("the legacy clock button", () => {
     expect(clockPosts[0]?.body).toMatchObject({ stage: "CLOCK_OUT" });
   });
 
+  it("after a clock-out reads the shift once", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.awaitingTimesheet;
+    const maya = DEMO_WORKERS.active.uid;
+    const shift = findWorkerShift(maya, shiftId);
+    await saveDemoTimekeeping(maya, shiftId, { clockInOut: { start: shift?.clockInOut?.start } });
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: shift?.facility.geoLocation?.coordinates });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    const shiftReads = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+      flags: { [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: true },
+    });
+    const clockOut = await screen.findByRole("button", { name: "Clock Out" }, { timeout: 5000 });
+    await waitFor(() => expect(clockOut).toBeEnabled());
+    const readsBefore = shiftReads.length;
+    fireEvent.click(clockOut);
+    fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    // Past the succeeded screen and the timesheet prompt that follow the clock-out.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(shiftReads.slice(readsBefore)).toHaveLength(1);
+  });
+
   it("at a kiosk, the skip's warning records nothing once the kiosk's own punch was found", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
