@@ -21,6 +21,7 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
+import { getPlacementUrl } from "../../api/placements.schema";
 import { PlacementChatPage } from "./PlacementChatPage";
 
 afterEach(() => signOutDemoWorker());
@@ -84,6 +85,15 @@ describe("the placement chat page", () => {
       ({ method, url }) => method === "GET" && url.pathname === LOCAL_CHAT_PATHS.GROUP_CHANNELS,
     );
     expect(listReads).toHaveLength(1);
+  });
+
+  it("reads the job once, though its application card shows after the page has it", async () => {
+    const placementReads = recordRequests(getPlacementUrl(maya.uid, DEMO_TEMESCAL_PLACEMENT_ID));
+    renderChat();
+    expect(await screen.findByText("Wrenfold", {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(placementReads).toHaveLength(1);
   });
 
   it("keeps the open conversation and the message being typed when a reload of the channel list fails", async () => {

@@ -41,8 +41,11 @@ import { getPlacementDetailsPath } from "../../paths";
 import { PLACEMENT_CHAT_TEXTS as TEXTS } from "../../texts";
 
 /** The worker's placement, flattened; undefined until loaded (and when either id is missing). */
-function usePlacementDetails(placementId: string, workerId: string) {
-  const query = usePlacement({ placementId, workerId }, { enabled: placementId !== "" && workerId !== "" });
+function usePlacementDetails(placementId: string, workerId: string, { refetchOnMount = true } = {}) {
+  const query = usePlacement(
+    { placementId, workerId },
+    { enabled: placementId !== "" && workerId !== "", refetchOnMount },
+  );
   const placement = query.data === undefined ? undefined : toPlacementDetails(query.data);
   return { placement, isLoading: query.isLoading, isError: query.isError };
 }
@@ -130,7 +133,8 @@ export function PlacementApplicationMessage({
 }) {
   const worker = useDefinedWorker();
   const { facilityName, placementTitle, placementId = "" } = chatChannel.cachedMetaData;
-  const { placement, isLoading } = usePlacementDetails(placementId, worker.userId);
+  // The page has just read the job: the card, drawn once the messages are in, takes that read.
+  const { placement, isLoading } = usePlacementDetails(placementId, worker.userId, { refetchOnMount: false });
   const messageText = chatMessage.message ?? "";
   if (messageText === "" || placementId === "") return null;
   const input = { messageText, facilityName, placementTitle };
