@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { focusManager, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
@@ -308,6 +308,35 @@ describe("uploading from the details page", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
     expect(screen.getByText("Documents list")).toBeInTheDocument();
+  });
+
+  it("times the uploading dialog once, from the tap to the end of the whole upload", async () => {
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    const storage = holdDemoAnswer("put", `${DEMO_STORAGE_URL}/*`);
+    await user.click(await footerButton("Finish and Upload"));
+    await waitFor(() => expect(storage.sent).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The worker leaves the app and comes back while the bytes are on their way.
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    storage.release();
+
+    await screen.findByRole("dialog", { name: "Document Under Review" });
+    const timings = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === APP_V2_APP_EVENTS.DOCUMENT_UPLOAD_MODAL_OPEN_TIME);
+    expect(timings).toEqual([
+      [
+        APP_V2_APP_EVENTS.DOCUMENT_UPLOAD_MODAL_OPEN_TIME,
+        expect.objectContaining({ requirementId: ids.lakesideOrientation }),
+      ],
+    ]);
+    expect((timings[0]?.[1] as { timeToUpload: number }).timeToUpload).toBeGreaterThanOrEqual(400);
   });
 
   it.each([

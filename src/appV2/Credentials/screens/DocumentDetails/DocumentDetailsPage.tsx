@@ -85,7 +85,9 @@ function useUploadingDialogTiming() {
   const workflow = selectedRequirement?.requirementWorkflowType;
   useEffect(() => {
     if (isBusy) {
-      startedAt.current = Date.now();
+      // The dialog's functions are new on each render of the page: only the start of the work
+      // sets the time, not a re-render while it runs.
+      startedAt.current ??= Date.now();
       openModal();
       return;
     }
