@@ -4,13 +4,17 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type Worker } from "@/appV2/lib/records";
 import { getDefaultDateRange } from "@/appV2/lib/time";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findDemoOffer } from "@/mocks/data/offers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, signInNextWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ACTIVE_WORKER, OPEN_DEMO_SHIFT, recordRequests, renderDiscoveryHook } from "../testing";
 import { invalidateOpenShiftQueries } from "./invalidateOpenShiftQueries";
-import { getOfferQueryKey } from "./offers";
+import { getOfferQueryKey, useOpenShiftOffer } from "./offers";
 import { useOpenShiftDates } from "./openShiftDates";
 import { useListViewOpenShifts } from "./openShiftPresets";
 import { toStartWindow } from "../model/openShiftWindows";
@@ -18,6 +22,7 @@ import {
   getIncludedResourceMaps,
   getOpenShiftsByAreaQueryKey,
   OPEN_SHIFTS_URL,
+  useGetOpenShifts,
   usePaginatedOpenShifts,
   usePaginatedOpenShiftsByArea,
 } from "./openShifts";
@@ -118,6 +123,36 @@ describe("the list view's search", () => {
       expect(requests[0]?.query.filter).toMatchObject({ includeWindowedOutShifts: sent });
     },
   );
+});
+
+describe("the offers a search brings along", () => {
+  it("are not kept when the answer comes after a sign-out, so the next worker gets an offer of their own", async () => {
+    const shiftId = OPEN_DEMO_SHIFT._id;
+    const held = holdDemoAnswer("get", OPEN_SHIFTS_URL, { once: true });
+    const { queryClient, unmount } = renderDiscoveryHook(() =>
+      useGetOpenShifts({
+        filter: { area: AROUND_HOME, start: toStartWindow(getDefaultDateRange()) },
+        include: ["workplace", "offer"],
+      }),
+    );
+    await waitFor(() => expect(held.sent).toBe(1));
+    unmount();
+
+    const nextWorker = findWorkerProfile(DEMO_WORKERS.noSsn.uid) as Worker;
+    signInNextWorker(queryClient, nextWorker.userId);
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const firstWorkersOffer = findDemoOffer(ACTIVE_WORKER.userId, shiftId);
+    expect(firstWorkersOffer).toBeDefined();
+
+    const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }), {
+      worker: nextWorker,
+      queryClient,
+    });
+    await waitFor(() => expect(result.current.data.offer).toBeDefined());
+    expect(result.current.data.offer?.id).not.toBe(firstWorkersOffer?.id);
+    expect(result.current.data.offer?.id).toBe(findDemoOffer(nextWorker.userId, shiftId)?.id);
+  });
 });
 
 describe("invalidateOpenShiftQueries", () => {

@@ -19,7 +19,13 @@ import {
 } from "@wrf/contract";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl, type QueryMeta } from "@/appV2/lib/api";
+import {
+  contractQueryKey,
+  contractRequest,
+  contractUrl,
+  currentSessionCheck,
+  type QueryMeta,
+} from "@/appV2/lib/api";
 import { type DateRange } from "@/appV2/lib/time";
 
 import {
@@ -73,8 +79,11 @@ async function fetchOpenShiftsAndSeedOffers(
   queryClient: QueryClient,
   params: GetOpenShiftsParams,
 ): Promise<GetOpenShiftsResponse> {
+  const isSameSession = currentSessionCheck(queryClient);
   const response = await fetchOpenShifts(params);
-  seedOffersFromOpenShifts(queryClient, response);
+  // Offers are the worker's own pay: an answer that comes after a sign-out seeds none of them into
+  // the next worker's cache, where their cards would show and book them.
+  if (isSameSession()) seedOffersFromOpenShifts(queryClient, response);
   return response;
 }
 

@@ -53,7 +53,7 @@ export {
   sendLegacyRequest,
 } from "./legacyRequest";
 export { createQueryClient, QUERY_RETRY_COUNT, QUERY_RETRY_DELAY_MS, queryClient } from "./queryClient";
-export { endMutationSession, SessionMutationCache } from "./sessionMutations";
+export { currentSessionCheck, endMutationSession, SessionMutationCache } from "./sessionMutations";
 export { type QueryMeta } from "./queryMeta";
 export {
   DEVICE_QUERY_ROOT,

@@ -102,6 +102,12 @@ export class SessionMutationCache extends MutationCache {
     return session !== undefined && session !== this.#session;
   }
 
+  /** A check that stays true while the session of this moment lasts. */
+  sessionCheck(): () => boolean {
+    const session = this.#session;
+    return () => session === this.#session;
+  }
+
   /**
    * Ends the session: the mutations started so far write nothing more, and the screens still
    * showing one (its `mutate` callbacks among them) let go of it and show it idle.
@@ -118,4 +124,14 @@ export class SessionMutationCache extends MutationCache {
 export function endMutationSession(client: QueryClient): void {
   const cache = client.getMutationCache();
   if (cache instanceof SessionMutationCache) cache.endSession();
+}
+
+/**
+ * Whether the client's session of now still lasts, asked later: false once the sign-out has ended
+ * it (always true on a client without session mutations). For what a read writes beside its own
+ * entry, which must not land in the next worker's cache when the answer comes after a sign-out.
+ */
+export function currentSessionCheck(client: QueryClient): () => boolean {
+  const cache = client.getMutationCache();
+  return cache instanceof SessionMutationCache ? cache.sessionCheck() : () => true;
 }
