@@ -37,10 +37,20 @@ const requestListAction = (type: FriendRequestType) =>
     ? WorkerFriendsActionType.UPDATE_FRIEND_INVITATIONS
     : WorkerFriendsActionType.UPDATE_SENT_FRIEND_REQUESTS;
 
+/**
+ * Whether the session the load started in still lasts (`currentSessionCheck` of the query client):
+ * a list that answers after a sign-out is the previous worker's and stays out of the next one's store.
+ */
+export type IsSameSession = () => boolean;
+
 /** Loads the friends into the legacy store: null while loading, never null afterwards. */
-export async function fetchWorkerFriends(dispatch: LegacyFriendsDispatch): Promise<void> {
+export async function fetchWorkerFriends(
+  dispatch: LegacyFriendsDispatch,
+  isSameSession: IsSameSession = () => true,
+): Promise<void> {
   dispatch({ type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS, data: { loading: true, data: null } });
   const friends = await getWorkerFriends();
+  if (!isSameSession()) return;
   dispatch({
     type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS,
     data: { loading: false, data: friends ?? [] },
@@ -51,9 +61,11 @@ export async function fetchWorkerFriends(dispatch: LegacyFriendsDispatch): Promi
 export async function fetchWorkerFriendRequests(
   dispatch: LegacyFriendsDispatch,
   type: FriendRequestType,
+  isSameSession: IsSameSession = () => true,
 ): Promise<void> {
   dispatch({ type: requestListAction(type), data: { loading: true, data: null } });
   const requests = await getWorkerFriendRequests(type);
+  if (!isSameSession()) return;
   dispatch({ type: requestListAction(type), data: { loading: false, data: requests ?? [] } });
 }
 

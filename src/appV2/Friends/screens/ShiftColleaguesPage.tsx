@@ -18,6 +18,7 @@ import { type ReactNode, useState } from "react";
 import { useSearchParams } from "react-router-dom";
 
 import { logLegacyError } from "@/appV2/lib/analytics";
+import { currentSessionCheck } from "@/appV2/lib/api";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -75,7 +76,8 @@ export function ColleagueInfoRow({
     setIsSending(true);
     try {
       await sendFriendRequest(colleague.colleagueUserId);
-      if (dispatch !== undefined) void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT);
+      if (dispatch !== undefined)
+        void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT, currentSessionCheck(queryClient));
       // The row's button goes once the sent requests are read again, so one tap sends one request.
       void invalidateSentAgentFriendRequests(queryClient);
       showSuccessToast("Friend request sent.");

@@ -1,13 +1,14 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
 import ToggleButton from "@mui/material/ToggleButton";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { Button, LoadingSpinner, Text, ToggleButtonGroup, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { WorkerFriendsActionType } from "@/app/friends";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
+import { currentSessionCheck } from "@/appV2/lib/api";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -22,6 +23,7 @@ import { WorkWithFriendsLearnMore } from "../../components/WorkWithFriendsLearnM
 import {
   fetchWorkerFriendRequests,
   fetchWorkerFriends,
+  type IsSameSession,
   type LegacyFriendsDispatch,
 } from "../../legacy/legacyFriendsLoaders";
 import { useLegacyDispatch, useLegacyFriendsPageState } from "../../legacy/legacyFriendsState";
@@ -46,12 +48,17 @@ const isTab = (value: unknown): value is FriendsListTab =>
 
 const noDispatch: LegacyFriendsDispatch = () => undefined;
 
-/** Loads one tab's list into the legacy store. */
-function loadTab(dispatch: LegacyFriendsDispatch, tab: FriendsListTab): Promise<void> {
-  if (tab === FriendsListTab.friends) return fetchWorkerFriends(dispatch);
+/** Loads one tab's list into the legacy store, while the session it started in lasts. */
+function loadTab(
+  dispatch: LegacyFriendsDispatch,
+  tab: FriendsListTab,
+  isSameSession: IsSameSession,
+): Promise<void> {
+  if (tab === FriendsListTab.friends) return fetchWorkerFriends(dispatch, isSameSession);
   return fetchWorkerFriendRequests(
     dispatch,
     tab === FriendsListTab.invites ? FriendRequestType.RECEIVED : FriendRequestType.SENT,
+    isSameSession,
   );
 }
 
@@ -88,19 +95,20 @@ export function FriendsListPage() {
   const dispatch = useLegacyDispatch() ?? noDispatch;
   const { friends, received, sent, friendLinkAlert } = useLegacyFriendsPageState();
   const { showSuccessToast, showErrorToast } = useToast();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     logEvent(USER_EVENTS.FRIENDS_LIST_VIEWED);
   }, []);
 
   useEffect(() => {
-    void loadTab(dispatch, selectedTab);
-  }, [dispatch, selectedTab]);
+    void loadTab(dispatch, selectedTab, currentSessionCheck(queryClient));
+  }, [dispatch, selectedTab, queryClient]);
 
   const refresh = useCallback(async () => {
     // The pull ends at once; the list shows its own spinner while it loads.
-    void loadTab(dispatch, selectedTab);
-  }, [dispatch, selectedTab]);
+    void loadTab(dispatch, selectedTab, currentSessionCheck(queryClient));
+  }, [dispatch, selectedTab, queryClient]);
 
   // An answer that comes after a sign-out tells nothing in the next worker's session.
   const { mutateAsync: sendRequestByLink } = useMutation({ mutationFn: sendFriendRequestByLink });
@@ -112,7 +120,7 @@ export function FriendsListPage() {
       try {
         await sendRequestByLink(alert.bookWithMeId);
         logEvent(USER_EVENTS.FRIEND_REQUEST_SENT, { requesteeId: alert.workerId ?? "" });
-        void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT);
+        void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT, currentSessionCheck(queryClient));
         showSuccessToast("Friend request sent!");
       } catch (error) {
         logLegacyError({

@@ -26,6 +26,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { FAILING_FRIEND_LINK_ID, friendLinkIdOf } from "@/mocks/data/friends";
 import { server } from "@/mocks/node";
 import {
+  holdDemoAnswer,
   pullToRefresh,
   recordRequests,
   renderAsDemoWorker,
@@ -371,6 +372,29 @@ describe("the older friends page", () => {
       "Grace Lindqvist",
     ]);
   });
+
+  it.each([
+    ["friends", AGENT_FRIENDS_URL, undefined],
+    ["invitations", AGENT_FRIEND_REQUESTS_URL, { friendsListInitialTab: "friend-requests-received" }],
+    ["sent requests", AGENT_FRIEND_REQUESTS_URL, { friendsListInitialTab: "friend-requests-sent" }],
+  ])(
+    "puts nothing into the next worker's store when the %s list answers after a sign-out",
+    async (_case, url, state) => {
+      const held = holdDemoAnswer("get", url, { once: true });
+      const { store, queryClient, unmount } = renderFriendsPage({ state });
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      // Sign-out ends the session and empties the store.
+      unmount();
+      endMutationSession(queryClient);
+      store.dispatch({ type: ActionType.LOGGED_OUT });
+      const emptied = store.getState().workerFriendsStore;
+
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(store.getState().workerFriendsStore).toEqual(emptied);
+    },
+  );
 
   it("shows an empty tab's text", async () => {
     server.use(http.get(AGENT_FRIEND_REQUESTS_URL, () => HttpResponse.json([])));
