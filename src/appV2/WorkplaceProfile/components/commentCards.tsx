@@ -14,13 +14,13 @@ import {
   useToast,
 } from "@wrf/kit";
 import { formatDistanceToNow } from "date-fns";
-import { type ReactNode, useId } from "react";
+import { type ReactNode, useId, useRef } from "react";
 
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { useDeleteCommentReaction, usePostCommentReaction } from "../api/commentReactions";
-import { CommentReaction, type WorkplaceComment } from "../api/reviews.schema";
+import { CommentReaction, type WorkplaceComment, type WorkplaceCommentResponse } from "../api/reviews.schema";
 import { usePatchWorkplaceComment } from "../api/workplaceComments";
 import { useAuthorProfileImageUrl } from "../api/authorProfileImage";
 
@@ -90,8 +90,20 @@ export function CommentLikeButton({
   onLikeChanged: (comment: WorkplaceComment) => void;
 }) {
   const ids = { workplaceId, commentId };
-  const like = usePostCommentReaction(ids, { onSuccess: ({ data }) => onLikeChanged(data) });
-  const unlike = useDeleteCommentReaction(ids, { onSuccess: ({ data }) => onLikeChanged(data) });
+  // A tap is sent even while an earlier one waits for its answer, and the answers may come in
+  // another order: one to a tap older than the tap shown is not drawn over it.
+  const taps = useRef({ sent: 0, shown: 0 });
+  const answered = {
+    onMutate: () => ({ tap: (taps.current.sent += 1) }),
+    onSuccess: ({ data }: WorkplaceCommentResponse, _variables: void, context: unknown) => {
+      const { tap } = context as { tap: number };
+      if (tap < taps.current.shown) return;
+      taps.current.shown = tap;
+      onLikeChanged(data);
+    },
+  };
+  const like = usePostCommentReaction(ids, answered);
+  const unlike = useDeleteCommentReaction(ids, answered);
   return (
     <IconWithCountButton
       aria-label={isLiked ? "Unlike" : "Like"}

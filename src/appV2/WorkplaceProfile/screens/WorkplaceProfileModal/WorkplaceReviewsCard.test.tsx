@@ -91,3 +91,31 @@ describe("a like while the comments are being read again", () => {
     expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore - 1);
   });
 });
+
+describe("a like tapped again before its answer", () => {
+  it("shows the worker's last choice when the first like answers after the like taken back", async () => {
+    renderCard(DEMO_FACILITIES.lakeside.userId);
+    const [firstLike] = await screen.findAllByRole("button", { name: "Like" });
+    const likesBefore = screen.getAllByRole("button", { name: "Like" }).length;
+    const firstAnswer = holdDemoAnswer(
+      "post",
+      `${SR}/workplaces/:workplaceId/comments/:commentId/reactions`,
+      {
+        once: true,
+      },
+    );
+
+    await userEvent.click(firstLike as HTMLElement);
+    await waitFor(() => expect(firstAnswer.sent).toBe(1));
+    // Nothing shows the like yet, so the worker taps again; that like answers, and they take it back.
+    await userEvent.click(firstLike as HTMLElement);
+    await userEvent.click(await screen.findByRole("button", { name: "Unlike" }));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore));
+
+    firstAnswer.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(screen.getAllByRole("button", { name: "Like" })).toHaveLength(likesBefore);
+    expect(screen.queryByRole("button", { name: "Unlike" })).not.toBeInTheDocument();
+  });
+});
