@@ -157,5 +157,9 @@ export function setCachedPaySchedule(
   workerId: string,
   schedule: PayoutSchedule,
 ): void {
-  queryClient.setQueryData(payScheduleQueryKey(workerId), schedule);
+  const queryKey = payScheduleQueryKey(workerId);
+  // A read still on its way (a pull to refresh) may carry the interval from before the save:
+  // landing after it, it would put the old one back on screen.
+  void queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData(queryKey, schedule);
 }

@@ -16,6 +16,8 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
+  holdDemoAnswer,
+  pullToRefresh,
   renderWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
@@ -278,5 +280,26 @@ describe("the earnings page", () => {
     expect(await within(expressCard()).findByText("You're on auto-withdraw")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
     expect(screen.queryByRole("button", { name: "GET PAID" })).not.toBeInTheDocument();
+  });
+
+  it("keeps a payout setting switched while a pull to refresh, sent before it, answers after it", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Pay Settings" }));
+    const paySwitch = await screen.findByRole("switch", { name: "Turn on automatic payments" });
+
+    // The interval as it stood when the refresh reached the backend, before the change.
+    const read = holdDemoAnswer("get", `${PAYMENTS}/accounts/:workerId/pay-schedule`, { once: true });
+    await pullToRefresh();
+    await waitFor(() => expect(read.sent).toBe(1));
+    await userEvent.click(paySwitch);
+    const dialog = await screen.findByRole("dialog", { name: "Turn on Auto-Withdraw?" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Turn it On" }));
+    expect(await screen.findByRole("switch", { name: "Turn off automatic payments" })).toBeChecked();
+
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(screen.getByRole("switch", { name: "Turn off automatic payments" })).toBeChecked();
   });
 });
