@@ -21,6 +21,8 @@ export interface BottomSheetProps {
   disableBackdropTransition?: boolean;
   /** The id of the sheet's visible title, which names the sheet for screen readers. */
   "aria-labelledby"?: string;
+  /** The sheet's name for screen readers when it shows no title to point at. */
+  "aria-label"?: string;
 }
 
 const keepTouchFromDrawer = (event: TouchEvent) => event.stopPropagation();
@@ -63,6 +65,7 @@ export function BottomSheet({
   disableSwipeArea = false,
   disableBackdropTransition = false,
   "aria-labelledby": ariaLabelledBy,
+  "aria-label": ariaLabel,
 }: BottomSheetProps) {
   const theme = useTheme();
 
@@ -98,7 +101,11 @@ export function BottomSheet({
         transition: { appear: true },
         // The paper is the drawer's element with role dialog; a name on the drawer would land on
         // the invisible container around it.
-        paper: { "aria-labelledby": ariaLabelledBy, sx: mergeSxProps(paperStyle, paperSx) },
+        paper: {
+          "aria-labelledby": ariaLabelledBy,
+          "aria-label": ariaLabel,
+          sx: mergeSxProps(paperStyle, paperSx),
+        },
       }}
     >
       <SheetRenderBoundary onClose={close}>

@@ -326,6 +326,20 @@ describe("a sheet's name", () => {
 
     expect(screen.getByRole("dialog", { name })).toHaveClass("MuiDrawer-paper");
   });
+
+  it("without a visible title is its aria-label, on its dialog element", () => {
+    function UntitledSheet() {
+      const modalState = useModalState("open");
+      return (
+        <BottomSheet modalState={modalState} aria-label="Open in maps">
+          <button type="button">Google Maps</button>
+        </BottomSheet>
+      );
+    }
+    renderInKit(<UntitledSheet />);
+
+    expect(screen.getByRole("dialog", { name: "Open in maps" })).toHaveClass("MuiDrawer-paper");
+  });
 });
 
 describe("BottomSheetWithIntent", () => {

@@ -120,7 +120,7 @@ export function DateTimePicker({
       {trigger}
       {!boundsError && (
         // The sheet builds its body only while open, so the wheels are computed only then.
-        <BottomSheet modalState={modalState} disableSwipeArea>
+        <BottomSheet modalState={modalState} disableSwipeArea aria-label="Select Time">
           <DateTimeWheels
             bounds={bounds}
             dayPosition={dayPosition}

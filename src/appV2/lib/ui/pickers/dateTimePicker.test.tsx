@@ -363,8 +363,9 @@ describe("DateTimePicker", () => {
     expect(trigger).toHaveTextContent("Tap here to select a time");
 
     await userEvent.click(trigger);
-    // The wheels stand in a group named after the control that opened them, each named too.
-    const wheels = within(screen.getByRole("group", { name: "Select Time" }));
+    // The sheet and its wheels are named after the control that opened them, each wheel too.
+    const sheet = within(screen.getByRole("dialog", { name: "Select Time" }));
+    const wheels = within(sheet.getByRole("group", { name: "Select Time" }));
     expect(wheels.getByRole("combobox", { name: "Day" })).toBe(columnOf("dayOfMonth"));
     expect(wheels.getByRole("combobox", { name: "Time" })).toBe(columnOf("timeOfDay"));
     expect(within(columnOf("dayOfMonth")).getByText("Mar 5")).toBeInTheDocument();
