@@ -94,6 +94,8 @@ export const PHOTO_CANCELLATION_MESSAGES = {
 } as const;
 
 export const UPLOAD_SHEET_TEXTS = {
+  /** Names the sheet of sources for screen readers; it shows no title. */
+  SOURCE_SHEET_LABEL: "Choose where to upload from",
   TAKE_PHOTO: "Take a photo",
   UPLOAD_FROM_CAMERA_ROLL: "Upload from camera roll",
   SELECT_FROM_CAMERA_ROLL: "Select a photo from camera roll",

@@ -56,6 +56,7 @@ export function UploadSourceSheet({
 }) {
   return (
     <BottomSheet
+      aria-label={UPLOAD_SHEET_TEXTS.SOURCE_SHEET_LABEL}
       modalState={modalState}
       footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}
     >

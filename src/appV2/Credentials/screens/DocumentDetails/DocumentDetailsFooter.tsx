@@ -127,6 +127,7 @@ function DocumentUploadSourceSheet({
   };
   return (
     <BottomSheet
+      aria-label={UPLOAD_SHEET_TEXTS.SOURCE_SHEET_LABEL}
       modalState={modalState}
       footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}
     >

@@ -166,7 +166,8 @@ function failGraphqlField(field: string) {
 
 async function pickPng(user: ReturnType<typeof userEvent.setup>, bytes: Uint8Array<ArrayBuffer> = PNG_BYTES) {
   await user.click(await footerButton("Upload Document"));
-  await user.click(await screen.findByRole("button", { name: "Upload from file manager" }));
+  const sheet = await screen.findByRole("dialog", { name: "Choose where to upload from" });
+  await user.click(within(sheet).getByRole("button", { name: "Upload from file manager" }));
   await user.upload(
     screen.getByTestId("document-file-input"),
     new File([bytes], "photo.png", { type: "image/png" }),

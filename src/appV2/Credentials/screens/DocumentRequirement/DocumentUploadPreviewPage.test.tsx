@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerDocumentStatus } from "@wrf/contract";
 import { delay, http, HttpResponse } from "msw";
@@ -33,7 +33,8 @@ const location = currentPathname;
 const tiles = () => screen.queryAllByAltText(/^Document preview for /);
 
 async function pick(user: ReturnType<typeof userEvent.setup>, file: File) {
-  await user.click(await screen.findByRole("button", { name: "Upload from camera roll" }));
+  const sheet = await screen.findByRole("dialog", { name: "Choose where to upload from" });
+  await user.click(within(sheet).getByRole("button", { name: "Upload from camera roll" }));
   await user.upload(screen.getByTestId("document-file-input"), file);
 }
 
