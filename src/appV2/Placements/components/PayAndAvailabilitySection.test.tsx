@@ -279,7 +279,8 @@ describe("a job's page with community estimates", () => {
     const user = userEvent.setup();
     openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_RATE_EXPERIMENT_FLAGS);
     await user.click(await screen.findByRole("button", { name: "View on map" }));
-    expect(await screen.findByRole("link", { name: "Open in Google Maps" })).toBeVisible();
+    const sheet = await screen.findByRole("dialog", { name: "Open or copy the address" });
+    expect(within(sheet).getByRole("link", { name: "Open in Google Maps" })).toBeVisible();
     expect(logEvent).toHaveBeenCalledWith(
       APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS,
       expect.objectContaining({

@@ -81,6 +81,7 @@ export function AddressActionsSheet() {
   };
   return (
     <BottomSheet
+      aria-label="Open or copy the address"
       modalState={modalState}
       footer={<RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()} />}
     >
