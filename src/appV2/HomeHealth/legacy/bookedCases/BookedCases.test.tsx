@@ -69,7 +69,8 @@ describe("the legacy booked cases", () => {
     const closedCase = screen.getByText("PT-09915").closest("[class*=MuiCard]") as HTMLElement;
     expect(within(closedCase).queryByRole("button", { name: "Drop Visit" })).not.toBeInTheDocument();
     fireEvent.click(within(closedCase).getByRole("button", { name: "View History" }));
-    expect(await screen.findByText("3 Visits Completed")).toBeInTheDocument();
+    const history = await screen.findByRole("dialog", { name: "PT-09915 Visit History" });
+    expect(await within(history).findByText("3 Visits Completed")).toBeInTheDocument();
     const payments = screen
       .getAllByText(/^(Paid|Rejected|Pending approval|Approved and pending payment)$/)
       .map(({ textContent }) => textContent);

@@ -8,6 +8,7 @@ import Tooltip from "@mui/material/Tooltip";
 import { type Theme } from "@mui/material/styles";
 import { Button, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
 import { format } from "date-fns";
+import { useId } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
@@ -120,11 +121,12 @@ export function VisitHistoryDialog({
   caseItem: HomeHealthCase;
   modalState: ModalState;
 }) {
+  const titleId = useId();
   return (
     // A light surface: without a variant, a full-screen dialog of the legacy screens is navy.
-    <FullScreenDialog modalState={modalState} variant="tertiary">
+    <FullScreenDialog modalState={modalState} variant="tertiary" aria-labelledby={titleId}>
       <Stack sx={{ padding: 5, gap: 5 }}>
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {caseItem.attributes.patient.attributes.externalPatientIdentifier} Visit History
         </Title>
         {modalState.modalIsOpen
