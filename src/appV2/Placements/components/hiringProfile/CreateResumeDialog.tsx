@@ -9,6 +9,7 @@ import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import { LoadingButton, type ModalState, Text, Title, useToast, WrfIcon } from "@wrf/kit";
 import { format, isValid } from "date-fns";
+import { useId } from "react";
 import {
   type Control,
   Controller,
@@ -262,6 +263,7 @@ export function CreateResumeDialog({
     resolver: zodResolver(resumeBuilderFormSchema),
     defaultValues: { experience: [], education: [] },
   });
+  const titleId = useId();
   const create = useCreatePlacementCandidateResume();
   const { showErrorToast } = useToast();
   const { errors, dirtyFields, isSubmitting } = form.formState;
@@ -293,14 +295,14 @@ export function CreateResumeDialog({
   });
 
   return (
-    <FullScreenDialog modalState={modalState} variant="primary">
+    <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby={titleId}>
       <Stack spacing={4} sx={{ padding: 5, paddingBottom: 10 }}>
         <Box>
           <IconButton aria-label={CREATE_RESUME_TEXTS.back} size="large" onClick={close}>
             <WrfIcon type="arrow-left" />
           </IconButton>
         </Box>
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           {CREATE_RESUME_TEXTS.title}
         </Title>
         <Text variant="body2">{CREATE_RESUME_TEXTS.intro}</Text>

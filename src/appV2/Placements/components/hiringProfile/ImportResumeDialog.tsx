@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import { useMutation } from "@tanstack/react-query";
 import { LoadingButton, type ModalState, Text, Title, useToast } from "@wrf/kit";
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 
 import { DocumentStatus, useGetDistributionUrl, useGetFilteredDocuments } from "@/appV2/lib/documents";
 import { type Worker } from "@/appV2/lib/records";
@@ -56,6 +56,7 @@ export function ImportResumeDialog({
   const [hasClosed, setHasClosed] = useLocalStorage<boolean>(CLOSED_IMPORT_RESUME_DIALOG_KEY, false);
   const [isDone, setIsDone] = useState(false);
   const { showErrorToast } = useToast();
+  const titleId = useId();
   const lookup = useGetFilteredDocuments(
     {
       hcpId: worker.userId,
@@ -100,9 +101,9 @@ export function ImportResumeDialog({
     setModalStatus: () => undefined,
   };
   return (
-    <FullScreenDialog modalState={modalState} variant="primary">
+    <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby={titleId}>
       <Stack spacing={4} sx={{ padding: 5 }}>
-        <Title component="h2" variant="h3">
+        <Title id={titleId} component="h2" variant="h3">
           {RESUME_TEXTS.importTitle}
         </Title>
         <Text variant="body2">{RESUME_TEXTS.importBody}</Text>

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import { type ModalState, Text, Title } from "@wrf/kit";
-import { useState } from "react";
+import { useId, useState } from "react";
 
 import { type LatLng } from "@/appV2/lib/location";
 import { type ParsedAddress } from "@/appV2/lib/maps";
@@ -71,10 +71,11 @@ export function PreferredAreaDialog({
   // Built while open only, so "Cancel" and a reopening start from the last saved area.
   const [value, setValue] = useState(() => toWorkingValue(initialAddressDetails, worker));
   const area = toPreferredArea(value);
+  const titleId = useId();
   return (
-    <FullScreenDialog modalState={modalState} variant="primary">
+    <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby={titleId}>
       <Stack spacing={3} sx={{ padding: 4 }}>
-        <Title component="h2" variant="h4">
+        <Title id={titleId} component="h2" variant="h4">
           {PREFERRED_AREA_TEXTS.heading}
         </Title>
         <Box sx={{ height: "calc(100vh - 240px)", minHeight: 320 }}>

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -279,6 +279,19 @@ describe("the job preferences", () => {
     expect(findDemoPlacementCandidate(UID)?.shiftTypesInterested).toEqual(["am", "pm"]);
   });
 
+  it("opens the preferred area in a dialog named by its heading", async () => {
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Preferences candidate={await seedCandidate()} onSaved={vi.fn()} />, {
+      uid: UID,
+      wrapper: Providers,
+    });
+    await user.click(screen.getByRole("button", { name: "Add Address" }));
+    const areaDialog = await screen.findByRole("dialog", {
+      name: "You can move the pin below to let workplaces know where you're interested in working",
+    });
+    expect(within(areaDialog).getByRole("button", { name: "Save" })).toBeInTheDocument();
+  });
+
   it("sends a change still waiting when the form goes away", async () => {
     const user = userEvent.setup();
     const requests = recordRequests(`${MAIN}/api/placement-candidates`);
@@ -400,8 +413,9 @@ describe("the resume builder", () => {
       />,
       { uid: UID, wrapper: Providers },
     );
-    await user.click(screen.getByRole("button", { name: "Add Experience" }));
-    const start = screen.getByLabelText("Start Date");
+    const builder = within(screen.getByRole("dialog", { name: "Create Resume" }));
+    await user.click(builder.getByRole("button", { name: "Add Experience" }));
+    const start = builder.getByLabelText("Start Date");
     // A browser's month field reports the year after each digit: 0002, 0020, 0201, 2019.
     for (const year of ["0002", "0020", "0201", "2019"]) {
       fireMonth(start, `${year}-09`);
@@ -444,7 +458,7 @@ describe("importing the resume document", () => {
       />,
       { uid: GRACE, wrapper: Providers },
     );
-    await screen.findByRole("heading", { name: RESUME_TEXTS.importTitle });
+    await screen.findByRole("dialog", { name: RESUME_TEXTS.importTitle });
     return onResumeUploaded;
   }
 
