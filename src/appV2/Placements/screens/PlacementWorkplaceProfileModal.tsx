@@ -86,7 +86,12 @@ export function PlacementWorkplaceProfileModal({
   const navigate = useNavigate();
   useStatusBarTapScrollToTop(scrollRef);
   return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    <FullScreenDialog
+      modalState={modalState}
+      aria-label={workplace?.name}
+      variant="primary"
+      skipTopSafeAreaPadding
+    >
       <RouterStickyScrollPageHeader
         title={workplace?.name ?? ""}
         isLoading={isLoading}

@@ -113,6 +113,7 @@ describe("the jobs area's routes", () => {
     const user = userEvent.setup();
     renderAt(PROFILE);
     const allComments = await screen.findByRole("link", { name: "View all comments" });
+    expect(screen.getByRole("dialog", { name: DEMO_FACILITIES.lakeside.name })).toContainElement(allComments);
     // The reviews open under the jobs area, not the Shifts tab.
     expect(allComments).toHaveAttribute("href", `${ROOT}/workplace/${LAKESIDE}/reviews`);
     expect(screen.getByText(/Long Term Care/)).toBeInTheDocument();
