@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { Button, type ModalState, Text } from "@wrf/kit";
-import { useRef } from "react";
+import { useId, useRef } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -19,12 +19,21 @@ export function WorkplaceModalLoadFailed({
   onRetry: () => void;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const messageId = useId();
   return (
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    // Without a title, the failure is what the dialog is about.
+    <FullScreenDialog
+      modalState={modalState}
+      aria-labelledby={messageId}
+      variant="primary"
+      skipTopSafeAreaPadding
+    >
       <RouterStickyScrollPageHeader title="" isLoading={false} scrollContainerRef={scrollRef} />
       <WorkplaceModalScrollBody ref={scrollRef}>
         <Stack role="alert" sx={{ alignItems: "center", textAlign: "center", gap: 2 }}>
-          <Text variant="body2">{message}</Text>
+          <Text id={messageId} variant="body2">
+            {message}
+          </Text>
           <Button variant="outlined" size="small" onClick={onRetry}>
             Try again
           </Button>

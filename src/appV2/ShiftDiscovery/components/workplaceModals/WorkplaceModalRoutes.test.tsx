@@ -140,6 +140,10 @@ describe("WorkplaceModalRoutes", () => {
       expect(await screen.findByRole("alert", {}, { timeout: 5_000 })).toHaveTextContent(
         "Something went wrong while loading this workplace.",
       );
+      // Untitled, the dialog is announced by its failure.
+      expect(
+        screen.getByRole("dialog", { name: "Something went wrong while loading this workplace." }),
+      ).toBeInTheDocument();
       expect(
         screen.queryByText("There are currently no open shifts for this workplace"),
       ).not.toBeInTheDocument();
