@@ -154,12 +154,31 @@ describe("DialogHeader", () => {
 
   it("centres the title between the close button and an invisible twin", () => {
     renderWithTheme(<DialogHeader onClose={vi.fn()}>Timesheet</DialogHeader>);
-    const header = screen.getByRole("heading", { name: "Timesheet" });
-    const [first, title, last] = Array.from(header.childNodes);
+    const title = screen.getByRole("heading", { name: "Timesheet" });
+    const [first, middle, last] = Array.from(title.parentElement?.childNodes ?? []);
     expect(first).toHaveAccessibleName("Close");
-    expect(title?.textContent).toBe("Timesheet");
+    expect(middle).toBe(title);
     expect(last).toBeDisabled();
     expect(getComputedStyle((last as HTMLElement).querySelector("svg") as Element).visibility).toBe("hidden");
+  });
+
+  it("names its dialog by the title alone, with the close button beside it rather than inside", () => {
+    function TimesheetDialog() {
+      const modalState = useModalState("open");
+      return (
+        <FullScreenDialog modalState={modalState}>
+          <DialogHeader onClose={vi.fn()}>Timesheet</DialogHeader>
+        </FullScreenDialog>
+      );
+    }
+    renderWithTheme(<TimesheetDialog />);
+
+    const dialog = screen.getByRole("dialog", { name: "Timesheet" });
+    // A screen reader reads the labelling element's content, a button's own label included.
+    const label = document.getElementById(dialog.getAttribute("aria-labelledby") ?? "");
+    expect(label).toBe(within(dialog).getByRole("heading", { name: "Timesheet" }));
+    expect(label?.querySelector("button")).toBeNull();
+    expect(within(dialog).getByRole("button", { name: "Close" })).toBeInTheDocument();
   });
 });
 
