@@ -1,7 +1,14 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ModalState } from "@wrf/kit";
-import { describe, expect, it, vi } from "vitest";
+import { Route, Routes, useNavigate } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { makeDemoOffer } from "@/mocks/data/offers";
+import { DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { CurrentLocation, holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
+
+import { CLAIM_SHIFT_URL } from "../../api/claimShift.schema";
 import { type BookingSheetShift } from "../../model/bookingSheetShift";
 import { renderBookingComponent } from "../../testing";
 import { ConfirmShiftBookingSheet } from "./ConfirmShiftBookingSheet";
@@ -100,5 +107,64 @@ describe("ConfirmShiftBookingSheet", () => {
   it("cannot be confirmed without an offer", async () => {
     renderSheet(shiftStartingIn(3 * 24 * 60, { withOffer: false }));
     expect(await screen.findByRole("button", { name: /Confirm shift/ })).toBeDisabled();
+  });
+});
+
+describe("ConfirmShiftBookingSheet's booking answered after the worker left", () => {
+  afterEach(() => signOutDemoWorker());
+
+  it("opens no booked sheet over the page they went to", async () => {
+    const shift = DEMO_SHIFTS.find(
+      ({ agentId, deleted, start }) =>
+        !agentId && !deleted && new Date(start).getTime() > Date.now() + 86_400_000,
+    )!;
+    const offer = await makeDemoOffer(DEMO_WORKERS.active.uid, shift);
+    const base = "/home-v2/shift-discovery/list";
+    const held = holdDemoAnswer("post", CLAIM_SHIFT_URL);
+    function Sheet() {
+      const navigate = useNavigate();
+      return (
+        <ConfirmShiftBookingSheet
+          modalState={openModal}
+          shift={{
+            ...shiftStartingIn(3 * 24 * 60),
+            id: shift._id,
+            offer: {
+              id: offer.id,
+              attributes: { formattedHourlyPay: "$42.50", formattedTotalPay: "$340.00" },
+            },
+          }}
+          navigateToModal={(route, options) =>
+            navigate(`${base}/${route.replace(":shiftId", options?.pathParams?.shiftId ?? "")}`)
+          }
+        />
+      );
+    }
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home-v2/account")} />;
+    }
+    renderBookingComponent(
+      <>
+        <Routes>
+          <Route path={`${base}/shift-confirm-booking/:shiftId`} element={<Sheet />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+        <CurrentLocation />
+      </>,
+      { path: `${base}/shift-confirm-booking/${shift._id}` },
+    );
+    const confirm = await screen.findByRole("button", { name: "Confirm shift" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.click(confirm);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    fireEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
   });
 });

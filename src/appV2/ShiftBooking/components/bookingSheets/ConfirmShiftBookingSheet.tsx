@@ -9,6 +9,7 @@ import { formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { DezededIvaLabel } from "@/appV2/lib/ui/shiftCard";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { type NavigateToModal, useBookingFlow } from "../../hooks/useBookingFlow";
 import { useMinutesUntil } from "../../hooks/useMinutesUntil";
@@ -81,6 +82,8 @@ export function ConfirmShiftBookingSheet({
         ? formatShiftStartCountdown(new Date(), startDate)
         : undefined;
 
+  // A sheet closed while the claim ran opens no booked sheet over where the worker went since.
+  const isShown = useIsMountedRef();
   const { attemptBookingShift, isBooking, isLoading } = useBookingFlow({
     shiftId: shift.id,
     ...(offer !== undefined && { shiftOfferId: offer.id }),
@@ -88,7 +91,10 @@ export function ConfirmShiftBookingSheet({
     workplaceId: workplace.id,
     navigateToModal,
     ...(shift.worker !== undefined && { workerPastShiftsCount: shift.worker.pastShiftsCount }),
-    onBook: () => navigateToModal(BOOKING_FLOW_ROUTES.SHIFT_BOOKED, { pathParams: { shiftId: shift.id } }),
+    onBook: () => {
+      if (isShown.current)
+        navigateToModal(BOOKING_FLOW_ROUTES.SHIFT_BOOKED, { pathParams: { shiftId: shift.id } });
+    },
   });
 
   useLogEffect(
