@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useNavigateBack } from "@/appV2/lib/ui/router";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useShiftBookabilities } from "../../api/bookabilityStatus";
@@ -45,6 +46,8 @@ export function NegotiationShiftDetailsSheet() {
 
   // Its "Cancel" leaves the sheet; the backdrop only closes the dialog.
   const commit = useNegotiationCommitDialog(back);
+  // A proposal, end or booking answered after the worker left leaves them where they went since.
+  const isShown = useIsMountedRef();
 
   return (
     <IonPage>
@@ -58,12 +61,15 @@ export function NegotiationShiftDetailsSheet() {
             workApproved={shift.data.agentId === worker.userId}
             showCommitModal={commit.showCommitModal}
             closeCommitModal={commit.closeCommitModal}
-            updateShiftRateNegotiation={back}
+            updateShiftRateNegotiation={() => {
+              if (isShown.current) back();
+            }}
             setRequestLoading={commit.setRequestLoading}
             isLoadingShiftBook={bookability.isLoading}
             shiftBookability={shiftBookabilityById[shiftId]?.attributes.bookability}
             {...(linkSource !== undefined && { hcfProfileSource: linkSource })}
             onBookShift={() => {
+              if (!isShown.current) return;
               if (origin === "SHIFT_DETAILS_SHEET") navigate(SHIFT_DISCOVERY_PATH, { replace: true });
               else back();
             }}
