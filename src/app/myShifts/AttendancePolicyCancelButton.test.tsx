@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
@@ -16,6 +17,7 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
+  holdDemoAnswer,
   renderAsDemoWorker,
   renderHookAsDemoWorker,
   routerAt,
@@ -103,5 +105,44 @@ describe("AttendancePolicyCancelButton", () => {
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
+  });
+
+  it("keeps the worker where they went when the cancellation answers after they left the shift's page", async () => {
+    const held = holdDemoAnswer("post", `${environmentConfig.REACT_APP_BASE_API_URL}/v1/shifts/selfCancel`);
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+    }
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route
+            path="/home/myShifts/:shiftId"
+            element={
+              <AttendancePolicyCancelButton
+                shift={shift}
+                useCancellationPolicy={() => ({ data: undefined })}
+              />
+            }
+          />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+      </>,
+      { uid: MAYA, wrapper: onShiftPage },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Cancel Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    await waitFor(() => expect(listDemoWorkerShifts(MAYA).some(({ _id }) => _id === SHIFT_ID)).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

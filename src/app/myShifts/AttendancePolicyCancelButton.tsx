@@ -38,6 +38,7 @@ import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getCurrentLocation } from "@/appV2/lib/location";
 import { type Shift } from "@/appV2/lib/records";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -136,6 +137,8 @@ export function AttendancePolicyCancelButton({
   // A cancellation of the session that sent it: one answered after a sign-out drops none of the
   // next worker's cached shifts and moves nothing in their session.
   const { mutateAsync: cancelShift } = useMutation({ mutationFn: selfCancelShift });
+  // A cancellation answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
 
   const leadTimeHours = getCancellationLeadTimeHours(new Date(), new Date(shift.start));
   const policyQuery = useCancellationPolicy(
@@ -197,7 +200,7 @@ export function AttendancePolicyCancelButton({
       // they are next shown.
       removeUpcomingShifts(queryClient);
       void invalidateAgentShifts(queryClient).catch(() => undefined);
-      leaveForMyShifts();
+      if (isShown.current) leaveForMyShifts();
     } catch (error) {
       setErrorMessage(getCancelShiftErrorMessage(error));
     }
