@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
@@ -14,6 +15,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import {
+  holdDemoAnswer,
   recordRequests,
   renderAsDemoWorker,
   routerAt,
@@ -37,7 +39,12 @@ afterEach(() => {
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const started = findShift(BOOKED_SHIFT_IDS.started) as Shift;
 
-function renderModal(shift: Pick<Shift, "_id" | "facility"> = started) {
+function Leave() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+}
+
+function renderModal(shift: Pick<Shift, "_id" | "facility"> = started, { onItsPage = false } = {}) {
   const store = createAppStore();
   const onClose = vi.fn();
   const AtShift = routerAt(`/home/myShifts/${shift._id}`);
@@ -46,8 +53,19 @@ function renderModal(shift: Pick<Shift, "_id" | "facility"> = started) {
       <AtShift>{children}</AtShift>
     </Provider>
   );
+  const modal = <SentHomeRequestModal isOpen onClose={onClose} shift={shift} />;
   const { queryClient } = renderAsDemoWorker(
-    <SentHomeRequestModal isOpen onClose={onClose} shift={shift} />,
+    onItsPage ? (
+      <>
+        <Routes>
+          <Route path="/home/myShifts/:shiftId" element={modal} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+      </>
+    ) : (
+      modal
+    ),
     { wrapper },
   );
   return { store, onClose, queryClient };
@@ -155,5 +173,25 @@ describe("SentHomeRequestModal", () => {
     expect(store.getState().shiftStore.showToast).not.toBe("fcf_success_toast");
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${started._id}`);
+  });
+
+  it("keeps the worker where they went when the request answers after they left the shift's page", async () => {
+    const held = holdDemoAnswer("patch", `${BASE}/shifts/:shiftId/facility-cancelled-me/request`);
+    const { store } = renderModal(started, { onItsPage: true });
+    await userEvent.type(
+      await screen.findByRole("textbox", { name: "Why you were sent home" }),
+      "Sent home by Ana",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    await waitFor(() => expect(store.getState().shiftStore.showToast).toBe("fcf_success_toast"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

@@ -24,7 +24,7 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";
@@ -65,6 +65,8 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
   // A request of the session that sent it: one answered after a sign-out leaves no toast in the
   // store and moves nothing in the next worker's session.
   const { mutateAsync: sendRequest } = useMutation({ mutationFn: requestSentHome });
+  // A request answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
 
   const workplaceName = shift.facility.name || "Workplace";
   const workplaceUserId = shift.facility.userId ?? "";
@@ -112,7 +114,7 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
       logSubmitted(true);
       dispatch(setShowToast(SENT_HOME_REQUEST_TOASTS.SUCCESS.toastName));
       onClose();
-      navigate("/home/myShifts", { replace: true });
+      if (isShown.current) navigate("/home/myShifts", { replace: true });
     } catch {
       logSubmitted(false);
       setShowFailure(true);
