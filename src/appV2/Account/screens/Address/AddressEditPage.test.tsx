@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { type LatLng } from "@/appV2/lib/location";
@@ -12,7 +13,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
+import { CurrentLocation, holdDemoAnswer, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { WORKER_ADDRESS_PATH } from "../../api/workerAddress.schema";
 import { renderAccountUi } from "../../components/testing";
@@ -70,6 +71,49 @@ describe("the address edit page", () => {
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
+  });
+
+  it("keeps the saved address but leaves the worker where they went when the save answers after they left", async () => {
+    const held = holdDemoAnswer("post", `${environmentConfig.REACT_APP_BASE_API_URL}${WORKER_ADDRESS_PATH}`);
+    const address = { line1: "500 Harbor Way", city: "Oakland", formatted: "500 Harbor Way, Oakland, CA" };
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+    }
+    const { store, queryClient } = renderAccountUi(
+      <>
+        <Routes>
+          <Route path="/home/addressEdit" element={<AddressEditPage />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+        <CurrentLocation />
+      </>,
+      { path: "/home/addressEdit" },
+    );
+    act(() => {
+      store.dispatch(
+        setAddressEditDetails({
+          searchLocation: address.formatted,
+          address,
+          location: { lat: 37.8, lng: -122.27 },
+        }),
+      );
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Update Address" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toMatchObject({
+        address: { formatted: address.formatted },
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 
   it("says the address was not saved when the save fails, and stays on the page with it", async () => {

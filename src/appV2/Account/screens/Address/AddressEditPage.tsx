@@ -16,6 +16,7 @@ import { getAddressByGeoCode } from "@/appV2/lib/maps";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { LegacyLoadingButton } from "@/appV2/lib/ui/links";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useUpdateWorkerCache } from "@/appV2/lib/worker";
 import { type Worker } from "@/appV2/lib/records";
 
@@ -60,6 +61,8 @@ export function AddressEditPage() {
   // A save of the session that asked for it: an answer after a sign-out writes nothing into the
   // next worker's profile and moves nothing in their session.
   const { mutateAsync: sendAddress } = useMutation({ mutationFn: saveWorkerAddress });
+  // A save answered after the worker left the page neither steps them back again nor moves them.
+  const isShown = useIsMountedRef();
 
   useEffect(() => setApartmentText(apartment.value), [apartment.value]);
   useEffect(() => () => clearTimeout(debounceRef.current), []);
@@ -112,6 +115,7 @@ export function AddressEditPage() {
       geoLocation: saved.geoLocation,
       address: saved.address as Worker["address"],
     });
+    if (!isShown.current) return;
     const back = getAddressSaveReturn(historyIndex);
     if (back.type === "back") navigate(back.delta);
     else navigate(back.path, { replace: true });
