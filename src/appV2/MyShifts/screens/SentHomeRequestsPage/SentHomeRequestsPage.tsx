@@ -2,7 +2,7 @@ import { Button, Pill, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { RequestListPage } from "@/appV2/lib/ui/requestList";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
@@ -23,11 +23,13 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
   const { showErrorToast } = useToast();
   const { mutateAsync, isPending } = useCreateFacilityChatChannel();
   const workplaceId = shift.facilityId ?? shift.facility.userId ?? "";
+  // A channel opened after the worker left the list does not pull them into the chat.
+  const isShown = useIsMountedRef();
 
   const openChat = async () => {
     try {
       await mutateAsync({ facilityId: workplaceId, agentId: worker.userId });
-      navigate(getWorkplaceChatPath(workplaceId));
+      if (isShown.current) navigate(getWorkplaceChatPath(workplaceId));
     } catch {
       // The button is free again for another try.
       showErrorToast(SENT_HOME_REQUESTS_TEXTS.chatFailed);
