@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 
 import { useUpdateWorkerCache, useGetWorker } from "@/appV2/lib/worker";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { validateSsnFeatureFlag } from "../api/onboardingChecks";
@@ -32,6 +33,8 @@ interface AddressChoice {
 export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
   const { AddressForm } = useSignupHost();
   const navigate = useNavigate();
+  // A save answered after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   const updateWorkerCache = useUpdateWorkerCache();
   const { data: worker, isLoading } = useGetWorker({ enabled: false });
@@ -72,11 +75,11 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
         email: worker.email,
       });
       if (readOigRecord(worker.userId)?.dobRequired) {
-        navigate(OnboardingPaths.ONBOARDING_DOB);
+        if (isShown.current) navigate(OnboardingPaths.ONBOARDING_DOB);
         return;
       }
       const { showSSNFlag } = await validateSsnFeatureFlag();
-      navigate(showSSNFlag ? OnboardingPaths.ONBOARDING_SSN : nextStagePath);
+      if (isShown.current) navigate(showSSNFlag ? OnboardingPaths.ONBOARDING_SSN : nextStagePath);
     } catch (error) {
       onSaveFailure(error, { workerId: worker.userId, toastText: TEXTS.ADDRESS_SAVE_FAILED });
     } finally {

@@ -8,6 +8,7 @@ import { useAppDispatch } from "@/app/store";
 import { useGetSkillsAssessments, useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useGetWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { SafeAreaPage } from "@/appV2/lib/ui/layout";
@@ -42,6 +43,8 @@ export function ContractorAgreementSignupStep({
   const updateWorkerCache = useUpdateWorkerCache();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  // An agreement signed after the worker left the step is kept, but leaves them where they went.
+  const isShown = useIsMountedRef();
   const { state } = useLocation();
   const { showErrorToast } = useToast();
   const [isBusy, setIsBusy] = useState(false);
@@ -95,6 +98,7 @@ export function ContractorAgreementSignupStep({
       }
       updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
       await storeSignedAgreements(signedContractorAgreements, worker.userId);
+      if (!isShown.current) return;
       if (isSkillsAssessmentOnboardingEnabled && hasAsynchronousAssessment(assessments.data)) {
         navigate(OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT);
         return;

@@ -9,6 +9,7 @@ import { useNavigate } from "react-router-dom";
 import { reloadAgentProfile } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { updateUnder18, useUpdateOnboardingAgent } from "../api/onboardingAgent";
@@ -43,6 +44,8 @@ type Under18Dialog = "none" | "confirm" | "refused";
 export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  // A save answered after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   const dispatch = useAppDispatch();
   const { showErrorToast } = useToast();
@@ -89,7 +92,8 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
       trackOnboardingEvent(OnboardingEvent.ENTERED_DOB, { hcpId: worker.userId });
       void dispatch(reloadAgentProfile());
       const { showSSNFlag } = await validateSsnFeatureFlag();
-      navigate(showSSNFlag || asksFurther ? OnboardingPaths.ONBOARDING_SSN : nextStagePath);
+      if (isShown.current)
+        navigate(showSSNFlag || asksFurther ? OnboardingPaths.ONBOARDING_SSN : nextStagePath);
     } catch (error) {
       const message = getFailureMessage(error);
       logSignupStageFailure(SignupStageKey.DOB, message, worker.userId);

@@ -13,6 +13,7 @@ import {
 } from "@/appV2/lib/analytics";
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 import { useUpdateWorkerCache } from "@/appV2/lib/worker";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { fireLicenseZapierHook } from "../api/zapierHooks";
@@ -42,6 +43,8 @@ export interface LicenseSignupStepProps {
 export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepProps) {
   const { LicenseForm, getWorkerLicenses, createLicense } = useSignupHost();
   const navigate = useNavigate();
+  // A save answered after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   // The license of the session that sent it: one answered after a sign-out records no stage or
   // license under the next worker's sign-in.
@@ -119,7 +122,7 @@ export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepPro
         qualification: values.qualification,
       }).catch(() => undefined);
       setIsSaving(false);
-      navigate(next);
+      if (isShown.current) navigate(next);
     } catch (error) {
       setIsSaving(false);
       setIsLicenseGiven(false);

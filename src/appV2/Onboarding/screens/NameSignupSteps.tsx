@@ -6,6 +6,7 @@ import { hideKeyboard } from "@/appV2/lib/platform";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
@@ -108,6 +109,8 @@ const readHandOver = (state: unknown): NameHandOver =>
 /** Saves both names; the server may ask for a further identity validation, kept under "oig". */
 export function LastNameSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const navigate = useNavigate();
+  // A save answered after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   const { state } = useLocation();
   const { firstName = "", lastName: handedLastName = "" } = readHandOver(state);
@@ -148,7 +151,7 @@ export function LastNameSignupStep({ agent, nextStagePath }: SignupStepProps) {
           hcpId: agent?.userId,
           hcpEventValue: name,
         });
-        navigate(nextStagePath);
+        if (isShown.current) navigate(nextStagePath);
       } catch (error) {
         onSaveFailure(error, { workerId: agent?.userId });
       }

@@ -10,6 +10,7 @@ import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/feature
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
@@ -38,6 +39,8 @@ export function usePaymentSetupNextPath(): string {
 export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   const { createStripeOnboardingLink } = useSignupHost();
   const navigate = useNavigate();
+  // A stage recorded after the worker went back from the step neither opens the set-up nor moves them.
+  const isShown = useIsMountedRef();
   const { showErrorToast } = useToast();
   const nextPath = usePaymentSetupNextPath();
   const forceRedirect = useWrfFlag(WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT, { defaultValue: false });
@@ -69,7 +72,7 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
       if (!(await recordStage())) return;
       const link = await makeOnboardingLink();
       setIsLinking(false);
-      await openInAppBrowser(link);
+      if (isShown.current) await openInAppBrowser(link);
     } catch {
       showErrorToast(TEXTS.LINK_FAILED);
     } finally {
@@ -80,7 +83,7 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   const skip = async () => {
     setIsSkipDialogOpen(false);
     try {
-      if (await recordStage()) navigate(nextPath);
+      if ((await recordStage()) && isShown.current) navigate(nextPath);
     } catch (error) {
       logEvent(USER_EVENTS.ONBOARDING_ERROR, { message: getFailureMessage(error) });
     }

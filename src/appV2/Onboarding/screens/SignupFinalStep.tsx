@@ -13,6 +13,7 @@ import { SUPPORT_ARTICLE_NAMES, useSupportLinks } from "@/appV2/lib/failurePages
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { refetchWorkerProfile } from "@/appV2/lib/worker";
@@ -50,6 +51,8 @@ const statusOf = (error: unknown) => {
 export function SignupFinalStep({ agent }: SignupFinalStepProps) {
   const { sendCheckrInvitation, populateSession } = useSignupHost();
   const navigate = useNavigate();
+  // A sign-up completed after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const { isPermanentPlacementsOnboarding, isFlexAndPermanentPlacementsOnboarding } = useSelectedWorkType();
@@ -110,9 +113,10 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
       // The identity validation is over: its record goes with the sign-up.
       appLocalStorage.removeItem(OIG_STORAGE_KEY);
       await populateSession();
-      navigate(
-        isPermanentPlacementsOnboarding ? PLACEMENTS_ROOT_PATH : DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,
-      );
+      if (isShown.current)
+        navigate(
+          isPermanentPlacementsOnboarding ? PLACEMENTS_ROOT_PATH : DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,
+        );
     } catch (error) {
       if (isSignupServerFailure(error)) onSaveFailure(error, { workerId });
       else showErrorToast(getFailureResponseText(error) ?? getFailureMessage(error));

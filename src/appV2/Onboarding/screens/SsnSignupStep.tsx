@@ -11,6 +11,7 @@ import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 import { useHideFromSessionRecording } from "@/appV2/lib/analytics";
 import { useSupportLinks } from "@/appV2/lib/failurePages";
 import { hideKeyboard } from "@/appV2/lib/platform";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
@@ -43,6 +44,8 @@ const isDeletingInput = (event: ChangeEvent<HTMLInputElement>) => {
 export function SsnSignupStep({ nextStagePath }: SsnSignupStepProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  // A save answered after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   const dispatch = useAppDispatch();
   const { showErrorToast } = useToast();
@@ -77,7 +80,7 @@ export function SsnSignupStep({ nextStagePath }: SsnSignupStepProps) {
         trackOnboardingEvent(OnboardingEvent.ENTERED_SSN, { hcpId: worker.userId });
       }
       void dispatch(reloadAgentProfile());
-      navigate(nextStagePath);
+      if (isShown.current) navigate(nextStagePath);
     } catch (error) {
       // The toast's own text: the server's answer may repeat what was sent.
       onSaveFailure(error, { workerId: worker.userId, toastText: TEXTS.SAVE_FAILED });

@@ -21,7 +21,11 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { InfoTooltipIcon, MarkdownText } from "@/appV2/lib/ui/links";
-import { PERSONAL_ID_REQUIREMENT_ID, PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import {
+  PERSONAL_ID_REQUIREMENT_ID,
+  PROFESSIONAL_REFERENCES_REQUIREMENT_ID,
+  useIsMountedRef,
+} from "@/appV2/lib/utils";
 
 import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { fireDocumentZapierHook } from "../api/zapierHooks";
@@ -197,6 +201,8 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const { useRequirementStatus, uploadRequirementDocument, verifyIdentityWithStripe, maxUploadFileBytes } =
     useSignupHost();
   const navigate = useNavigate();
+  // A stage recorded after the worker went back from the step leaves them where they went.
+  const isShown = useIsMountedRef();
   const updateAgent = useUpdateOnboardingAgent();
   const { showErrorToast } = useToast();
   const workerId = agent?.userId ?? "";
@@ -415,7 +421,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
         hcpId: workerId,
         email: agent?.email,
       });
-      if (!recorded) return;
+      if (!recorded || !isShown.current) return;
       const doneCount = requirements.filter(({ reqId }) => uploaded.has(reqId)).length;
       if (requirements.length > 0 && doneCount < requirements.length) setIsMissingDialogOpen(true);
       else navigate(nextPath);

@@ -2,17 +2,19 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { createContext, type ReactElement, type ReactNode, useContext, useState } from "react";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signInNextWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import {
@@ -24,6 +26,7 @@ import { AddressSignupStep } from "./AddressSignupStep";
 import { ClaimBonusPage } from "./ClaimBonusPage";
 import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
 import { LicenseSignupStep } from "./LicenseSignupStep";
+import { SsnSignupStep } from "./SsnSignupStep";
 import { signupStepWrapper } from "../testing";
 
 // A viewer double: one button brings the agreement's last page into view.
@@ -275,5 +278,112 @@ describe("the contractor agreement step", () => {
       userId: signer.userId,
       signedContractorAgreements: SIGNED_AGREEMENTS,
     });
+  });
+});
+
+interface WentBackCase {
+  uid: string;
+  path: string;
+  ui: () => ReactElement;
+  act: (user: User) => Promise<void>;
+  /** The write, held until the worker has gone back; the stage save when absent. */
+  hold?: () => { sent: number; release: () => void };
+}
+
+const holdStageSave = () => holdDemoAnswer("put", mainApi(ONBOARDING_API_PATHS.UPDATE_AGENT));
+
+const WENT_BACK_CASES: Array<[string, WentBackCase]> = [
+  [
+    "the address step",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      path: OnboardingPaths.ONBOARDING_ADDRESS,
+      ui: () => <AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />,
+      act: async (user) => {
+        await user.click(screen.getByRole("button", { name: "Pick the address" }));
+        await user.click(screen.getByRole("button", { name: "Continue" }));
+      },
+    },
+  ],
+  [
+    "the SSN step",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      path: OnboardingPaths.ONBOARDING_SSN,
+      ui: () => <SsnSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />,
+      act: async (user) => {
+        await user.type(screen.getByRole("textbox", { name: /Social Security Number/ }), "123456789");
+        await user.click(screen.getByRole("button", { name: "Continue" }));
+      },
+    },
+  ],
+  [
+    "the license step",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      path: OnboardingPaths.ONBOARDING_LICENSE,
+      ui: () => (
+        <LicenseSignupStep
+          agent={findWorkerProfile(DEMO_WORKERS.abandonedAtEmail.uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_INFO3}
+        />
+      ),
+      act: async (user) => user.click(await screen.findByRole("button", { name: "Next" })),
+    },
+  ],
+  [
+    "the contractor agreement step",
+    {
+      uid: DEMO_WORKERS.abandonedAtLicense.uid,
+      path: OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT,
+      ui: () => <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
+      act: signAgreement,
+      // The host's signing call holds its answer.
+      hold: () => ({
+        get sent() {
+          return releaseHeldAnswers.length;
+        },
+        release: () => releaseHeldAnswers.forEach((release) => release()),
+      }),
+    },
+  ],
+];
+
+function Travel({ to }: { to: string }) {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button type="button" data-testid="open" onClick={() => navigate(to)} />
+      <button type="button" data-testid="back" onClick={() => navigate(-1)} />
+    </>
+  );
+}
+
+describe("a sign-up save answered after the worker went back from the step", () => {
+  it.each(WENT_BACK_CASES)("%s leaves them on the page they went back to", async (_name, testCase) => {
+    const user = userEvent.setup();
+    const held = (testCase.hold ?? holdStageSave)();
+    renderAsDemoWorker(
+      <BackdropProvider>
+        <Routes>
+          <Route path={testCase.path} element={testCase.ui()} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Travel to={testCase.path} />
+      </BackdropProvider>,
+      { uid: testCase.uid, wrapper: signupStepWrapper(host, "/home") },
+    );
+    // The worker comes to the step from "/home".
+    await user.click(screen.getByTestId("open"));
+    await wentTo(testCase.path);
+    await testCase.act(user);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await user.click(screen.getByTestId("back"));
+    await wentTo("/home");
+    act(() => held.release());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home$/);
   });
 });
