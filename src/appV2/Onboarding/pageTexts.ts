@@ -218,3 +218,9 @@ export const DOCUMENTS_STEP_TEXTS = {
   DOCUMENT_TYPE: "Document type",
   VERIFY_WITH_STRIPE: "Verify ID with Stripe",
 } as const;
+
+export const LOAD_FAILURE_TEXTS = {
+  DOCUMENTS: "We couldn't load your documents.",
+  SKILLS_ASSESSMENT: "We couldn't load your skills assessment.",
+  TRY_AGAIN: "Try again",
+} as const;

@@ -188,6 +188,28 @@ describe("the skills-assessment step", () => {
     expect(screen.queryByLabelText("Loading")).not.toBeInTheDocument();
   });
 
+  it("says when the assessment could not be loaded, and Try again loads it", async () => {
+    const user = userEvent.setup();
+    let isDown = true;
+    // Down until the test lets the demo backend's own handler answer.
+    server.use(
+      http.get(mainApi("/assessments"), () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "503" }] }, { status: 503 }) : undefined,
+      ),
+    );
+    renderStep();
+
+    // The query tries a few times before it gives up.
+    const failure = await screen.findByRole("alert", {}, { timeout: 6000 });
+    expect(failure).toHaveTextContent("We couldn't load your skills assessment.");
+    expect(screen.queryByLabelText("Loading")).not.toBeInTheDocument();
+
+    isDown = false;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("You're on your way to booking your first shift!")).toBeVisible();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
   it("hands in the recording but leaves the worker where they went back to when it answers late", async () => {
     const user = userEvent.setup();
     let releaseHandIn: () => void = () => undefined;

@@ -20,6 +20,8 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupBackButton } from "../components/SignupBackButton";
+import { SignupLoadFailure } from "../components/SignupLoadFailure";
+import { LOAD_FAILURE_TEXTS } from "../pageTexts";
 
 export interface SkillsAssessmentSignupStepProps {
   nextStagePath: string;
@@ -35,7 +37,7 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
   // A hand-in that answers after the worker went back is kept, but leaves them where they went.
   const isShown = useIsMountedRef();
   useLogEffect("DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding");
-  const { data, isLoading, refetch } = useGetSkillsAssessments(
+  const { data, isLoading, isError, isFetching, refetch } = useGetSkillsAssessments(
     { workerId: worker.userId, qualificationNames: skillsAssessmentConfig.availableQualificationNames },
     { enabled: Boolean(worker.preference?.qualification), staleTime: 0, gcTime: 0 },
   );
@@ -53,6 +55,14 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
       <IonContent>
         <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 2, minHeight: "100%" }}>
           {isLoading ? <CircularProgress aria-label="Loading" sx={{ alignSelf: "center" }} /> : null}
+          {/* Without the assessment the worker could neither record nor skip it: say so, not a blank page. */}
+          {isError && data === undefined ? (
+            <SignupLoadFailure
+              message={LOAD_FAILURE_TEXTS.SKILLS_ASSESSMENT}
+              isRetrying={isFetching}
+              onRetry={() => void refetch()}
+            />
+          ) : null}
           {status !== undefined && assessment !== undefined ? (
             <>
               <VideoAssessmentFlow
