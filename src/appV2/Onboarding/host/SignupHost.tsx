@@ -128,6 +128,9 @@ export interface SignupHost {
   useRequirementStatus: (workerId: string) => {
     data: SignupRequirementStatus | undefined;
     isPending: boolean;
+    isError: boolean;
+    isFetching: boolean;
+    refetch: () => void;
   };
   /**
    * Stores the files (several images as one PDF) and records them as a document of the

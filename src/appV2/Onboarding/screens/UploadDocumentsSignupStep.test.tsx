@@ -264,7 +264,13 @@ describe("continuing from the documents step", () => {
     const noRequirements = { requirements: [], pending: [], completed: [] };
     const host = {
       ...fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
-      useRequirementStatus: () => ({ data: noRequirements, isPending: false }),
+      useRequirementStatus: () => ({
+        data: noRequirements,
+        isPending: false,
+        isError: false,
+        isFetching: false,
+        refetch: () => undefined,
+      }),
     } as SignupHost;
     renderStep(host, {});
     await screen.findByText("No documents to upload");

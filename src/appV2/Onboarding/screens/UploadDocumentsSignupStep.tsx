@@ -34,6 +34,7 @@ import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { usePersonalIdSubtypes } from "../hooks/usePersonalIdSubtypes";
 import { SignupHeading } from "../components/SignupHeading";
+import { SignupLoadFailure } from "../components/SignupLoadFailure";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { type SignupDocumentFile, type SignupRequirement, useSignupHost } from "../host/SignupHost";
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
@@ -50,7 +51,7 @@ import { OnboardingEvent } from "../model/onboardingEvents";
 import { getFailureMessage } from "../model/signupFailure";
 import { isWebAddress, selectSignupRequirements, uploadedRequirementIds } from "../model/signupRequirements";
 import { SignupStageKey } from "../model/signupStages";
-import { DOCUMENTS_STEP_TEXTS as TEXTS } from "../pageTexts";
+import { LOAD_FAILURE_TEXTS, DOCUMENTS_STEP_TEXTS as TEXTS } from "../pageTexts";
 
 export interface UploadDocumentsSignupStepProps {
   agent: Worker | undefined;
@@ -520,6 +521,13 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
         <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 3 }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : status.isError && status.data === undefined ? (
+        // A list that could not be loaded is not a list with nothing to upload.
+        <SignupLoadFailure
+          message={LOAD_FAILURE_TEXTS.DOCUMENTS}
+          isRetrying={status.isFetching}
+          onRetry={status.refetch}
+        />
       ) : requirements.length === 0 ? (
         <Typography variant="body1">{TEXTS.NONE}</Typography>
       ) : (

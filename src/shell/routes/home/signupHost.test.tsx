@@ -2,7 +2,7 @@ import { IonApp } from "@ionic/react";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -191,4 +191,29 @@ describe("the sign-up's document upload", () => {
       expect(writes).toEqual([`createHcpDocument by ${worker}`, ...deletes]);
     },
   );
+});
+
+describe("the sign-up's document list", () => {
+  it("says when the requirements could not be loaded, not that there is nothing to upload, and Try again loads them", async () => {
+    let isDown = true;
+    // Only the requirement status is down; the demo service answers the rest.
+    server.use(
+      http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
+        const body = (await request.clone().json()) as { operationName?: string };
+        if (!isDown || body.operationName !== "GET_REQUIREMENTS_STATUS") return undefined;
+        return HttpResponse.json({ errors: [{ message: "Service unavailable" }] }, { status: 503 });
+      }),
+    );
+    const user = userEvent.setup();
+    renderStep();
+
+    const failure = await screen.findByRole("alert", {}, { timeout: 4000 });
+    expect(failure).toHaveTextContent("We couldn't load your documents.");
+    expect(screen.queryByText("No documents to upload")).not.toBeInTheDocument();
+
+    isDown = false;
+    await user.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: "TB Test" })).toBeVisible();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 });

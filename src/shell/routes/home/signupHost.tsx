@@ -74,7 +74,13 @@ function useRequirementStatus(workerId: string) {
         : { requirements: status.requirements, pending: status.pending, completed: status.completed },
     [status],
   );
-  return { data, isPending: query.isPending && workerId !== "" };
+  return {
+    data,
+    isPending: query.isPending && workerId !== "",
+    isError: query.isError,
+    isFetching: query.isFetching,
+    refetch: () => void query.refetch(),
+  };
 }
 
 /** What a Stripe check that did not end as completed reports. */
