@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
+import { Link } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/store";
@@ -33,6 +34,7 @@ afterEach(() => signOutDemoWorker());
 
 const OPEN_CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNELS}`;
 const PARTICIPANTS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNEL_PARTICIPANTS}`;
+const MESSAGES_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNEL_MESSAGES}`;
 
 describe("creating a chatroom", () => {
   it("tried again after the room was made but not entered, enters that room instead of making another", async () => {
@@ -114,5 +116,50 @@ describe("the tab bar inside the chatrooms", () => {
     );
     expect(unreadCount()).toBeGreaterThan(0);
     expect(chatDot()).not.toBeNull();
+  });
+});
+
+describe("another chatroom opened in place of the one shown", () => {
+  it("starts with an empty message box and no member profile of the first room open", async () => {
+    const user = userEvent.setup();
+    const member = { userId: "worker-priya", nickname: "Priya" };
+    server.use(
+      http.get(MESSAGES_URL, ({ params }) =>
+        params.channelUrl === "chatroom-night-shift-nurses"
+          ? HttpResponse.json({
+              messages: [
+                {
+                  messageId: 1,
+                  messageType: "user",
+                  customType: "",
+                  message: "Coffee?",
+                  data: "",
+                  createdAt: 1,
+                  sender: member,
+                },
+              ],
+            })
+          : undefined,
+      ),
+    );
+    renderAsDemoWorker(
+      <>
+        <ChatroomsPage />
+        {/* A notification's link to another room, tapped while this one is open. */}
+        <Link to="/chatroom-new-grads">New grads</Link>
+      </>,
+      { wrapper: routerAt("/chatroom-night-shift-nurses") },
+    );
+    await user.type(await screen.findByRole("textbox", { name: "Message" }), "See you all tonight");
+    await user.click(await screen.findByRole("button", { name: "Priya" }, { timeout: 5000 }));
+    expect(await screen.findByRole("heading", { name: "Priya" })).toBeVisible();
+
+    // The profile sheet hides the rest of the page from assistive technology, not from the link.
+    await user.click(screen.getByRole("link", { name: "New grads", hidden: true }));
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/chatroom-new-grads"));
+    expect(await screen.findByText("No messages yet.")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Priya" })).not.toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("");
   });
 });

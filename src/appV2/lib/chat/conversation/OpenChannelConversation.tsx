@@ -12,7 +12,13 @@ const enter =
   };
 
 /** One open channel's conversation, entered when it opens; a sender's name opens their profile. */
-export function OpenChannelConversation({ channelUrl, renderMemberProfile }: OpenChannelConversationProps) {
+export function OpenChannelConversation(props: OpenChannelConversationProps) {
+  // Another room opened in its place (a link) is another conversation: the first room's draft
+  // and open member profile must not show, or be sent, in it.
+  return <ChannelConversation key={props.channelUrl} {...props} />;
+}
+
+function ChannelConversation({ channelUrl, renderMemberProfile }: OpenChannelConversationProps) {
   const { client } = useChatService();
   const conversation = useConversation(client, channelUrl, "open", enter(channelUrl));
   const [member, setMember] = useState<ChatUser>();
