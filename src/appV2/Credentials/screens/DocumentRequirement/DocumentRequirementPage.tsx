@@ -82,7 +82,9 @@ export function DocumentRequirementPage() {
   const pagePath = buildDocumentRequirementPath(requirement.requirementId);
 
   return (
-    <DocumentRequirementProvider requirement={requirement}>
+    // A link to another requirement reuses this page: the files picked for the first one, and an
+    // upload of them still running, stay with it and are neither offered nor filed for the other.
+    <DocumentRequirementProvider key={requirement.requirementId} requirement={requirement}>
       <UploadedFilesProvider maxFilesCount={REQUIREMENT_PAGE_MAX_FILES_COUNT}>
         <Routes>
           <Route

@@ -12,7 +12,7 @@ import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { DOCUMENTS_URL } from "../../api/documents.schema";
-import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
+import { currentPathname, navigateTo, renderDocumentsRouter } from "../DocumentsList/testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
@@ -229,5 +229,49 @@ describe("the upload preview", () => {
     await delay(100);
     expect(documents()).toHaveLength(before + 1);
     expect(stored).toBe(1);
+  }, 10_000);
+
+  it("keeps the picks and the running upload of one requirement out of another opened by a link", async () => {
+    // Each storage upload is held until the test lets it through, oldest first.
+    const held: Array<() => void> = [];
+    server.use(
+      http.put(`${DEMO_STORAGE_URL}/*`, async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+      }),
+    );
+    const OTHER = `/home-v2/documents/${ids.nursingSkillsAttestation}`;
+    const documentsOf = (requirementId: string) =>
+      listDocuments(DEMO_WORKERS.documentsMissing.uid).filter(
+        (document) => document.requirementId === requirementId,
+      );
+    const before = {
+      picked: documentsOf(ids.nursingCompetencyChecklist).length,
+      other: documentsOf(ids.nursingSkillsAttestation).length,
+    };
+    const user = userEvent.setup();
+    // The other requirement was seen first, so its record is cached when the link opens it.
+    renderDocumentsRouter(OTHER, "documentsMissing");
+    await screen.findByRole("button", { name: "Upload Document" });
+    navigateTo(PAGE);
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("checklist.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+
+    navigateTo(OTHER);
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    // Nothing of the first requirement is offered here: the upload starts at the sources.
+    await waitFor(() => expect(location()).toBe(`${OTHER}/upload`));
+    await pick(user, png("attestation.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held.forEach((release) => release());
+
+    expect(await screen.findByText("Document is in review")).toBeInTheDocument();
+    expect(location()).toBe(`${OTHER}/submission-in-review`);
+    await waitFor(() => expect(documentsOf(ids.nursingCompetencyChecklist)).toHaveLength(before.picked + 1));
+    expect(documentsOf(ids.nursingSkillsAttestation)).toHaveLength(before.other + 1);
   }, 10_000);
 });

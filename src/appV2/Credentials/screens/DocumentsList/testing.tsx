@@ -1,10 +1,17 @@
 import { IonApp } from "@ionic/react";
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import {
+  MemoryRouter,
+  type NavigateFunction,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from "react-router-dom";
 
 import { createAppStore } from "@/app/store/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
@@ -16,8 +23,11 @@ import { createTestQueryClient, signInAsDemoWorker } from "@/mocks/testing";
 
 import { DocumentsRouter } from "./DocumentsRouter";
 
+let navigate: NavigateFunction = () => undefined;
+
 function LocationProbe() {
   const { pathname, search } = useLocation();
+  navigate = useNavigate();
   return (
     <output data-testid="location" data-pathname={pathname}>
       {`${pathname}${search}`}
@@ -29,6 +39,8 @@ function LocationProbe() {
 export const currentLocation = () => screen.getByTestId("location").textContent ?? "";
 /** The path alone. */
 export const currentPathname = () => screen.getByTestId("location").dataset.pathname ?? "";
+/** Goes to a path as a notification's link does, from wherever the worker is. */
+export const navigateTo = (path: string) => act(() => void navigate(path));
 
 /**
  * The redesigned documents area at a path, for a demo worker signed in with the profile cached,
