@@ -86,7 +86,7 @@ function LeaveReviewRoute({ workplaceId, modalState }: RouteProps) {
 const workplaceIdOf = (params: Readonly<Params>) => params.workplaceId ?? "";
 const closeToProfile = (params: Readonly<Params>) => getPlacementWorkplaceProfilePath(workplaceIdOf(params));
 
-/** In the order they are tried; the first that matches keys the modal's transition. */
+/** In the order they are tried; the first that matches keys the modal's transition by its address. */
 const PLACEMENT_WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
   {
     path: PLACEMENT_WORKPLACE_PROFILE_PATH,
@@ -145,7 +145,9 @@ export function PlacementWorkplaceModalRoutes() {
         {...table}
         context={undefined}
         closeModalPath={PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH}
-        modalKey={matchModalRouteTable(table, pathname)?.entry.path ?? pathname}
+        // The matched address, not the route's pattern: another workplace's (or comment's) modal
+        // opened by a link is another modal, and must not keep the first one's typed form.
+        modalKey={matchModalRouteTable(table, pathname)?.match.pathnameBase ?? pathname}
       />
     </WorkplaceModalTheme>
   );

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { getTheme } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -56,7 +56,8 @@ const lakesideComment = SEEDED_COMMENTS.find(
   (seed) => seed.workplaceId === LAKESIDE && seed.parentId === undefined,
 );
 
-function renderAt(entry: string) {
+/** `beside` is drawn next to the jobs area, under the same router. */
+function renderAt(entry: string, beside?: ReactNode) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[entry]}>
       <ThemeProvider theme={getTheme()}>
@@ -68,7 +69,13 @@ function renderAt(entry: string) {
       </ThemeProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper });
+  return renderAsDemoWorker(
+    <>
+      <PlacementsRoutes />
+      {beside}
+    </>,
+    { wrapper: Wrapper },
+  );
 }
 
 const where = () => screen.getByTestId("where");
@@ -284,4 +291,51 @@ describe("the jobs area's routes", () => {
       expect(screen.queryByRole("alert")).toBeNull();
     },
   );
+
+  describe("a link to another workplace's modal opened over the same one", () => {
+    const BAYOU = DEMO_FACILITIES.bayouGardens.userId;
+    // The modal's form is a dialog: the page behind it, and this link, are hidden from assistive technology.
+    const follow = (user: ReturnType<typeof userEvent.setup>, name: string) =>
+      user.click(screen.getByRole("link", { name, hidden: true }));
+
+    it("starts the other comment's reply box empty", async () => {
+      const user = userEvent.setup();
+      const other = SEEDED_COMMENTS.find((seed) => seed.workplaceId === BAYOU && seed.parentId === undefined);
+      renderAt(
+        `${ROOT}/workplace/${LAKESIDE}/comment/${lakesideComment?.id ?? ""}`,
+        <Link to={`${ROOT}/workplace/${BAYOU}/comment/${other?.id ?? ""}`}>Other comment</Link>,
+      );
+      await user.type(await screen.findByRole("textbox", { name: "Post a comment..." }), "Same here");
+
+      await follow(user, "Other comment");
+
+      expect(await screen.findByRole("dialog", { name: other?.text ?? "" })).toBeInTheDocument();
+      expect(screen.getByRole("textbox", { name: "Post a comment..." })).toHaveValue("");
+    });
+
+    it("starts the other workplace's review form afresh, though that workplace was seen before", async () => {
+      const user = userEvent.setup();
+      const leaveReview = (workplaceId: string) => `${ROOT}/workplace/${workplaceId}/reviews/leave-review`;
+      renderAt(
+        leaveReview(BAYOU),
+        <>
+          <Link to={leaveReview(LAKESIDE)}>Review Lakeside</Link>
+          <Link to={leaveReview(BAYOU)}>Review Bayou</Link>
+        </>,
+      );
+      expect(await screen.findByRole("button", { name: "Post" }, { timeout: 5_000 })).toBeInTheDocument();
+      await follow(user, "Review Lakeside");
+      expect(await screen.findByRole("heading", { name: DEMO_FACILITIES.lakeside.name })).toBeInTheDocument();
+      await user.click(screen.getByRole("checkbox", { name: "I want my review to be anonymous" }));
+      expect(screen.getByRole("button", { name: "Post Anonymously" })).toBeInTheDocument();
+
+      await follow(user, "Review Bayou");
+
+      expect(
+        await screen.findByRole("heading", { name: DEMO_FACILITIES.bayouGardens.name }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole("checkbox", { name: "I want my review to be anonymous" })).not.toBeChecked();
+      expect(screen.getByRole("button", { name: "Post" })).toBeInTheDocument();
+    });
+  });
 });
