@@ -1,17 +1,17 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { fetchPendingSentHomeRequests, requestSentHome } from "@/appV2/lib/legacyShifts";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getSentHomePayParamsUrl } from "../../api/sentHomeRequests";
 import { SENT_HOME_REASON } from "../../api/sentHomeRequests.schema";
@@ -27,7 +27,8 @@ afterEach(() => {
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const shiftId = BOOKED_SHIFT_IDS.started;
 
-function renderPage() {
+/** `beside` is drawn next to the page, under the same route. */
+function renderPage(beside?: ReactNode) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter initialEntries={[SENT_HOME_REQUEST_CREATE_PATH(shiftId)]}>
       <ThemeProvider theme={getTheme()}>
@@ -39,7 +40,14 @@ function renderPage() {
       </ThemeProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<SentHomeRequestPage />, { wrapper });
+  return renderAsDemoWorker(
+    <>
+      <SentHomeRequestPage />
+      {beside}
+      <CurrentLocation />
+    </>,
+    { wrapper },
+  );
 }
 
 const path = `/shifts/${shiftId}/facility-cancelled-me/request`;
@@ -138,5 +146,19 @@ describe("the sent-home request page", () => {
     expect(screen.getByText(SENT_HOME_TEXTS.timesheetNotRequired)).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: SENT_HOME_TEXTS.formTitle })).toHaveValue("Sent home by Ana");
     expect(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit })).toBeEnabled();
+  });
+
+  it("opened for another shift by a link, starts that shift's request empty", async () => {
+    const user = userEvent.setup();
+    renderPage(<Link to={SENT_HOME_REQUEST_CREATE_PATH(BOOKED_SHIFT_IDS.clockedOut)}>Other shift</Link>);
+    await user.type(
+      await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle }),
+      "Sent home by Ana",
+    );
+
+    await user.click(screen.getByRole("link", { name: "Other shift" }));
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(BOOKED_SHIFT_IDS.clockedOut));
+    expect(await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle })).toHaveValue("");
   });
 });

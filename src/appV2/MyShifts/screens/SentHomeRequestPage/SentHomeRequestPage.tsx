@@ -112,6 +112,12 @@ function SentHomeRequestSentSheet({ modalState }: { modalState: ReturnType<typeo
 /** The worker asks the workplace to confirm it sent them home; the text goes to the workplace only. */
 export function SentHomeRequestPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
+  // A link to another shift's request reuses this page: the text typed for the first shift, and
+  // the answer of its request, must not show, or be sent, for the other.
+  return <SentHomeRequest key={shiftId} shiftId={shiftId} />;
+}
+
+function SentHomeRequest({ shiftId }: { shiftId: string }) {
   const worker = useDefinedWorker();
   const theme = getSharedTheme();
   const { showErrorToast } = useToast();
