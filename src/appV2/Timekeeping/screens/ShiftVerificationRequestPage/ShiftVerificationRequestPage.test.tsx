@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { Route, Routes } from "react-router-dom";
+import { type ReactNode } from "react";
+import { Link, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -35,15 +36,20 @@ afterEach(() => {
 });
 
 const API = environmentConfig.REACT_APP_BASE_API_URL ?? "";
-const renderPage = (shiftId: string) =>
+const pagePath = (shiftId: string) => `/home-v2/myShifts/verification-request/create/${shiftId}`;
+/** `beside` is drawn next to the page, under the same router. */
+const renderPage = (shiftId: string, beside?: ReactNode) =>
   renderAsDemoWorker(
-    <Routes>
-      <Route
-        path="/home-v2/myShifts/verification-request/create/:shiftId"
-        element={<ShiftVerificationRequestPage />}
-      />
-    </Routes>,
-    { wrapper: routerAt(`/home-v2/myShifts/verification-request/create/${shiftId}`) },
+    <>
+      <Routes>
+        <Route
+          path="/home-v2/myShifts/verification-request/create/:shiftId"
+          element={<ShiftVerificationRequestPage />}
+        />
+      </Routes>
+      {beside}
+    </>,
+    { wrapper: routerAt(pagePath(shiftId)) },
   );
 
 /** Gives the California details, the signature and the acknowledgement; resolves with the enabled submit. */
@@ -114,5 +120,27 @@ describe("the shift verification request", () => {
     expect(screen.getByRole("textbox", { name: "Nursing services assignment" })).toHaveValue("Acute Care");
     expect(screen.getByRole("checkbox")).toBeChecked();
     expect(submit).toBeEnabled();
+  });
+
+  it("opened for another shift by a link, starts that shift's request afresh though it was seen before", async () => {
+    const user = userEvent.setup();
+    const { windowClosed: other, missingTimesheet: first } = UNVERIFIED_SHIFT_IDS;
+    renderPage(
+      other,
+      <>
+        <Link to={pagePath(first)}>First shift</Link>
+        <Link to={pagePath(other)}>Other shift</Link>
+      </>,
+    );
+    expect(await screen.findByRole("button", { name: /^Clock-in: / })).toHaveTextContent("--:-- --");
+    await user.click(screen.getByRole("link", { name: "First shift" }));
+    await completeRequest();
+
+    await user.click(screen.getByRole("link", { name: "Other shift" }));
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(other));
+    expect(screen.getByRole("button", { name: /^Clock-in: / })).toHaveTextContent("--:-- --");
+    expect(screen.getByRole("checkbox")).not.toBeChecked();
+    expect(screen.getByRole("button", { name: "Request workplace verification" })).toBeDisabled();
   });
 });

@@ -93,8 +93,14 @@ function RequestSentSheet({ modalState }: { modalState: ReturnType<typeof useMod
 
 /** The worker states a past shift's times, signs, and asks the workplace to verify them. */
 export function ShiftVerificationRequestPage() {
-  const theme = getSharedTheme();
   const { shiftId = "" } = useParams<{ shiftId: string }>();
+  // A link to another shift's request reuses this page: the times, signature and answer given for
+  // the first shift must not show, or be sent, for the other.
+  return <ShiftVerificationRequest key={shiftId} shiftId={shiftId} />;
+}
+
+function ShiftVerificationRequest({ shiftId }: { shiftId: string }) {
+  const theme = getSharedTheme();
   const { data: shift, isLoading, isError } = useVerificationShift(shiftId);
   const requestSent = useModalState();
   const timeZone = shift?.facility.tmz ?? DEFAULT_TIMEZONE;
