@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { addDays, startOfDay } from "date-fns";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -27,6 +27,7 @@ import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   CurrentLocation,
+  holdDemoAnswer,
   pullToRefresh,
   recordRequests,
   renderAsDemoWorker,
@@ -126,6 +127,33 @@ describe("a job's page", () => {
         "You've successfully applied for this job at Mount Diablo Health. If your application is approved, you'll receive an email with an interview invite from the facility!",
       ),
     ).toBeVisible();
+  });
+
+  it("opened by a link while another job's application is under way, offers its own and never says the other's was sent", async () => {
+    const user = userEvent.setup();
+    const jobPath = (placementId: string) => `${ROOT}/${placementId}/placement-candidate/${CANDIDATE}?`;
+    openJob(DEMO_PLACEMENT_IDS.lakesideEvening, {
+      beside: (
+        <>
+          <Link to={jobPath("placement-mount-diablo-float")}>Float pool job</Link>
+          <Link to={jobPath(DEMO_PLACEMENT_IDS.lakesideEvening)}>Evening job</Link>
+        </>
+      ),
+    });
+    expect(await screen.findByRole("button", { name: "Apply to this Job" })).toBeEnabled();
+    await user.click(screen.getByRole("link", { name: "Float pool job" }));
+    expect(await screen.findByRole("heading", { name: "CNA - Float Pool", level: 1 })).toBeVisible();
+    const held = holdDemoAnswer("post", PLACEMENT_APPLICATIONS_URL);
+    await user.click(await screen.findByRole("button", { name: "Apply to this Job" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // The evening job was seen before: it shows at once, on the same page.
+    await user.click(screen.getByRole("link", { name: "Evening job" }));
+    expect(await screen.findByText("From $20.00 /hr")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Apply to this Job" })).toBeEnabled();
+    held.release();
+    await delay(300);
+    expect(screen.queryByText(/sent!/)).toBeNull();
   });
 
   it("shows a posted minimum and the sign-on bonus, and no application card before applying", async () => {

@@ -79,8 +79,15 @@ export function getHighlightChips(placement: Pick<PlacementDetails, "perks" | "s
 
 /** One job: where it is, how far the worker's application has got, its highlights, and the action bar. */
 export function PlacementDetailsPage() {
+  const { placementId = "" } = useParams();
+  // A link to another job reuses this page: an application or booking under way for the first
+  // job, and the slot picked for it, must not busy or be reported on the other.
+  return <PlacementDetails key={placementId} placementId={placementId} />;
+}
+
+function PlacementDetails({ placementId }: { placementId: string }) {
   const navigate = useNavigate();
-  const { placementId = "", placementCandidateId } = useParams();
+  const { placementCandidateId } = useParams();
   const { userId: workerId, tmz } = useDefinedWorker();
   const placementQuery = usePlacement(
     { placementId, workerId },
