@@ -1,4 +1,4 @@
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, rawFlagTexts, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 
 /**
@@ -26,5 +26,10 @@ export function useShouldTrackGeolocationForShift(shift: {
 
 /** The workplaces whose review comments are hidden. */
 export function useHideReviewsUiFlag(): { facilityIds: string[] } {
-  return useWrfFlag(WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID, { defaultValue: { facilityIds: [] } });
+  const { facilityIds } = rawFlagRecord(
+    useWrfFlag(WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID, { defaultValue: { facilityIds: [] } }),
+  );
+  // The served value is used unchecked: anything but a list of texts hides no workplace's
+  // comments, rather than failing the profile that reads it.
+  return { facilityIds: rawFlagTexts(facilityIds) };
 }

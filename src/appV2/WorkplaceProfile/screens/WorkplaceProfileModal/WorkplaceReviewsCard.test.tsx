@@ -119,3 +119,18 @@ describe("a like tapped again before its answer", () => {
     expect(screen.queryByRole("button", { name: "Unlike" })).not.toBeInTheDocument();
   });
 });
+
+describe("WorkplaceReviewsCard with a hide list of another shape", () => {
+  it.each([
+    ["an empty record", {}],
+    ["a null list", { facilityIds: null }],
+    ["a text instead of a list", { facilityIds: "lakeside" }],
+    ["a bare list", [DEMO_FACILITIES.lakeside.userId]],
+  ])("with %s, shows the comments", async (_case, value) => {
+    renderAsDemoWorker(<WorkplaceReviewsCard workplaceId={DEMO_FACILITIES.lakeside.userId} />, {
+      wrapper: Router,
+      flags: { [WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID]: value },
+    });
+    expect(await screen.findByRole("link", { name: "View all comments" })).toBeInTheDocument();
+  });
+});
