@@ -2,7 +2,13 @@ import { useToast } from "@wrf/kit";
 import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { DocumentVerificationProcess, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import {
+  DocumentVerificationProcess,
+  rawFlagRecord,
+  rawFlagTexts,
+  useWrfFlag,
+  WrfFeatureFlag,
+} from "@/appV2/lib/featureFlags";
 import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -85,9 +91,18 @@ export function useStripeVerificationFlow({
   const isCleanupEnabled = useWrfFlag(WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED, {
     defaultValue: false,
   });
-  const subtypes = useWrfFlag(WrfFeatureFlag.PERSONAL_ID_SUBTYPES, {
+  const servedSubtypes = useWrfFlag(WrfFeatureFlag.PERSONAL_ID_SUBTYPES, {
     defaultValue: DEFAULT_PERSONAL_ID_SUBTYPES,
   });
+  // The served value is used unchecked: a kind list that is not a list reads as unset, rather
+  // than failing the document page that reads it.
+  const subtypes = useMemo(() => {
+    const { stripe, manual } = rawFlagRecord(servedSubtypes);
+    return {
+      stripe: Array.isArray(stripe) ? rawFlagTexts(stripe) : DEFAULT_PERSONAL_ID_SUBTYPES.stripe,
+      manual: Array.isArray(manual) ? rawFlagTexts(manual) : DEFAULT_PERSONAL_ID_SUBTYPES.manual,
+    };
+  }, [servedSubtypes]);
   const shouldUseStripeIdentityWeb = useShouldUseStripeIdentityWeb();
   const { uploadAndGetVerificationSession, isLoadingStripeVerificationSession } =
     useUploadAndGetVerificationSession();

@@ -113,6 +113,22 @@ describe("the personal ID on the documents step", () => {
     expect(screen.getByRole("button", { name: "Add Photo" })).toBeEnabled();
   });
 
+  it.each([
+    ["an empty record", {}],
+    ["null lists", { stripe: null, manual: null }],
+    ["texts instead of lists", { stripe: "State ID", manual: "Passport" }],
+    ["a bare list", ["State ID"]],
+  ])("asks for no kind when the setting serves %s", async (_case, subtypes) => {
+    const user = userEvent.setup();
+    renderStep(
+      fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      { "personal-id-subtypes": subtypes },
+    );
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    expect(screen.queryByRole("combobox", { name: "Document type" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Add Photo" })).toBeEnabled();
+  });
+
   it("marks the ID done once Stripe has checked it, with the chosen kind", async () => {
     const user = userEvent.setup();
     const host = fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" }));

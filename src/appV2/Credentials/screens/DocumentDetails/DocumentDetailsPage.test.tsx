@@ -94,7 +94,7 @@ function LocationProbe() {
   return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
 }
 
-function renderPage(query: string) {
+function renderPage(query: string, flags?: Record<string, unknown>) {
   signInAsDemoWorker(maya);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(maya));
@@ -102,7 +102,7 @@ function renderPage(query: string) {
     <IonApp>
       <Provider store={createAppStore()}>
         <QueryClientProvider client={queryClient}>
-          <LocalFlagProvider>
+          <LocalFlagProvider flags={flags}>
             <SnackbarToastProvider>{children}</SnackbarToastProvider>
           </LocalFlagProvider>
         </QueryClientProvider>
@@ -425,6 +425,22 @@ describe("uploading from the details page", () => {
     await user.click(await footerButton("Finish and Upload"));
     await screen.findByRole("dialog", { name: "Document Under Review" });
     expect(created).toEqual([expect.objectContaining({ uploadedFor: ids.personalId, subType: "State ID" })]);
+  });
+
+  it.each([
+    ["an empty record", {}],
+    ["null lists", { stripe: null, manual: null }],
+    ["texts instead of lists", { stripe: "State ID", manual: "Passport" }],
+    ["a bare list", ["State ID"]],
+  ])("offers the usual kinds of ID when the setting serves %s", async (_case, subtypes) => {
+    renderPage(`requirement=${ids.personalId}&requirementStatus=rejected`, {
+      "personal-id-subtypes": subtypes,
+    });
+    expect(await screen.findByRole("radio", { name: "Driver's License" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    expect(screen.getByRole("radio", { name: "Permanent Resident" })).toBeInTheDocument();
   });
 
   it("drops the files picked for one requirement when a link opens another one on the page", async () => {
