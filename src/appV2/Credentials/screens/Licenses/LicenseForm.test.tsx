@@ -159,6 +159,40 @@ describe("LicenseForm", () => {
     },
   );
 
+  it.each([
+    ["a rule naming the license", { activeStatusRules: [{ qualification: ["RN"], state: ["Ohio"] }] }, true],
+    ["a rule naming another qualification", { activeStatusRules: [{ qualification: ["LVN"] }] }, false],
+    ["an empty record", {}, false],
+    ["a null list of rules", { activeStatusRules: null }, false],
+    ["a null rule", { activeStatusRules: [null] }, false],
+    ["a rule with a text for its qualifications", { activeStatusRules: [{ qualification: "RN" }] }, false],
+    ["a bare list", [{ qualification: ["RN"] }], false],
+  ])(
+    "with default-activation rules of %s, says whether the license is active at once",
+    async (_case, rules, isActiveAtOnce) => {
+      const { user } = renderForm({ flags: { "hcp-license-default-status": rules } });
+      await pick(user, "Choose Qualification Type", "RN", "Registered Nurse");
+      await pick(user, "Choose License State", "Ohio");
+      expect(
+        screen.getByText(isActiveAtOnce ? /Active immediately/ : /We will validate/),
+      ).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ["an empty record", { Ohio: {} }],
+    ["a null list", { Ohio: null }],
+    ["a text", { Ohio: "RN" }],
+  ])(
+    "lets an RN in Ohio send no number when the number rules hold %s for the state",
+    async (_case, rules) => {
+      const { user } = renderForm({ flags: { "hcp-license-number-requirements": rules } });
+      await pick(user, "Choose Qualification Type", "RN", "Registered Nurse");
+      await pick(user, "Choose License State", "Ohio");
+      expect(screen.getByRole("button", { name: "Submit License" })).toBeEnabled();
+    },
+  );
+
   it("starts a replacement from the old license", async () => {
     renderForm({
       flags: { "nlc-states": { active_states: ["Ohio"] } },
