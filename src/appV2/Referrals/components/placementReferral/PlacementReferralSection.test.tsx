@@ -82,6 +82,16 @@ describe("PlacementReferralSection", () => {
     expect(container).toHaveTextContent(/^\/home-v2\/placements\/job$/);
   });
 
+  it.each([
+    ["an empty record", {}],
+    ["a null sign-on bonus", { signOnBonus: null }],
+    ["a bare list", [{ signOnBonus: { enabled: true } }]],
+  ])("shows nothing, and does not fail the job's page, when the flag serves %s", async (_case, value) => {
+    const { container } = renderSection({ job: JOB, flags: { [WrfFeatureFlag.HIRING_REFERRAL]: value } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(container).toHaveTextContent(/^\/home-v2\/placements\/job$/);
+  });
+
   it("offers a worker without referrals the friend referral and the redeem card on a job's page", async () => {
     renderSection({ job: JOB });
     expect(await screen.findByRole("heading", { name: "Refer a friend, earn $500!" })).toBeVisible();
