@@ -4,6 +4,7 @@ import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
@@ -20,11 +21,12 @@ function OpenSheet() {
   return <ShiftDiscoveryFiltersSheet modalState={modalState} />;
 }
 
-const renderSheet = () =>
+const renderSheet = (flags?: Record<string, unknown>) =>
   renderDiscoveryComponent(
     <ShiftDiscoveryFiltersProvider>
       <OpenSheet />
     </ShiftDiscoveryFiltersProvider>,
+    { flags },
   );
 
 describe("ShiftDiscoveryFiltersSheet", () => {
@@ -40,5 +42,17 @@ describe("ShiftDiscoveryFiltersSheet", () => {
     await waitFor(() =>
       expect(screen.queryByRole("button", { name: "Show shifts" })).not.toBeInTheDocument(),
     );
+  });
+
+  // The pay-preference flag's value arrives unchecked.
+  it.each([
+    ["an empty record", {}],
+    ["null ranges", { enabled: true, qualificationRanges: null }],
+    ["a null range", { enabled: true, qualificationRanges: { CNA: null } }],
+    ["a text for the ranges", { enabled: true, qualificationRanges: "CNA" }],
+    ["a bare list", [{ enabled: true }]],
+  ])("opens with a pay-preference setting of %s", async (_case, value) => {
+    renderSheet({ [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: value });
+    expect(await screen.findByRole("heading", { name: "Filters" })).toBeInTheDocument();
   });
 });

@@ -15,7 +15,7 @@ import { useState, useId } from "react";
 import { Controller, useWatch } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { useWorkerQualifications } from "@/appV2/lib/worker";
@@ -27,6 +27,7 @@ import {
   getFiltersAppliedProperties,
   getPayFilterRange,
   getShowShiftsButtonLabel,
+  type QualificationPayRange,
   type ShiftFiltersFormValues,
 } from "../../model/shiftFiltersForm";
 import {
@@ -37,6 +38,21 @@ import {
   MinimumHourlyRateSection,
   ShiftTimeSlotFilterToggle,
 } from "./filterControls";
+
+/**
+ * The flag's ranges, served unchecked: anything but a record of pairs of rates names no range, and
+ * an entry that is not a pair is left out, rather than failing the sheet.
+ */
+function toPayRanges(value: unknown): Record<string, QualificationPayRange> {
+  const ranges: Record<string, QualificationPayRange> = {};
+  for (const [qualification, range] of Object.entries(rawFlagRecord(value))) {
+    const { minimumRate, maximumRate } = rawFlagRecord(range);
+    if (typeof minimumRate === "number" && typeof maximumRate === "number") {
+      ranges[qualification] = { minimumRate, maximumRate };
+    }
+  }
+  return ranges;
+}
 
 /** The filters of the list and map, edited together and applied by the main button. */
 export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalState }) {
@@ -52,7 +68,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
     defaultValue: false,
   });
   const [shownPay, setShownPay] = useState(() => form.getValues("pay"));
-  const payRange = getPayFilterRange(availableLicenses, payPreference.qualificationRanges);
+  const payRange = getPayFilterRange(availableLicenses, toPayRanges(payPreference.qualificationRanges));
 
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_CLOSED, { shiftCount: count });
