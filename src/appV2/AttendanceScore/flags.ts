@@ -61,5 +61,8 @@ export function useWorkWithFriendsBonuses() {
 }
 
 export function useAccountReviewGuidelines(): string {
-  return useWrfFlag(WrfFeatureFlag.ACCOUNT_REVIEW_GUIDELINES, { defaultValue: "" });
+  const guidelines = useWrfFlag(WrfFeatureFlag.ACCOUNT_REVIEW_GUIDELINES, { defaultValue: "" });
+  // The served value is used unchecked and shown as text: anything but a text is no guidelines,
+  // rather than failing the score page that shows them.
+  return typeof guidelines === "string" ? guidelines : "";
 }
