@@ -296,7 +296,9 @@ export function LegacyDocumentsPage() {
           />
         }
       >
-        {status.isPending || status.isFetching ? (
+        {/* Only a first load: a refetch (return to the app, a write's invalidation) keeps the groups
+            and what the worker opened in them. */}
+        {status.isPending ? (
           <DocumentListSkeleton />
         ) : (
           <Stack sx={{ gap: 4, paddingBottom: 4 }}>
