@@ -23,6 +23,7 @@ import { createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { CameraPermissionDeniedError, ensureCameraPermission } from "@/appV2/lib/media";
+import { helloSignClient } from "@/appV2/lib/platform";
 import { httpQueryKey } from "@/appV2/lib/api";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -35,6 +36,7 @@ import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   holdDemoAnswer,
+  setPageHidden,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -574,6 +576,32 @@ describe("signing on the details page", () => {
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(reads).toBe(readsAtTimeout);
     expect(location()).toContain("requirementStatus=optional");
+  });
+
+  it("keeps the signer of a rejected form where it was while the page reads the form again on return to the app", async () => {
+    const user = userEvent.setup();
+    // The vendor's signer draws itself into the container it is given.
+    vi.mocked(helloSignClient.open).mockImplementation(async (_url, options) => {
+      const signer = document.createElement("div");
+      signer.title = "Signer";
+      options?.container?.append(signer);
+    });
+    const { queryClient } = renderPage(`requirement=${ids.arbitrationAgreement}&requirementStatus=rejected`);
+    await user.click(await footerButton("Sign Replacement Document"));
+    const container = screen.getByTestId("document-signing-container");
+    await waitFor(() => expect(within(container).getByTitle("Signer")).toBeInTheDocument());
+
+    // The requirement, its latest document, its expiry and the rejection note are read again.
+    const reads = [0, 1, 2, 3].map(() => holdDemoAnswer("post", DOCUMENTS_GRAPHQL_URL, { once: true }));
+    setPageHidden(true);
+    setPageHidden(false);
+    await waitFor(() => expect(reads.every(({ sent }) => sent === 1)).toBe(true));
+    expect(screen.getByTestId("document-signing-container")).toBe(container);
+
+    for (const read of reads) read.release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.getByTestId("document-signing-container")).toBe(container);
+    expect(within(container).getByTitle("Signer")).toBeInTheDocument();
   });
 });
 

@@ -81,8 +81,9 @@ export function useDocumentProperties({
     documentProperties,
     // Without the status the requirement is unknown: the page offers a retry, not "not found".
     hasFailedToLoadRequirement: status.isError && selectedRequirement === undefined,
-    isLoading:
-      status.isLoading || latestDocument.isLoading || expiry.isLoading || rejectedDocument.isFetching,
+    // First loads only (a switched-off note is not loading): a refetch, on return to the app say,
+    // keeps the page and the signer drawn in it.
+    isLoading: status.isLoading || latestDocument.isLoading || expiry.isLoading || rejectedDocument.isLoading,
     refetchDocumentProperties,
   };
 }
