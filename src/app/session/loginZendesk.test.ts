@@ -5,7 +5,9 @@ import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { holdDemoAnswer, signInAsDemoWorker } from "@/mocks/testing";
 
 import { loginZendesk } from "./loginZendesk";
 
@@ -54,6 +56,23 @@ describe("loginZendesk", () => {
     expect(ZendeskSDK.loginUser).toHaveBeenCalledWith({ token: "messaging-jwt" });
     expect(requests[0]?.url).toBe(TOKEN_SERVICE);
     expect(requests[0]?.headers.get("Authorization")).toBe("worker-id-token");
+  });
+
+  it("signs nobody in when the token arrives after its worker signed out and the next one signed in", async () => {
+    vi.mocked(isNativePlatform).mockReturnValue(true);
+    const maya = DEMO_WORKERS.active.uid;
+    let signedIn: string = maya;
+    signInAsDemoWorker(signedIn);
+    const held = holdDemoAnswer("get", `${TOKEN_SERVICE}*`, { once: true });
+    const login = loginZendesk(() => signedIn === maya);
+    await vi.waitFor(() => expect(held.sent).toBe(1));
+
+    // Maya signs out; Daniel signs in before her token arrives.
+    signedIn = DEMO_WORKERS.signingUp.uid;
+    signInAsDemoWorker(signedIn);
+    held.release();
+    await login;
+    expect(ZendeskSDK.loginUser).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,11 +2,16 @@ import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 import { fetchZendeskMessagingJwt } from "@/appV2/lib/zendesk";
 
-/** Signs the worker in to the native Zendesk messaging SDK. Never raises; a browser does nothing. */
-export async function loginZendesk(): Promise<void> {
+/**
+ * Signs the worker in to the native Zendesk messaging SDK. Never raises; a browser does nothing.
+ * A sign-in passes `isCurrent`: a token that arrives after its worker has gone signs nobody in, so
+ * the next person on the device never gets that worker's support conversation.
+ */
+export async function loginZendesk(isCurrent: () => boolean = () => true): Promise<void> {
   if (!isNativePlatform()) return;
   try {
     const token = await fetchZendeskMessagingJwt();
+    if (!isCurrent()) return;
     await ZendeskSDK.loginUser({ token });
   } catch (error) {
     logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });

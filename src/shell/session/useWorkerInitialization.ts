@@ -120,7 +120,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
         // requests go out once per signed-in user.
         if (followedUp.current === firebaseUser.uid) return;
         followedUp.current = firebaseUser.uid;
-        await loginZendesk();
+        await loginZendesk(run.isCurrent);
       } catch (error) {
         logError(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE, {
           error,
