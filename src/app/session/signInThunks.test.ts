@@ -12,6 +12,7 @@ import { enqueueSnackbar } from "@wrf/kit";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
+import { holdDemoAnswer } from "@/mocks/testing";
 
 import { ActionType } from "./actionType";
 import { loadReferralRate } from "./referralRate";
@@ -312,5 +313,23 @@ describe("profile failure and referral rate", () => {
     server.use(http.get(`${BASE}/agentProfile/referralBonusAmount`, () => HttpResponse.error()));
     await store.dispatch(loadReferralRate());
     expect(store.getState().session.referralRate).toBeUndefined();
+  });
+
+  it("loadReferralRate stores nothing in the next worker's session when the amount arrives after a sign-out", async () => {
+    firebase.signInAs(maya.uid);
+    setAuthTokenSource({ getIdToken: async () => idTokenFor(maya.uid) });
+    const store = createAppStore();
+    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: maya.uid, profile: {} } });
+    const held = holdDemoAnswer("get", `${BASE}/agentProfile/referralBonusAmount`, { once: true });
+    const load = store.dispatch(loadReferralRate());
+    await vi.waitFor(() => expect(held.sent).toBe(1));
+
+    const daniel = DEMO_WORKERS.signingUp;
+    store.dispatch({ type: ActionType.LOGGED_OUT });
+    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: daniel.uid, profile: {} } });
+    const danielsRate = store.getState().session.referralRate;
+    held.release();
+    await load;
+    expect(store.getState().session.referralRate).toBe(danielsRate);
   });
 });
