@@ -92,8 +92,12 @@ export function ConfirmShiftBookingSheet({
     navigateToModal,
     ...(shift.worker !== undefined && { workerPastShiftsCount: shift.worker.pastShiftsCount }),
     onBook: () => {
+      // The booked sheet takes the confirmation's place, so Back cannot reach its button again.
       if (isShown.current)
-        navigateToModal(BOOKING_FLOW_ROUTES.SHIFT_BOOKED, { pathParams: { shiftId: shift.id } });
+        navigateToModal(BOOKING_FLOW_ROUTES.SHIFT_BOOKED, {
+          pathParams: { shiftId: shift.id },
+          forceReplacePath: true,
+        });
     },
   });
 

@@ -6,22 +6,26 @@ import { type OpenShift, type Workplace } from "@wrf/contract";
 import { formatShortDateWithWeekday } from "@wrf/date-time";
 import { getTheme } from "@wrf/kit";
 import { getResponse, http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { act, type ReactNode } from "react";
+import { MemoryRouter, type NavigateFunction, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
+import { CLAIM_SHIFT_URL } from "@/appV2/ShiftBooking/api/claimShift.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import {
   createTestQueryClient,
+  CurrentLocation,
   recordRequests,
   signInAsDemoWorker,
   signOutDemoWorker,
@@ -59,11 +63,22 @@ const sheetRecordWithoutLocation = http.get(`${BFF}/shift-modals/:id`, async ({ 
   return HttpResponse.json(body);
 });
 
+/** The router's navigate, for a test that goes back as the phone's Back does. */
+let navigateInTest: NavigateFunction | undefined;
+function NavigateInTest() {
+  navigateInTest = useNavigate();
+  return null;
+}
+
 /** One card of the list with the shift sheets over it, as the list page draws them. */
-function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplace: Workplace }, path = BASE) {
+function renderCardWithSheets(
+  { shift, workplace }: { shift: OpenShift; workplace: Workplace },
+  path = BASE,
+  worker = ACTIVE_WORKER,
+) {
   const queryClient = createTestQueryClient();
-  signInAsDemoWorker(ACTIVE_WORKER.userId);
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
+  signInAsDemoWorker(worker.userId);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={getTheme()}>
@@ -83,6 +98,8 @@ function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplac
                 </OpenShiftsListDataProvider>
               </ShiftModalsDataProvider>
             </ShiftDiscoveryFiltersProvider>
+            <NavigateInTest />
+            <CurrentLocation />
           </MemoryRouter>
         </LocalFlagProvider>
       </ThemeProvider>
@@ -272,4 +289,39 @@ describe("a sheet opened by its path, once every load behind it has settled", ()
     },
     20_000,
   );
+});
+
+describe("a shift booked through its confirmation", () => {
+  it("leads Back past the confirmation, so its button cannot book the shift again", async () => {
+    const booker = findWorkerProfile(DEMO_WORKERS.booker.uid) as typeof ACTIVE_WORKER;
+    const facility = DEMO_FACILITIES.lakeside;
+    const seed = DEMO_SHIFTS.find(
+      (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+    );
+    if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+    const listed = { shift: toDemoOpenShift(seed), workplace: toDemoWorkplace(facility) };
+    const claims = recordRequests(CLAIM_SHIFT_URL);
+    const { queryClient } = renderCardWithSheets(listed, BASE, booker);
+    await userEvent.click(
+      within(screen.getByRole("region", { name: "List" })).getAllByRole("button")[0] as HTMLElement,
+    );
+    const sheet = await screen.findByRole("dialog");
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+    await userEvent.click(await within(sheet).findByRole("button", { name: "Book" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm shift" }, { timeout: 8000 }));
+    expect(
+      await screen.findByRole("heading", { name: "Your shift is booked!" }, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    expect(claims).toHaveLength(1);
+    // The worker reads the result a moment, then goes back.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    act(() => void navigateInTest?.(-1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+
+    // Back leads to the shift's sheet, not to a confirmation whose button claims the shift again.
+    expect(screen.queryByRole("button", { name: "Confirm shift" })).toBeNull();
+    expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/${listed.shift.id}`);
+    expect(claims).toHaveLength(1);
+  }, 30_000);
 });
