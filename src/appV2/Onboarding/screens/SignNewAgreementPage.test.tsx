@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -124,5 +124,43 @@ describe("signing a new agreement version", () => {
     await waitFor(() => expect(writes).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId("at")).toHaveTextContent(/^\/home\/account$/);
+  });
+
+  it("leads Back from the home screens past the signed page, so it cannot be signed again", async () => {
+    const signContractorAgreement = vi.fn(async () => ({
+      signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }],
+    }));
+    const host = { signContractorAgreement } as Partial<SignupHost> as SignupHost;
+    let goBack: () => void = () => undefined;
+    function Where() {
+      const navigate = useNavigate();
+      const { pathname } = useLocation();
+      goBack = () => navigate(-1);
+      return <output data-testid="at">{pathname}</output>;
+    }
+    renderAsDemoWorker(
+      <IonApp>
+        <SnackbarToastProvider>
+          <SignupHostProvider host={host}>
+            <MemoryRouter initialEntries={["/home/account", PAGE_PATH]} initialIndex={1}>
+              <Routes>
+                <Route path={PAGE_PATH} element={<SignNewAgreementPage />} />
+                <Route path="*" element={null} />
+              </Routes>
+              <Where />
+            </MemoryRouter>
+          </SignupHostProvider>
+        </SnackbarToastProvider>
+      </IonApp>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Verify" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    await waitFor(() => expect(screen.getByTestId("at")).toHaveTextContent(/^\/$/));
+
+    act(() => goBack());
+    expect(screen.getByTestId("at")).toHaveTextContent(/^\/home\/account$/);
+    expect(screen.queryByRole("button", { name: "Verify" })).toBeNull();
+    expect(signContractorAgreement).toHaveBeenCalledTimes(1);
   });
 });

@@ -51,7 +51,8 @@ export function SignNewAgreementPage() {
       updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
       await storeSignedAgreements(signedContractorAgreements, worker.userId);
       logEvent(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_SUCCESS, { agreementVersion });
-      if (isShown.current) navigate("/");
+      // The signed page gives way to the home screens: Back no longer offers to sign it again.
+      if (isShown.current) navigate("/", { replace: true });
     },
     onError: (error) => {
       showErrorToast(TEXTS.TECHNICAL_PROBLEMS);
