@@ -1,23 +1,45 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { useEffect } from "react";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ArrivalTimeSheet } from "./ArrivalTimeSheet";
+
+/** The workplace chat: not connected unless a case connects it. */
+const chat = vi.hoisted(() => ({ isReady: false, sendUserMessage: () => Promise.resolve() }));
+vi.mock("@/appV2/lib/chat", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useChatConnection: () => chat,
+}));
 
 const SHIFT_ID = "66b0c1d2e3f4a5b6c700004d";
 const CONFIRM_URL = `${environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL}/attendance/confirm`;
 const LA = "America/Los_Angeles";
 const START = new Date("2026-01-15T15:00:00Z");
 
-function Sheet({ currentDate, onEtaUpdateSuccess }: { currentDate: Date; onEtaUpdateSuccess: () => void }) {
+function Sheet({
+  currentDate,
+  onEtaUpdateSuccess,
+  shiftId = SHIFT_ID,
+}: {
+  currentDate: Date;
+  onEtaUpdateSuccess: () => void;
+  shiftId?: string;
+}) {
   const modalState = useModalState();
   const { openModal } = modalState;
   useEffect(() => openModal(), [openModal]);
@@ -26,7 +48,7 @@ function Sheet({ currentDate, onEtaUpdateSuccess }: { currentDate: Date; onEtaUp
       modalState={modalState}
       shiftStartDate={START}
       currentDate={currentDate}
-      shiftId={SHIFT_ID}
+      shiftId={shiftId}
       workplaceId="lakeside"
       workplaceTimezone={LA}
       shiftName="am"
@@ -45,7 +67,17 @@ function render(currentDate: Date, onEtaUpdateSuccess = vi.fn()) {
   return { ...view, onEtaUpdateSuccess };
 }
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  chat.isReady = false;
+  signOutDemoWorker();
+});
+
+const PAGE_PATH = "/home-v2/myShifts/shift-details/x";
+
+function Leave() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+}
 
 describe("the arrival sheet", () => {
   it("sends the chosen arrival to the urgent-shifts service and closes", async () => {
@@ -109,4 +141,53 @@ describe("the arrival sheet", () => {
     expect(await screen.findByText("Please select an arrival time")).toBeVisible();
     expect(requests).toHaveLength(0);
   });
+
+  it.each([
+    [
+      "confirmed and posted to the workplace chat",
+      SHIFT_ID,
+      "You successfully updated your ETA for your 01/15 AM shift",
+    ],
+    // The demo service answers so for a shift that is not the worker's.
+    [
+      "refused as given to another worker",
+      "66b0c1d2e3f4a5b6c7ffffff",
+      "Shift was assigned to a different worker.",
+    ],
+  ])(
+    "leaves the worker where they went when the arrival is %s after they left the shift's page",
+    async (_name, shiftId, toast) => {
+      chat.isReady = true;
+      const held = holdDemoAnswer("post", CONFIRM_URL);
+      renderAsDemoWorker(
+        <SnackbarToastProvider>
+          <Routes>
+            <Route
+              path={PAGE_PATH}
+              element={
+                <Sheet
+                  currentDate={new Date("2026-01-15T06:40:00-08:00")}
+                  onEtaUpdateSuccess={vi.fn()}
+                  shiftId={shiftId}
+                />
+              }
+            />
+            <Route path="*" element={null} />
+          </Routes>
+          <Leave />
+        </SnackbarToastProvider>,
+        { uid: DEMO_WORKERS.secondActive.uid, wrapper: routerAt(PAGE_PATH) },
+      );
+      await userEvent.click(await screen.findByRole("button", { name: "Send message" }));
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      await userEvent.click(screen.getByTestId("leave"));
+      expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+      held.release();
+
+      expect(await screen.findByText(toast)).toBeVisible();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    },
+  );
 });

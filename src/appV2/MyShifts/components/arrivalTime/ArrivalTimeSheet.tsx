@@ -21,6 +21,7 @@ import { z } from "zod";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, getTimezoneAbbreviation, isSameClockTimeInTimezones } from "@/appV2/lib/time";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
@@ -71,6 +72,8 @@ export function ArrivalTimeSheet({
   const chat = useChatConnection();
   const { showErrorToast, showSuccessToast } = useToast();
   const { mutateAsync: confirmAttendance } = useConfirmAttendance();
+  // An arrival answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
   const choices = useMemo(
     () => getArrivalTimeChoices(shiftStartDate, currentDate, workplaceTimezone),
     [shiftStartDate, currentDate, workplaceTimezone],
@@ -127,7 +130,7 @@ export function ArrivalTimeSheet({
       if (chat.isReady && workplaceId !== undefined) {
         await chat.sendUserMessage(getWorkplaceChatChannelUrl(workplaceId, worker.userId), text);
         showSuccessToast(successMessage);
-        navigate(`/home/account/chat/${encodeURIComponent(workplaceId)}`);
+        if (isShown.current) navigate(`/home/account/chat/${encodeURIComponent(workplaceId)}`);
       }
       // The worker's own words stay out of analytics.
       logSubmitted(eta, buildArrivalMessage(shiftStartDate, workplaceTimezone, new Date(eta)));
@@ -142,7 +145,7 @@ export function ArrivalTimeSheet({
       }
       if (type === EtaUpdateErrorType.REPLACEMENT_FOUND) {
         showErrorToast("Shift was assigned to a different worker.");
-        navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+        if (isShown.current) navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
         return;
       }
       showErrorToast("Something went wrong while updating your ETA. Please try again.");
