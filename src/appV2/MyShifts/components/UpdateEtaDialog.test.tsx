@@ -1,7 +1,8 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
@@ -10,7 +11,13 @@ import { formatInZone } from "@/appV2/lib/time";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { UpdateEtaDialog } from "./UpdateEtaDialog";
 
@@ -210,5 +217,35 @@ describe("UpdateEtaDialog", () => {
       formatInZone(new Date(start.getTime() + 45 * 60_000), "MMM d, h:mm a", WORKER_ZONE),
     );
     expect(screen.getByRole("textbox", { name: "Additional notes" })).toHaveValue("parking");
+  });
+
+  it("leaves the worker where they went when a refusal answers after they left the dialog's page", async () => {
+    const held = holdDemoAnswer("post", CONFIRM_URL);
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+    }
+    // The demo service refuses a shift that is not the worker's as given to another worker.
+    const shift = { ...upcomingShift(), _id: "66b0c1d2e3f4a5b6c7ffffff" };
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <Routes>
+          <Route path="/home/myShifts/x" element={<Dialog shift={shift} />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+      </SnackbarToastProvider>,
+      { uid: WORKER.uid, wrapper: routerAt("/home/myShifts/x") },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: /^Update ETA/ }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    expect(await screen.findByText("This shift was given to another professional.")).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

@@ -20,7 +20,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
@@ -66,6 +66,8 @@ export function UpdateEtaDialog({
   const chat = useChatConnection();
   const { showErrorToast, showSuccessToast } = useToast();
   const { mutateAsync: confirmAttendance } = useConfirmAttendance();
+  // A refusal answered after the worker left the dialog's page leaves them where they went.
+  const isShown = useIsMountedRef();
   // A profile zone that is empty or unknown would blank the times of the message to the workplace
   // and break the picker: the device's zone stands in, as for a profile without one.
   const timeZone =
@@ -137,7 +139,7 @@ export function UpdateEtaDialog({
         refusal.type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES
       ) {
         modalState.closeModal();
-        navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+        if (isShown.current) navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
       }
       return;
     }
