@@ -11,6 +11,7 @@ import { Navigate, useNavigate } from "react-router-dom";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton } from "@/appV2/lib/ui/layout";
 import { LegacyLoadingButton } from "@/appV2/lib/ui/links";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { requestAccountDeletion } from "../../api/agentProfileRequests";
@@ -29,6 +30,8 @@ export function AccountDeletionConfirmStep({ stepFinished }: { stepFinished: () 
   const { showErrorToast } = useToast();
   const [isChecked, setIsChecked] = useState(false);
   const [isRequesting, setIsRequesting] = useState(false);
+  // A request answered after the worker went back from the page leaves them where they went.
+  const isShown = useIsMountedRef();
   const greeting = getLegacyDeletionGreeting(worker);
 
   const request = async () => {
@@ -41,7 +44,7 @@ export function AccountDeletionConfirmStep({ stepFinished }: { stepFinished: () 
         updateWorkerCache({
           requestedAccountDeletion: { requested: true, createdAt: null, previousStage: null },
         });
-        stepFinished();
+        if (isShown.current) stepFinished();
       }
     } catch {
       showErrorToast(LEGACY_DELETION_TOASTS.unexpected);
