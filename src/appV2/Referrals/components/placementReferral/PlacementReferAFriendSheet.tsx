@@ -5,7 +5,7 @@ import { BottomSheet, Illustration, LoadingButton, type ModalState, Title } from
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useCreatePlacementDeepLinks, useHiringReferralConfig } from "@/appV2/lib/hiringReferrals";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
-import { useSingleFlight } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { sharePlacementReferral } from "../../hooks/sharePlacementReferral";
 import {
@@ -37,6 +37,8 @@ export function PlacementReferAFriendSheet({
   const config = useHiringReferralConfig();
   const { profileActivationBonus, signOnBonus } = config;
   const deepLinks = useCreatePlacementDeepLinks();
+  // A job link made after the worker left the job's page opens no share over the page they went to.
+  const isShown = useIsMountedRef();
   const share = useSingleFlight(async () => {
     const bonusAmountInMinorUnits = signOnBonus.referralBonusAmountInUnits;
     if (placementDetails === undefined) {
@@ -59,6 +61,7 @@ export function PlacementReferAFriendSheet({
       // The mutation's meta has logged it; nothing is shared and the button is usable again.
       return;
     }
+    if (!isShown.current) return;
     await sharePlacementReferral({
       referralLink: deepLink,
       referralCode,

@@ -4,14 +4,14 @@ import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 
 import { DEFAULT_HIRING_REFERRAL_CONFIG, getPlacementDeepLinksUrl } from "@/appV2/lib/hiringReferrals";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { CurrentLocation, recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, holdDemoAnswer, recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { getCreateReferralUrl, REFERRALS_URL } from "../../api/referrals.schema";
 import { type PlacementReferralJob, ReferralStatus } from "../../model/placementReferral";
@@ -33,12 +33,25 @@ const SIGN_ON_ON = {
   },
 };
 
+function Leave() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+}
+
 function renderSection({
   job,
   uid = DEMO_WORKERS.active.uid,
   entry = "/home-v2/placements/job",
   flags = SIGN_ON_ON,
-}: { job?: PlacementReferralJob; uid?: string; entry?: string; flags?: Record<string, unknown> } = {}) {
+  onItsPage = false,
+}: {
+  job?: PlacementReferralJob;
+  uid?: string;
+  entry?: string;
+  flags?: Record<string, unknown>;
+  /** On the page at `entry`, which the worker can leave. */
+  onItsPage?: boolean;
+} = {}) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[entry]}>
       <ThemeProvider theme={getTheme()}>
@@ -49,7 +62,19 @@ function renderSection({
       </ThemeProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<PlacementReferralSection placementDetails={job} {...JOB_PAGE_STATES} />, {
+  const section = <PlacementReferralSection placementDetails={job} {...JOB_PAGE_STATES} />;
+  const ui = onItsPage ? (
+    <>
+      <Routes>
+        <Route path={entry} element={section} />
+        <Route path="*" element={null} />
+      </Routes>
+      <Leave />
+    </>
+  ) : (
+    section
+  );
+  return renderAsDemoWorker(ui, {
     uid,
     flags,
     wrapper: Wrapper,
@@ -184,6 +209,22 @@ describe("PlacementReferralSection", () => {
     await user.click(share);
     await waitFor(() => expect(share).toBeEnabled());
     expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it("opens no share over the page the worker went to when the job's link is made after they left", async () => {
+    const user = userEvent.setup();
+    const held = holdDemoAnswer("post", getPlacementDeepLinksUrl(JOB.id));
+    renderSection({ job: JOB, onItsPage: true });
+    await user.click(await screen.findByRole("button", { name: "Refer now" }));
+    await user.click(await screen.findByRole("button", { name: "Share your code" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await user.click(screen.getByTestId("leave"));
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(openSpy).not.toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });
 
