@@ -2,17 +2,19 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { delay, http, HttpResponse } from "msw";
 
+import { TIMEKEEPING_PATHS } from "../api/timekeepingPaths.schema";
 import { useIsInsideOfGeofence } from "../location/useGeofence";
 import { ClockInBottomSheet } from "./ClockInBottomSheet";
+import { NON_INSTANT_PAY_TEXTS } from "./NonDezededIvaAcceptContent";
 
 vi.mock("../location/useGeofence", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../location/useGeofence")>()),
@@ -61,6 +63,33 @@ function renderSheet(shiftStartDate: Date) {
     </SnackbarToastProvider>
   );
   return renderAsDemoWorker(<OpenSheet shiftStartDate={shiftStartDate} />, { wrapper });
+}
+
+function Leave() {
+  const navigate = useNavigate();
+  return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+}
+
+/** The sheet on the shift's page at "/details", which the worker can leave. */
+function renderSheetOnItsPage(shiftStartDate: Date) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={["/details"]}>
+        {children}
+        <CurrentLocation />
+      </MemoryRouter>
+    </SnackbarToastProvider>
+  );
+  return renderAsDemoWorker(
+    <>
+      <Routes>
+        <Route path="/details" element={<OpenSheet shiftStartDate={shiftStartDate} />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <Leave />
+    </>,
+    { wrapper },
+  );
 }
 
 const answerClockInAt = (at: string) =>
@@ -139,5 +168,39 @@ describe("ClockInBottomSheet", () => {
       () => expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${shiftId}/timekeeping`),
       { timeout: 6000 },
     );
+  });
+
+  it("leaves the worker where they went when the clock-in answers after they left the shift's page", async () => {
+    const held = holdDemoAnswer("post", recordPath);
+    renderSheetOnItsPage(start);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    // Past the success screen's time, after which the sheet would have moved on.
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+  }, 10_000);
+
+  it("leaves the worker where they went when giving up instant pay answers after they left", async () => {
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn().mockResolvedValue({ data: { isInsideGeofence: false, checkProviders: ["device-gps"] } }),
+    );
+    const held = holdDemoAnswer(
+      "post",
+      `${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.MARK_NON_INSTANT}`,
+    );
+    renderSheetOnItsPage(start);
+    await userEvent.click(await screen.findByRole("button", { name: "Skip location confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: NON_INSTANT_PAY_TEXTS.accept }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });

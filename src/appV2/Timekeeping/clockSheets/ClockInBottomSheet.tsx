@@ -6,6 +6,7 @@ import { useNavigate } from "react-router-dom";
 import { type GeoCoordinates } from "@/appV2/lib/location";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { PolicyAcknowledgementAction } from "../api/facilityNoteAcknowledgements.schema";
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
@@ -50,6 +51,8 @@ export function ClockInBottomSheet({
   const isTimekeepingRedesigned = useIsRedesignedTimekeepingEnabled();
   const [needsAcknowledgement, setNeedsAcknowledgement] = useState(requiresBreakPolicyAcknowledgement);
   const { closeModal } = modalState;
+  // A clock-in answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
 
   const goToTarget = useCallback(
     (withClockedInState: boolean) => {
@@ -95,9 +98,11 @@ export function ClockInBottomSheet({
     // The shift is read again only once the success screen has had its time: the route switch
     // moves a clocked-in shift off the details page as soon as it sees the clock-in.
     onSuccessScreenEnd: () => {
+      // Read before the refresh, after which the route switch may move the page by itself.
+      const isStillShown = isShown.current;
       void refreshShiftQueries(queryClient, shiftId).finally(() => {
         closeModal();
-        goToTarget(true);
+        if (isStillShown) goToTarget(true);
       });
     },
     onCloseFailed: () => {

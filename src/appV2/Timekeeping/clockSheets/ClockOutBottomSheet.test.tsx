@@ -1,14 +1,14 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { delay, http, HttpResponse } from "msw";
 
 import { useIsInsideOfGeofence } from "../location/useGeofence";
@@ -73,4 +73,43 @@ describe("ClockOutBottomSheet", () => {
     expect(await screen.findByRole("dialog", { name: "Confirming your clock out" })).toBeVisible();
     expect(await screen.findByRole("dialog", { name: "Clock out confirmed" })).toBeVisible();
   });
+
+  it("leaves the worker where they went when the clock-out answers after they left the shift's page", async () => {
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn().mockResolvedValue({ data: { isInsideGeofence: true, checkProviders: ["device-gps"] } }),
+    );
+    const held = holdDemoAnswer("post", recordPath);
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SnackbarToastProvider>
+        <MemoryRouter initialEntries={["/details"]}>
+          {children}
+          <CurrentLocation />
+        </MemoryRouter>
+      </SnackbarToastProvider>
+    );
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route path="/details" element={<OpenSheet />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+      </>,
+      { wrapper },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    // Past the success screen's time, after which the sheet would have moved on.
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+  }, 10_000);
 });

@@ -12,6 +12,7 @@ import { useEffect, useState, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
 import { legacyShiftTimekeepingPath } from "../paths";
@@ -79,6 +80,8 @@ export function ClockOutBottomSheet({
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const { closeModal, modalIsOpen } = modalState;
+  // A clock-out answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
   const { step, setStep, proofContent, statusContent } = useClockSheet<"clock-out", "clock-out-confirm">({
     action: "clock-out",
     modalState,
@@ -103,7 +106,9 @@ export function ClockOutBottomSheet({
     onSuccessScreenEnd: () => {
       closeModal();
       void refreshShiftQueries(queryClient, shiftId);
-      navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
+      if (isShown.current) {
+        navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
+      }
     },
   });
   const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);

@@ -2,6 +2,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useCallback, useRef, useState } from "react";
 
+import { useIsMountedRef } from "@/appV2/lib/utils";
+
 import { useMarkShiftNonDezededIva } from "../api/markShiftNonDezededIva";
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
 import { NonDezededIvaReason, ShiftActionCheck } from "../model/timekeepingConstants";
@@ -40,6 +42,8 @@ export function useProofFallbacks<Step extends string>({
     isNfcEnabled ? ShiftActionCheck.NFC : ShiftActionCheck.LOCATION,
   );
   const isDisablingNfc = useRef(false);
+  // A conversion answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
   const { mutateAsync: markNonInstant } = useMarkShiftNonDezededIva();
   const { mutateAsync: disableNfcCheck } = useDisableShiftNfcCheck();
 
@@ -53,9 +57,11 @@ export function useProofFallbacks<Step extends string>({
             ? NonDezededIvaReason.NFC_FAILURE
             : NonDezededIvaReason.NO_LOCATION,
       });
+      // Read before the refresh, after which the route switch may move the page by itself.
+      const isStillShown = isShown.current;
       await refreshShiftQueries(queryClient, shiftId);
       closeModal();
-      onConverted();
+      if (isStillShown) onConverted();
     } catch (error) {
       showErrorToast(failureMessage(error, "Failed to convert to non-instant pay, please try again."));
       closeModal();
