@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -12,6 +13,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
 import {
+  holdDemoAnswer,
   recordRequests,
   renderAsDemoWorker,
   routerAt,
@@ -77,6 +79,52 @@ describe("the attendance confirmation", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText("This shift was given to another professional.")).toBeNull();
     expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
+  });
+
+  it("toasts a refusal that answers after the worker left the shift's page, and leaves them where they went", async () => {
+    // The service asks about the shift, then refuses it as no longer the worker's.
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? ""}/attendance/check`, () =>
+        HttpResponse.json({ attendanceCheck: true }),
+      ),
+    );
+    const held = holdDemoAnswer("post", CONFIRM);
+    const mine = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    const givenAway = { ...mine, _id: "66b0c1d2e3f4a5b6c7ffffff" };
+    const page = `/home/myShifts/${givenAway._id}`;
+    function Leave() {
+      const navigate = useNavigate();
+      return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
+    }
+    const Router = routerAt(page);
+    renderAsDemoWorker(
+      <>
+        <Routes>
+          <Route path={page} element={<ShiftAttendanceActions shift={givenAway} />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Leave />
+      </>,
+      {
+        uid: MAYA,
+        flags: { [WrfFeatureFlag.URGENT_SHIFTS]: true },
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SnackbarToastProvider>
+            <Router>{children}</Router>
+          </SnackbarToastProvider>
+        ),
+      },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm Attendance" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+    held.release();
+
+    expect(await screen.findByText("This shift was given to another professional.")).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
 });
 

@@ -19,7 +19,7 @@ import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/ap
 import { getCurrentLocation, locationAvailability } from "@/appV2/lib/location";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { isUuid } from "@/appV2/lib/utils";
+import { isUuid, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 const urgentShiftsUrl = () => environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
@@ -39,6 +39,8 @@ function ConfirmAttendanceButton({ shift, onVisibilityChange }: AttendanceButton
   const shouldTrackLocation = useShouldTrackLocationForShift(shift);
   const [isVisible, setIsVisible] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
+  // A refusal answered after the worker left the shift's page leaves them where they went.
+  const isShown = useIsMountedRef();
   // A confirmation of the session that sent it: one answered after a sign-out toasts and moves
   // nothing in the next worker's session.
   const { mutateAsync: sendConfirmation } = useMutation({
@@ -94,7 +96,7 @@ function ConfirmAttendanceButton({ shift, onVisibilityChange }: AttendanceButton
             message: `Something went wrong while confirming attendance ${describeError(error)}`,
             metadata: { shiftId: shift._id, agentId: worker.userId },
           });
-          if (refusal.type === EtaUpdateErrorType.REPLACEMENT_FOUND)
+          if (refusal.type === EtaUpdateErrorType.REPLACEMENT_FOUND && isShown.current)
             navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
         } finally {
           setIsConfirming(false);
