@@ -14,6 +14,7 @@ import { DOCUMENTS_PATHS, OnboardingPaths } from "@/appV2/lib/routing";
 import { useKeyboardOpen } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { getProfessionalReference, useProfessionalReferences } from "../../api/professionalReferences";
 import { RequirementStatusIcon } from "../../components/RequirementStatusIcon";
@@ -211,11 +212,13 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
   const references = useMemo(() => professionalReferences?.references ?? [], [professionalReferences]);
   const total = references.length;
   const completed = professionalReferences?.completed ?? false;
+  // A reference answered after the worker left the page opens no share over the page they went to.
+  const isShown = useIsMountedRef();
 
   if (!isProfessionalReferencesEnabled) return <Navigate replace to={backTarget} />;
 
   const shareAfterSubmit = async (answer: ProfessionalReferenceResponse | undefined) => {
-    if (answer === undefined) return;
+    if (answer === undefined || !isShown.current) return;
     setFocusFlag(false);
     await shareReferenceInvitation(answer.inviteMessage, {
       referenceId: answer.data._id,
