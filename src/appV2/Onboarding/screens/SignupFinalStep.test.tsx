@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +7,7 @@ import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { useGetWorker } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
@@ -14,6 +15,7 @@ import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { type SignupHost } from "../host/SignupHost";
+import { isSignupInProgress } from "../model/signupState";
 import { signupStepWrapper } from "../testing";
 import { SignupFinalStep } from "./SignupFinalStep";
 
@@ -59,5 +61,36 @@ describe("the final sign-up step's background-check invitation", () => {
         supportContext: "ONBOARDING_CHECKR_ERROR",
       }),
     );
+  });
+});
+
+describe("the final sign-up step's completion", () => {
+  it("takes the worker to the open shifts once the completed profile has ended the sign-up", async () => {
+    const worker = DEMO_WORKERS.abandonedAtFinal;
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
+        () => HttpResponse.json({ showCheckrInvite: false }),
+      ),
+    );
+    // Filling the session asks the server for the user record.
+    const host = {
+      populateSession: () => new Promise<void>((resolve) => setTimeout(resolve, 20)),
+    } as Partial<SignupHost> as SignupHost;
+    // As the home gate does: the sign-up's pages are drawn only while the profile says it runs.
+    function Gate() {
+      const { data } = useGetWorker();
+      return isSignupInProgress(data) ? <SignupFinalStep agent={data} /> : null;
+    }
+    renderAsDemoWorker(<Gate />, {
+      uid: worker.uid,
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_WELCOME),
+    });
+    const start = await screen.findByRole("button", { name: "Show me some shifts" });
+    await waitFor(() => expect(start).toBeEnabled());
+    fireEvent.click(start);
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/openShifts$/));
+    expect(screen.queryByRole("button", { name: "Show me some shifts" })).toBeNull();
   });
 });

@@ -13,7 +13,6 @@ import { SUPPORT_ARTICLE_NAMES, useSupportLinks } from "@/appV2/lib/failurePages
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { useIsMountedRef } from "@/appV2/lib/utils";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { refetchWorkerProfile } from "@/appV2/lib/worker";
@@ -51,8 +50,6 @@ const statusOf = (error: unknown) => {
 export function SignupFinalStep({ agent }: SignupFinalStepProps) {
   const { sendCheckrInvitation, populateSession } = useSignupHost();
   const navigate = useNavigate();
-  // A sign-up completed after the worker went back from the step leaves them where they went.
-  const isShown = useIsMountedRef();
   const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const { isPermanentPlacementsOnboarding, isFlexAndPermanentPlacementsOnboarding } = useSelectedWorkType();
@@ -113,10 +110,11 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
       // The identity validation is over: its record goes with the sign-up.
       appLocalStorage.removeItem(OIG_STORAGE_KEY);
       await populateSession();
-      if (isShown.current)
-        navigate(
-          isPermanentPlacementsOnboarding ? PLACEMENTS_ROOT_PATH : DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,
-        );
+      // The completed profile has already taken the sign-up (and this page) away: the worker is
+      // led into the app from wherever it left them.
+      navigate(
+        isPermanentPlacementsOnboarding ? PLACEMENTS_ROOT_PATH : DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,
+      );
     } catch (error) {
       if (isSignupServerFailure(error)) onSaveFailure(error, { workerId });
       else showErrorToast(getFailureResponseText(error) ?? getFailureMessage(error));
