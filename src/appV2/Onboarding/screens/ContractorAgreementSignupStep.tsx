@@ -80,9 +80,13 @@ export function ContractorAgreementSignupStep({
         signature,
         agreementVersion,
       });
+      // Read before the profile update: a new payment account ends the home gate's stand-in step,
+      // and this page with it, yet the worker is still led on.
+      let isStillShown = isShown.current;
       if (!worker.paymentAccountInfo) {
         try {
           const paymentAccountInfo = await openPaymentAccount(buildPaymentAccountRequest(worker));
+          isStillShown = isShown.current;
           updateWorkerCache({ signedContractorAgreements, paymentAccountInfo }, { forUserId: worker.userId });
         } catch (error) {
           showErrorToast(paymentAccountFailureText(error));
@@ -98,7 +102,7 @@ export function ContractorAgreementSignupStep({
       }
       updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
       await storeSignedAgreements(signedContractorAgreements, worker.userId);
-      if (!isShown.current) return;
+      if (!isStillShown) return;
       if (isSkillsAssessmentOnboardingEnabled && hasAsynchronousAssessment(assessments.data)) {
         navigate(OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT);
         return;

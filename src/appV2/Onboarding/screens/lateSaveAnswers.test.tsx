@@ -8,9 +8,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
-import { OnboardingPaths } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths, OnboardingPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { useGetWorker, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
@@ -22,6 +22,7 @@ import {
   type SignupHost,
   type SignupLicenseFormProps,
 } from "../host/SignupHost";
+import { getSignedInGateStep } from "../model/signedInGateStep";
 import { AddressSignupStep } from "./AddressSignupStep";
 import { ClaimBonusPage } from "./ClaimBonusPage";
 import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
@@ -54,6 +55,19 @@ vi.mock("@/appV2/lib/pdf", () => {
       </button>
     ),
     usePdfViewer: () => useContext(Context),
+  };
+});
+
+/** When set, the phone's preferences answer a read as the native bridge does: on a later turn. */
+const preferences = vi.hoisted(() => ({ answerLate: false }));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/appV2/lib/platform")>();
+  return {
+    ...actual,
+    getPreference: async (key: string) => {
+      if (preferences.answerLate) await new Promise((resolve) => setTimeout(resolve, 10));
+      return actual.getPreference(key);
+    },
   };
 });
 
@@ -111,6 +125,7 @@ function StandInLicenseForm({ submitLicense }: SignupLicenseFormProps) {
 let releaseHeldAnswers: Array<() => void> = [];
 afterEach(() => {
   releaseHeldAnswers = [];
+  preferences.answerLate = false;
   host.createLicense = () => Promise.resolve({});
 });
 
@@ -385,5 +400,28 @@ describe("a sign-up save answered after the worker went back from the step", () 
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home$/);
+  });
+});
+
+describe("the contractor agreement the home gate asks for", () => {
+  it("leads to the payment set-up once the new payment account has ended the gate's step", async () => {
+    const user = userEvent.setup();
+    preferences.answerLate = true;
+    // As the home gate does: the step stands in for the app while the profile has no payment account.
+    function Gate() {
+      const { data } = useGetWorker();
+      return data !== undefined && getSignedInGateStep(data, false) === "contractor-agreement" ? (
+        <ContractorAgreementSignupStep
+          nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
+          disableBackButton
+        />
+      ) : null;
+    }
+    renderStep(<Gate />, DEMO_WORKERS.payOnboardable.uid);
+    await signAgreement(user);
+    await waitFor(() => expect(releaseHeldAnswers).toHaveLength(1));
+    act(() => releaseHeldAnswers.forEach((release) => release()));
+
+    await wentTo(DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING);
   });
 });
