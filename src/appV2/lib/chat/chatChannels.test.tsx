@@ -112,6 +112,51 @@ describe("loading channels into the store", () => {
     ]);
   });
 
+  it("shares one list request between loads asked at one moment, not with a load asked later", async () => {
+    signInAsDemoWorker(maya.uid);
+    const listed: GroupChannel[][] = [[groupChannel("Sunny Care")]];
+    let answer: (channels: GroupChannel[]) => void = () => undefined;
+    const asked: number[] = [];
+    const client: ChatClient = {
+      ...fakeClient([]).client,
+      groupChannel: {
+        ...fakeClient([]).client.groupChannel!,
+        createMyGroupChannelListQuery: () => {
+          asked.push(asked.length);
+          const channels = listed[listed.length - 1] ?? [];
+          return {
+            next: () =>
+              asked.length === 1
+                ? new Promise<GroupChannel[]>((resolve) => {
+                    answer = () => resolve(channels);
+                  })
+                : Promise.resolve(channels),
+          };
+        },
+      },
+    };
+    const dispatch = vi.fn();
+    const first = fetchChatChannels({ sdk: client, dispatch });
+    const sameMoment = fetchChatChannels({ sdk: client, dispatch });
+    expect(asked).toHaveLength(1);
+
+    // A channel created while the first answer is still out: a load asked now must see it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    listed.push([groupChannel("Sunny Care"), groupChannel("Oak Hall")]);
+    const later = await fetchChatChannels({ sdk: client, dispatch });
+    expect(asked).toHaveLength(2);
+    expect(later.map((channel) => channel.name)).toEqual(["Sunny Care", "Oak Hall"]);
+
+    answer([]);
+    await Promise.all([first, sameMoment]);
+    // The lists were not empty: the next shifts follow (and end before the next case).
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: ChatActionType.SET_UPCOMING_SHIFTS }),
+      ),
+    );
+  });
+
   it("searches on the workplace part of the name only", async () => {
     signInAsDemoWorker(maya.uid);
     const { client, asked } = fakeClient([

@@ -146,8 +146,9 @@ function keepReadsSince(reads: number, channels: GroupChannel[]): GroupChannel[]
 type GroupChannelApi = NonNullable<ChatClient["groupChannel"]>;
 
 /**
- * The unfiltered list read under way: the connection's first load and a count's load asked at the
- * same moment (a chat page opened as the connection arrives) are one request.
+ * The unfiltered list read just sent: the connection's first load and a count's load asked at the
+ * same moment (a chat page opened as the connection arrives) are one request. Only callers of that
+ * same moment share it: a load asked later (after a channel was created, say) sends its own.
  */
 let unfilteredListRead: { groupChannel: GroupChannelApi; channels: Promise<GroupChannel[]> } | undefined;
 
@@ -165,11 +166,9 @@ function readChannelList(
   if (!isUnfiltered) return channels;
   const read = { groupChannel, channels };
   unfilteredListRead = read;
-  channels
-    .finally(() => {
-      if (unfilteredListRead === read) unfilteredListRead = undefined;
-    })
-    .catch(() => undefined);
+  setTimeout(() => {
+    if (unfilteredListRead === read) unfilteredListRead = undefined;
+  }, 0);
   return channels;
 }
 
