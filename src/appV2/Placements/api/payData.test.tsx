@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { contractUrl } from "@/appV2/lib/api";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_PLACEMENT_IDS, PLACEMENT_WORKPLACE_IDS } from "@/mocks/data/placements";
 import { server } from "@/mocks/node";
 import { recordRequests } from "@/mocks/testing";
@@ -13,7 +14,12 @@ import { recordRequests } from "@/mocks/testing";
 import { JobType, PlacementShiftType } from "./placementCandidate.schema";
 import { DayOfWeek } from "./placements.schema";
 import { type PayEstimatePlacement } from "../model/payEstimates";
-import { cleanUpAfterEachJobsTest, PAY_RATE_EXPERIMENT_FLAGS, renderJobsHook } from "../testSupport";
+import {
+  cleanUpAfterEachJobsTest,
+  PAY_RATE_EXPERIMENT_FLAGS,
+  PAY_RATE_EXPERIMENT_ON,
+  renderJobsHook,
+} from "../testSupport";
 import { usePayEstimates } from "../usePayEstimates";
 import { invalidatePayData, useGetPayData, useSubmitPayData, useUploadPayDataFile } from "./payData";
 
@@ -93,6 +99,28 @@ describe("usePayEstimates", () => {
     );
     expect(result.current.estimates.userYearsOfExperience).toBe(4);
   });
+
+  // The flag's value arrives unchecked.
+  it.each([
+    ["no nudge", {}],
+    ["a null nudge", { nudge: null }],
+    ["a text for the nudge", { nudge: "BLUR" }],
+    ["a blur without banner positions", { nudge: { kind: "BLUR" } }],
+    ["a limit without its number", { nudge: { kind: "LIMIT_RESULTS", max: "5" } }],
+  ])(
+    "with the experiment served with %s, shows a worker who has not shared the advertised range and no nudge",
+    async (_case, change) => {
+      const experiment = { ...PAY_RATE_EXPERIMENT_ON, nudge: undefined, ...change };
+      const { result } = renderJobsHook(() => usePayEstimates(JOBS), {
+        flags: { [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: experiment },
+      });
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.payData.get(lakesideJob.id)).toEqual([
+        { min: 2200, max: 2800, externallyDerived: false },
+      ]);
+      expect(result.current.nudge).toBeUndefined();
+    },
+  );
 
   it("shows and logs a failed pay-data read, and keeps advertised ranges", async () => {
     server.use(http.get(PAY_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));

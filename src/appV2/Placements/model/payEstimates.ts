@@ -1,5 +1,7 @@
 import { type PlacementPay } from "@wrf/contract";
 
+import { rawFlagRecord } from "@/appV2/lib/featureFlags";
+
 import { JobType, PlacementShiftType } from "../api/placementCandidate.schema";
 import { DayOfWeek, type JobShift } from "../api/placements.schema";
 import { type PlacementPayRateExperiment } from "../featureFlags";
@@ -217,6 +219,19 @@ const toAdvertisedPayRate = (placement: PayEstimatePlacement): PlacementPayRate 
 const HIDDEN_PAY_RATE: PlacementPayRate = { externallyDerived: true, obscured: true };
 
 type EnabledExperiment = Extract<PlacementPayRateExperiment, { enabled: true }>;
+type PayNudge = EnabledExperiment["nudge"];
+
+/** The served nudge, used unchecked: anything but one of the two kinds with its member is none. */
+function toNudge(value: unknown): PayNudge | undefined {
+  const { kind, max, bannerPositions } = rawFlagRecord(value);
+  if (kind === "LIMIT_RESULTS" && typeof max === "number") return { kind, max };
+  if (kind === "BLUR" && Array.isArray(bannerPositions))
+    return {
+      kind,
+      bannerPositions: bannerPositions.filter((position): position is number => typeof position === "number"),
+    };
+  return undefined;
+}
 
 export interface PayEstimates {
   /** Per placement id; the screens show the first entry. */
@@ -251,6 +266,7 @@ export function computePayEstimates({
 }): PayEstimates {
   const enabled = experiment.enabled === true ? (experiment as EnabledExperiment) : undefined;
   const showAllPayRates = enabled?.showAllPayRates;
+  const nudge = toNudge(enabled?.nudge);
   const years =
     yearsOfExperience ??
     showAllPayRates?.yearsOfExperienceOverride ??
@@ -258,12 +274,9 @@ export function computePayEstimates({
     DEFAULT_PAY_ESTIMATE_YEARS_OF_EXPERIENCE;
   const onlyAdvertised =
     enabled === undefined ||
-    (!userHasSharedPayData && enabled.nudge.kind !== "BLUR" && showAllPayRates === undefined);
+    (!userHasSharedPayData && nudge?.kind !== "BLUR" && showAllPayRates === undefined);
   const hiding =
-    enabled !== undefined &&
-    !userHasSharedPayData &&
-    enabled.nudge.kind === "BLUR" &&
-    showAllPayRates === undefined;
+    enabled !== undefined && !userHasSharedPayData && nudge?.kind === "BLUR" && showAllPayRates === undefined;
 
   const payData = new Map<string, PlacementPayRate[]>();
   for (const placement of placements) {
@@ -309,9 +322,7 @@ export function computePayEstimates({
     payData,
     payDataMeta,
     userYearsOfExperience: years,
-    ...(enabled !== undefined &&
-      showAllPayRates === undefined &&
-      !userHasSharedPayData && { nudge: enabled.nudge }),
+    ...(nudge !== undefined && showAllPayRates === undefined && !userHasSharedPayData && { nudge }),
     ...(enabled !== undefined && { surveyForm: enabled.surveyForm, surveySheetId: enabled.surveySheetId }),
     bonusAmountInMinorUnits: enabled?.bonusAmountInMinorUnits ?? DEFAULT_PAY_SURVEY_BONUS_IN_MINOR_UNITS,
   };
