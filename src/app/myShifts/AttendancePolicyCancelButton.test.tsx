@@ -10,6 +10,7 @@ import { createAppStore } from "@/app/store/testing";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
@@ -145,4 +146,50 @@ describe("AttendancePolicyCancelButton", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
   });
+
+  // The flag's value arrives unchecked. The second demo worker's penalties are not raised, so the
+  // sheet names the config's first step.
+  it.each([
+    [
+      "with its steps",
+      { enabled: true, cancellationPenalty: { multipliers: [{ minInfractions: 1, multiplier: 2 }] } },
+      "You will lose 10 points. After this action, cancellation penalties will be temporarily increased by up to 2x and will continue increasing with subsequent cancellations.",
+    ],
+    ["without its cancellation penalty", { enabled: true }, "You will lose 10 points."],
+    [
+      "with a null cancellation penalty",
+      { enabled: true, cancellationPenalty: null },
+      "You will lose 10 points.",
+    ],
+    [
+      "with a text for the steps",
+      { enabled: true, cancellationPenalty: { multipliers: "2x" } },
+      "You will lose 10 points.",
+    ],
+    [
+      "with a null step",
+      { enabled: true, cancellationPenalty: { multipliers: [null] } },
+      "You will lose 10 points.",
+    ],
+  ])(
+    "with the dynamic penalties config served %s, names the penalty in the sheet",
+    async (_case, config, text) => {
+      const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+      renderAsDemoWorker(
+        <AttendancePolicyCancelButton
+          shift={shift}
+          useCancellationPolicy={() => ({
+            data: { message: "You will lose 10 points.", policy: { points: -10 } },
+          })}
+        />,
+        {
+          uid: DEMO_WORKERS.secondActive.uid,
+          wrapper: onShiftPage,
+          flags: { [WrfFeatureFlag.DYNAMIC_PENALTIES_CONFIG]: config },
+        },
+      );
+      await userEvent.click(screen.getByRole("button", { name: "Cancel Shift" }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { rawFlagRecord } from "@/appV2/lib/featureFlags";
 import { type AttendanceScoreProfile } from "@/appV2/lib/records";
 
 import { CancelShiftKey } from "./sentHome";
@@ -49,6 +50,19 @@ export type DynamicPenaltiesConfig =
     };
 
 type PenaltyProfile = Pick<AttendanceScoreProfile, "wrenfoldScorePenaltyMultipliers">;
+type PenaltyStep = { minInfractions: number; multiplier: number };
+
+/** The served config's cancellation steps, used unchecked: a step without its two numbers is none. */
+function cancellationSteps(config: DynamicPenaltiesConfig): PenaltyStep[] {
+  const { multipliers } = rawFlagRecord(rawFlagRecord(config).cancellationPenalty);
+  if (!Array.isArray(multipliers)) return [];
+  return multipliers.flatMap((step: unknown) => {
+    const { minInfractions, multiplier } = rawFlagRecord(step);
+    return typeof minInfractions === "number" && typeof multiplier === "number"
+      ? [{ minInfractions, multiplier }]
+      : [];
+  });
+}
 
 /** The sentence on raised penalties; empty when it does not apply. */
 export function getDynamicPenaltyText(
@@ -61,9 +75,7 @@ export function getDynamicPenaltyText(
   }
   const next = profile.wrenfoldScorePenaltyMultipliers?.cancellation.next ?? 1;
   if (next <= 1) {
-    const [firstStep] = [...config.cancellationPenalty.multipliers].sort(
-      (a, b) => a.minInfractions - b.minInfractions,
-    );
+    const [firstStep] = cancellationSteps(config).sort((a, b) => a.minInfractions - b.minInfractions);
     // Without a step there is no multiplier to name.
     if (firstStep === undefined) return "";
     return `After this action, cancellation penalties will be temporarily increased by up to ${firstStep.multiplier}x and will continue increasing with subsequent cancellations.`;
