@@ -1,3 +1,4 @@
+import { rawFlagRecord, rawFlagTexts } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
 
 /** "Maya R.": the first name, a blank, the last name's first letter and a full stop. */
@@ -41,5 +42,10 @@ export function memberBadges(
 ): readonly string[] {
   const own = builtIn.users.find((user) => user.userId === userId)?.badges ?? [];
   if (own.length > 0) return own;
-  return flag?.users?.find((user) => user.userId === userId)?.badges ?? [];
+  // The flag's value is used unchecked: an entry of another shape names no badges, and a list of
+  // badges holds its texts alone.
+  const { users } = rawFlagRecord(flag);
+  if (!Array.isArray(users)) return [];
+  const entry = users.map((user: unknown) => rawFlagRecord(user)).find((user) => user.userId === userId);
+  return rawFlagTexts(entry?.badges);
 }
