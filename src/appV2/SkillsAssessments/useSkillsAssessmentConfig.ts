@@ -1,4 +1,6 @@
-import { type FeatureFlagValue, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useMemo } from "react";
+
+import { type FeatureFlagValue, rawFlagRecord, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 /** The help article about the assessment while the setting names none (a deployment setting). */
 const DEFAULT_ASSESSMENT_ARTICLE_LINK = "https://www.wrenfold.example/support/skills-assessment";
@@ -27,6 +29,58 @@ export const DEFAULT_SCHEDULED_ASSESSMENTS_CONFIG: ScheduledAssessmentSettings =
   allowedTimeRange: { start: { hour: 7, minute: 0 }, end: { hour: 23, minute: 0 } },
 };
 
+type AllowedTimeRange = NonNullable<ScheduledAssessmentSettings["allowedTimeRange"]>;
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
+
+function toTimeOfDay(value: unknown): AllowedTimeRange["start"] | undefined {
+  const { hour, minute } = rawFlagRecord(value);
+  return typeof hour === "number" && typeof minute === "number" ? { hour, minute } : undefined;
+}
+
+/** A served range, used unchecked: none served is none, one of another shape is the default's. */
+function toAllowedTimeRange(value: unknown): AllowedTimeRange | undefined {
+  if (value === undefined) return undefined;
+  const { start, end } = rawFlagRecord(value);
+  const startTime = toTimeOfDay(start);
+  const endTime = toTimeOfDay(end);
+  return startTime !== undefined && endTime !== undefined
+    ? { start: startTime, end: endTime }
+    : DEFAULT_SCHEDULED_ASSESSMENTS_CONFIG.allowedTimeRange;
+}
+
+/** The served scheduling settings, used unchecked: each number of another kind is its default. */
+function toScheduledAssessmentSettings(value: unknown): ScheduledAssessmentSettings {
+  const served = rawFlagRecord(value);
+  const defaults = DEFAULT_SCHEDULED_ASSESSMENTS_CONFIG;
+  const allowedTimeRange = toAllowedTimeRange(served.allowedTimeRange);
+  return {
+    allowedEarlinessInMinutes: numberOr(served.allowedEarlinessInMinutes, defaults.allowedEarlinessInMinutes),
+    allowedLatenessInMinutes: numberOr(served.allowedLatenessInMinutes, defaults.allowedLatenessInMinutes),
+    hoursUntilAutomaticalFailForBeingLate: numberOr(
+      served.hoursUntilAutomaticalFailForBeingLate,
+      defaults.hoursUntilAutomaticalFailForBeingLate,
+    ),
+    reminderSchedule: Array.isArray(served.reminderSchedule)
+      ? served.reminderSchedule.filter((entry): entry is number => typeof entry === "number")
+      : defaults.reminderSchedule,
+    minimumLeadTimeToScheduleAssessmentInHours: numberOr(
+      served.minimumLeadTimeToScheduleAssessmentInHours,
+      defaults.minimumLeadTimeToScheduleAssessmentInHours,
+    ),
+    maximumLeadTimeToScheduleAssessmentInHours: numberOr(
+      served.maximumLeadTimeToScheduleAssessmentInHours,
+      defaults.maximumLeadTimeToScheduleAssessmentInHours,
+    ),
+    rescheduleLeadTimeInMinutes: numberOr(
+      served.rescheduleLeadTimeInMinutes,
+      defaults.rescheduleLeadTimeInMinutes,
+    ),
+    ...(allowedTimeRange !== undefined && { allowedTimeRange }),
+  };
+}
+
 const DEFAULT_SCHEDULED_ROLLOUT: FeatureFlagValue<typeof WrfFeatureFlag.ROLLOUT_SCHEDULED_SKILL_ASSESSMENT> =
   {
     isEnabled: false,
@@ -51,9 +105,15 @@ export function useSkillsAssessmentConfig(): SkillsAssessmentConfig {
   const skillsAssessmentConfig = useWrfFlag(WrfFeatureFlag.SKILLS_ASSESSMENTS_CONFIG, {
     defaultValue: DEFAULT_SKILLS_ASSESSMENTS_CONFIG,
   });
-  const scheduledAssessmentConfig = useWrfFlag(WrfFeatureFlag.SCHEDULED_ASSESSMENTS_CONFIG, {
+  const servedScheduledConfig = useWrfFlag(WrfFeatureFlag.SCHEDULED_ASSESSMENTS_CONFIG, {
     defaultValue: DEFAULT_SCHEDULED_ASSESSMENTS_CONFIG,
   });
+  // Read by the pickers and the reschedule rules: a member of another shape would give them no
+  // valid time, or fail the picker.
+  const scheduledAssessmentConfig = useMemo(
+    () => toScheduledAssessmentSettings(servedScheduledConfig),
+    [servedScheduledConfig],
+  );
   const scheduledRollout = useWrfFlag(WrfFeatureFlag.ROLLOUT_SCHEDULED_SKILL_ASSESSMENT, {
     defaultValue: DEFAULT_SCHEDULED_ROLLOUT,
   });

@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -123,6 +124,36 @@ describe("scheduling the assessment during sign-up", () => {
         .filter(([name]) => String(name).includes("confirmation button clicked")),
     ).toHaveLength(1);
   });
+
+  // The flag's value arrives unchecked.
+  it.each([
+    ["an empty record", {}],
+    [
+      "lead times of another kind",
+      { minimumLeadTimeToScheduleAssessmentInHours: "12", maximumLeadTimeToScheduleAssessmentInHours: null },
+    ],
+    ["an empty time range", { allowedTimeRange: {} }],
+    ["a time range without its end", { allowedTimeRange: { start: { hour: 7, minute: 0 } } }],
+  ])(
+    "with the scheduling settings served as %s, books a time within the usual window",
+    async (_case, config) => {
+      const user = userEvent.setup();
+      const events = recordRequests(mainApi("/assessment-events"));
+      renderAsDemoWorker(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />, {
+        uid: DEMO_WORKERS.abandonedAtDocuments.uid,
+        wrapper: withShell("/home/scheduledAssessment"),
+        flags: { [WrfFeatureFlag.SCHEDULED_ASSESSMENTS_CONFIG]: config },
+      });
+      await pickFirstTime(user);
+      await user.click(screen.getByRole("button", { name: "Confirm" }));
+
+      expect(await screen.findByText("Assessment successfully scheduled!")).toBeVisible();
+      const sent = events[0]?.body as { data: { attributes: Record<string, string> } };
+      const ahead = Date.parse(sent.data.attributes.scheduledFor!) - Date.now();
+      expect(ahead).toBeGreaterThan((12 * 60 + 5) * 60_000 - 60_000);
+      expect(ahead).toBeLessThanOrEqual(72 * 60 * 60_000);
+    },
+  );
 
   it("moves on with a message when the booking fails", async () => {
     const user = userEvent.setup();
