@@ -6,6 +6,7 @@ import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { usePayPreferenceFilterSettings } from "../hooks/searchMode";
 import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";
+import { type InAppAdsSettings, readInAppAdsSettings } from "../model/inAppAds";
 import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
 import { isPriorityShift } from "../model/openShiftsListPage";
 import { parseDayKeys } from "../model/openShiftWindows";
@@ -100,8 +101,10 @@ export function useUrgentOpenShifts({
   });
 }
 
-export function useInAppAdsSettings() {
-  return useWrfFlag(WrfFeatureFlag.IN_APP_ADS, { defaultValue: { enabled: false, ads: [] } });
+export function useInAppAdsSettings(): InAppAdsSettings {
+  const served = useWrfFlag(WrfFeatureFlag.IN_APP_ADS, { defaultValue: { enabled: false, ads: [] } });
+  // The list and the ad's sheet read each ad deeply: one of another shape would fail them.
+  return useMemo(() => readInAppAdsSettings(served), [served]);
 }
 
 /** The priority shifts of the first date window (or the chosen days) around home; no further window. */

@@ -126,6 +126,26 @@ describe("mixing an ad into the list", () => {
   });
 });
 
+describe("ads of another shape", () => {
+  // The flag's value arrives unchecked.
+  it.each([
+    ["a null ad", null],
+    ["an ad without attributes", {}],
+  ])("are left out of the list, which still shows the others, when the flag serves %s", (_case, entry) => {
+    const [promo] = flags[WrfFeatureFlag.IN_APP_ADS].ads;
+    const shifts = threeShifts();
+    const { result } = renderDiscoveryHook(() => useInjectInAppAds(shifts), {
+      flags: { [WrfFeatureFlag.IN_APP_ADS]: { enabled: true, ads: [entry, promo] } },
+    });
+    expect(result.current.map((item) => (item.type === "in-app-ad" ? item.appId : item.id))).toEqual([
+      "a",
+      "b",
+      "promo",
+      "c",
+    ]);
+  });
+});
+
 describe("stored view counts that cannot be read", () => {
   it.each([
     ["null", "null"],

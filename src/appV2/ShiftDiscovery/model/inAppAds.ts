@@ -1,6 +1,6 @@
 import { type OpenShift } from "@wrf/contract";
 
-import { type InAppAd, type InAppAdInjectorOptions } from "@/appV2/lib/featureFlags";
+import { type InAppAd, type InAppAdInjectorOptions, rawFlagRecord } from "@/appV2/lib/featureFlags";
 import { isInAppPath } from "@/appV2/lib/routing";
 import { isAbsoluteHttpUrl } from "@/appV2/lib/utils";
 
@@ -26,6 +26,29 @@ export type ShiftOrAd = OpenShift | InAppAdListItem;
 export interface AdInjectionLog {
   injectionType: "empty-state" | "append" | "interval";
   properties: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): boolean => rawFlagRecord(value) === value;
+
+/** Whether a served ad holds what its card and sheet read: an id, an image, pills and actions. */
+function isShowableAd(entry: unknown): entry is ConfiguredAd {
+  const ad = rawFlagRecord(rawFlagRecord(entry).attributes);
+  return (
+    typeof ad.appId === "string" &&
+    isRecord(ad.image) &&
+    isRecord(ad.actions) &&
+    Array.isArray(ad.pillTexts) &&
+    ad.pillTexts.every(isRecord)
+  );
+}
+
+/** The served ads setting, used unchecked: an ad of another shape is left out. */
+export function readInAppAdsSettings(value: unknown): InAppAdsSettings {
+  const { enabled, ads } = rawFlagRecord(value);
+  return {
+    enabled: enabled === true,
+    ads: Array.isArray(ads) ? ads.filter(isShowableAd) : [],
+  };
 }
 
 /** The configured ad seen least on this device; ties keep the configuration's order. */
