@@ -1,5 +1,6 @@
 import { addHours, min } from "date-fns";
 
+import { rawFlagRecord } from "@/appV2/lib/featureFlags";
 import { formatCurrency } from "@/appV2/lib/utils";
 
 /** The on-call configuration the terms are written from. */
@@ -15,6 +16,26 @@ export const DEFAULT_PRICING_ON_CALL_SHIFTS_CONFIG: PricingOnCallShiftsConfig = 
   offersDistanceInMiles: 50,
   noPlacementBonusPayHours: 2,
 };
+
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+
+/** The served configuration, used unchecked: each member of another kind is its default. */
+export function readPricingOnCallShiftsConfig(value: unknown): PricingOnCallShiftsConfig {
+  const { variation, offersDistanceInMiles, noPlacementBonusPayHours, onCallShiftsScores } =
+    rawFlagRecord(value);
+  const { workerCanceled } = rawFlagRecord(onCallShiftsScores);
+  const defaults = DEFAULT_PRICING_ON_CALL_SHIFTS_CONFIG;
+  return {
+    variation: variation === "on" ? "on" : defaults.variation,
+    offersDistanceInMiles: isNumber(offersDistanceInMiles)
+      ? offersDistanceInMiles
+      : defaults.offersDistanceInMiles,
+    noPlacementBonusPayHours: isNumber(noPlacementBonusPayHours)
+      ? noPlacementBonusPayHours
+      : defaults.noPlacementBonusPayHours,
+    ...(isNumber(workerCanceled) && { onCallShiftsScores: { workerCanceled } }),
+  };
+}
 
 /** Placements start within the first three hours of the on-call period. */
 const PLACEMENT_WINDOW_HOURS = 3;
