@@ -22,7 +22,11 @@ export function getActiveOnCallShiftQueryKey() {
 
 /** Forgets the active on-call shift until the next fetch, so the home gate stops sending the worker back. */
 export function clearOnCallShiftsCache(queryClient: QueryClient): void {
-  queryClient.setQueryData(getActiveOnCallShiftQueryKey(), {});
+  const queryKey = getActiveOnCallShiftQueryKey();
+  // A poll or focus refresh still on its way may carry the period as still active: landing after
+  // this, it would send the worker back to the placement they have just left.
+  void queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData(queryKey, {});
 }
 
 /** The first on-call shift of an answer; an emptied cache holds none. */

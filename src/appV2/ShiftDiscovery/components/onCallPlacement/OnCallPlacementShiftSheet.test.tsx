@@ -6,14 +6,20 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ShiftDiscoverySearchMode, useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
-import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
@@ -29,6 +35,12 @@ const ON = { [WrfFeatureFlag.PRICING_ON_CALL_SHIFTS]: { variation: "on" } };
 
 function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
+}
+
+/** The active on-call period as the home gate reads it: while one is placed, the gate sends the worker to it. */
+function ActiveOnCall() {
+  const { data } = useGetActiveOnCallShift();
+  return <div data-testid="active-on-call">{data?.id ?? "none"}</div>;
 }
 
 function Back() {
@@ -105,6 +117,39 @@ describe("OnCallPlacementFooter", () => {
 
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+  });
+
+  it("holds no placement once its period is ended, when a refresh of it sent before the end answers after", async () => {
+    const placed = ON_CALL_SHIFT_IDS.placed;
+    renderAsDemoWorker(
+      <OnCallPlacementFooter shiftId="placed-shift" onCallShiftId={placed} myBookingsHref="/bookings" />,
+      {
+        uid: DEMO_WORKERS.lateArrivals.uid,
+        flags: ON,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <>
+            <Page>{children}</Page>
+            <ActiveOnCall />
+          </>
+        ),
+      },
+    );
+    await waitFor(() => expect(screen.getByTestId("active-on-call")).toHaveTextContent(placed));
+
+    // The app comes back to the front: the period is asked again, and answered as still placed.
+    const read = holdDemoAnswer("get", `${BFF}/on-call-shifts`, { once: true });
+    setPageHidden(true);
+    setPageHidden(false);
+    await waitFor(() => expect(read.sent).toBe(1));
+    await userEvent.click(screen.getByRole("button", { name: "Respond" }));
+    await userEvent.click(await screen.findByRole("button", { name: "End On-call" }));
+    await userEvent.click(await screen.findByRole("button", { name: "End On-Call" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/bookings$/));
+    expect(screen.getByTestId("active-on-call")).toHaveTextContent("none");
+
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("active-on-call")).toHaveTextContent("none");
   });
 });
 
