@@ -233,9 +233,15 @@ export function writeCommentIntoPages(
   params: WorkplaceCommentsParams,
   comment: WorkplaceComment,
 ): void {
-  queryClient.setQueryData<PaginatedComments>(getPaginatedWorkplaceCommentsQueryKey(params), (cache) =>
-    replaceCommentInPages(comment, cache),
-  );
+  const queryKey = getPaginatedWorkplaceCommentsQueryKey(params);
+  // A read sent before the write would land the comment as it was, over the one written here.
+  // A first load is left to run: there is nothing to write into yet.
+  void queryClient.cancelQueries({
+    queryKey,
+    exact: true,
+    predicate: (query) => query.state.data !== undefined,
+  });
+  queryClient.setQueryData<PaginatedComments>(queryKey, (cache) => replaceCommentInPages(comment, cache));
 }
 
 /** Asks again for the comments of one filter (a thread's replies after a new one). */

@@ -9,9 +9,16 @@ import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { getWorkplaceCommentsUrl } from "../../api/reviews.schema";
+import { getPaginatedWorkplaceCommentsQueryKey } from "../../api/workplaceComments";
 import { LegacyReviewsSummaryContent, LegacyWorkplaceReviewsModal } from "./LegacyReviews";
 
 afterEach(() => {
@@ -59,6 +66,33 @@ describe("LegacyReviewsSummaryContent", () => {
 
     expect(field).toBeInTheDocument();
     expect(field).toHaveValue("Is the garage free at night too?");
+  });
+
+  it("keeps a like given in a comment's replies when a read of the comments sent before it answers after it", async () => {
+    const { queryClient } = renderAsDemoWorker(
+      <LegacyReviewsSummaryContent
+        workPlaceDetails={{ userId: lakeside.userId, name: lakeside.name, type: lakeside.type }}
+      />,
+      { wrapper: Providers, uid: DEMO_WORKERS.booker.uid },
+    );
+    const [reply] = await screen.findAllByRole("button", { name: "Reply to This Comment" });
+    fireEvent.click(reply as HTMLElement);
+    const replies = await screen.findByRole("dialog");
+    const [like] = await within(replies).findAllByRole("button", { name: "Like This Comment" });
+
+    // The comments as they stood when the read (a return to the app) reached the backend.
+    const read = holdDemoAnswer("get", getWorkplaceCommentsUrl(lakeside.userId), { once: true });
+    void queryClient.refetchQueries({
+      queryKey: getPaginatedWorkplaceCommentsQueryKey({ workplaceId: lakeside.userId }),
+      exact: true,
+    });
+    await waitFor(() => expect(read.sent).toBe(1));
+    fireEvent.click(like as HTMLElement);
+    expect(await within(replies).findByRole("button", { name: "Unlike This Comment" })).toBeInTheDocument();
+
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(within(replies).getByRole("button", { name: "Unlike This Comment" })).toBeInTheDocument();
   });
 });
 
