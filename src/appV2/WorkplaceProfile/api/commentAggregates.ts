@@ -56,7 +56,15 @@ export function replaceThreadAggregate(
   workplaceId: string,
   aggregate: CommentsAggregate,
 ): void {
-  queryClient.setQueryData<CommentsAggregate[]>(httpQueryKey(getThreadAggregatesUrl(workplaceId)), (cache) =>
+  const queryKey = httpQueryKey(getThreadAggregatesUrl(workplaceId));
+  // A read sent before the reply (a return to the app) would land the count from before it.
+  // A first load is left to run: there is nothing to write into yet.
+  void queryClient.cancelQueries({
+    queryKey,
+    exact: true,
+    predicate: (query) => query.state.data !== undefined,
+  });
+  queryClient.setQueryData<CommentsAggregate[]>(queryKey, (cache) =>
     cache?.map((entry) =>
       entry.attributes.questionId === aggregate.attributes.questionId
         ? { ...entry, attributes: aggregate.attributes }

@@ -17,7 +17,7 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
-import { getWorkplaceCommentsUrl } from "../../api/reviews.schema";
+import { getThreadAggregatesUrl, getWorkplaceCommentsUrl } from "../../api/reviews.schema";
 import { getPaginatedWorkplaceCommentsQueryKey } from "../../api/workplaceComments";
 import { LegacyReviewsSummaryContent, LegacyWorkplaceReviewsModal } from "./LegacyReviews";
 
@@ -93,6 +93,32 @@ describe("LegacyReviewsSummaryContent", () => {
     read.release();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(within(replies).getByRole("button", { name: "Unlike This Comment" })).toBeInTheDocument();
+  });
+
+  it("keeps a thread question's reply count when a read of the counts sent before the reply answers after it", async () => {
+    renderAsDemoWorker(
+      <LegacyReviewsSummaryContent
+        workPlaceDetails={{ userId: lakeside.userId, name: lakeside.name, type: lakeside.type }}
+      />,
+      { wrapper: Providers, uid: DEMO_WORKERS.booker.uid },
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "2 replies" }));
+    const thread = await screen.findByRole("dialog");
+
+    // The worker comes back to the app: the counts are read again, as they stand before the reply.
+    const read = holdDemoAnswer("get", getThreadAggregatesUrl(lakeside.userId), { once: true });
+    setPageHidden(true);
+    setPageHidden(false);
+    await waitFor(() => expect(read.sent).toBe(1));
+    const field = within(thread).getByRole("textbox", { name: "Add Reply..." });
+    fireEvent.change(field, { target: { value: "The garage is free after 7 pm" } });
+    await waitFor(() => expect(within(thread).getByRole("button", { name: "Send" })).toBeEnabled());
+    fireEvent.click(within(thread).getByRole("button", { name: "Send" }));
+    expect(await within(thread).findByRole("button", { name: "3 replies" })).toBeInTheDocument();
+
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(within(thread).getByRole("button", { name: "3 replies" })).toBeInTheDocument();
   });
 });
 
