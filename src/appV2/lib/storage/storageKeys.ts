@@ -91,6 +91,8 @@ export const LOCAL_STORAGE_KEY_FAMILIES = {
 /** Every session-storage key the app writes, with its scope. */
 export const SESSION_STORAGE_KEYS = {
   "seen-charting-noncompliance-id": "worker",
+  /** The license counts the open-shift page's license sheets last answered. */
+  "no-active-license-alert-counts": "worker",
   /** The jobs list's scroll offset. */
   "jobs-tab": "worker",
 } as const satisfies Record<string, StorageScope>;

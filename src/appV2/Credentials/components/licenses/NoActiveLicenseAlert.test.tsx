@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { PageRenderBoundary } from "@/appV2/lib/navigation";
 
@@ -39,6 +39,8 @@ describe("getNoActiveLicenseSheet", () => {
 
 describe("NoActiveLicenseAlert", () => {
   const { uid } = DEMO_WORKERS.unlicensed;
+  // Each test is a fresh run of the app.
+  beforeEach(() => sessionStorage.clear());
   const Router = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={["/home-v2/shift-discovery/list"]}>
       <Routes>
@@ -81,6 +83,24 @@ describe("NoActiveLicenseAlert", () => {
     await queryClient.refetchQueries();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull();
+  });
+
+  it("stays closed when the worker comes back to the page, until the counts change", async () => {
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({})));
+    const { rerender } = renderAsDemoWorker(<NoActiveLicenseAlert />, { uid, wrapper: Router });
+    await screen.findByRole("heading", { name: "Add a License" });
+    await userEvent.click(screen.getByRole("button", { name: "Not now" }));
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull());
+    // Another tab replaces the page; coming back draws it anew.
+    rerender(<></>);
+    rerender(<NoActiveLicenseAlert />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull();
+
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({ PENDING: 1 })));
+    rerender(<></>);
+    rerender(<NoActiveLicenseAlert />);
+    expect(await screen.findByRole("heading", { name: "License pending" })).toBeInTheDocument();
   });
 
   it("stays closed when the count fails", async () => {

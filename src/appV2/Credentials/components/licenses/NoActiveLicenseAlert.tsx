@@ -1,7 +1,8 @@
 import { type ModalState, useModalState, retryableLazy } from "@wrf/kit";
-import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { appSessionStorage } from "@/appV2/lib/storage";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useLicensesCount } from "../../api/licenses";
@@ -11,6 +12,26 @@ import { type LicenseCounts } from "../../api/licenses.schema";
 const LicenseAlertSheet = retryableLazy(() =>
   import("./LicenseAlertSheet").then((module) => ({ default: module.LicenseAlertSheet })),
 );
+
+// The page is drawn anew at each return to its tab: the counts last answered outlive it.
+const ANSWERED_COUNTS_KEY = "no-active-license-alert-counts";
+
+function readAnsweredCounts(): string | null {
+  try {
+    return appSessionStorage.getItem(ANSWERED_COUNTS_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function storeAnsweredCounts(content: string | undefined): void {
+  if (content === undefined) return;
+  try {
+    appSessionStorage.setItem(ANSWERED_COUNTS_KEY, content);
+  } catch {
+    // Without session storage the sheet opens again with the page.
+  }
+}
 
 /** Which sheet the counts call for: none while an active or expiring license exists. */
 export function getNoActiveLicenseSheet(counts: LicenseCounts): "add" | "pending" | undefined {
@@ -28,14 +49,20 @@ export function NoActiveLicenseAlert() {
   const { openModal: openAdd, closeModal: closeAdd } = addSheet;
   const { openModal: openPending, closeModal: closePending } = pendingSheet;
   const lastCounts = useRef<string>(undefined);
+  // The counts whose sheet is open, answered once it is drawn.
+  const [askedFor, setAskedFor] = useState<string>();
 
   // A sheet opens at most once per change of the counts, so a closed one stays closed until then.
+  // Counts that call for a sheet count as answered once it is drawn, not when it is asked for: a
+  // sheet whose chunk failed to load opens again with the page.
   useEffect(() => {
     if (counts === undefined) return;
     const content = JSON.stringify(counts);
-    if (content === lastCounts.current) return;
+    if (content === lastCounts.current || content === readAnsweredCounts()) return;
     lastCounts.current = content;
     const sheet = getNoActiveLicenseSheet(counts);
+    if (sheet === undefined) storeAnsweredCounts(content);
+    else setAskedFor(content);
     if (sheet === "add") {
       closePending();
       openAdd();
@@ -44,22 +71,47 @@ export function NoActiveLicenseAlert() {
       openPending();
     }
   }, [counts, openAdd, closeAdd, openPending, closePending]);
+  const onShown = useCallback(() => storeAnsweredCounts(askedFor), [askedFor]);
 
   return (
     <>
-      <MountedOnceOpen modalState={addSheet}>
+      <MountedOnceOpen modalState={addSheet} onShown={onShown}>
         <LicenseAlertSheet modalState={addSheet} sheet="add" onGo={navigate} />
       </MountedOnceOpen>
-      <MountedOnceOpen modalState={pendingSheet}>
+      <MountedOnceOpen modalState={pendingSheet} onShown={onShown}>
         <LicenseAlertSheet modalState={pendingSheet} sheet="pending" onGo={navigate} />
       </MountedOnceOpen>
     </>
   );
 }
 
-/** Draws a sheet from its first opening on, so that it still closes with its own transition. */
-function MountedOnceOpen({ modalState, children }: { modalState: ModalState; children: ReactNode }) {
+/**
+ * Draws a sheet from its first opening on, so that it still closes with its own transition; says
+ * when the sheet is drawn open.
+ */
+function MountedOnceOpen({
+  modalState,
+  onShown,
+  children,
+}: {
+  modalState: ModalState;
+  onShown: () => void;
+  children: ReactNode;
+}) {
   const [hasOpened, setHasOpened] = useState(false);
   if (modalState.modalIsOpen && !hasOpened) setHasOpened(true);
-  return hasOpened || modalState.modalIsOpen ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return hasOpened || modalState.modalIsOpen ? (
+    <Suspense fallback={null}>
+      {children}
+      <ShownReport isOpen={modalState.modalIsOpen} onShown={onShown} />
+    </Suspense>
+  ) : null;
+}
+
+/** Beside the sheet in its boundary, so its effect runs only once the sheet's chunk has loaded. */
+function ShownReport({ isOpen, onShown }: { isOpen: boolean; onShown: () => void }) {
+  useEffect(() => {
+    if (isOpen) onShown();
+  }, [isOpen, onShown]);
+  return null;
 }
