@@ -25,8 +25,9 @@ const SUBMIT_RETRY_STEP_MS = 1000;
 
 /**
  * Posts one event of the worker's assessment. One idempotency key per event (and per chosen time),
- * so a retry or a second tap after a lost answer is done once. Every list of assessments is read
- * again after, since the backend has moved the status.
+ * so a retry or a second tap after a lost answer is done once. Every list of assessments is stale
+ * after, since the backend has moved the status; the screen that sent it reads its own list again,
+ * so none is read here as well (that would be two requests for it), and the others on their next use.
  */
 export function useCreateAssessmentEvent(options: AssessmentEventMutationOptions = {}) {
   const queryClient = useQueryClient();
@@ -50,7 +51,10 @@ export function useCreateAssessmentEvent(options: AssessmentEventMutationOptions
           }),
         { request: variables },
       );
-      await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(SKILLS_ASSESSMENTS_URL) });
+      await queryClient.invalidateQueries({
+        queryKey: httpInvalidationKey(SKILLS_ASSESSMENTS_URL),
+        refetchType: "none",
+      });
       return data;
     },
   });

@@ -70,7 +70,7 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
   // while it fades out, and each further leave would add another entry to go back through.
   const opensLeaveTapBurst = useTapBurstGuard();
   // A hand-in or a booked time that answers after the worker left keeps them where they went; the
-  // event's own answer reads the records again.
+  // event's own answer leaves the records stale, to be read again where they are shown next.
   const isShown = useIsMountedRef();
   const leave = () => {
     if (!isShown.current || !opensLeaveTapBurst()) return;
