@@ -5,6 +5,7 @@ import { rawFlagRecord } from "@/appV2/lib/featureFlags";
 import { JobType, PlacementShiftType } from "../api/placementCandidate.schema";
 import { DayOfWeek, type JobShift } from "../api/placements.schema";
 import { type PlacementPayRateExperiment } from "../featureFlags";
+import { readPayRateSurveyForm } from "./payRateSurvey";
 import { computePlacementPay, type PlacementPayBreakdown, type PlacementPayRate } from "./placementPay";
 import { WEEKDAYS, WEEKEND_DAYS } from "./placementVocabulary";
 
@@ -323,7 +324,10 @@ export function computePayEstimates({
     payDataMeta,
     userYearsOfExperience: years,
     ...(nudge !== undefined && showAllPayRates === undefined && !userHasSharedPayData && { nudge }),
-    ...(enabled !== undefined && { surveyForm: enabled.surveyForm, surveySheetId: enabled.surveySheetId }),
+    ...(enabled !== undefined && {
+      surveyForm: readPayRateSurveyForm(enabled.surveyForm),
+      surveySheetId: enabled.surveySheetId,
+    }),
     bonusAmountInMinorUnits: enabled?.bonusAmountInMinorUnits ?? DEFAULT_PAY_SURVEY_BONUS_IN_MINOR_UNITS,
   };
 }

@@ -12,6 +12,7 @@ import {
   formatRewardInDollars,
   formatRewardWithCents,
   type PayRateSurveyValues,
+  readPayRateSurveyForm,
   toPayRateSurveyAnswers,
 } from "./payRateSurvey";
 
@@ -135,5 +136,45 @@ describe("the flag's survey definition", () => {
     ["an unknown kind", { sections: [{ fields: [{ id: "a", label: "A", type: "slider" }] }] }, false],
   ])("%s", (_case, value, valid) => {
     expect(PayRateSurveyFormSchema.safeParse(value).success).toBe(valid);
+  });
+});
+
+describe("a served survey read unchecked", () => {
+  it("keeps the sections and fields it can draw, and is no survey without a list of sections", () => {
+    const served = {
+      sections: [
+        null,
+        { description: "Pay" },
+        {
+          description: 7,
+          fields: [
+            null,
+            { label: "No id", type: "input" },
+            { id: "jobType", label: "Job type", type: "select" },
+            { id: "jobTitle", label: "Job title", type: "input" },
+            {
+              type: "group",
+              description: "Differentials",
+              fields: [{ id: "nightDiff", type: "numeric" }, 3],
+            },
+            { type: "group", fields: "none" },
+          ],
+        },
+      ],
+    };
+    expect(readPayRateSurveyForm(served)).toEqual({
+      sections: [
+        {
+          fields: [
+            { id: "jobTitle", label: "Job title", type: "input" },
+            { type: "group", description: "Differentials", fields: [{ id: "nightDiff", type: "numeric" }] },
+          ],
+        },
+      ],
+    });
+    expect(readPayRateSurveyForm({ sections: [{ fields: FIELDS }] })).toEqual({
+      sections: [{ fields: FIELDS }],
+    });
+    expect(readPayRateSurveyForm({ questions: [] })).toBeUndefined();
   });
 });

@@ -4,6 +4,8 @@ import {
   type PayRateSurveyField,
   type PayRateSurveyFieldGroup,
   type PayRateSurveyForm,
+  type PayRateSurveySection,
+  rawFlagRecord,
 } from "@/appV2/lib/featureFlags";
 import { formatCentsAsCurrency } from "@/appV2/lib/utils";
 
@@ -37,6 +39,45 @@ export function flattenSurveyFields(
   fields: ReadonlyArray<PayRateSurveyField | PayRateSurveyFieldGroup>,
 ): PayRateSurveyField[] {
   return fields.flatMap((field) => (field.type === "group" ? field.fields : [field]));
+}
+
+const isRecord = (value: unknown): boolean => rawFlagRecord(value) === value;
+
+/** A served field the sheet can key and draw: a record with a text id (and a select's options). */
+function isDrawableField(value: unknown): value is PayRateSurveyField {
+  const { id, type, options } = rawFlagRecord(value);
+  return isRecord(value) && typeof id === "string" && (type !== "select" || Array.isArray(options));
+}
+
+function readSurveySection(value: unknown): PayRateSurveySection[] {
+  const { description, fields } = rawFlagRecord(value);
+  if (!Array.isArray(fields)) return [];
+  return [
+    {
+      ...(typeof description === "string" && { description }),
+      fields: fields.flatMap((entry: unknown): Array<PayRateSurveyField | PayRateSurveyFieldGroup> => {
+        const group = rawFlagRecord(entry);
+        if (group.type !== "group") return isDrawableField(entry) ? [entry] : [];
+        if (!Array.isArray(group.fields)) return [];
+        return [
+          {
+            type: "group",
+            description: typeof group.description === "string" ? group.description : "",
+            fields: group.fields.filter(isDrawableField) as PayRateSurveyFieldGroup["fields"],
+          },
+        ];
+      }),
+    },
+  ];
+}
+
+/**
+ * The served survey, used unchecked: none without a list of sections, and the sections or fields
+ * the sheet could not draw left out, since the sheet reads them all as soon as it is mounted.
+ */
+export function readPayRateSurveyForm(value: unknown): PayRateSurveyForm | undefined {
+  const { sections } = rawFlagRecord(value);
+  return Array.isArray(sections) ? { sections: sections.flatMap(readSurveySection) } : undefined;
 }
 
 export function surveyFormFields(surveyForm: PayRateSurveyForm): PayRateSurveyField[] {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import { type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -13,7 +14,7 @@ import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { PLACEMENT_CANDIDATES_URL } from "../api/placementCandidate.schema";
 import { getHiringFeedsUrl, getPlacementsUrl } from "../api/placements.schema";
 import { type PlacementCandidate } from "../model/placementCandidate";
-import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { cleanUpAfterEachJobsTest, PAY_RATE_EXPERIMENT_ON } from "../testSupport";
 import { JOBS_PAGE_TEXTS, JobApplicationsList, JobsList, PlacementsPage } from "./PlacementsPage";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({
@@ -141,5 +142,32 @@ describe("the jobs page with stored choices it cannot read", () => {
     await waitFor(() =>
       expect(jobCards().some((link) => link.getAttribute("href")?.includes("/placements/"))).toBe(true),
     );
+  });
+});
+
+describe("the jobs tab under a pay experiment of another shape", () => {
+  const renderJobs = (change: Record<string, unknown>) =>
+    renderAsDemoWorker(
+      <JobsList placementCandidate={candidate} worker={worker} filter={{}} showApplications={false} />,
+      {
+        uid: UID,
+        wrapper: routerAt("/home-v2/placements"),
+        flags: { [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: { ...PAY_RATE_EXPERIMENT_ON, ...change } },
+      },
+    );
+
+  // The flag's value arrives unchecked.
+  it.each([
+    ["no sections", {}],
+    ["sections that are not a list", { sections: "none" }],
+    ["a null section and one without fields", { sections: [null, { description: "Pay" }] }],
+    [
+      "a null field and one without an id",
+      { sections: [{ fields: [null, { label: "Rate", type: "input" }] }] },
+    ],
+  ])("shows its jobs and their pay labels when the survey has %s", async (_case, surveyForm) => {
+    renderJobs({ surveyForm });
+    await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
+    expect((await screen.findAllByText("Estimated pay")).length).toBeGreaterThan(0);
   });
 });
