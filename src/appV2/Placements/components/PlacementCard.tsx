@@ -64,7 +64,9 @@ export function getPlacementPayLabel(
   payRate: PlacementPayRate | undefined,
   payRateExperiment: PlacementPayRateExperiment = { enabled: false },
 ): string {
-  if (payRateExperiment.enabled && payRate?.externallyDerived === true) return payRateExperiment.labelText;
+  // The flag's value arrives unchecked: a label of another kind reads as the experiment's absence.
+  const labelText: unknown = payRateExperiment.enabled ? payRateExperiment.labelText : undefined;
+  if (typeof labelText === "string" && payRate?.externallyDerived === true) return labelText;
   if (payRate?.min !== undefined && payRate.max !== undefined && payRate.min !== payRate.max)
     return PLACEMENT_CARD_TEXTS.payRange;
   const { minPay, maxPay } = placement.payRange ?? {};

@@ -170,4 +170,11 @@ describe("the jobs tab under a pay experiment of another shape", () => {
     await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
     expect((await screen.findAllByText("Estimated pay")).length).toBeGreaterThan(0);
   });
+
+  it("shows its jobs with their usual pay labels when the label is not a text", async () => {
+    renderJobs({ labelText: { en: "Estimated pay" } });
+    await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
+    expect(screen.queryByText("Estimated pay")).toBeNull();
+    expect(screen.getAllByText(/^(Pay range|Starting from|Up to|Pay rate TBD)$/).length).toBeGreaterThan(0);
+  });
 });
