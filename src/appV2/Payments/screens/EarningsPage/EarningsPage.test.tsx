@@ -274,6 +274,24 @@ describe("the earnings page", () => {
     },
   );
 
+  it("empties the balance in place when turning on auto-withdraw pays it out", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Pay Settings" }));
+    await userEvent.click(await screen.findByRole("switch", { name: "Turn on automatic payments" }));
+    const autoWithdraw = await screen.findByRole("dialog", { name: "Turn on Auto-Withdraw?" });
+    await userEvent.click(within(autoWithdraw).getByRole("button", { name: "Turn it On" }));
+    expect(await within(expressCard()).findByText("You're on auto-withdraw")).toBeVisible();
+
+    // Back to a schedule that shows the balance, in the same visit.
+    await userEvent.click(await screen.findByRole("button", { name: "At the end of the day" }));
+    const daily = await screen.findByRole("dialog", { name: "Turn on Daily Payouts?" });
+    await userEvent.click(within(daily).getByRole("button", { name: "Turn it On" }));
+    expect(
+      await within(expressCard()).findByText("You don't have available funds to withdraw"),
+    ).toBeVisible();
+  });
+
   it("on auto-withdraw shows no payout button", async () => {
     server.use(http.get(`${PAYMENTS}/accounts/:workerId/pay-schedule`, () => HttpResponse.text("instantly")));
     renderPage();

@@ -3,7 +3,7 @@ import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
 
@@ -11,13 +11,18 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { type PaymentBalance, PayoutSchedule } from "../../api/paymentsService.schema";
-import { requestDezededIvaout, updatePayoutSchedule } from "../../api/paymentsService";
+import {
+  requestDezededIvaout,
+  setCachedPaymentBalance,
+  updatePayoutSchedule,
+} from "../../api/paymentsService";
 import { PayDialog } from "../../components/PayDialog";
 import {
   AUTOMATIC_PAYOUT_OPTION_LABELS,
   type AutomaticPayoutSchedule,
   getAutomaticPayoutOptions,
   getAutoWithdrawMessage,
+  getBalanceAfterPayout,
   getDailyPayoutsMessage,
   getPayoutFailureMessage,
   getPayoutMethod,
@@ -36,6 +41,7 @@ export interface PaySettingsPanelProps {
 export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySettingsPanelProps) {
   const worker = useDefinedWorker();
   const updateWorkerCache = useUpdateWorkerCache();
+  const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const [isSaving, setIsSaving] = useState(false);
   const turnOffState = useModalState();
@@ -80,6 +86,8 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
     if (!(await save(PayoutSchedule.INSTANTLY))) return;
     try {
       await payOutBalance();
+      // As after an instant payout: what was available is on its way, not available now.
+      if (balance !== undefined) setCachedPaymentBalance(queryClient, getBalanceAfterPayout(balance));
     } catch (error) {
       // The request has logged its failure.
       showErrorToast(getPayoutFailureMessage(error));
