@@ -341,7 +341,8 @@ export function useShiftInviteActions() {
       } catch (error) {
         handleRefusedAccept(error);
       }
-      await refetchPendingInvites();
+      // Joins the read a sent answer's invalidation has already started, rather than a second one.
+      await refetchPendingInvites({ cancelRefetch: false });
     },
     [
       isLocationPermissionGranted,
@@ -370,7 +371,7 @@ export function useShiftInviteActions() {
         readErrorBody(error);
         showErrorToast(SHIFT_INVITE_DECLINE_FAILED_TEXT);
       }
-      await refetchPendingInvites();
+      await refetchPendingInvites({ cancelRefetch: false });
     },
     [send, showSuccessToast, showErrorToast, refetchPendingInvites],
   );

@@ -81,6 +81,17 @@ describe("ShiftInvitesPage", () => {
     expect(booked).toHaveLength(1);
   });
 
+  it("an answer is followed by one read of the pending invites", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    renderPage("current");
+    const cypress = await card("Cypress Point Clinic");
+    await userEvent.click(within(cypress).getByRole("button", { name: "Decline" }));
+    expect(await screen.findByText("Shift invite declined successfully.")).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const afterAnswer = requests.slice(requests.findIndex(({ method }) => method === "PATCH") + 1);
+    expect(afterAnswer.map(({ method }) => method)).toEqual(["GET"]);
+  });
+
   it("a conflicting booked shift leads to My Shifts and sends nothing", async () => {
     const requests = recordRequests(SHIFT_INVITES_URL);
     renderPage("current");
