@@ -1,6 +1,5 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
-import { useQueryClient } from "@tanstack/react-query";
 import { useModalState } from "@wrf/kit";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
@@ -9,7 +8,6 @@ import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 
-import { invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
 import { useDocumentRequirementContext } from "../../components/DocumentRequirementProvider";
 import { DocumentsErrorPage } from "../../components/documentsArea/DocumentsErrorPages";
 import {
@@ -151,7 +149,6 @@ function useSigning({
 }) {
   const { requirement } = useDocumentRequirementContext();
   const { toSheet } = useRequirementPageActions();
-  const queryClient = useQueryClient();
   const dialogState = useModalState();
   const containerRef = useRef<HTMLDivElement>(null);
   const flow = useHelloSignEmbeddedFlow({
@@ -159,8 +156,9 @@ function useSigning({
     ...(compositeChildRequirementId === undefined ? {} : { compositeChildRequirementId }),
     helloSignIframeContainerRef: containerRef,
     onHelloSignClientCancel: dialogState.closeModal,
+    // The signed report's own success has already refreshed the worker requirements: a second
+    // invalidation would cancel that read and send it again.
     onSuccess: (isApproved) => {
-      void invalidateWorkerRequirementsQueries(queryClient);
       onSubmittingChange(false);
       dialogState.closeModal();
       toSheet(isApproved ? SUBMISSION_APPROVED_SEGMENT : SUBMISSION_IN_REVIEW_SEGMENT);

@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { server } from "@/mocks/node";
+import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
+
+import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
+import { currentLocation, renderDocumentsRouter } from "../DocumentsList/testing";
+
+type Handler = (data: unknown) => void;
+const signerHandlers = vi.hoisted(() => new Set<(data: unknown) => void>());
+
+// The signer itself is the vendor's: the page is driven through its sign event.
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal()),
+  helloSignClient: {
+    open: vi.fn(async () => undefined),
+    close: vi.fn(),
+    on: vi.fn((name: string, handler: Handler) => {
+      if (name === "sign") signerHandlers.add(handler);
+    }),
+    off: vi.fn((name: string, handler: Handler) => {
+      if (name === "sign") signerHandlers.delete(handler);
+    }),
+  },
+}));
+
+beforeEach(() => signerHandlers.clear());
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("a quick-sign requirement's page", () => {
+  it("reads the worker's requirements once after the signature is approved", async () => {
+    const reads = recordRequests(WORKER_REQUIREMENTS_URL);
+    renderDocumentsRouter(`/home-v2/documents/${ids.contractorHandbook}`, "active");
+    await userEvent.click(await screen.findByRole("button", { name: "Sign Document" }));
+    await waitFor(() => expect(signerHandlers.size).toBeGreaterThan(0));
+    const readsBeforeSigning = reads.length;
+
+    act(() => {
+      for (const handler of [...signerHandlers]) handler({});
+    });
+
+    expect(await screen.findByText("Your document is approved!")).toBeInTheDocument();
+    expect(currentLocation()).toBe(`/home-v2/documents/${ids.contractorHandbook}/submission-approved`);
+    // Any further read would have been sent together with the first.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads.slice(readsBeforeSigning).map(({ method }) => method)).toEqual(["GET"]);
+  });
+});
