@@ -13,7 +13,7 @@ import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { ShiftCard } from "@/appV2/lib/ui/shiftCard";
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
 
-import { useGetUnverifiedShifts, useInvalidateUnverifiedShifts } from "../../api/unverifiedShiftsQuery";
+import { useGetUnverifiedShifts } from "../../api/unverifiedShiftsQuery";
 import { PaperTimesheetCallToAction } from "./PaperTimesheetCallToAction";
 import { type TimesheetUploadDurations, TimesheetUploadSheet } from "./TimesheetUploadSheet";
 
@@ -86,7 +86,6 @@ function UnverifiedShiftCard({
 export function UnverifiedShiftsPage() {
   const theme = getSharedTheme();
   const { data, isLoading, refetch } = useGetUnverifiedShifts();
-  const invalidate = useInvalidateUnverifiedShifts();
   const uploadSheet = useModalState();
   const [selected, setSelected] = useState<{ shift: UnverifiedShift; hadTimesheet: boolean }>();
 
@@ -96,10 +95,10 @@ export function UnverifiedShiftsPage() {
     workplaceId: shift.facilityId,
   });
 
-  const onSuccess = async (durations: TimesheetUploadDurations) => {
+  // The timecard's update has already read the list again before the sheet said so.
+  const onSuccess = (durations: TimesheetUploadDurations) => {
     const selection = selected;
     setSelected(undefined);
-    await invalidate();
     if (selection === undefined) return;
     logEvent(APP_V2_APP_EVENTS.UNVERIFIED_SHIFT_ACTION, {
       type: UnverifiedShiftActionType.TIMESHEET_UPLOADED,
@@ -160,7 +159,7 @@ export function UnverifiedShiftsPage() {
               ...eventBase(selected.shift),
             });
           }}
-          onSuccess={(durations) => void onSuccess(durations)}
+          onSuccess={onSuccess}
           onError={onError}
         />
       </PageWrapper>
