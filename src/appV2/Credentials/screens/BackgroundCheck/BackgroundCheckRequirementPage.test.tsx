@@ -7,9 +7,10 @@ import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
-import { CHECKR_CREATE_INVITATION_URL } from "../../api/checkr.schema";
+import { CHECKR_APPLICATION_STATUS_URL, CHECKR_CREATE_INVITATION_URL } from "../../api/checkr.schema";
+import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
 import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
@@ -19,6 +20,7 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
 }));
 
 afterEach(() => {
+  server.events.removeAllListeners();
   vi.clearAllMocks();
   signOutDemoWorker();
 });
@@ -53,6 +55,26 @@ describe("the background check page", () => {
     await user.click(await screen.findByRole("button", { name: "Start background check" }));
     await waitFor(() => expect(location()).toBe(endsAt));
     expect(vi.mocked(openInAppBrowser).mock.calls).toEqual(opens ? [[invitationUrl]] : []);
+  });
+
+  it("reads the requirement and the Checkr status once on opening and once again after a start", async () => {
+    const requirementReads = recordRequests(WORKER_REQUIREMENTS_URL);
+    const statusReads = recordRequests(CHECKR_APPLICATION_STATUS_URL);
+    const readsBeforeInvitation: number[] = [];
+    server.use(
+      http.get(CHECKR_CREATE_INVITATION_URL, () => {
+        readsBeforeInvitation.push(requirementReads.length, statusReads.length);
+        return HttpResponse.json({ data: { invitationUrl: "https://apply.checkr.example/invite/x" } });
+      }),
+    );
+    const user = userEvent.setup();
+    renderFor("payBankAccount");
+    await user.click(await screen.findByRole("button", { name: "Start background check" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    // Any further read would have been sent together with the first.
+    await delay(400);
+    expect(readsBeforeInvitation).toEqual([1, 1]);
+    expect([requirementReads.length, statusReads.length]).toEqual([2, 2]);
   });
 
   it("ends a failed invitation on the error sheet", async () => {
