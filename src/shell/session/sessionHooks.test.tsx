@@ -19,6 +19,7 @@ import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { holdDemoAnswer, recordRequests } from "@/mocks/testing";
 import {
   AppActiveStateProvider,
   ONGOING_SHIFT_STORE_PREFERENCE_KEY,
@@ -204,6 +205,25 @@ describe("cold start", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(userRecordRequests).toHaveLength(1);
     expect(configurationRequests).toHaveLength(1);
+  });
+
+  it("with a user Firebase restored before the hooks mount, asks for the user record once and fills the session only once the profile is in", async () => {
+    const userRecordRequests = recordRequests(`${BASE}/user/getByEmail`);
+    const profile = holdDemoAnswer("get", `${BASE}/agentProfile`);
+    firebase.signInAs(maya.uid);
+    const { store } = renderSession();
+    await emitTokenChange(firebase.currentUser);
+    await waitFor(() => expect(profile.sent).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().session.isAuthorized).toBe(false);
+
+    profile.release();
+    await waitFor(() =>
+      expect(store.getState().session).toMatchObject({ isAuthorized: true, userId: maya.uid }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(userRecordRequests).toHaveLength(1);
+    expect(loggedNames().filter((name) => name === APP_V2_APP_EVENTS.AUTHORIZED_WORKER)).toHaveLength(1);
   });
 
   it("asks for the profile as Firebase reports the user, before any screen asks, and only once with the screens' query", async () => {

@@ -34,9 +34,11 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
   const isDebuggingEnabled = useWrfFlag(WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING, {
     defaultValue: false,
   });
+  // Pending, not only loading: before Firebase's report enables the query, a user restored at start
+  // has no profile either, and a run then would fill the session a second time.
   const {
     data: worker,
-    isLoading,
+    isPending: isLoading,
     error,
   } = useGetWorker({ enabled: isFirebaseAuthenticated }, isDebuggingEnabled);
 
