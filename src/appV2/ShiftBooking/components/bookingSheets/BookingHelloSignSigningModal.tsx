@@ -86,7 +86,8 @@ export function BookingHelloSignSigningModal({
   });
 
   return (
-    <FullScreenDialog modalState={modalState}>
+    // Nothing but the signer inside, so the dialog is named for what it is.
+    <FullScreenDialog modalState={modalState} aria-label="Sign document">
       <Box
         ref={containerRef}
         data-testid="document-signing-container"
