@@ -33,7 +33,13 @@ export function ShiftColleaguesDialog({
   if (!modalState.modalIsOpen) return null;
   return (
     // The primary surface: without a variant, a full-screen dialog of the legacy screens is navy.
-    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+    // Named here, by the page's own title, so it is named before the page's chunk arrives.
+    <FullScreenDialog
+      modalState={modalState}
+      variant="primary"
+      skipTopSafeAreaPadding
+      aria-label={isShiftCompleted ? "Show Colleagues on this Shift" : "Colleagues"}
+    >
       <Suspense fallback={<CircularProgress aria-label="Loading colleagues" sx={{ margin: "auto" }} />}>
         <ShiftColleaguesPage
           shiftId={shiftId}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -193,5 +193,27 @@ describe("ShiftColleaguesDialog", () => {
     for (const text of texts) {
       expect(contrastRatio(getComputedStyle(text).color, backgroundBehind(text))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it.each([
+    { isShiftCompleted: true, name: "Show Colleagues on this Shift" },
+    { isShiftCompleted: false, name: "Colleagues" },
+  ])("is announced by its title, $name", async ({ isShiftCompleted, name }) => {
+    renderAsDemoWorker(
+      <MemoryRouter>
+        <BackdropProvider>
+          <ShiftColleaguesDialog
+            modalState={open}
+            shiftId={COLLEAGUE_SHIFT_IDS.mayaBooked}
+            context={ColleagueListContext.MY_SHIFTS}
+            isShiftCompleted={isShiftCompleted}
+            viewAddFriendModalContext="COLLEAGUES_LIST_POST_SHIFT_END"
+          />
+        </BackdropProvider>
+      </MemoryRouter>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    const dialog = screen.getByRole("dialog", { name });
+    expect(await within(dialog).findByRole("heading", { name })).toBeInTheDocument();
   });
 });
