@@ -23,7 +23,7 @@ import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { useLocalStorage, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+import { useIsMountedRef, useLocalStorage, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
 import { useMiscellaneousRequirement } from "../../api/requirements";
 import { DocumentsListContainer, DocumentsBanner } from "../../components/documentsArea/RequirementCards";
@@ -169,6 +169,8 @@ function UploadMiscellaneousDocumentButton() {
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
   const miscellaneousQuery = useMiscellaneousRequirement({ enabled: false });
+  // A requirement loaded after the worker left the list moves them nowhere.
+  const isShown = useIsMountedRef();
   const onClick = async () => {
     if (miscellaneousQuery.isFetching) return;
     const { data, isError } = await miscellaneousQuery.refetch();
@@ -176,6 +178,7 @@ function UploadMiscellaneousDocumentButton() {
       showErrorToast(DOCUMENTS_LIST_TEXTS.MISCELLANEOUS_FAILED);
       return;
     }
+    if (!isShown.current) return;
     navigate(buildDocumentRequirementPath(data.id));
   };
   return (

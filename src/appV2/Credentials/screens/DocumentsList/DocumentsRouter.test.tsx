@@ -6,10 +6,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_REQUIREMENT_IDS as ids, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signOutDemoWorker } from "@/mocks/testing";
+import { createTestQueryClient, holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
+import { REQUIREMENTS_URL } from "../../api/requirements.schema";
 import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
-import { currentLocation, renderDocumentsRouter } from "./testing";
+import { currentLocation, navigateTo, renderDocumentsRouter } from "./testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
@@ -107,6 +108,29 @@ describe("the documents list", () => {
       await screen.findByRole("button", { name: "Upload a miscellaneous document" }),
     ).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      where: "still on the list",
+      leftFor: undefined,
+      endsAt: `/home-v2/documents/${MISCELLANEOUS_REQUIREMENT._id}`,
+    },
+    { where: "gone elsewhere", leftFor: "/home/account", endsAt: "/home/account" },
+  ])(
+    "a miscellaneous requirement loaded with the worker $where leaves them at $endsAt",
+    async ({ leftFor, endsAt }) => {
+      const held = holdDemoAnswer("get", REQUIREMENTS_URL);
+      renderAt("/home-v2/documents?tab=workplaceSpecific", "active");
+      await userEvent.click(await screen.findByRole("button", { name: "Upload a miscellaneous document" }));
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      if (leftFor !== undefined) navigateTo(leftFor);
+      held.release();
+
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(location()).toBe(endsAt);
+    },
+  );
 
   it("sends no worker-requirement read for a worker without a license", async () => {
     const reads: string[] = [];
