@@ -7,11 +7,11 @@ import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";
-import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
 import { CHECKR_APPLICATION_STATUS_URL, CHECKR_CREATE_INVITATION_URL } from "../../api/checkr.schema";
 import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
-import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
+import { currentPathname, navigateTo, renderDocumentsRouter } from "../DocumentsList/testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
@@ -129,4 +129,20 @@ describe("the background check page", () => {
     },
     10_000,
   );
+
+  it("opens no invitation over the page a worker went to before it was answered", async () => {
+    const held = holdDemoAnswer("get", CHECKR_CREATE_INVITATION_URL);
+    const user = userEvent.setup();
+    renderFor("payBankAccount");
+    await user.click(await screen.findByRole("button", { name: "Start background check" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // A notification's link takes the worker elsewhere while the loading sheet still shows.
+    navigateTo("/home/account");
+    held.release();
+
+    await delay(200);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(location()).toBe("/home/account");
+  });
 });

@@ -37,6 +37,8 @@ import { RequirementPageFrame } from "../DocumentRequirement/RequirementPages";
 /** Asks for the worker's Checkr invitation and opens it; rejects when either fails. */
 export function useStartBackgroundCheck() {
   const invitation = useResendCheckrInvitation();
+  // Checkr's page is not opened over a screen the worker went to while the invitation was asked for.
+  const isShown = useIsMountedRef();
   return useEventCallback(async () => {
     try {
       const answer = await invitation.mutateAsync();
@@ -50,6 +52,7 @@ export function useStartBackgroundCheck() {
       }
       // Only a web page reaches the in-app browser; any other address is a failure to start.
       if (outcome.kind === "unsafe") throw new Error("The invitation address is not a web page");
+      if (!isShown.current) return;
       await openInAppBrowser(outcome.url);
     } catch (error) {
       logError(APP_V2_APP_EVENTS.RESEND_CHECKR_INVITATION_FAILURE, { error });

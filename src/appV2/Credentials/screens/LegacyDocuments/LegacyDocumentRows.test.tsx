@@ -12,8 +12,9 @@ import { openInAppBrowser } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { BACKGROUND_CHECK_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { CHECKR_CREATE_INVITATION_URL } from "../../api/checkr.schema";
 import {
   type Requirement,
   RequirementLevel,
@@ -70,5 +71,28 @@ describe("the background-check row of the documents list", () => {
     expect(`${url.origin}${url.pathname}`).toBe(environmentConfig.REACT_APP_ZENDESK_SSO_URL);
     expect(url.searchParams.get("jwt")).toBe(`demo-zendesk-sso-${DEMO_WORKERS.active.uid}`);
     expect(url.searchParams.get("return_to")).toBe(SUPPORT_ARTICLE_LINKS.BACKGROUND_CHECKS);
+  });
+
+  it("opens no invitation over the page a worker went to before it was answered", async () => {
+    const held = holdDemoAnswer("get", CHECKR_CREATE_INVITATION_URL);
+    const user = userEvent.setup();
+    const { rerender } = renderAsDemoWorker(
+      <BackgroundCheckRequirementRow
+        requirement={BACKGROUND_CHECK}
+        requirementType={RequirementStatus.MISSING}
+      />,
+      { wrapper: providers },
+    );
+    const row = await screen.findByRole("button", { name: /Background Check/ });
+    await waitFor(() => expect(row).toBeEnabled());
+    await user.click(row);
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // The worker leaves the documents list, and the row with it.
+    rerender(<p>Elsewhere</p>);
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 });

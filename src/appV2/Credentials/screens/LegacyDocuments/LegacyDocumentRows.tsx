@@ -11,7 +11,7 @@ import { formatDate } from "@wrf/date-time";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { isOpenableAddress, openInAppBrowser } from "@/appV2/lib/platform";
-import { PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import { PROFESSIONAL_REFERENCES_REQUIREMENT_ID, useIsMountedRef } from "@/appV2/lib/utils";
 import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { useCheckrApplicationStatus, useResendCheckrInvitation } from "../../api/checkr";
@@ -179,6 +179,8 @@ export function BackgroundCheckRequirementRow({
     showsZeroDays: true,
   });
   const isLoading = checkrStatus.isPending || invitation.isPending;
+  // Checkr's page is not opened over a screen the worker went to while the invitation was asked for.
+  const isShown = useIsMountedRef();
 
   const startInvitation = async () => {
     try {
@@ -189,6 +191,7 @@ export function BackgroundCheckRequirementRow({
         showErrorToast(LEGACY_DOCUMENTS_TEXTS.INVITATION_NOT_OPENED);
         return;
       }
+      if (!isShown.current) return;
       await openInAppBrowser(url);
     } catch {
       // The mutation's own error handler has told the worker.
