@@ -281,4 +281,29 @@ describe("useInAppRatingPrompt: component triggers", () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(requestStoreReview).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Record<string, string>]>([
+    ["nothing was stored", {}],
+    ["a prompt 31 days ago", { [SHOWN_DATE_KEY]: JSON.stringify(daysAgo(31)) }],
+    ["an earlier payroll check", { [SHOWN_DATE_KEY]: JSON.stringify(daysAgo(40)), [CHECKED_KEY]: "true" }],
+  ])(
+    "a prompt cancelled by the caller's unmount leaves the cooldown as it was (%s)",
+    async (_case, stored) => {
+      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      const before = { shown: window.localStorage.getItem(SHOWN_DATE_KEY), checked: stored[CHECKED_KEY] };
+      const closedEarly = renderPrompt();
+      await trigger(closedEarly, COMPONENT_TRIGGER);
+      closedEarly.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(requestStoreReview).not.toHaveBeenCalled();
+      expect(window.localStorage.getItem(SHOWN_DATE_KEY)).toBe(before.shown);
+      expect(JSON.parse(window.localStorage.getItem(CHECKED_KEY) ?? "false")).toBe(before.checked === "true");
+
+      // The next trigger is not held back by the prompt that was never asked.
+      const shownLater = renderPrompt();
+      await trigger(shownLater, COMPONENT_TRIGGER);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(requestStoreReview).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -58,7 +58,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
   const [fallbackConfig] = useState(() => defaultConfig(setUpAt));
   const config = useWrfFlag(WrfFeatureFlag.IN_APP_RATING_PROMPT, { defaultValue: fallbackConfig });
   const worker = useDefinedWorker();
-  const [shownDate, setShownDate] = useLocalStorage<string | undefined>(
+  const [shownDate, setShownDate, removeShownDate] = useLocalStorage<string | undefined>(
     IN_APP_RATING_PROMPT_STORAGE_KEYS.SHOWN_DATE,
     undefined,
   );
@@ -67,14 +67,27 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
     false,
   );
 
-  const pendingPrompts = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Each delayed prompt not yet asked, with what storage held before its trigger. */
+  const pendingPrompts = useRef(
+    new Map<ReturnType<typeof setTimeout>, { shownDate: string | undefined; hasChecked: boolean }>(),
+  );
+  // A prompt cancelled before it was asked gives back the cooldown its trigger took.
+  const restoreBeforePrompt = useEventCallback(
+    (before: { shownDate: string | undefined; hasChecked: boolean }) => {
+      if (before.shownDate === undefined) removeShownDate();
+      else setShownDate(before.shownDate);
+      setHasCheckedEligibleShifts(before.hasChecked);
+    },
+  );
   useEffect(() => {
     const pending = pendingPrompts.current;
     return () => {
-      pending.forEach(clearTimeout);
+      const [earliest] = pending.values();
+      pending.forEach((_before, timer) => clearTimeout(timer));
       pending.clear();
+      if (earliest !== undefined) restoreBeforePrompt(earliest);
     };
-  }, []);
+  }, [restoreBeforePrompt]);
 
   const prompt = (delayMs?: number) => {
     const showReviewPrompt = () => {
@@ -89,7 +102,10 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
         pendingPrompts.current.delete(timer);
         showReviewPrompt();
       }, delayMs);
-      pendingPrompts.current.add(timer);
+      pendingPrompts.current.set(timer, {
+        shownDate: typeof shownDate === "string" ? shownDate : undefined,
+        hasChecked: hasCheckedEligibleShifts === true,
+      });
     }
     // Recorded at the trigger, not when the phone shows the prompt (which the app never learns).
     setShownDate(new Date().toISOString());
