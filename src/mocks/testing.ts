@@ -237,6 +237,8 @@ export function holdDemoAnswer(
  * left or reopened; the query cache's polls and the app's clocks follow it.
  */
 export function setPageHidden(hidden: boolean): void {
+  // Both, as in a browser: the shell's app-state events read `hidden`, the cache `visibilityState`.
+  Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
   Object.defineProperty(document, "visibilityState", {
     configurable: true,
     get: () => (hidden ? "hidden" : "visible"),
