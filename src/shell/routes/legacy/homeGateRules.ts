@@ -53,8 +53,8 @@ export function decideHomeGate({
 }: HomeGateInputs): HomeGateDecision {
   if (worker === undefined || !worker.userId || !sessionUserId) {
     if (isSignup) return { kind: "signup-router" };
-    // The session can fill before the profile's first answer (a start whose tree mounts late
-    // fills it from the user record alone): "no profile" is known only once the profile answered.
+    // "No profile" is known only once the profile has answered, so until then the gate waits. Start-up
+    // fills the session only after that answer; this keeps a session filled sooner off the no-user page.
     return worker === undefined && isWorkerPending
       ? { kind: "waiting-for-profile" }
       : { kind: "no-user-page" };
