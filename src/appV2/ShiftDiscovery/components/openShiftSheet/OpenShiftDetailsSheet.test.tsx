@@ -308,7 +308,9 @@ describe("a shift booked through its confirmation", () => {
     const sheet = await screen.findByRole("dialog");
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
     await userEvent.click(await within(sheet).findByRole("button", { name: "Book" }));
-    await userEvent.click(await screen.findByRole("button", { name: "Confirm shift" }, { timeout: 8000 }));
+    // A shift starting within a day is confirmed as urgent: the seed's start moves with the clock.
+    const confirmButton = { name: /^Confirm (urgent )?shift$/ };
+    await userEvent.click(await screen.findByRole("button", confirmButton, { timeout: 8000 }));
     expect(
       await screen.findByRole("heading", { name: "Your shift is booked!" }, { timeout: 8000 }),
     ).toBeInTheDocument();
@@ -320,7 +322,7 @@ describe("a shift booked through its confirmation", () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
     // Back leads to the shift's sheet, not to a confirmation whose button claims the shift again.
-    expect(screen.queryByRole("button", { name: "Confirm shift" })).toBeNull();
+    expect(screen.queryByRole("button", confirmButton)).toBeNull();
     expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/${listed.shift.id}`);
     expect(claims).toHaveLength(1);
   }, 30_000);
