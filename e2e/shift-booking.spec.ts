@@ -127,6 +127,8 @@ test.describe("booking an open shift", () => {
     await expect(page.getByText("Set up your Stripe account")).toBeVisible({ timeout: 15_000 });
     const cantBook = page.getByRole("button", { name: "Can't book" });
     await expect(cantBook).toBeDisabled();
+    // A forced tap goes where the button is drawn: wait until the sheet has slid fully in.
+    await expect(cantBook).toBeInViewport({ ratio: 1 });
     await cantBook.click({ force: true });
     await expect(
       page.getByText("Shift cannot be booked because you are not enrolled on stripe."),
