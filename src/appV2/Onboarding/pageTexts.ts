@@ -222,5 +222,4 @@ export const DOCUMENTS_STEP_TEXTS = {
 export const LOAD_FAILURE_TEXTS = {
   DOCUMENTS: "We couldn't load your documents.",
   SKILLS_ASSESSMENT: "We couldn't load your skills assessment.",
-  TRY_AGAIN: "Try again",
 } as const;

@@ -20,7 +20,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupBackButton } from "../components/SignupBackButton";
-import { SignupLoadFailure } from "../components/SignupLoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { LOAD_FAILURE_TEXTS } from "../pageTexts";
 
 export interface SkillsAssessmentSignupStepProps {
@@ -57,7 +57,7 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
           {isLoading ? <CircularProgress aria-label="Loading" sx={{ alignSelf: "center" }} /> : null}
           {/* Without the assessment the worker could neither record nor skip it: say so, not a blank page. */}
           {isError && data === undefined ? (
-            <SignupLoadFailure
+            <LoadFailure
               message={LOAD_FAILURE_TEXTS.SKILLS_ASSESSMENT}
               isRetrying={isFetching}
               onRetry={() => void refetch()}

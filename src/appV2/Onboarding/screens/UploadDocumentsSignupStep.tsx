@@ -34,7 +34,7 @@ import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { usePersonalIdSubtypes } from "../hooks/usePersonalIdSubtypes";
 import { SignupHeading } from "../components/SignupHeading";
-import { SignupLoadFailure } from "../components/SignupLoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { type SignupDocumentFile, type SignupRequirement, useSignupHost } from "../host/SignupHost";
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
@@ -523,7 +523,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
         </Box>
       ) : status.isError && status.data === undefined ? (
         // A list that could not be loaded is not a list with nothing to upload.
-        <SignupLoadFailure
+        <LoadFailure
           message={LOAD_FAILURE_TEXTS.DOCUMENTS}
           isRetrying={status.isFetching}
           onRetry={status.refetch}

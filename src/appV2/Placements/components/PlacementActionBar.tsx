@@ -53,7 +53,8 @@ import {
 import { BrowseMoreJobsButton } from "./applicationStatus";
 import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
 import { InterviewBookedSheet, InterviewBookingSheet, WalkInStepsSheet } from "./InterviewBooking";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "./LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "./loadFailureTexts";
 
 const isSameSlot = (a: InterviewTimeSlot, b: InterviewTimeSlot) =>
   a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();

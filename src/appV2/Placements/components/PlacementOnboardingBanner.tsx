@@ -11,7 +11,8 @@ import { useRolloutJobInterviews } from "../featureFlags";
 import { getPlacementOnboardingBannerTitle } from "../model/placementOnboardingBanner";
 import { PLACEMENT_CANDIDATE_PROFILE_PATH } from "../paths";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "./LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "./loadFailureTexts";
 
 /** Above the jobs lists: what the licence requirement still lacks, leading to the hiring profile. */
 export function PlacementOnboardingBanner({ workerId }: { workerId: string }) {

@@ -23,7 +23,8 @@ import {
 import { ResumeCard } from "../components/hiringProfile/ResumeCard";
 import { useJobPreferencesSave } from "../components/hiringProfile/useJobPreferencesSave";
 import { IntroductionVideoCard } from "../components/IntroductionVideo";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "../components/loadFailureTexts";
 import {
   PlacementCandidateErrorState,
   PlacementCandidateLoadingState,

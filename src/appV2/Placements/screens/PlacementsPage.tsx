@@ -23,7 +23,8 @@ import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
 import { JobProfileCallouts } from "../components/JobProfileCallouts";
 import { JobReferralSection } from "../components/JobReferralSection";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "../components/loadFailureTexts";
 import { usePaySharingSheets } from "../components/PaySharingSheets";
 import { PlacementOnboardingBanner } from "../components/PlacementOnboardingBanner";
 import {

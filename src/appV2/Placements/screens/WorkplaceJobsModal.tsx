@@ -20,7 +20,8 @@ import { WorkplaceModalScrollBody } from "@/appV2/WorkplaceProfile";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetPlacements } from "../api/placements";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "../components/LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "../components/loadFailureTexts";
 import { PlacementListSkeleton } from "../components/PlacementCard";
 import { HIRING_PROFILE_TEXTS } from "../model/hiringProfile";
 import { type PlacementCandidate } from "../model/placementCandidate";

@@ -26,7 +26,8 @@ import {
   PlacementRequirementStatus,
 } from "../../model/placementRequirementStatus";
 import { type PlacementLicenseRequirement } from "../../usePlacementLicenseRequirement";
-import { LOAD_FAILURE_TEXTS, LoadFailure } from "../LoadFailure";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
+import { LOAD_FAILURE_TEXTS } from "../loadFailureTexts";
 
 export const LICENSES_PATH = "/home/account/licenses";
 

@@ -5,3 +5,4 @@ export { CollapsibleAlertBanner, type CollapsibleAlertBannerProps } from "./Coll
 export { BackdropProvider, type BackdropControls, useBackdrop } from "./BackdropProvider";
 export { LoadingTextsView, type LoadingTextsViewProps } from "./LoadingTextsView";
 export { SwipePager, type SwipePagerProps } from "./SwipePager";
+export { LoadFailure } from "./LoadFailure";

@@ -1,14 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { LoadingButton, Text } from "@wrf/kit";
 
-export const LOAD_FAILURE_TEXTS = {
-  jobs: "We couldn't load the jobs.",
-  candidate: "We couldn't load your candidate profile.",
-  applications: "We couldn't load your applications.",
-  license: "We couldn't load your license.",
-  requirements: "We couldn't load your ID verification and background check.",
-  tryAgain: "Try again",
-} as const;
+const TRY_AGAIN = "Try again";
 
 /** What could not be loaded, in the place of what it would have shown, and "Try again". */
 export function LoadFailure({
@@ -30,7 +23,7 @@ export function LoadFailure({
         onClick={onRetry}
         sx={{ minHeight: 44 }}
       >
-        {LOAD_FAILURE_TEXTS.tryAgain}
+        {TRY_AGAIN}
       </LoadingButton>
     </Stack>
   );
