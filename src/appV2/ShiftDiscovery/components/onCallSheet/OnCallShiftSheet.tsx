@@ -12,7 +12,7 @@ import {
   useModalState,
 } from "@wrf/kit";
 import { TimeSlot, type WorkplaceLocation } from "@wrf/contract";
-import { useCallback, useId } from "react";
+import { type RefObject, useCallback, useId } from "react";
 
 import { formatShortDateWithWeekday } from "@wrf/date-time";
 import {
@@ -28,6 +28,7 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { TIME_SLOT_TO_SHIFT_PERIOD } from "@/appV2/lib/records";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
@@ -162,15 +163,22 @@ function OnCallPayText({ shift, isLoading }: { shift?: OpenShiftViewModel; isLoa
   );
 }
 
-function ConfirmOnCallRegistrationButton({ shift }: { shift: OpenShiftViewModel }) {
+function ConfirmOnCallRegistrationButton({
+  shift,
+  isSheetShown,
+}: {
+  shift: OpenShiftViewModel;
+  /** Whether the on-call sheet is still the worker's screen. */
+  isSheetShown: RefObject<boolean>;
+}) {
   const { navigateToModal } = useShiftModalsDataContext();
   const permission = useIsDeviceLocationPermissionGranted();
   const locationIsBlocked = isNativePlatform() && permission.data !== true;
   const position = useDeviceGeoLocationIfAllowed({ enabled: !locationIsBlocked });
-  const onBook = useCallback(
-    () => navigateToModal(ON_CALL_SHIFT_REGISTERED_MODAL_PATH, { pathParams: { shiftId: shift.id } }),
-    [navigateToModal, shift.id],
-  );
+  const onBook = useCallback(() => {
+    if (isSheetShown.current)
+      navigateToModal(ON_CALL_SHIFT_REGISTERED_MODAL_PATH, { pathParams: { shiftId: shift.id } });
+  }, [isSheetShown, navigateToModal, shift.id]);
   const { attemptBookingShift, isBooking } = useBookingFlow({
     shiftId: shift.id,
     ...(shift.offer !== undefined && { shiftOfferId: shift.offer.id }),
@@ -221,6 +229,9 @@ export function OnCallShiftSheetFooter() {
   const { shift, shiftId, bookabilityStatus, isLoadingShiftModalsData, hasMarkedInterest } =
     useShiftModalsDataContext();
   const confirmSheet = useModalState();
+  // A registration answered after the worker left the on-call sheet opens no registered sheet over
+  // the screen they went to; one answered while they are still on it does.
+  const isShown = useIsMountedRef();
   const bookability = bookabilityStatus?.attributes.bookability;
   const actions = getOnCallFooterActions({
     decision: bookability?.decision,
@@ -276,7 +287,7 @@ export function OnCallShiftSheetFooter() {
           modalState={confirmSheet}
           footer={
             <Box sx={{ padding: 5 }}>
-              <ConfirmOnCallRegistrationButton shift={shift} />
+              <ConfirmOnCallRegistrationButton shift={shift} isSheetShown={isShown} />
             </Box>
           }
         >

@@ -26,6 +26,7 @@ import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import {
   createTestQueryClient,
   CurrentLocation,
+  holdDemoAnswer,
   recordRequests,
   signInAsDemoWorker,
   signOutDemoWorker,
@@ -326,4 +327,30 @@ describe("a shift booked through its confirmation", () => {
     expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/${listed.shift.id}`);
     expect(claims).toHaveLength(1);
   }, 30_000);
+});
+
+describe("an on-call registration answered after the worker left the on-call sheet", () => {
+  it.each([
+    { when: "on the sheet", leavesFor: undefined, landsOn: /\/on-call-shift-registered\// },
+    { when: "after leaving", leavesFor: "/home-v2/account", landsOn: /^\/home-v2\/account$/ },
+  ])(
+    "opens the registered sheet only for a worker still $when",
+    async ({ leavesFor, landsOn }) => {
+      const held = holdDemoAnswer("post", CLAIM_SHIFT_URL);
+      const { sheet } = await openSheetFromCard(DEMO_FACILITIES.summitOnCall);
+      await userEvent.click(within(sheet).getByRole("button", { name: "Book" }));
+      const confirm = await screen.findByRole("button", { name: "Confirm booking" });
+      await waitFor(() => expect(confirm).toBeEnabled());
+      await userEvent.click(confirm);
+      await waitFor(() => expect(held.sent).toBe(1));
+
+      if (leavesFor !== undefined) act(() => void navigateInTest?.(leavesFor));
+      act(() => held.release());
+
+      await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(landsOn));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(screen.getByTestId("where")).toHaveTextContent(landsOn);
+    },
+    20_000,
+  );
 });
