@@ -178,6 +178,24 @@ describe("cold start", () => {
     );
   });
 
+  it("fills the session although the device refuses to store the profile's copy", async () => {
+    // The web side of the preferences writes to local storage, which refuses once it is full.
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key.endsWith("agent")) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      const { store } = await signInMaya();
+
+      expect(store.getState().session).toMatchObject({ isAuthorized: true, userId: maya.uid });
+      await waitFor(() => expect(store.getState().session.env).toBeTruthy());
+      expect(loggedNames()).toContain(APP_V2_APP_EVENTS.AUTHORIZED_WORKER);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it("asks for the user record and the server configuration beside the profile, and fills the session only once the profile is in", async () => {
     const profile = holdAnswers("/agentProfile");
     const userRecordRequests: string[] = [];

@@ -98,10 +98,12 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
             type: ActionType.SHOW_FETCH_WORKER_FAILURE_ALERT,
             data: { isFetchAgentProfileFailureAlertEnabled: false },
           });
+          // The device's copy of the profile is a convenience: a device that refuses it (full
+          // storage) still fills the session, instead of leaving the worker on the loading page.
           await setPreference({
             key: LocalStorage.AGENT,
             value: JSON.stringify(omitSocialSecurityNumbers(worker)),
-          });
+          }).catch(() => undefined);
           if (!run.isCurrent()) return;
           await identifyAgent(dispatch, worker, run.isCurrent);
           if (!run.isCurrent()) return;
