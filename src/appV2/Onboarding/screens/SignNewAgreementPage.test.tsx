@@ -1,3 +1,4 @@
+import { Preferences } from "@capacitor/preferences";
 import { IonApp } from "@ionic/react";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -8,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
@@ -124,6 +126,46 @@ describe("signing a new agreement version", () => {
     await waitFor(() => expect(writes).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId("at")).toHaveTextContent(/^\/home\/account$/);
+  });
+
+  it("goes on to the home screens without an error when the device refuses the stored profile's update", async () => {
+    await Preferences.set({
+      key: "agent",
+      value: JSON.stringify(findWorkerProfile(DEMO_WORKERS.active.uid)),
+    });
+    // The web side of the preferences writes to local storage, which refuses once it is full.
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key.endsWith("agent")) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      const signContractorAgreement = vi.fn(async () => ({
+        signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }],
+      }));
+      const host = { signContractorAgreement } as Partial<SignupHost> as SignupHost;
+      const Router = routerAt(PAGE_PATH);
+      renderAsDemoWorker(<SignNewAgreementPage />, {
+        uid: DEMO_WORKERS.active.uid,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <IonApp>
+            <SnackbarToastProvider>
+              <SignupHostProvider host={host}>
+                <Router>{children}</Router>
+              </SignupHostProvider>
+            </SnackbarToastProvider>
+          </IonApp>
+        ),
+      });
+      await userEvent.click(await screen.findByRole("button", { name: "Verify" }));
+      await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+
+      await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/$/));
+      expect(screen.queryByText(/experiencing technical problems/)).toBeNull();
+    } finally {
+      refused.mockRestore();
+      await Preferences.clear();
+    }
   });
 
   it("leads Back from the home screens past the signed page, so it cannot be signed again", async () => {
