@@ -203,7 +203,7 @@ function DateTimeWheels({
         >
           {timeOptions.map((option, index) => (
             <PickerWheelOption
-              key={`${option.value.hour}:${option.value.minute}`}
+              key={`${option.value.hour}:${option.value.minute}${option.isRepeat === true ? "'" : ""}`}
               value={index}
               disabled={option.disabled}
             >

@@ -300,6 +300,77 @@ describe("on the day the clocks go forward", () => {
   });
 });
 
+describe("on the day the clocks go back", () => {
+  // 2 November 2025 in New York: 1:00 to 1:59 AM comes twice, first EDT (05:00Z) then EST (06:00Z).
+  const zone = "America/New_York";
+
+  it("lists the repeated hour twice, each named by its zone, and picks the later one", () => {
+    // Running late to a 12:30 AM shift while the clocks show 1:10 AM for the second time.
+    const bounds: DateTimeBounds = {
+      minDateTime: new Date("2025-11-02T06:10:00Z"),
+      maxDateTime: new Date("2025-11-02T06:31:00Z"),
+      minuteStep: 5,
+      timeZone: zone,
+    };
+    const [day] = buildDayOptions(bounds);
+    const times = buildTimeOptions(new Date(day!.value), bounds);
+    expect(times.filter((option) => option.value.hour === 1).map((option) => option.text)).toEqual([
+      ...["00", "05", "10", "15", "20", "25", "30", "35", "40", "45", "50", "55"].map((m) => `1:${m} AM EDT`),
+      ...["00", "05", "10", "15", "20", "25", "30", "35", "40", "45", "50", "55"].map((m) => `1:${m} AM EST`),
+    ]);
+    expect(enabledTimes(new Date(day!.value), bounds)).toEqual([
+      "1:10 AM EST",
+      "1:15 AM EST",
+      "1:20 AM EST",
+      "1:25 AM EST",
+      "1:30 AM EST",
+    ]);
+    const chosen = times.find((option) => option.text === "1:20 AM EST")!;
+    expect(combineDayAndTime(day!, chosen, zone)).toEqual(new Date("2025-11-02T06:20:00Z"));
+    const earlier = times.find((option) => option.text === "1:20 AM EDT")!;
+    expect(combineDayAndTime(day!, earlier, zone)).toEqual(new Date("2025-11-02T05:20:00Z"));
+  });
+
+  it("offers the whole first pass of the hour when the latest time lies in the second", () => {
+    const bounds: DateTimeBounds = {
+      minDateTime: new Date("2025-11-02T04:30:00Z"),
+      maxDateTime: new Date("2025-11-02T06:01:00Z"),
+      minuteStep: 15,
+      timeZone: zone,
+    };
+    const [day] = buildDayOptions(bounds);
+    expect(enabledTimes(new Date(day!.value), bounds)).toEqual([
+      "12:30 AM",
+      "12:45 AM",
+      "1:00 AM EDT",
+      "1:15 AM EDT",
+      "1:30 AM EDT",
+      "1:45 AM EDT",
+      "1:00 AM EST",
+    ]);
+  });
+
+  it("confirms the later 1:20 AM picked on the wheel", async () => {
+    const onConfirm = vi.fn();
+    render(
+      <DateTimePicker
+        onConfirm={onConfirm}
+        minuteStep={5}
+        minDateTime={new Date("2025-11-02T06:10:00Z")}
+        maxDateTime={new Date("2025-11-02T06:31:00Z")}
+        timeZone={zone}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: /^Select Time, / }));
+    const position = within(columnOf("timeOfDay"))
+      .getAllByRole("option")
+      .findIndex((option) => option.textContent === "1:20 AM EST");
+    turnWheel("timeOfDay", position);
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date("2025-11-02T06:20:00Z"));
+  });
+});
+
 describe("the bounds check", () => {
   it.each([
     {

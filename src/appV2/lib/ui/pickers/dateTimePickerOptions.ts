@@ -1,15 +1,5 @@
-import { TZDate } from "@date-fns/tz";
-import {
-  addDays,
-  format,
-  isAfter,
-  isSameDay,
-  isValid,
-  setHours,
-  setMinutes,
-  startOfDay,
-  subDays,
-} from "date-fns";
+import { TZDate, tzName } from "@date-fns/tz";
+import { addDays, format, isAfter, isValid, setHours, setMinutes, startOfDay, subDays } from "date-fns";
 
 import { isTimeWithinRange, type TimeOfDay } from "@/appV2/lib/utils";
 
@@ -28,9 +18,11 @@ export interface DayOption {
 
 export interface TimeOption {
   value: TimeOfDay;
-  /** Such as "9:05 AM". */
+  /** Such as "9:05 AM"; in the hour the clocks go back, with the zone's name: "1:30 AM EST". */
   text: string;
   disabled: boolean;
+  /** The second time the clocks show this time on the day they go back. */
+  isRepeat?: boolean;
 }
 
 export interface DateTimeBounds {
@@ -122,43 +114,81 @@ export function buildDayOptions(deviceBounds: DateTimeBounds): DayOption[] {
   return options;
 }
 
-/**
- * Every hour of the day on the step's grid; times outside the bounds or the daily window are
- * disabled, never left out.
- */
 /** "h:mm a" of a clock time itself, such as "2:30 AM", whatever the day. */
 function clockTimeText({ hour, minute }: TimeOfDay): string {
   return `${((hour + 11) % 12) + 1}:${String(minute).padStart(2, "0")} ${hour < 12 ? "AM" : "PM"}`;
 }
 
+const MINUTE_MS = 60_000;
+
+/** The instant at which the date's clock hour began. */
+const hourStartOf = (date: Date) =>
+  date.getTime() - date.getMinutes() * MINUTE_MS - date.getSeconds() * 1000 - date.getMilliseconds();
+
+/**
+ * The later instant at which the clocks show the same time again, in the hour they go back;
+ * undefined for a time they show once. `first` is the earlier one, as setting a clock time gives.
+ */
+function laterPassOf(first: Date, timeZone: string | undefined): Date | undefined {
+  const anHourOn = inPickerZone(new Date(first.getTime() + 60 * MINUTE_MS), timeZone);
+  const setBackMinutes = anHourOn.getTimezoneOffset() - first.getTimezoneOffset();
+  if (setBackMinutes <= 0) return undefined;
+  const later = inPickerZone(new Date(first.getTime() + setBackMinutes * MINUTE_MS), timeZone);
+  return later.getHours() === first.getHours() && later.getMinutes() === first.getMinutes()
+    ? later
+    : undefined;
+}
+
+const zoneNameAt = (date: Date, timeZone: string | undefined) =>
+  tzName(timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone, date, "short");
+
+/**
+ * Every hour of the day on the step's grid; times outside the bounds or the daily window are
+ * disabled, never left out. On the day the clocks go back the repeated hour is listed twice, each
+ * time with its zone name, so either instant can be picked; bounds are compared by the hour's
+ * instant for that reason.
+ */
 export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds): TimeOption[] {
   const bounds = zonedBounds(deviceBounds);
   const day = inPickerZone(deviceDay, bounds.timeZone);
-  const { minDateTime: min, maxDateTime: max, minuteStep: step, allowedTimeRange } = bounds;
-  const isMinimumDay = isSameDay(day, min);
-  const isMaximumDay = isSameDay(day, max);
-  const firstHour = isMinimumDay ? min.getHours() : 0;
-  const lastHour = isMaximumDay ? max.getHours() : 23;
+  const { minDateTime: min, maxDateTime: max, minuteStep: step, allowedTimeRange, timeZone } = bounds;
+  const minimumHour = hourStartOf(min);
+  const maximumHour = hourStartOf(max);
+
+  const optionAt = (value: TimeOfDay, at: Date, showsZone: boolean, isRepeat = false): TimeOption => {
+    const hourStart = hourStartOf(at);
+    const lowMinute = hourStart === minimumHour ? Math.ceil(min.getMinutes() / step) * step : 0;
+    const highMinute = Math.min(59, hourStart === maximumHour ? max.getMinutes() : 60 - step);
+    const isOutsideBounds =
+      hourStart < minimumHour ||
+      hourStart > maximumHour ||
+      value.minute < lowMinute ||
+      value.minute > highMinute;
+    const isOutsideWindow =
+      allowedTimeRange !== undefined &&
+      !isTimeWithinRange({ timeToCheck: value, start: allowedTimeRange.start, end: allowedTimeRange.end });
+    // The hour the clocks skip on the day they go forward names no instant of that day.
+    const isSkippedByTheClocks = at.getHours() !== value.hour;
+    const text = clockTimeText(value);
+    return {
+      value,
+      text: showsZone ? `${text} ${zoneNameAt(at, timeZone)}` : text,
+      disabled: isOutsideBounds || isOutsideWindow || isSkippedByTheClocks,
+      ...(isRepeat && { isRepeat }),
+    };
+  };
 
   const options: TimeOption[] = [];
   for (let hour = 0; hour < 24; hour += 1) {
-    const lowMinute = isMinimumDay && hour === min.getHours() ? Math.ceil(min.getMinutes() / step) * step : 0;
-    const highMinute = Math.min(59, isMaximumDay && hour === lastHour ? max.getMinutes() : 60 - step);
+    const repeats: TimeOption[] = [];
     for (let minute = 0; minute <= 59; minute += step) {
       const value = { hour, minute };
-      const isOutsideBounds =
-        hour < firstHour || hour > lastHour || minute < lowMinute || minute > highMinute;
-      const isOutsideWindow =
-        allowedTimeRange !== undefined &&
-        !isTimeWithinRange({ timeToCheck: value, start: allowedTimeRange.start, end: allowedTimeRange.end });
-      // The hour the clocks skip on the day they go forward names no instant of that day.
-      const isSkippedByTheClocks = setMinutes(setHours(day, hour), minute).getHours() !== hour;
-      options.push({
-        value,
-        text: clockTimeText(value),
-        disabled: isOutsideBounds || isOutsideWindow || isSkippedByTheClocks,
-      });
+      const at = setMinutes(setHours(day, hour), minute);
+      const later = laterPassOf(at, timeZone);
+      options.push(optionAt(value, at, later !== undefined));
+      if (later) repeats.push(optionAt(value, later, true, true));
     }
+    options.push(...repeats);
   }
   return options;
 }
@@ -177,5 +207,6 @@ export function nearestEnabledPosition(options: readonly TimeOption[], position:
 /** The chosen date-time: the day option's date-time with the time option's hour and minute (in the zone given). */
 export function combineDayAndTime(dayOption: DayOption, timeOption: TimeOption, timeZone?: string): Date {
   const day = inPickerZone(new Date(dayOption.value), timeZone);
-  return new Date(setHours(setMinutes(day, timeOption.value.minute), timeOption.value.hour).getTime());
+  const first = setHours(setMinutes(day, timeOption.value.minute), timeOption.value.hour);
+  return new Date(((timeOption.isRepeat === true && laterPassOf(first, timeZone)) || first).getTime());
 }
