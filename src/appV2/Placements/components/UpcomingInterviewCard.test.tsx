@@ -52,6 +52,28 @@ describe("what the upcoming interview card says", () => {
 });
 
 describe("the upcoming interview card", () => {
+  it("counts the time to an interview across the night the clocks go back in real hours", () => {
+    const tmz = findWorkerProfile(DEMO_WORKERS.active.uid)?.tmz ?? "";
+    // Noon the day before the clocks go back, and an interview at noon the day after: 25 hours.
+    const start = new Date(2025, 10, 2, 12, 0);
+    const now = fromZonedWallClock(new Date(2025, 10, 1, 12, 0), tmz);
+    renderAsDemoWorker(
+      <UpcomingInterviewCard
+        interviewId="interview-1"
+        start={start}
+        end={new Date(2025, 10, 2, 12, 30)}
+        status="Booked"
+        placementId="placement-7"
+        workerTypes={["CNA"]}
+        workplaceName="Lakeside"
+        currentDate={now}
+      />,
+      { wrapper: routerAt("/home-v2/myShifts") },
+    );
+    expect(fromZonedWallClock(start, tmz).getTime() - now.getTime()).toBe(25 * 3_600_000);
+    expect(screen.getByText("Starts in 25h 00m")).toBeVisible();
+  });
+
   it("leaves out what it lacks and opens the job from its button, logging the true instants", async () => {
     const tmz = findWorkerProfile(DEMO_WORKERS.active.uid)?.tmz ?? "";
     renderAsDemoWorker(

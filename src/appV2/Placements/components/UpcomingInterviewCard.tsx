@@ -5,7 +5,7 @@ import { differenceInMinutes } from "date-fns";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { fromZonedWallClock, toZonedWallClock } from "@/appV2/lib/time";
+import { fromZonedWallClock } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { getPlacementDetailsWithoutCandidatePath } from "../paths";
@@ -39,7 +39,8 @@ export function UpcomingInterviewCard({
   const workerTimezone = worker.tmz ?? "";
   const { pill, title } = getUpcomingInterviewTexts({
     start,
-    now: toZonedWallClock(currentDate, workerTimezone),
+    now: currentDate,
+    timeZone: workerTimezone,
     workerTypes,
     workplaceName,
   });
