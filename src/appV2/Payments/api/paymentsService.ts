@@ -41,11 +41,17 @@ export async function getPaymentBalance(): Promise<PaymentBalance> {
 
 /**
  * An instant payout of everything available; the answer is not read. A repeat after a lost answer
- * goes under the same idempotency key, so the service pays once.
+ * goes under the same idempotency key, so the service pays once. The payout is of the balance the
+ * worker confirmed: once the balance read has changed (the lost payout was made, new earnings came
+ * in), another payout is another action, which under the old key the service would answer with the
+ * first payout's success and pay nothing.
  */
-export async function requestDezededIvaout(): Promise<void> {
-  await sendWithActionKey("instant-payout", (idempotencyKey) =>
-    sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)), { idempotencyKey }),
+export async function requestDezededIvaout(confirmed?: PaymentBalance): Promise<void> {
+  await sendWithActionKey(
+    "instant-payout",
+    (idempotencyKey) =>
+      sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)), { idempotencyKey }),
+    { request: confirmed },
   );
 }
 

@@ -188,6 +188,50 @@ describe("the earnings page", () => {
     expect(payouts[0]?.headers.get("Idempotency-Key")).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it.each([
+    ["the balance it was asked for keeps its key", false, true],
+    ["a balance read since is another payout, with a new key", true, false],
+  ])("after a payout without an answer, %s", async (_case, hasBalanceChanged, isSameKey) => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post(PAYOUT_URL, ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        return keys.length === 1 ? HttpResponse.error() : undefined;
+      }),
+    );
+    renderPage();
+    await askForPayout();
+    expect(
+      await screen.findByText("Payout failed. Please contact support team for assistance"),
+    ).toBeVisible();
+    // The dialog hides the page from the accessibility tree until it has gone.
+    await waitFor(() => expect(screen.getByRole("button", { name: "GET PAID" })).toBeEnabled());
+    if (hasBalanceChanged) {
+      // The lost payout was made, and a shift has paid in since.
+      server.use(
+        http.get(BALANCE_URL, () =>
+          HttpResponse.json({
+            availableNow: 4000,
+            availableNowMinusFee: 3850,
+            availableSoon: 10945,
+            withdrawalFee: 150,
+            hasDebitCard: true,
+            autoWithdrawEnabled: false,
+          }),
+        ),
+      );
+      await pullToRefresh();
+      await screen.findByText("$40.00 is available now");
+    }
+    await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
+    const dialog = await screen.findByRole("dialog", { name: "Send Funds?" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Get Paid Now" }));
+
+    expect(await screen.findByText("Payout has been sent successfully!")).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[1] === keys[0]).toBe(isSameKey);
+  });
+
   it("offers a bank-account worker a change of payout method and no auto-withdraw switch", async () => {
     renderPage(DEMO_WORKERS.payBankAccount.uid);
     expect(

@@ -75,13 +75,13 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
 
   // A payout of the session that asked for it: an answer after a sign-out writes no balance and
   // tells nothing in the next worker's session.
-  const { mutateAsync: sendPayout } = useMutation({ mutationFn: () => requestDezededIvaout() });
+  const { mutateAsync: sendPayout } = useMutation({ mutationFn: requestDezededIvaout });
   // One tap, one payout: a second tap on the closing dialog is dropped.
   const payOut = useSingleFlight(async (current: PaymentBalance) => {
     sendFundsState.closeModal();
     logEvent(USER_EVENTS.INSTANT_PAYOUT_CONFIRMED);
     try {
-      await sendPayout();
+      await sendPayout(current);
       showSuccessToast(COMMON_TEXTS.payrollSummary.payoutSuccessful);
       closeExpressDropDown.current?.();
       setBalance(getBalanceAfterPayout(current));

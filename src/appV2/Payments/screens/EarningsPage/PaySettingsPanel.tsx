@@ -51,7 +51,7 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
   // Writes of the session that asked for them: an answer that comes after a sign-out neither
   // patches the next worker's profile nor pays out the next worker's balance.
   const { mutateAsync: sendInterval } = useMutation({ mutationFn: updatePayoutSchedule });
-  const { mutateAsync: payOutBalance } = useMutation({ mutationFn: () => requestDezededIvaout() });
+  const { mutateAsync: payOutBalance } = useMutation({ mutationFn: requestDezededIvaout });
 
   const hasDebitCard = balance?.hasDebitCard === true;
   const method = getPayoutMethod(hasDebitCard);
@@ -85,7 +85,7 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
     // Money moves only under a setting the service has saved.
     if (!(await save(PayoutSchedule.INSTANTLY))) return;
     try {
-      await payOutBalance();
+      await payOutBalance(balance);
       // As after an instant payout: what was available is on its way, not available now.
       if (balance !== undefined) setCachedPaymentBalance(queryClient, getBalanceAfterPayout(balance));
     } catch (error) {
