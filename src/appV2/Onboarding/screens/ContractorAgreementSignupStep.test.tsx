@@ -1,11 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { createPaymentAccount, signContractorAgreement } from "@/appV2/Payments";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { handlers } from "@/mocks/handlers";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { type SignupHost } from "../host/SignupHost";
@@ -57,5 +63,41 @@ describe("the sign-up agreement step", () => {
     expect(createPaymentAccount).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
     expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
+  });
+
+  it("moves on with the payment account the service opened when the worker signs again after its answer was lost", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_PAYMENTS_API_URL}/accounts`, async ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        // The service opens the account; its answer is lost on the way back.
+        if (keys.length === 1) {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        }
+        return undefined;
+      }),
+    );
+    const host = { signContractorAgreement, createPaymentAccount } as Partial<SignupHost> as SignupHost;
+    const { queryClient } = renderAsDemoWorker(
+      <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO3} />,
+      {
+        uid: SIGNING_WORKER,
+        wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT),
+      },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    expect(await screen.findByText(/we are having a technical issue/)).toBeVisible();
+    const opened = findWorkerProfile(SIGNING_WORKER)?.paymentAccountInfo;
+    expect(opened).toBeDefined();
+
+    await userEvent.click(screen.getByRole("button", { name: "Agree" }));
+
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_INFO3),
+    );
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.paymentAccountInfo).toEqual(opened);
   });
 });

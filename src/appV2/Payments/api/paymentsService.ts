@@ -108,12 +108,21 @@ export async function generateStripeExpressAccountLink(workerId: string, returnU
   return response.text;
 }
 
-/** Creates the worker's payment account; the caller stores the answer as `paymentAccountInfo`. */
+/**
+ * Creates the worker's payment account; the caller stores the answer as `paymentAccountInfo`. The
+ * worker signs again after a failure: after a lost answer that repeat goes under the same
+ * idempotency key, so the service answers with the account it opened instead of refusing a second.
+ */
 export async function createPaymentAccount(
   account: CreatePaymentAccountRequest,
 ): Promise<PaymentAccountInfo> {
-  const response = await sendOrReject(
-    LegacyHttpClient.post(paymentsUrl(PAYMENT_ACCOUNTS_PATH)).send(account),
+  const response = await sendWithActionKey(
+    `create-payment-account/${account.agentId}`,
+    (idempotencyKey) =>
+      sendOrReject(LegacyHttpClient.post(paymentsUrl(PAYMENT_ACCOUNTS_PATH)).send(account), {
+        idempotencyKey,
+      }),
+    { request: account },
   );
   return response.body as PaymentAccountInfo;
 }
