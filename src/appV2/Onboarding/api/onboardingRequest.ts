@@ -1,5 +1,10 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import {
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  type LegacyRequestOptions,
+  sendLegacyRequest,
+} from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /**
@@ -26,11 +31,16 @@ export async function getOnboardingBody<T>(path: string, query?: Record<string, 
   }
 }
 
-export async function sendOnboardingBody<T>(method: "put" | "post", path: string, body?: object): Promise<T> {
+export async function sendOnboardingBody<T>(
+  method: "put" | "post",
+  path: string,
+  body?: object,
+  { idempotencyKey }: Pick<LegacyRequestOptions, "idempotencyKey"> = {},
+): Promise<T> {
   try {
     const request = LegacyHttpClient[method](urlOf(path));
     if (body !== undefined) request.send(body);
-    const response = await sendLegacyRequest(request);
+    const response = await sendLegacyRequest(request, { idempotencyKey });
     return response.body as T;
   } catch (error) {
     return failAfterLogging(error);

@@ -2,7 +2,7 @@ import { IonApp } from "@ionic/react";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -14,6 +14,7 @@ import { OnboardingPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
@@ -158,5 +159,35 @@ describe("the sign-up bonus", () => {
     ).toBeInTheDocument();
     expect(screen.queryByText("You have successfully collected your bonus.")).not.toBeInTheDocument();
     expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.hasClaimedBonus).toBe(false);
+  });
+
+  it("claims once when the worker tries again after the claim's answer was lost", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post(mainApi(ONBOARDING_API_PATHS.CLAIM_BONUS), async ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        // The server takes the claim; its answer is lost on the way back.
+        if (keys.length === 1) {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        }
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    renderAsDemoWorker(<ClaimBonusPage />, {
+      uid: DEMO_WORKERS.signupBonus.uid,
+      wrapper: withShell("/home"),
+    });
+    await user.click(screen.getByRole("button", { name: "Collect Bonus and Enter App" }));
+    expect(
+      await screen.findByText("Something went wrong while collecting your bonus. Please try again."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Collect Bonus and Enter App" }));
+
+    expect(await screen.findByText("You have successfully collected your bonus.")).toBeInTheDocument();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
