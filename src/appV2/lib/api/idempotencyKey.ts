@@ -39,6 +39,24 @@ interface OpenAction {
 /** The user actions whose last attempt ended without a known outcome, by worker and name. */
 const openActions = new Map<string, OpenAction>();
 
+/** The records an action is about: its name past the kind of write ("claim-shift/<id>" → "<id>"). */
+function recordOf(name: string): string {
+  const [owner = "", , ...record] = name.split("/");
+  return record.length === 0 ? "" : `${owner}/${record.join("/")}`;
+}
+
+/**
+ * A write that succeeded on a record settles the actions still open on it: after a cancellation,
+ * a booking asked again is a new booking, which the old key would answer with the first one.
+ */
+function endOpenActionsOn(name: string): void {
+  const record = recordOf(name);
+  if (record === "") return;
+  for (const openName of [...openActions.keys()]) {
+    if (recordOf(openName) === record) openActions.delete(openName);
+  }
+}
+
 /** The signed-in worker of an ID token (its unverified claims), so that no key passes to another. */
 function tokenOwner(token: string | undefined): string {
   const payload = token?.split(".")[1];
@@ -66,7 +84,7 @@ export interface ActionKeyOptions {
  * attempt and kept while the outcome is unknown, so the automatic retry, a second tap and the
  * worker's "Try again" after a lost answer repeat the write under the same key and the service
  * does it once. A success, or a refusal the service has decided, ends the action; so does another
- * `request` under the same name. Keys are kept per signed-in worker and never pass to the next.
+ * `request` under the same name, and a success of another action on the same record. Keys are kept per signed-in worker and never pass to the next.
  */
 export async function sendWithActionKey<T>(
   action: string,
@@ -84,6 +102,7 @@ export async function sendWithActionKey<T>(
   try {
     const result = await send(key);
     end();
+    endOpenActionsOn(name);
     return result;
   } catch (error) {
     if (!isOutcomeUnknown(error)) end();
