@@ -75,6 +75,8 @@ describe("phone numbers", () => {
     ["55512345678", "(555) 123-4567"],
     ["(555) 123-4567", "(555) 123-4567"],
     ["555-abc-1234x99", "(555) 123-4x99"],
+    ["+1 (555) 123-4567", "(555) 123-4567"],
+    ["1555123456", "(155) 512-3456"],
     ["", ""],
   ])("formatPhoneNumberInput(%o) is %o", (text, expected) => {
     expect(formatPhoneNumberInput(text)).toBe(expected);

@@ -57,10 +57,12 @@ export function toPhoneInputCharacters(text: string): string {
 
 /**
  * The display form of a phone field while it is typed: (555) 123-4567. Three characters give
- * "(555) " and six "(555) 123-", so the next separator appears as soon as it is due.
+ * "(555) " and six "(555) 123-", so the next separator appears as soon as it is due. A 1 before
+ * ten more digits is the country code of a pasted +1 number (no area code starts with 1): dropped.
  */
 export function formatPhoneNumberInput(text = ""): string {
   return toPhoneInputCharacters(text)
+    .replace(/^1(?=\d{10})/, "")
     .replace(/^([\dx]{3})/, "($1) ")
     .replace(/ ([\dx]{3})/, " $1-")
     .replace(/-([\dx]{4}).*/, "-$1");

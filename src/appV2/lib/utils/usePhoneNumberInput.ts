@@ -12,7 +12,10 @@ export function usePhoneNumberInput({ initialValue, onNext }: UsePhoneNumberInpu
   const [formattedPhoneNumber, setPhoneNumber] = useState(() => formatPhoneNumberInput(initialValue));
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    setPhoneNumber(event.target.value);
+    const { inputType } = event.nativeEvent as Partial<InputEvent>;
+    // A paste, a drop or a filled-in number comes without a key to format after: formatted now.
+    const isWhole = inputType?.startsWith("insertFrom") || inputType === "insertReplacementText";
+    setPhoneNumber(isWhole ? formatPhoneNumberInput(event.target.value) : event.target.value);
   };
 
   const onKeyPress = (event: KeyboardEvent<HTMLInputElement>) => {

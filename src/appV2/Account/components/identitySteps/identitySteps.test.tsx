@@ -91,6 +91,40 @@ describe("the phone steps", () => {
     await userEvent.type(field, `${typed}{Enter}`);
     await waitFor(() => expect(stepFinished).toHaveBeenCalledTimes(1));
   });
+
+  // A number copied from a contact card or a message: with the country code, blanks, dashes or
+  // parentheses; pasting fires no key, and a key after it (a keyboard's paste shortcut) reformats.
+  it.each([
+    ["(415) 555-0101", false],
+    ["+1 415 555 0101", false],
+    ["+1 (415) 555-0101", true],
+    ["1-415-555-0101", true],
+  ])("the current phone step takes %o pasted (then a key: %s) as the number on file", async (pasted, key) => {
+    const stepFinished = vi.fn();
+    renderAccountUi(<PhoneVerificationStep stepFinished={stepFinished} />);
+    const field = screen.getByLabelText("PHONE NUMBER");
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    if (key) await userEvent.keyboard("{Control>}v{/Control}");
+
+    expect(field).toHaveValue("(415) 555-0101");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(stepFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("the new phone step keeps the ten digits of a number pasted with its country code", async () => {
+    const stepFinished = vi.fn();
+    renderAccountUi(<NewPhoneStep stepFinished={stepFinished} />);
+    const field = screen.getByLabelText("PHONE NUMBER");
+    await userEvent.clear(field);
+    await userEvent.paste("+1 (415) 555-0177");
+    await userEvent.keyboard("{Control>}v{/Control}");
+
+    expect(field).toHaveValue("(415) 555-0177");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(stepFinished).toHaveBeenCalledTimes(1));
+    expect(localStorage.getItem("newPhoneNumber")).toBe("4155550177");
+  });
 });
 
 describe("the code step", () => {
