@@ -15,6 +15,8 @@ describe("chatrooms", () => {
   it.each([
     [{ firstName: "Maya", lastName: "Reyes" }, "Maya R."],
     [{ firstName: "Maya" }, "Maya ."],
+    // A letter outside the basic plane is two UTF-16 units: both are kept.
+    [{ firstName: "Hana", lastName: "\u{20BB7}田" }, "Hana \u{20BB7}."],
     [{}, " ."],
   ])("a worker %j is %j in the chatrooms", (worker, nickname) => {
     expect(chatroomNickname(worker)).toBe(nickname);

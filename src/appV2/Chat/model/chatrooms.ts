@@ -3,7 +3,7 @@ import { type Worker } from "@/appV2/lib/records";
 
 /** "Maya R.": the first name, a blank, the last name's first letter and a full stop. */
 export function chatroomNickname(worker: Pick<Worker, "firstName" | "lastName">): string {
-  return `${worker.firstName ?? ""} ${(worker.lastName ?? "").slice(0, 1)}.`;
+  return `${worker.firstName ?? ""} ${Array.from(worker.lastName ?? "")[0] ?? ""}.`;
 }
 
 /** "(2 members)"; nothing for an empty room. */
