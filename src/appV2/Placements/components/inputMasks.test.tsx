@@ -40,4 +40,16 @@ describe("the input masks", () => {
     await user.type(screen.getByRole("textbox", { name: "Amount" }), typed);
     expect(screen.getByRole("status").textContent).toBe(expected);
   });
+
+  // A number copied from a contact card or a message often carries the country code.
+  it.each(["+1 415 555 0123", "1 (415) 555-0123", "415.555.0123"])(
+    "a phone number pasted as %s reads (415) 555-0123",
+    async (pasted) => {
+      const user = userEvent.setup();
+      render(<Masked mask={PhoneNumberMask as never} />);
+      await user.click(screen.getByRole("textbox", { name: "Amount" }));
+      await user.paste(pasted);
+      expect(screen.getByRole("status").textContent).toBe("(415) 555-0123");
+    },
+  );
 });

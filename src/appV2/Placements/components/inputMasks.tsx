@@ -24,11 +24,23 @@ function adapterProps({ onChange, name = "", ref, value, ...rest }: MaskAdapterP
   };
 }
 
-export const PHONE_NUMBER_MASK = "(000) 000-0000";
+/**
+ * "#" is the area code's first digit, 2 to 9: no area code starts with 0 or 1, so the 1 of a pasted
+ * "+1 415 555 0123" is passed over rather than taken as the number's first digit.
+ */
+export const PHONE_NUMBER_MASK = "(#00) 000-0000";
+const PHONE_MASK_DEFINITIONS = { "#": /[2-9]/ };
 
 /** Digits only; the punctuation fills itself in and typing overwrites in place. */
 export function PhoneNumberMask(props: MaskAdapterProps) {
-  return <IMaskInput {...adapterProps(props)} mask={PHONE_NUMBER_MASK} overwrite />;
+  return (
+    <IMaskInput
+      {...adapterProps(props)}
+      mask={PHONE_NUMBER_MASK}
+      definitions={PHONE_MASK_DEFINITIONS}
+      overwrite
+    />
+  );
 }
 
 const noThousands = { thousandsSeparator: "", padFractionalZeros: false, normalizeZeros: true } as const;
@@ -40,7 +52,9 @@ export function HourlyRateMask(props: MaskAdapterProps) {
       {...adapterProps(props)}
       mask="num $/hr"
       lazy={false}
-      blocks={{ num: { mask: Number, scale: 2, radix: ".", mapToRadix: ["."], min: 0, max: 999, ...noThousands } }}
+      blocks={{
+        num: { mask: Number, scale: 2, radix: ".", mapToRadix: ["."], min: 0, max: 999, ...noThousands },
+      }}
     />
   );
 }
