@@ -28,6 +28,12 @@ describe("the last-message line of a channel", () => {
       { prefix: "Sunny Care: ", text: `${"x".repeat(82)}...`, isFile: false },
     ],
     [
+      // "🙂" is two UTF-16 units; the cut at 82 falls between them, so the whole emoji goes.
+      "a long text cut inside an emoji loses the whole emoji, not half of it",
+      lastMessage({ sender: sunnyCare, message: `${"x".repeat(81)}🙂${long}` }),
+      { prefix: "Sunny Care: ", text: `${"x".repeat(81)}...`, isFile: false },
+    ],
+    [
       "the worker's own file",
       lastMessage({ sender: maya, messageType: "file", name: "timesheet.pdf" }),
       { prefix: "You: ", text: "timesheet.pdf", isFile: true },

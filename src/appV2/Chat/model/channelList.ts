@@ -17,7 +17,9 @@ export const LAST_MESSAGE_LENGTH_LIMIT = 100;
 /** At most `length` characters; a longer text is cut so that it and "..." are exactly that long. */
 export function cutText(text: string, length: number): string {
   if (text.length <= length) return text;
-  return `${text.slice(0, Math.max(0, length - 3))}...`;
+  const cut = text.slice(0, Math.max(0, length - 3));
+  // A cut between the two UTF-16 halves of one character (an emoji) drops all of it, not half.
+  return `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}...`;
 }
 
 /**

@@ -33,6 +33,8 @@ describe("cutReviewLine", () => {
   it.each([
     ["a line of 85 characters", "x".repeat(85), "x".repeat(85)],
     ["a line of 86 characters", "x".repeat(86), `${"x".repeat(82)}...`],
+    // "🙂" is two UTF-16 units; the cut at 82 falls between them, so the whole emoji goes.
+    ["a line cut inside an emoji", `${"x".repeat(81)}🙂${"x".repeat(10)}`, `${"x".repeat(81)}...`],
   ])("%s", (_name, line, expected) => {
     const result = cutReviewLine(line);
     expect(result).toBe(expected);

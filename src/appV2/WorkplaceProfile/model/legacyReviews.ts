@@ -7,7 +7,9 @@ export const COMMENT_MIN_LENGTH = 3;
 /** A line cut to 85 characters in all, "..." included, when longer. */
 export function cutReviewLine(line: string): string {
   if (line.length <= REVIEW_HIGHLIGHT_MAX_LENGTH) return line;
-  return `${line.slice(0, REVIEW_HIGHLIGHT_MAX_LENGTH - 3)}...`;
+  const cut = line.slice(0, REVIEW_HIGHLIGHT_MAX_LENGTH - 3);
+  // A cut between the two UTF-16 halves of one character (an emoji) drops all of it, not half.
+  return `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}...`;
 }
 
 /** Up to three lines: patients per nurse, where to park, the newest comment; each left out when missing. */
