@@ -22,14 +22,20 @@ interface LegacyFriendsRootState {
 
 const noSubscription = () => () => undefined;
 
-/** Reads the legacy store when the screen has one; a screen without it sees nothing loaded. */
-function useLegacyRootState(): LegacyFriendsRootState | undefined {
+/**
+ * Reads one slice of the legacy store when the screen has one; a screen without it sees nothing
+ * loaded. The reader draws again only when that slice changes, not on every action of the store.
+ */
+function useLegacySlice<K extends keyof LegacyFriendsRootState>(key: K): LegacyFriendsRootState[K] {
   const store = useContext(ReactReduxContext)?.store;
   const subscribe = useCallback(
     (onChange: () => void) => (store === undefined ? noSubscription() : store.subscribe(onChange)),
     [store],
   );
-  return useSyncExternalStore(subscribe, () => store?.getState() as LegacyFriendsRootState | undefined);
+  return useSyncExternalStore(
+    subscribe,
+    () => (store?.getState() as LegacyFriendsRootState | undefined)?.[key],
+  );
 }
 
 export interface LegacyFriendsState {
@@ -40,12 +46,13 @@ export interface LegacyFriendsState {
 }
 
 export function useLegacyFriendsState(): LegacyFriendsState {
-  const state = useLegacyRootState();
-  const sent = state?.workerFriendsStore?.workerFriendRequests?.SENT?.data;
+  const friendsSlice = useLegacySlice("workerFriendsStore");
+  const colleaguesSlice = useLegacySlice("recentColleaguesStore");
+  const sent = friendsSlice?.workerFriendRequests?.SENT?.data;
   return {
-    friends: (state?.workerFriendsStore?.workerFriends?.data ?? []) as AgentFriend[],
+    friends: (friendsSlice?.workerFriends?.data ?? []) as AgentFriend[],
     ...(sent !== null && sent !== undefined && { sentRequests: sent as AgentFriendRequest[] }),
-    recentColleagues: (state?.recentColleaguesStore?.workers ?? []) as RecentColleague[],
+    recentColleagues: (colleaguesSlice?.workers ?? []) as RecentColleague[],
   };
 }
 
@@ -77,7 +84,7 @@ const pageStateOf = (slice: LegacyFriendsRootState["workerFriendsStore"]): Legac
 
 /** Everything the older friends page shows, as the legacy store holds it. */
 export function useLegacyFriendsPageState(): LegacyFriendsPageState {
-  return pageStateOf(useLegacyRootState()?.workerFriendsStore);
+  return pageStateOf(useLegacySlice("workerFriendsStore"));
 }
 
 /** Reads the older friends page's lists as the legacy store holds them when it is called. */
