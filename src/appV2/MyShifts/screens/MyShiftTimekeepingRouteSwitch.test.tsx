@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -11,6 +11,19 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
+
+// A render counter on a part of the details page that reads no clock.
+const redraws = vi.hoisted(() => ({ workplaceCards: 0 }));
+vi.mock("./BookedShiftDetailsPage/ShiftWorkplaceCards", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./BookedShiftDetailsPage/ShiftWorkplaceCards")>();
+  return {
+    ...original,
+    ShiftWorkplaceCards: (props: Parameters<typeof original.ShiftWorkplaceCards>[0]) => {
+      redraws.workplaceCards += 1;
+      return createElement(original.ShiftWorkplaceCards, props);
+    },
+  };
+});
 
 const STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
 const DETAILS = "/home-v2/myShifts/shift-details";
@@ -109,5 +122,20 @@ describe("MyShiftTimekeepingRouteSwitch", () => {
     // Past the moment a second reader would have asked.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(details).toHaveLength(1);
+  });
+});
+
+describe("the pages' clocks", () => {
+  const waitSeconds = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+
+  it("keeps the details page's content as drawn while the seconds pass", async () => {
+    renderAt(`${DETAILS}/${FAR_OFF_SHIFT_ID}`, "CLOCK_IN");
+    expect((await screen.findAllByText("Cancellation Policies", {}, { timeout: 5000 }))[0]).toBeVisible();
+    await waitSeconds(0.3);
+    const drawnBefore = redraws.workplaceCards;
+
+    await waitSeconds(2.2);
+
+    expect(redraws.workplaceCards).toBe(drawnBefore);
   });
 });

@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import List from "@mui/material/List";
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import { getSharedTheme, useModalState } from "@wrf/kit";
+import { getSharedTheme, type ModalState, useModalState } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
@@ -30,12 +30,36 @@ export interface BookedShiftDetailsPageProps {
   breakPolicy: ShiftClockInBreakPolicy;
 }
 
+/** The cancel sheet with the current time of each second: the clock redraws the sheet, not the page. */
+function TickingCancelShiftBottomSheet({
+  modalState,
+  shiftStart,
+  shiftId,
+  isClockedIn,
+}: {
+  modalState: ModalState;
+  shiftStart: string;
+  shiftId: string;
+  isClockedIn: boolean;
+}) {
+  const now = useNow(1000);
+  const shiftStartDate = new Date(shiftStart);
+  return (
+    <CancelShiftBottomSheet
+      modalState={modalState}
+      currentDate={now}
+      shiftStartDate={shiftStartDate}
+      shiftId={shiftId}
+      isNoCallNoShow={!isClockedIn && now.getTime() > shiftStartDate.getTime()}
+    />
+  );
+}
+
 /** One booked shift before it is worked: when, where, how far, the workplace's rules, its actions. */
 export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPageProps) {
   const worker = useDefinedWorker();
   const theme = getSharedTheme();
   const navigate = useNavigate();
-  const now = useNow(1000);
   const cancelSheetState = useModalState();
   const { modalState: shiftOptionsState, openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
   // The clock-in sheet reads its break-policy flag when it mounts, so the page waits for it too.
@@ -131,12 +155,11 @@ export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPagePr
             />
           ) : null}
           {shift === undefined ? null : (
-            <CancelShiftBottomSheet
+            <TickingCancelShiftBottomSheet
               modalState={cancelSheetState}
-              currentDate={now}
-              shiftStartDate={new Date(shift.start)}
+              shiftStart={shift.start}
               shiftId={shift._id}
-              isNoCallNoShow={!shift.clockInOut?.start && now.getTime() > new Date(shift.start).getTime()}
+              isClockedIn={Boolean(shift.clockInOut?.start)}
             />
           )}
         </PageWrapper>
