@@ -12,8 +12,8 @@ import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker 
 
 import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
 
-// A render counter on a part of the details page that reads no clock.
-const redraws = vi.hoisted(() => ({ workplaceCards: 0 }));
+// Render counters on parts of the pages that read no clock.
+const redraws = vi.hoisted(() => ({ workplaceCards: 0, inShiftOptions: 0 }));
 vi.mock("./BookedShiftDetailsPage/ShiftWorkplaceCards", async (importOriginal) => {
   const original = await importOriginal<typeof import("./BookedShiftDetailsPage/ShiftWorkplaceCards")>();
   return {
@@ -21,6 +21,20 @@ vi.mock("./BookedShiftDetailsPage/ShiftWorkplaceCards", async (importOriginal) =
     ShiftWorkplaceCards: (props: Parameters<typeof original.ShiftWorkplaceCards>[0]) => {
       redraws.workplaceCards += 1;
       return createElement(original.ShiftWorkplaceCards, props);
+    },
+  };
+});
+
+vi.mock("@/appV2/Timekeeping/screens/ShiftTimekeepingPage/ShiftOptionsSheet", async (importOriginal) => {
+  const original =
+    await importOriginal<
+      typeof import("@/appV2/Timekeeping/screens/ShiftTimekeepingPage/ShiftOptionsSheet")
+    >();
+  return {
+    ...original,
+    ShiftOptionsSheet: (props: Parameters<typeof original.ShiftOptionsSheet>[0]) => {
+      redraws.inShiftOptions += 1;
+      return createElement(original.ShiftOptionsSheet, props);
     },
   };
 });
@@ -137,5 +151,19 @@ describe("the pages' clocks", () => {
     await waitSeconds(2.2);
 
     expect(redraws.workplaceCards).toBe(drawnBefore);
+  });
+
+  it("keeps the in-shift page as drawn while the seconds of a minute pass", async () => {
+    renderAt(`${DETAILS}/${CLOCK_FLOW_SHIFT_IDS.clockedInFourHours}/timekeeping`, "SHIFT_TIMEKEEPING");
+    expect(await screen.findByRole("button", { name: "Clock out" })).toBeVisible();
+    await waitSeconds(0.3);
+    // The page does draw again when the minute changes: measure within one minute.
+    const secondsToNextMinute = 60 - new Date().getSeconds();
+    if (secondsToNextMinute < 4) await waitSeconds(secondsToNextMinute + 0.3);
+    const drawnBefore = redraws.inShiftOptions;
+
+    await waitSeconds(2.2);
+
+    expect(redraws.inShiftOptions).toBe(drawnBefore);
   });
 });

@@ -30,7 +30,7 @@ import { ErrorAlert, SwipePager } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { getTimeSlotBackground, TimeSlotIcon } from "@/appV2/lib/ui/timeSlots";
 import { type Activity, ActivityTimeline } from "@/appV2/lib/ui/virtualList";
-import { formatCurrency, useNow } from "@/appV2/lib/utils";
+import { formatCurrency, useInterval } from "@/appV2/lib/utils";
 import { DezededIvaPill } from "@/appV2/lib/ui/shiftCard";
 
 import { type ShiftStateResponse } from "../../api/shiftState.schema";
@@ -75,12 +75,25 @@ export interface ShiftTimekeepingPageProps {
 
 const toDate = (value: string | null | undefined) => (value ? new Date(value) : undefined);
 
+/**
+ * The current time cut to its minute, read every second: the page draws again when the minute
+ * changes, not at each second.
+ */
+function useCurrentMinute(): Date {
+  const [minute, setMinute] = useState(() => startOfMinute(new Date()));
+  useInterval(() => {
+    const next = startOfMinute(new Date());
+    setMinute((current) => (current.getTime() === next.getTime() ? current : next));
+  }, 1000);
+  return minute;
+}
+
 /** While clocked in: how far the shift has run, its clock events, breaks, pay and clock-out. */
 export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPageProps) {
   const { shift, shiftState, shiftError, refetchShift, refetchShiftState } = shiftData;
   const navigate = useNavigate();
   const theme = getSharedTheme();
-  const now = startOfMinute(useNow(1000));
+  const now = useCurrentMinute();
   const [activeStep, setActiveStep] = useState(0);
   const optionsState = useModalState();
   const clockOutState = useModalState();
