@@ -162,6 +162,56 @@ describe("a timesheet handed in again after its answer was lost", () => {
   });
 });
 
+describe("a timesheet photo taken again after its answer was lost", () => {
+  const photo = (type: string) => new Blob([`${type}-bytes`], { type: `image/${type}` });
+  const submissions = {
+    "the photo alone": (type: string) => uploadTimecardV1(type, photo(type), shiftId),
+    "the photo with its times": (type: string) =>
+      uploadTimecard({
+        shiftId,
+        fileType: type,
+        fileBlob: photo(type),
+        facilityEmployeeName: "Grace Whitfield",
+      }),
+    "the two signed photos": (type: string) =>
+      uploadSignedTimecard({
+        shiftId,
+        submittedFiles: [
+          { file: `data:image/${type};base64,${btoa("worker")}`, type },
+          { file: `data:image/${type};base64,${btoa("workplace")}`, type },
+        ],
+      }),
+  };
+
+  it.each(
+    Object.entries(submissions).flatMap(([submission, submit]) => [
+      [submission, "of the same type repeats the first key", "jpeg", true, submit] as const,
+      [submission, "of another type is stored under a new key", "png", false, submit] as const,
+    ]),
+  )("%s: a photo %s", async (_submission, _case, retriedType, isSameKey, submit) => {
+    // The service records the first submission, but its answer never reaches the phone.
+    let answersToLose = 1;
+    const keys: Array<string | null> = [];
+    server.use(
+      http.put(/\/v[12]\/shifts\/timecard\//, async ({ request, requestId }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        if (answersToLose === 0) return undefined;
+        answersToLose -= 1;
+        await answerOnce(request, requestId);
+        return HttpResponse.error();
+      }),
+    );
+
+    await expect(submit("jpeg")).rejects.toThrow();
+    await submit(retriedType);
+
+    expect(keys[0] === keys[1]).toBe(isSameKey);
+    const files = findWorkerShift(DEMO_WORKERS.active.uid, shiftId)?.timecard?.files ?? [];
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) expect(file.fileStorageFileKey).toMatch(new RegExp(`\\.${retriedType}$`));
+  });
+});
+
 describe("the feedback's timecard", () => {
   it.each([
     ["without a location sends the placeholder pair", undefined, ["34", "12"]],

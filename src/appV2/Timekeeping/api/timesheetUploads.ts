@@ -65,9 +65,9 @@ export function buildTimesheetKey(shiftId: string, extension: string, fileId: st
 
 /**
  * Runs a timecard submission under the caller's key, or under the key of its user action. Changed
- * times or names (`request`) are another action: under the old key a service that took the first
- * submission would answer it again and drop them. A new photo may keep the key: it overwrites the
- * file named after it.
+ * times, names or file types (`request`) are another action: under the old key a service that took
+ * the first submission would answer it again and drop them (a file of another type is stored under
+ * another name). A new photo of the same type may keep the key: it overwrites the file named after it.
  */
 function withTimecardKey<T>(
   action: string,
@@ -157,7 +157,7 @@ export async function uploadTimecardV1(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (content === undefined) throw new Error("fileBlob not found");
-  return withTimecardKey(`timecard-v1/${shiftId}`, options, null, async (keyed) => {
+  return withTimecardKey(`timecard-v1/${shiftId}`, options, { extension }, async (keyed) => {
     const timecard = await uploadTimesheetFile(content, extension, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
     const response = await putTimecard(
@@ -195,7 +195,7 @@ export async function uploadTimecard(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (fileBlob === undefined) throw new Error("fileBlob not found");
-  const request = { submitClockInOut, submitLunchInOut, facilityEmployeeName, extraWorkedTime };
+  const request = { submitClockInOut, submitLunchInOut, facilityEmployeeName, extraWorkedTime, fileType };
   return withTimecardKey(`timecard-v2/${shiftId}`, options, request, async (keyed) => {
     const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
@@ -241,7 +241,8 @@ export async function uploadSignedTimecard(
     fetchAsBlob(workerFile.file),
     fetchAsBlob(workplaceFile.file),
   ]);
-  const { submittedFiles: _files, ...request } = input;
+  const { submittedFiles: _files, ...fields } = input;
+  const request = { ...fields, fileTypes: [workerFile.type, workplaceFile.type] };
   return withTimecardKey(`timecard-signed/${shiftId}`, options, request, async (keyed) => {
     const [[workerEntry], [workplaceEntry]] = await Promise.all([
       uploadTimesheetFile(workerContent, workerFile.type, shiftId, fileOptions(keyed, "-worker")),
