@@ -11,6 +11,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { answerOnce } from "@/mocks/lib/idempotentWrites";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -117,6 +118,38 @@ describe("the proof-of-earnings form", () => {
 
     expect(await screen.findByText(`Proof of earnings sent to ${HANNAH.email}`)).toBeInTheDocument();
     expect(sent).toHaveLength(1);
+  });
+
+  it("sends one e-mail when the worker sends again after its answer was lost, and another on the next tap", async () => {
+    // The service sends the e-mail, but its answers never reach the phone until the worker retries.
+    let isAnswerLost = true;
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post(SEND_URL, async ({ request, requestId }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        if (!isAnswerLost) return undefined;
+        await answerOnce(request, requestId);
+        return HttpResponse.error();
+      }),
+    );
+    renderPage();
+    const sendButton = () => screen.getByRole("button", { name: "Email me my proof of earnings" });
+    await userEvent.click(sendButton());
+    expect(await screen.findByText("Could not send email. Please try again later.")).toBeInTheDocument();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+
+    isAnswerLost = false;
+    await userEvent.click(sendButton());
+    // Sent: the toasts of the first send still fill the screen.
+    await waitFor(() => expect(paystubEvents()).toHaveLength(1));
+    const retried = keys.length;
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(keys).toHaveLength(retried + 1));
+
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(keys.slice(0, retried))).toEqual(new Set([keys[0]]));
+    expect(keys[retried]).not.toBe(keys[0]);
   });
 
   it("names a date left incomplete under its field and sends nothing", async () => {
