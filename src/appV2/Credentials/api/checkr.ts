@@ -1,7 +1,14 @@
 import { type QueryClient, useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPost, httpInvalidationKey, useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
+import {
+  apiGet,
+  apiPost,
+  httpInvalidationKey,
+  sendWithActionKey,
+  useGetQuery,
+  type UseGetQueryOptions,
+} from "@/appV2/lib/api";
 
 import {
   CHECKR_APPLICATION_STATUS_URL,
@@ -48,19 +55,28 @@ export function useResendCheckrInvitation(
   });
 }
 
-/** The background-check invitation that finishing sign-up may send. */
+/**
+ * The background-check invitation that finishing sign-up may send. "Try Again" after a failure
+ * without a decided answer goes under the same idempotency key, so one invitation is sent.
+ */
 export function useSendCheckrInvitation(
   options: Partial<UseMutationOptions<CheckrInvitation, Error, CheckrInvitationRequest>> = {},
 ) {
   return useMutation({
     mutationKey: [CHECKR_ONBOARDING_INVITATION_URL],
     mutationFn: async (body) => {
-      const { data } = await apiPost({
-        url: CHECKR_ONBOARDING_INVITATION_URL,
-        data: body,
-        requestSchema: checkrInvitationRequestSchema,
-        responseSchema: checkrInvitationSchema,
-      });
+      const { data } = await sendWithActionKey(
+        "checkr-invitation",
+        (idempotencyKey) =>
+          apiPost({
+            url: CHECKR_ONBOARDING_INVITATION_URL,
+            data: body,
+            requestSchema: checkrInvitationRequestSchema,
+            responseSchema: checkrInvitationSchema,
+            idempotencyKey,
+          }),
+        { request: body },
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.SEND_ONBOARDING_CHECKR_INVITATION_FAILURE },
