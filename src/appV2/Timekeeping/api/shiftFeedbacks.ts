@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions, useQuery, type UseQueryOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPost, httpQueryKey } from "@/appV2/lib/api";
+import { apiGet, apiPost, httpQueryKey, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   createShiftFeedbackRequestSchema,
@@ -51,6 +51,12 @@ export function useGetShiftFeedback(
 
 export type CreateShiftFeedbackInput = { workerId: string } & ShiftFeedbackAttributes;
 
+/**
+ * Records a shift's sign-out feedback. Submit after a failure sends the same answers again: after
+ * a lost answer under the same idempotency key, so they make one record; changed answers are
+ * another record. The action is named after the worker's feedback of the shift, not the shift
+ * alone, so that the timecard handed in beside it neither ends nor is ended by it.
+ */
 export function useCreateShiftFeedback(
   options: Omit<UseMutationOptions<ShiftFeedback, Error, CreateShiftFeedbackInput>, "mutationFn"> = {},
 ) {
@@ -58,12 +64,18 @@ export function useCreateShiftFeedback(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_SHIFT_SIGNING_OUT_FEEDBACK_FAILURE },
     ...options,
     mutationFn: async ({ workerId, ...attributes }: CreateShiftFeedbackInput) => {
-      const { data } = await apiPost({
-        url: shiftFeedbacksPath(workerId),
-        data: { data: { attributes } },
-        requestSchema: createShiftFeedbackRequestSchema,
-        responseSchema: createShiftFeedbackResponseSchema,
-      });
+      const { data } = await sendWithActionKey(
+        `shift-feedback/${workerId}/${attributes.shiftId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: shiftFeedbacksPath(workerId),
+            data: { data: { attributes } },
+            requestSchema: createShiftFeedbackRequestSchema,
+            responseSchema: createShiftFeedbackResponseSchema,
+            idempotencyKey,
+          }),
+        { request: attributes },
+      );
       return data.data;
     },
   });
