@@ -11,6 +11,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { handlers } from "@/mocks/handlers";
+import { answerOnce } from "@/mocks/lib/idempotentWrites";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
@@ -63,6 +64,42 @@ describe("the sign-up agreement step", () => {
     expect(createPaymentAccount).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
     expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
+  });
+
+  it("signs once when the worker signs again after the signature's answer was lost, and anew when they sign once more", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.patch(
+        `${environmentConfig.REACT_APP_WORKER_SERVICE_URL}/agentprofile/signContractorAgreement`,
+        async ({ request, requestId }) => {
+          keys.push(request.headers.get("Idempotency-Key"));
+          // The service records the signature; its answer is lost on the way back.
+          if (keys.length > 1) return undefined;
+          await answerOnce(request, requestId);
+          return HttpResponse.error();
+        },
+      ),
+    );
+    const host = { signContractorAgreement, createPaymentAccount } as Partial<SignupHost> as SignupHost;
+    renderAsDemoWorker(<ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO3} />, {
+      uid: SIGNING_WORKER,
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    expect((await screen.findAllByText(/experiencing technical problems/))[0]).toBeVisible();
+    expect(keys).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole("button", { name: "Agree" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_INFO3),
+    );
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+
+    // The step stays drawn in this harness: a further tap is a new signing.
+    await userEvent.click(screen.getByRole("button", { name: "Agree" }));
+    await waitFor(() => expect(keys).toHaveLength(3));
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it("moves on with the payment account the service opened when the worker signs again after its answer was lost", async () => {
