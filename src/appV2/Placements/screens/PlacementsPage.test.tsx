@@ -178,3 +178,31 @@ describe("the jobs tab under a pay experiment of another shape", () => {
     expect(screen.getAllByText(/^(Pay range|Starting from|Up to|Pay rate TBD)$/).length).toBeGreaterThan(0);
   });
 });
+
+describe("the wage card among the jobs", () => {
+  it("keeps the typed wage when a refresh brings a list without the nearest job", async () => {
+    const user = userEvent.setup();
+    const url = getHiringFeedsUrl(UID);
+    const { queryClient } = renderAsDemoWorker(
+      <JobsList placementCandidate={candidate} worker={worker} filter={{}} showApplications={false} />,
+      {
+        uid: UID,
+        wrapper: routerAt("/home-v2/placements"),
+        flags: { [WrfFeatureFlag.NOTIFY_FOR_HIGHER_PAYING_JOBS]: true },
+      },
+    );
+    await waitFor(() => expect(jobCards()).toHaveLength(50));
+    const [wage] = screen.getAllByRole("textbox", { name: "0 $/hr" });
+    await user.type(wage!, "31");
+    expect(wage).toHaveValue("31 $/hr");
+    // The nearest job has been filled since the list was loaded.
+    const loaded = queryClient.getQueryCache().findAll({ queryKey: [url] })[0]?.state.data as {
+      pages: Array<{ data: unknown[] }>;
+    };
+    const [firstPage] = loaded.pages;
+    server.use(http.get(url, () => HttpResponse.json({ ...firstPage, data: firstPage!.data.slice(1) })));
+    await act(() => queryClient.invalidateQueries({ queryKey: [url] }));
+    await waitFor(() => expect(jobCards()).toHaveLength(49));
+    expect(screen.getAllByRole("textbox", { name: "0 $/hr" })[0]).toHaveValue("31 $/hr");
+  });
+});

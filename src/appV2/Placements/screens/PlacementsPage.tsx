@@ -358,7 +358,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   return (
     <Stack spacing={3}>
       {pages.map((page, pageIndex) =>
-        page.map((placement, index) => {
+        page.flatMap((placement, index) => {
           const key = `${pageIndex}-${placement.id}`;
           const globalIndex = (pageStarts[pageIndex] ?? 0) + index;
           if (nudge?.kind === "LIMIT_RESULTS" && index === nudge.max) {
@@ -372,21 +372,27 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
           }
           if (nudge?.kind === "LIMIT_RESULTS" && index > nudge.max)
             return <ObscuredPlacementCard key={key} />;
-          return (
+          return [
+            // Keyed by their place in the list, not held by the job after them: a refresh that
+            // brings other jobs first keeps what the worker is typing, the step and an open sheet.
+            WAGE_CARD_POSITIONS.includes(globalIndex) ? (
+              <IncreaseWagesCard
+                key={`increase-wages-${globalIndex}`}
+                placementCandidate={placementCandidate}
+                onRefetchPlacementCandidate={async () => candidate.refetch()}
+              />
+            ) : null,
+            nudge?.kind === "BLUR" && nudge.bannerPositions.includes(index) ? (
+              <UnlockPayEstimatesCard
+                key={`unlock-pay-${pageIndex}-${index}`}
+                bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits}
+                onStartSurvey={openPaySharing}
+              />
+            ) : null,
+            referralBannerPositions.includes(index) ? (
+              <JobReferralSection key={`job-referral-${pageIndex}-${index}`} />
+            ) : null,
             <Stack key={key} spacing={3}>
-              {WAGE_CARD_POSITIONS.includes(globalIndex) && (
-                <IncreaseWagesCard
-                  placementCandidate={placementCandidate}
-                  onRefetchPlacementCandidate={async () => candidate.refetch()}
-                />
-              )}
-              {nudge?.kind === "BLUR" && nudge.bannerPositions.includes(index) && (
-                <UnlockPayEstimatesCard
-                  bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits}
-                  onStartSurvey={openPaySharing}
-                />
-              )}
-              {referralBannerPositions.includes(index) && <JobReferralSection />}
               <PlacementCard
                 placement={placement}
                 placementCandidateId={placementCandidate.id}
@@ -396,8 +402,8 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
                 payRateMeta={estimates.payDataMeta.get(placement.id)}
                 loadingPayData={estimates.isLoading}
               />
-            </Stack>
-          );
+            </Stack>,
+          ];
         }),
       )}
       {feed.hasNextPage && nudge === undefined && (
