@@ -134,6 +134,17 @@ describe("usePayEstimates", () => {
     expect(result.current.userHasSharedPayData).toBe(false);
     expect(result.current.payDataByWorkplace.size).toBe(0);
   });
+
+  it("keeps the last answer's pay data when a refresh fails", async () => {
+    const { result, queryClient } = renderJobsHook(() => useGetPayData({ enabled: true }));
+    await waitFor(() => expect(result.current.payDataByWorkplace.size).toBeGreaterThan(0));
+    const before = result.current;
+    server.use(http.get(PAY_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    await queryClient.refetchQueries();
+    await waitFor(() => expect(logError).toHaveBeenCalled());
+    expect(result.current.payDataByWorkplace).toBe(before.payDataByWorkplace);
+    expect(result.current.userYearsOfExperience).toBe(before.userYearsOfExperience);
+  });
 });
 
 describe("the pay document", () => {

@@ -45,7 +45,8 @@ export function useGetPayData(options: { enabled?: boolean } = {}) {
     },
     ...options,
   });
-  const body = query.isSuccess ? query.data : undefined;
+  // The last answer stands through a failed refresh: a worker who shared pay data is not asked again.
+  const body = query.data;
   const meta = body?.meta;
   const payDataByWorkplace = useMemo((): PayDataByWorkplace => {
     if (body?.meta === undefined) return NO_PAY_DATA;

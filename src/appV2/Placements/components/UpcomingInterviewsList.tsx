@@ -141,7 +141,8 @@ export function UpcomingInterviewsList({ worker }: { worker: UpcomingInterviewsW
       pages === undefined ? undefined : toUpcomingInterviewsStrip(pages, getInterviewTimeZone(worker.tmz)),
     [pages, worker.tmz],
   );
-  if (!query.isSuccess || strip === undefined || strip.interviews.length === 0) return null;
+  // Pages come only from a success, and stay through a failed refresh.
+  if (strip === undefined || strip.interviews.length === 0) return null;
   // The strip draws with the kit theme inside the page's legacy one.
   return (
     <ThemeProvider theme={getSharedTheme()}>

@@ -207,6 +207,34 @@ describe("the upcoming interviews strip", () => {
     );
   });
 
+  it("stays drawn when a refresh of the interviews fails", async () => {
+    const { queryClient } = renderAsDemoWorker(<UpcomingInterviewsList worker={worker()} />, {
+      wrapper: routerAt("/home-v2/placements"),
+    });
+    const strip = await screen.findByRole("region", { name: "Interviews" });
+    let answered = false;
+    server.use(
+      http.get(INTERVIEWS_URL, () => {
+        answered = true;
+        return HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 });
+      }),
+    );
+    await queryClient.refetchQueries();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await vi.waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .some(({ state }) => state.status === "error"),
+      ).toBe(true),
+    );
+    // The strip draws on a later turn of the cache's notifications.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(strip).toBeInTheDocument();
+    expect(within(strip).getAllByRole("link")).toHaveLength(2);
+  });
+
   it("stays hidden without a toast when the interviews fail to load", async () => {
     let answered = false;
     server.use(
