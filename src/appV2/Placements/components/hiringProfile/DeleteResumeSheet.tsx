@@ -3,6 +3,7 @@ import { useId } from "react";
 import { BottomSheet, LoadingButton, type ModalState, Text, Title, useToast } from "@wrf/kit";
 
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { useDeletePlacementCandidateResume } from "../../api/placementCandidate";
 import { RESUME_TEXTS } from "../../model/hiringProfile";
@@ -21,6 +22,17 @@ export function DeleteResumeSheet({
   const titleId = useId();
   const { showErrorToast } = useToast();
   const deletion = useDeletePlacementCandidateResume();
+  // One tap, one delete: the second tap of a double tap comes before the button is drawn busy.
+  const remove = useSingleFlight(async () => {
+    try {
+      await deletion.mutateAsync({ placementCandidateId: placementCandidate.id });
+    } catch (error) {
+      showErrorToast(resumeFailureMessage(error, RESUME_TEXTS.deleteFailed));
+      return;
+    }
+    modalState.closeModal();
+    await onResumeDeleted();
+  });
   return (
     <BottomSheet
       aria-labelledby={titleId}
@@ -39,18 +51,7 @@ export function DeleteResumeSheet({
             variant="destructive"
             isLoading={deletion.isPending}
             disabled={deletion.isPending}
-            onClick={() =>
-              deletion.mutate(
-                { placementCandidateId: placementCandidate.id },
-                {
-                  onSuccess: async () => {
-                    modalState.closeModal();
-                    await onResumeDeleted();
-                  },
-                  onError: (error) => showErrorToast(resumeFailureMessage(error, RESUME_TEXTS.deleteFailed)),
-                },
-              )
-            }
+            onClick={() => void remove.run()}
           >
             {RESUME_TEXTS.deleteTitle}
           </LoadingButton>

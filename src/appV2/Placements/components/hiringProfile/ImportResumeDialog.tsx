@@ -8,7 +8,12 @@ import { useEffect, useId, useState } from "react";
 import { DocumentStatus, useGetDistributionUrl, useGetFilteredDocuments } from "@/appV2/lib/documents";
 import { type Worker } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { isAbsoluteHttpUrl, RESUME_REQUIREMENT_ID, useLocalStorage } from "@/appV2/lib/utils";
+import {
+  isAbsoluteHttpUrl,
+  RESUME_REQUIREMENT_ID,
+  useLocalStorage,
+  useSingleFlight,
+} from "@/appV2/lib/utils";
 
 import { useUploadPlacementCandidateResume } from "../../api/placementCandidate";
 import { RESUME_TEXTS, toImportedResumeFile } from "../../model/hiringProfile";
@@ -84,12 +89,23 @@ export function ImportResumeDialog({
       await upload.mutateAsync({ placementCandidateId: placementCandidate.id, file });
     },
   });
-
-  if (hasResume || document === undefined) return null;
   const finish = () => {
     setHasClosed(true);
     setIsDone(true);
   };
+  // One tap, one import: the second tap of a double tap comes before the button is drawn busy.
+  const importDocument = useSingleFlight(async (documentId: string) => {
+    try {
+      await importResume.mutateAsync(documentId);
+    } catch {
+      showErrorToast(RESUME_TEXTS.importFailed);
+      return;
+    }
+    finish();
+    await onResumeUploaded();
+  });
+
+  if (hasResume || document === undefined) return null;
   const isOpen = !hasClosed && !isDone;
   // Only its two buttons close it: the offer is answered once.
   const modalState: ModalState = {
@@ -113,15 +129,7 @@ export function ImportResumeDialog({
           size="large"
           isLoading={importResume.isPending}
           disabled={importResume.isPending}
-          onClick={() =>
-            importResume.mutate(document._id, {
-              onSuccess: async () => {
-                finish();
-                await onResumeUploaded();
-              },
-              onError: () => showErrorToast(RESUME_TEXTS.importFailed),
-            })
-          }
+          onClick={() => void importDocument.run(document._id)}
         >
           {RESUME_TEXTS.importUse}
         </LoadingButton>

@@ -142,6 +142,33 @@ describe("choosing a resume file", () => {
   });
 });
 
+describe("deleting the resume", () => {
+  const withResume = async () =>
+    seedCandidate({
+      resume: { resumeUrl: "https://www.wrenfold.example/resumes/jordan-ellis.pdf" },
+    } as Partial<PlacementCandidate>);
+
+  it("deletes once for a double tap on the sheet's Delete Resume, and again after a failure", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(PLACEMENT_CANDIDATES_URL);
+    server.use(
+      http.delete(getPlacementCandidateResumeUrl(CANDIDATE_ID), () => HttpResponse.error(), { once: true }),
+    );
+    renderResumeCard(await withResume());
+    await user.click(screen.getByRole("button", { name: RESUME_TEXTS.delete }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(within(sheet).getByRole("button", { name: RESUME_TEXTS.deleteTitle }));
+    expect(await screen.findByText("Network Error")).toBeVisible();
+    const button = within(sheet).getByRole("button", { name: RESUME_TEXTS.deleteTitle });
+    await waitFor(() => expect(button).toBeEnabled());
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+    expect(requests.filter(({ method }) => method === "DELETE")).toHaveLength(2);
+  });
+});
+
 describe("the last upload's status", () => {
   it("disables every button while pending and reloads every 15 s until the file is judged", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -511,6 +538,17 @@ describe("importing the resume document", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTitle(RESUME_TEXTS.previewTitle)).toBeNull();
     expect(screen.getByRole("button", { name: RESUME_TEXTS.importUse })).toBeVisible();
+  });
+
+  it("imports once for a double tap on the offer's button", async () => {
+    const requests = recordRequests(PLACEMENT_CANDIDATES_URL);
+    const onResumeUploaded = await openImport();
+    const button = screen.getByRole("button", { name: RESUME_TEXTS.importUse });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(onResumeUploaded).toHaveBeenCalledTimes(1));
+    expect(presignedRequests(requests)).toHaveLength(1);
   });
 
   it("stays open after a failed download and can be offered again", async () => {
