@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateChatChannel } from "@/appV2/lib/chat";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { getPlacementChatPath, PlacementChatSource } from "../paths";
 
@@ -18,6 +19,17 @@ export function ChatWithWorkplaceButton({
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const createChannel = useCreateChatChannel();
+  const isShown = useIsMountedRef();
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const openChat = useSingleFlight(async () => {
+    try {
+      await createChannel.mutateAsync({ facilityId: workplaceId, agentId: worker.userId, placementId });
+    } catch {
+      return;
+    }
+    if (isShown.current)
+      navigate(getPlacementChatPath(placementId, workplaceId, PlacementChatSource.CHAT_WITH_WORKPLACE));
+  });
   return (
     <LoadingButton
       variant="contained"
@@ -26,17 +38,7 @@ export function ChatWithWorkplaceButton({
       startIconType="text-bubble"
       isLoading={createChannel.isPending}
       sx={(theme: Theme) => ({ boxShadow: theme.shadows[2], width: "fit-content" })}
-      onClick={() =>
-        createChannel.mutate(
-          { facilityId: workplaceId, agentId: worker.userId, placementId },
-          {
-            onSuccess: () =>
-              navigate(
-                getPlacementChatPath(placementId, workplaceId, PlacementChatSource.CHAT_WITH_WORKPLACE),
-              ),
-          },
-        )
-      }
+      onClick={() => void openChat.run()}
     >
       Chat with workplace
     </LoadingButton>

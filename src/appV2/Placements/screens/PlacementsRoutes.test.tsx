@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -159,6 +159,19 @@ describe("the jobs area's routes", () => {
     expect(requests.map((request) => request.body)).toEqual([
       { facilityId: LAKESIDE, agentId: DEMO_WORKERS.active.uid, placementId: "job-7" },
     ]);
+  });
+
+  it("opens the job's chat with one request for a double tap", async () => {
+    const requests = recordRequests(CHAT_URL);
+    renderAt(`${PROFILE}?sourcePlacementId=job-7`);
+    const chat = await screen.findByRole("button", { name: "Chat with workplace" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(chat);
+    fireEvent.click(chat);
+    await waitFor(() =>
+      expect(where().textContent).toBe(`${ROOT}/job-7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`),
+    );
+    expect(requests).toHaveLength(1);
   });
 
   it("keeps the worker on the profile when the chat cannot be opened", async () => {

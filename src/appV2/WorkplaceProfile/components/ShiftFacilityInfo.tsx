@@ -9,7 +9,13 @@ import { Link as RouterLink, useNavigate } from "react-router-dom";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { formatPhoneNumber, getWorkerFacilityDistance, isOnCallWorkplace } from "@/appV2/lib/utils";
+import {
+  formatPhoneNumber,
+  getWorkerFacilityDistance,
+  isOnCallWorkplace,
+  useIsMountedRef,
+  useSingleFlight,
+} from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
@@ -39,6 +45,16 @@ export function ShiftFacilityInfo({
   const createChannel = useCreateFacilityChatChannel();
   const extraTimePaySheet = useModalState();
   const facilityId = facility.userId ?? "";
+  const isShown = useIsMountedRef();
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const openChat = useSingleFlight(async () => {
+    try {
+      await createChannel.mutateAsync({ facilityId, agentId: worker.userId });
+    } catch {
+      return;
+    }
+    if (isShown.current) navigate(pathFor(DeprecatedGlobalAppV1Paths.CHAT, facilityId));
+  });
   const isOnCall = isOnCallWorkplace(facility.isOnCall, facility.type);
   const distance = getWorkerFacilityDistance(worker, facility);
   const isExtraTimePayFacility = useIsExtraTimePayFacility(facility);
@@ -67,10 +83,7 @@ export function ShiftFacilityInfo({
             sx={{ width: 44, height: 44 }}
             onClick={(event) => {
               event.stopPropagation();
-              createChannel.mutate(
-                { facilityId, agentId: worker.userId },
-                { onSuccess: () => navigate(pathFor(DeprecatedGlobalAppV1Paths.CHAT, facilityId)) },
-              );
+              void openChat.run();
             }}
           >
             <WrfIcon type="chat" size="small" />

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -6,11 +6,13 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import * as analytics from "@/appV2/lib/analytics";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 import { getExtraTimePaySettingsUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { CancellationPayoutPolicy, ExtraTimePaySettingsView, ExtraTimePaySheet } from "./legacyPayViews";
 import { formatDistanceAway, ShiftFacilityInfo } from "./ShiftFacilityInfo";
@@ -157,6 +159,26 @@ describe("ShiftFacilityInfo", () => {
     expect(screen.queryByLabelText("Workplace details")).not.toBeInTheDocument();
     expect(screen.queryByText(DEMO_FACILITIES.summitOnCall.fullAddress.formatted)).not.toBeInTheDocument();
     expect(screen.queryByText(/mile\(s\) away/)).not.toBeInTheDocument();
+  });
+
+  it("opens the workplace's chat with one request for a double tap", async () => {
+    const requests = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`);
+    renderAsDemoWorker(
+      <ShiftFacilityInfo shift={{ facility: DEMO_FACILITIES.lakeside as Shift["facility"] }} />,
+      {
+        wrapper: routerAt("/home/myShifts"),
+      },
+    );
+    const chat = screen.getByRole("button", { name: "Chat with workplace" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(chat);
+    fireEvent.click(chat);
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(
+        `/home/account/chat/${DEMO_FACILITIES.lakeside.userId}`,
+      ),
+    );
+    expect(requests).toHaveLength(1);
   });
 
   it("shows only the name line once the worker has clocked in", () => {

@@ -5,11 +5,13 @@ import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { StreakStatus, type WorkerStreak } from "@/appV2/lib/streaks";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
@@ -24,7 +26,12 @@ import {
 
 import { SHIFT_BLOCKS_URL } from "../../api/shiftBlocks.schema";
 import { type ShiftBlockViewModel } from "../../model/shiftBlocks";
-import { BookShiftBlockDialog, CancelShiftBlockDialog, ShiftBlockShiftList } from "./ShiftBlockBooking";
+import {
+  BookShiftBlockDialog,
+  CancelShiftBlockDialog,
+  ShiftBlockChatPrompt,
+  ShiftBlockShiftList,
+} from "./ShiftBlockBooking";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -344,4 +351,29 @@ describe("the block's shift list", () => {
       expect(screen.queryAllByText(boostText)).toHaveLength(shown);
     },
   );
+});
+
+describe("the block's chat prompt", () => {
+  it("opens a new chat with the workplace with one request for a double tap", async () => {
+    const worker = DEMO_WORKERS.secondActive.uid;
+    const workplaceId = DEMO_FACILITIES.lakeside.userId;
+    const requests = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`);
+    renderAsDemoWorker(
+      <ShiftBlockChatPrompt
+        shiftBlockId="block-1"
+        agentId={worker}
+        facilityId={workplaceId}
+        isShiftBlockAssigned={false}
+      />,
+      { uid: worker, wrapper: fromBlocksList },
+    );
+    const chat = await screen.findByRole("button", { name: "Chat with facility" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(chat);
+    fireEvent.click(chat);
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(`/home/account/chat/${workplaceId}`),
+    );
+    expect(requests).toHaveLength(1);
+  });
 });

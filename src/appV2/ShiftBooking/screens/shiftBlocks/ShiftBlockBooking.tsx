@@ -603,12 +603,25 @@ export function ShiftBlockChatPrompt({
   const { showErrorToast } = useToast();
   const channels = useChatChannels();
   const createChannel = useCreateFacilityChatChannel();
+  const isShown = useIsMountedRef();
+  const chatPath = `/home/account/chat/${encodeURIComponent(facilityId)}`;
+  const properties = { shiftBlockId, facilityId, isShiftBlockAssigned };
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const openNewChat = useSingleFlight(async () => {
+    try {
+      await createChannel.mutateAsync({ facilityId, agentId });
+    } catch {
+      if (isShown.current) showErrorToast("Failed to create chat channel. Please try again.");
+      return;
+    }
+    if (!isShown.current) return;
+    navigate(chatPath);
+    logBlockEvent(SHIFT_BLOCK_EVENTS.FACILITY_CHAT_TAPPED, { ...properties, chatChannelPresent: false });
+  });
   if (channels.isLoading) return null;
   const channel = (channels.data?.channels ?? []).find(
     (candidate) => candidate.url === `${facilityId}_${agentId}`,
   );
-  const chatPath = `/home/account/chat/${encodeURIComponent(facilityId)}`;
-  const properties = { shiftBlockId, facilityId, isShiftBlockAssigned };
   return (
     <Stack sx={{ gap: 2 }}>
       <Text variant="body1">Have any questions about this block?</Text>
@@ -627,19 +640,7 @@ export function ShiftBlockChatPrompt({
                 navigate(chatPath);
                 return;
               }
-              createChannel.mutate(
-                { facilityId, agentId },
-                {
-                  onSuccess: () => {
-                    navigate(chatPath);
-                    logBlockEvent(SHIFT_BLOCK_EVENTS.FACILITY_CHAT_TAPPED, {
-                      ...properties,
-                      chatChannelPresent: false,
-                    });
-                  },
-                  onError: () => showErrorToast("Failed to create chat channel. Please try again."),
-                },
-              );
+              void openNewChat.run();
             }}
           >
             Chat with facility

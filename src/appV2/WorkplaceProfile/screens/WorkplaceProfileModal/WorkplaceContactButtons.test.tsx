@@ -1,8 +1,11 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { type PlacementChatButtonComponent, WorkplaceContactButtons } from "./profileCards";
 
@@ -35,5 +38,21 @@ describe("WorkplaceContactButtons", () => {
       (element) => element.textContent,
     );
     expect(shown).toEqual(names);
+  });
+
+  it("opens the workplace's chat with one request for a double tap", async () => {
+    const workplaceId = DEMO_FACILITIES.lakeside.userId;
+    const requests = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`);
+    renderAsDemoWorker(<WorkplaceContactButtons workplaceId={workplaceId} />, {
+      wrapper: routerAt("/home/facility"),
+    });
+    const chat = screen.getByRole("button", { name: "Chat with workplace" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(chat);
+    fireEvent.click(chat);
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(`/home/account/chat/${workplaceId}`),
+    );
+    expect(requests).toHaveLength(1);
   });
 });

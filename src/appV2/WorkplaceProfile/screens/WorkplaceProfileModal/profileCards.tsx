@@ -33,6 +33,7 @@ import {
   WORKPLACE_REVIEWS_MODAL_PATH,
 } from "@/appV2/lib/routing";
 import { RouterButton, RouterTextButton } from "@/appV2/lib/ui/router";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
@@ -96,6 +97,17 @@ export function WorkplaceContactButtons({
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const createChannel = useCreateFacilityChatChannel();
+  const isShown = useIsMountedRef();
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const openChat = useSingleFlight(async () => {
+    try {
+      await createChannel.mutateAsync({ facilityId: workplaceId, agentId: worker.userId });
+    } catch {
+      return;
+    }
+    if (isShown.current)
+      navigate(DeprecatedGlobalAppV1Paths.CHAT.replace(":facilityId", encodeURIComponent(workplaceId)));
+  });
   const fromPlacement = sourcePlacementId !== undefined && sourcePlacementId !== "";
   return (
     <Stack direction="row" sx={{ gap: 3, alignItems: "center", "& > *": { flexShrink: 0 } }}>
@@ -110,17 +122,7 @@ export function WorkplaceContactButtons({
           startIconType="text-bubble"
           disabled={createChannel.isPending}
           sx={(theme: Theme) => ({ boxShadow: theme.shadows[2] })}
-          onClick={() =>
-            createChannel.mutate(
-              { facilityId: workplaceId, agentId: worker.userId },
-              {
-                onSuccess: () =>
-                  navigate(
-                    DeprecatedGlobalAppV1Paths.CHAT.replace(":facilityId", encodeURIComponent(workplaceId)),
-                  ),
-              },
-            )
-          }
+          onClick={() => void openChat.run()}
         >
           Chat with workplace
         </Button>
