@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -11,7 +11,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { fetchPendingSentHomeRequests, requestSentHome } from "@/appV2/lib/legacyShifts";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { server } from "@/mocks/node";
-import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getSentHomePayParamsUrl } from "../../api/sentHomeRequests";
 import { SENT_HOME_REASON } from "../../api/sentHomeRequests.schema";
@@ -85,6 +85,20 @@ describe("the sent-home request page", () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("sends one request for a double tap on the submit", async () => {
+    const requests = recordRequests(`${BASE}${path}`);
+    const user = userEvent.setup();
+    renderPage();
+    const field = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    await user.type(field, "Sent home by Ana");
+    const submit = screen.getByRole("button", { name: SENT_HOME_TEXTS.submit });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
   });
 
   it("sends a request reworded after a lost answer under a new key, so the workplace gets the new text", async () => {

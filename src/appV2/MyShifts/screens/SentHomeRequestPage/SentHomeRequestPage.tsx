@@ -26,6 +26,7 @@ import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetMyShiftDetails } from "../../api/workerShifts";
@@ -124,7 +125,7 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
   const sentSheetState = useModalState();
   const shiftQuery = useGetMyShiftDetails(shiftId);
   const termsQuery = useSentHomePayParams(shiftId);
-  const { mutate, isPending } = useRequestSentHome();
+  const { mutateAsync, isPending } = useRequestSentHome();
   const { control, handleSubmit, watch } = useForm<SentHomeRequestForm>({
     defaultValues: { description: "" },
     resolver: zodResolver(sentHomeRequestFormSchema),
@@ -134,37 +135,33 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
   const hasTermsFailed = termsQuery.isError && termsQuery.data === undefined;
   const workplaceId = shift?.facility.userId ?? undefined;
 
-  const onSubmit = handleSubmit(({ description: text }) => {
-    mutate(
-      { shiftId, data: { reason: SENT_HOME_REASON, description: text, atFacility: true } },
-      {
-        onSuccess: () => {
-          sentSheetState.openModal();
-          logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_SENT_HOME_TAPPED, {
-            shiftId,
-            workerId: worker.userId,
-            workplaceId,
-            // The worker's text names a workplace representative: it stays out of analytics.
-            description: "",
-          });
-        },
-        onError: (error) => {
-          if (
-            isAxiosError(error) &&
-            error.response?.status === SENT_HOME_REQUEST_STATUS.ALREADY_CLOCKED_OUT
-          ) {
-            showErrorToast(SENT_HOME_TEXTS.clockedOutToast);
-            return;
-          }
-          logError("Error submitting sent home request", {
-            error,
-            metadata: { shiftId, facilityId: workplaceId },
-          });
-          showErrorToast(SENT_HOME_TEXTS.failureToast);
-        },
-      },
-    );
+  // One tap, one request: the validation before it takes a turn, so a double tap's second submit
+  // comes before the button is drawn busy.
+  const send = useSingleFlight(async (text: string) => {
+    try {
+      await mutateAsync({ shiftId, data: { reason: SENT_HOME_REASON, description: text, atFacility: true } });
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === SENT_HOME_REQUEST_STATUS.ALREADY_CLOCKED_OUT) {
+        showErrorToast(SENT_HOME_TEXTS.clockedOutToast);
+        return;
+      }
+      logError("Error submitting sent home request", {
+        error,
+        metadata: { shiftId, facilityId: workplaceId },
+      });
+      showErrorToast(SENT_HOME_TEXTS.failureToast);
+      return;
+    }
+    sentSheetState.openModal();
+    logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_SENT_HOME_TAPPED, {
+      shiftId,
+      workerId: worker.userId,
+      workplaceId,
+      // The worker's text names a workplace representative: it stays out of analytics.
+      description: "",
+    });
   });
+  const onSubmit = handleSubmit(({ description: text }) => send.run(text));
 
   return (
     <IonPage>
@@ -234,7 +231,7 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
                     variant="contained"
                     fullWidth
                     loading={isPending}
-                    disabled={isPending || description.length === 0}
+                    disabled={send.isRunning || description.length === 0}
                   >
                     {SENT_HOME_TEXTS.submit}
                   </Button>
