@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme } from "@wrf/kit";
 import { ThemeProvider } from "@mui/material/styles";
@@ -203,6 +203,17 @@ describe("EndOnCallPeriodSheet", () => {
       onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
     });
     expect(modalState.closeModal).toHaveBeenCalled();
+  });
+
+  it("ends the period with one request for a double tap", async () => {
+    const requests = recordRequests(`${BFF}/on-call-shifts`);
+    openSheet(ON_CALL_SHIFT_IDS.withOffers);
+    const button = screen.getByRole("button", { name: "Yes, end on call" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+    expect(requests.filter((request) => request.method === "PATCH")).toHaveLength(1);
   });
 
   it("keeps the offers empty when a load of them that began before the end answers after it", async () => {

@@ -40,6 +40,7 @@ import { isFirstHistoryEntry } from "@/appV2/lib/routing";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useOpenShiftOffer } from "../../api/offers";
@@ -217,28 +218,29 @@ export function EndOnCallPeriodSheet({
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const location = useLocation();
-  const { mutate, isPending } = useEndOnCallShift({
+  const { mutateAsync, isPending } = useEndOnCallShift({
     meta: {
       logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE,
       userErrorMessage: "Error ending on-call",
     },
   });
-  const endOnCall = () => {
-    if (isPending) return;
-    mutate(
-      { onCallShiftId, status: "REJECTED" },
-      {
-        onSuccess: () => {
-          logEvent(APP_V2_USER_EVENTS.ON_CALL_SHIFT_ALL_OFFERS_REJECTED, { onCallShiftId });
-          clearOnCallAvailableShifts(queryClient, onCallShiftId);
-          modalState.closeModal();
-          // Nothing of the app before the page (a link, or a reload of the first page): My shifts.
-          if (isFirstHistoryEntry(location)) navigate(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
-          else navigate(-1);
-        },
-      },
-    );
-  };
+  const isShown = useIsMountedRef();
+  // One tap, one request: a second tap before the button draws busy would end the period again,
+  // meet the server's refusal and keep the worker here with an error though the period ended.
+  const endOnCall = useSingleFlight(async () => {
+    try {
+      await mutateAsync({ onCallShiftId, status: "REJECTED" });
+    } catch {
+      return;
+    }
+    logEvent(APP_V2_USER_EVENTS.ON_CALL_SHIFT_ALL_OFFERS_REJECTED, { onCallShiftId });
+    clearOnCallAvailableShifts(queryClient, onCallShiftId);
+    if (!isShown.current) return;
+    modalState.closeModal();
+    // Nothing of the app before the page (a link, or a reload of the first page): My shifts.
+    if (isFirstHistoryEntry(location)) navigate(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
+    else navigate(-1);
+  });
   return (
     <BottomSheet
       aria-labelledby={titleId}
@@ -252,7 +254,13 @@ export function EndOnCallPeriodSheet({
           Are you sure you want to end your on-call period?
         </Title>
         <Text variant="body1">This will reject all offers and you will not receive any pay.</Text>
-        <LoadingButton variant="contained" size="large" fullWidth isLoading={isPending} onClick={endOnCall}>
+        <LoadingButton
+          variant="contained"
+          size="large"
+          fullWidth
+          isLoading={isPending}
+          onClick={() => void endOnCall.run()}
+        >
           Yes, end on call
         </LoadingButton>
       </Stack>
