@@ -4,7 +4,7 @@ import { Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
 import { WORKER_AVAILABILITY_URL } from "../../api/workerAvailability.schema";
 import { WorkerAvailabilityCalendarProvider } from "../../hooks/WorkerAvailabilityCalendar";
@@ -24,9 +24,8 @@ function Elsewhere() {
   );
 }
 
-it("leaves the worker where they went when the save answers after they closed the page", async () => {
-  const held = holdDemoAnswer("put", WORKER_AVAILABILITY_URL);
-  renderDiscoveryComponent(
+function renderCalendar() {
+  return renderDiscoveryComponent(
     <SnackbarToastProvider>
       <Routes>
         <Route
@@ -45,6 +44,24 @@ it("leaves the worker where they went when the save answers after they closed th
       flags: { [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: { qualifications: ["CNA"] } },
     },
   );
+}
+
+it("saves once for a double tap on Save", async () => {
+  const requests = recordRequests(WORKER_AVAILABILITY_URL);
+  renderCalendar();
+  const save = await screen.findByRole("button", { name: "Save" });
+  // A double tap: the second comes before the button is drawn busy.
+  fireEvent.click(save);
+  fireEvent.click(save);
+  expect(await screen.findByText("Your availability has been saved!")).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(requests.filter(({ method }) => method === "PUT")).toHaveLength(1);
+  expect(screen.getAllByText("Your availability has been saved!")).toHaveLength(1);
+});
+
+it("leaves the worker where they went when the save answers after they closed the page", async () => {
+  const held = holdDemoAnswer("put", WORKER_AVAILABILITY_URL);
+  renderCalendar();
   fireEvent.click(await screen.findByRole("button", { name: "Save" }));
   await waitFor(() => expect(held.sent).toBe(1));
 

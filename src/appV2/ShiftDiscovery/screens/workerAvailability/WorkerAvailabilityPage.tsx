@@ -15,7 +15,7 @@ import {
   useMonthRangeNavigation,
 } from "@/appV2/lib/ui/calendar";
 import { AppBarHeader, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { useIsMountedRef } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { GET_AVAILABILITIES_ERROR_TEXT, useSaveWorkerAvailabilities } from "../../api/workerAvailability";
 import {
@@ -133,6 +133,14 @@ export function WorkerAvailabilityPage() {
     },
     onError: () => showErrorToast("Something went wrong while saving your availabilities"),
   });
+  // One tap, one save: the second tap of a double tap comes before the spinner replaces the button.
+  const saveDates = useSingleFlight(() =>
+    save
+      .mutateAsync(
+        buildAvailabilitySaveBody(calendar.calendarOptions, calendar.currentDates, calendar.timeZone),
+      )
+      .catch(() => undefined),
+  );
 
   useEffect(() => {
     logEvent(APP_V2_USER_EVENTS.AVAILABILITY_CALENDAR_VIEWED);
@@ -140,7 +148,7 @@ export function WorkerAvailabilityPage() {
 
   if (!isEnabled) return <PageNotFoundPage />;
 
-  const isBusy = save.isPending || calendar.isLoading;
+  const isBusy = saveDates.isRunning || save.isPending || calendar.isLoading;
   return (
     <PageWithHeader
       appBarHeader={
@@ -164,15 +172,7 @@ export function WorkerAvailabilityPage() {
                 aria-label="Save"
                 // A save names the whole window: without the saved days it would erase them.
                 disabled={calendar.isSavedDatesError}
-                onClick={() =>
-                  save.mutate(
-                    buildAvailabilitySaveBody(
-                      calendar.calendarOptions,
-                      calendar.currentDates,
-                      calendar.timeZone,
-                    ),
-                  )
-                }
+                onClick={() => void saveDates.run()}
               />
             )
           }
