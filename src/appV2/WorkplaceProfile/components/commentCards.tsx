@@ -18,6 +18,7 @@ import { type ReactNode, useId, useRef } from "react";
 
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { useDeleteCommentReaction, usePostCommentReaction } from "../api/commentReactions";
 import { CommentReaction, type WorkplaceComment, type WorkplaceCommentResponse } from "../api/reviews.schema";
@@ -153,6 +154,8 @@ export function AnonymizeReviewSheet({
       onError: () => showErrorToast("Something went wrong while updating the review"),
     },
   );
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const confirm = useSingleFlight(() => patch.mutateAsync({ anonymous: true }).catch(() => undefined));
   return (
     <BottomSheet
       aria-labelledby={titleId}
@@ -164,7 +167,7 @@ export function AnonymizeReviewSheet({
             size="large"
             variant="contained"
             isLoading={patch.isPending}
-            onClick={() => patch.mutate({ anonymous: true })}
+            onClick={() => void confirm.run()}
           >
             Confirm
           </LoadingButton>

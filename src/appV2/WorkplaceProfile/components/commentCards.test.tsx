@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { SnackbarToastProvider, type ModalState } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { getWorkplaceCommentsUrl } from "../api/reviews.schema";
+import { usePostWorkplaceComment } from "../api/workplaceComments";
+import { AnonymizeReviewSheet } from "./commentCards";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const workplaceId = DEMO_FACILITIES.lakeside.userId;
+
+const Providers = ({ children }: { children?: ReactNode }) => (
+  <MemoryRouter>
+    <SnackbarToastProvider>{children}</SnackbarToastProvider>
+  </MemoryRouter>
+);
+
+describe("AnonymizeReviewSheet", () => {
+  it("makes the review anonymous with one request for a double tap on Confirm", async () => {
+    const { result } = renderHookAsDemoWorker(() => usePostWorkplaceComment(workplaceId));
+    const posted = await result.current.mutateAsync({ text: "The charge nurse was kind." });
+    const modalState = {
+      modalStatus: "open",
+      modalIsOpen: true,
+      modalIsClosed: false,
+      openModal: vi.fn(),
+      closeModal: vi.fn(),
+      setModalStatus: vi.fn(),
+    } satisfies ModalState;
+    const onAnonymized = vi.fn();
+    const requests = recordRequests(getWorkplaceCommentsUrl(workplaceId));
+    renderAsDemoWorker(
+      <AnonymizeReviewSheet
+        modalState={modalState}
+        workplaceId={workplaceId}
+        commentId={posted.data.id}
+        onAnonymized={onAnonymized}
+      />,
+      { wrapper: Providers },
+    );
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(onAnonymized).toHaveBeenCalledTimes(1);
+  });
+});
