@@ -1,6 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { focusManager, QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -508,6 +508,29 @@ describe("deleting from the details page", () => {
     held.release();
     expect(await screen.findByText("Documents list")).toBeInTheDocument();
     expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
+  });
+
+  it("deletes once for a double tap on Delete and goes back to the documents list", async () => {
+    const deletes: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url !== DOCUMENTS_GRAPHQL_URL) return;
+      void request
+        .clone()
+        .json()
+        .then(({ query }: { query: string }) => {
+          if (query.includes("deleteHcpDocument(")) deletes.push(query);
+        });
+    });
+    const user = userEvent.setup();
+    renderPage(PENDING_DOCUMENT);
+    await user.click(await footerButton("Delete Uploaded Document"));
+    const confirm = await screen.findByRole("button", { name: "Delete" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(await screen.findByText("Documents list")).toBeInTheDocument();
+    expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
+    expect(deletes).toHaveLength(1);
   });
 
   it("leaves a worker who left the page while the status reloaded where they went", async () => {

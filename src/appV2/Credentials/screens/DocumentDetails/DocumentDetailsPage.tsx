@@ -10,6 +10,7 @@ import { useEffect, useRef } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent, useHideFromSessionRecording } from "@/appV2/lib/analytics";
 import { AppBarHeader, GoBackButton, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useDeleteHcpDocument } from "../../api/hcpDocuments";
 import { isDocumentDetailsFooterSuppressed } from "../../model/documentDetailsFooter";
@@ -106,22 +107,27 @@ function DocumentDetailsDeleteDialog() {
   const { deleteDocumentModalState, documentId, refreshQueryAndGoBackToDocumentsPage } = useDocumentDetails();
   const refreshRequirementQueries = useRefreshRequirementQueries();
   // The mutation's own callback runs even when the worker left the page while the delete ran, so
-  // the requirement lists stop showing the document; the call's callback (close, go back) runs only
-  // while the page is shown.
+  // the requirement lists stop showing the document; the close and the way back happen only while
+  // the page is shown.
   const deleteDocument = useDeleteHcpDocument({ onSuccess: () => refreshRequirementQueries() });
-  const onDelete = () => {
-    if (documentId === undefined || deleteDocument.isPending) return;
-    deleteDocument.mutate(documentId, {
-      onSuccess: () => {
-        deleteDocumentModalState.closeModal();
-        void refreshQueryAndGoBackToDocumentsPage();
-      },
-    });
-  };
+  const isShown = useIsMountedRef();
+  // One tap, one delete: a second tap before the button draws busy would delete the deleted
+  // document again and keep the worker on the dialog with that refusal.
+  const onDelete = useSingleFlight(async () => {
+    if (documentId === undefined) return;
+    try {
+      await deleteDocument.mutateAsync(documentId);
+    } catch {
+      return;
+    }
+    if (!isShown.current) return;
+    deleteDocumentModalState.closeModal();
+    void refreshQueryAndGoBackToDocumentsPage();
+  });
   return (
     <DeleteDocumentDialog
       modalState={deleteDocumentModalState}
-      onDelete={onDelete}
+      onDelete={() => void onDelete.run()}
       isDeleting={deleteDocument.isPending}
     />
   );

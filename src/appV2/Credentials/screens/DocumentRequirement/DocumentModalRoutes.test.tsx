@@ -1,11 +1,11 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
 import { DOCUMENTS_SERVICE_REST_URL } from "../../api/documents.schema";
 import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
@@ -45,5 +45,21 @@ describe("the delete confirmation sheet", () => {
     expect(await screen.findByRole("button", { name: "Upload Document" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Delete document" })).toBeNull();
     expect(currentPathname()).toBe(PAGE);
+  });
+
+  it("deletes with one request for a double tap, and closes the sheet", async () => {
+    const requests = recordRequests(`${DOCUMENTS_SERVICE_REST_URL}/documents`);
+    const user = userEvent.setup();
+    renderDocumentsRouter(PAGE, "nurseAndAssistant");
+    await user.click(await screen.findByRole("button", { name: "Delete document" }));
+    const confirm = await screen.findByRole("button", { name: "Delete Document" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(await screen.findByRole("button", { name: "Upload Document" })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Delete Document", hidden: true })).toBeNull(),
+    );
+    expect(requests.filter(({ method }) => method === "DELETE")).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { type ModalState } from "@wrf/kit";
 
 import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useArchiveDocument } from "../../api/documents";
 import { invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
@@ -39,19 +40,25 @@ function DeleteDocumentConfirmationSheet({
 }) {
   const queryClient = useQueryClient();
   // The mutation's own callback runs even when the sheet was closed while the delete ran, so the
-  // page behind it stops showing the document; the call's callback (the close) runs only while the
-  // sheet is shown.
+  // page behind it stops showing the document; the close happens only while the sheet is shown.
   const archiveDocument = useArchiveDocument({
     onSuccess: () => void invalidateWorkerRequirementsQueries(queryClient),
   });
-  const onDelete = () => {
-    if (archiveDocument.isPending) return;
-    archiveDocument.mutate({ id: documentId }, { onSuccess: () => modalState.closeModal() });
-  };
+  const isShown = useIsMountedRef();
+  // One tap, one delete: a second tap before the button draws busy would delete the deleted
+  // document again and keep the sheet open with that refusal.
+  const onDelete = useSingleFlight(async () => {
+    try {
+      await archiveDocument.mutateAsync({ id: documentId });
+    } catch {
+      return;
+    }
+    if (isShown.current) modalState.closeModal();
+  });
   return (
     <DeleteDocumentConfirmationSheetView
       modalState={modalState}
-      onDelete={onDelete}
+      onDelete={() => void onDelete.run()}
       isDeleting={archiveDocument.isPending}
     />
   );
