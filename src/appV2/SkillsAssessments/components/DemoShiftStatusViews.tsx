@@ -19,6 +19,7 @@ import { useNavigate } from "react-router-dom";
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { BOTTOM_NAVIGATION_PATHS } from "@/appV2/lib/navigation";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -142,7 +143,8 @@ export function ScheduleDemoShiftForm({
   const picked = formatPicked(scheduledFor);
   const isBusy = schedule.isPending || isRefetchingData;
 
-  const submit = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const submit = useSingleFlight(async () => {
     if (isBusy) return;
     if (scheduledFor === undefined) {
       skipSheet.openModal();
@@ -166,7 +168,7 @@ export function ScheduleDemoShiftForm({
       scheduledFor,
     });
     onSuccess();
-  };
+  });
 
   const isContinue = isSkippable && scheduledFor === undefined;
   return (
@@ -199,7 +201,7 @@ export function ScheduleDemoShiftForm({
         sx={{ borderRadius: 8 }}
         disabled={!isSkippable && scheduledFor === undefined}
         loading={isBusy}
-        onClick={() => void submit()}
+        onClick={() => void submit.run()}
       >
         {isContinue ? "Continue" : "Confirm"}
       </Button>
@@ -315,7 +317,8 @@ export function DemoShiftBookedConfirmation({
   // One next page per double tap: the page being left takes taps while it fades out.
   const opensContinueTapBurst = useTapBurstGuard();
 
-  const resendText = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const resendText = useSingleFlight(async () => {
     if (resend.isPending || isResent) return;
     try {
       await resend.mutateAsync(assessmentId ?? "");
@@ -325,7 +328,7 @@ export function DemoShiftBookedConfirmation({
     logEvent(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_RESEND_TEXT_CLICKED, { assessmentId });
     setIsResent(true);
     showSuccessToast("Confirmation text resent! (You will receive a new text shortly)");
-  };
+  });
 
   return (
     <Stack sx={{ gap: 2 }}>
@@ -337,7 +340,7 @@ export function DemoShiftBookedConfirmation({
             variant="text"
             disabled={resend.isPending || isResent}
             sx={{ textDecoration: isResent ? "none" : "underline", minHeight: 44 }}
-            onClick={() => void resendText()}
+            onClick={() => void resendText.run()}
           >
             {isResent ? "Resent!" : "Resend"}
           </Button>

@@ -1,10 +1,13 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { renderAsDemoWorker } from "@/mocks/testing";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { type AssessmentStatusRecord, type SkillsAssessment } from "../api/skillsAssessments.schema";
 import { AssessmentStatus, AssessmentType } from "../model/assessmentTypes";
@@ -141,5 +144,39 @@ describe("the status view for where the assessment stands", () => {
   ])("shows nothing for %s", (_case, attributes) => {
     const { container } = renderView(attributes);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe("booking a time for the assessment", () => {
+  it("books with one request for a double tap on Confirm", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}/assessment-events`);
+    const onSchedule = vi.fn();
+    // Hannah's assessment is still without a time.
+    renderAsDemoWorker(
+      <SkillsAssessmentStatusView
+        assessment={ASSESSMENT}
+        assessmentStatus={{
+          type: "assessment-status",
+          id: "s1",
+          attributes: { type: SCHEDULED, status: PENDING },
+        }}
+        qualification="CNA"
+        onSchedule={onSchedule}
+        onReschedule={vi.fn()}
+      />,
+      { uid: DEMO_WORKERS.abandonedAtDocuments.uid, wrapper: Shell },
+    );
+    await user.click(await screen.findByRole("button", { name: /^Select Time, / }));
+    await user.click(await screen.findByRole("button", { name: "Done" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Done" })).not.toBeInTheDocument());
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(onSchedule).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(events).toHaveLength(1);
+    expect(onSchedule).toHaveBeenCalledTimes(1);
   });
 });

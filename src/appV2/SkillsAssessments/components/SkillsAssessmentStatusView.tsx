@@ -6,6 +6,7 @@ import { type ReactNode, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { Li, Ul } from "@/appV2/lib/ui/links";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -82,7 +83,8 @@ export function ScheduleAssessmentView({ assessment, onSuccess }: ScheduleAssess
   const [scheduledFor, setScheduledFor] = useState<string>();
   const schedule = useScheduleAssessmentEvent();
 
-  const confirm = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const confirm = useSingleFlight(async () => {
     if (scheduledFor === undefined || schedule.isPending) return;
     try {
       await schedule.mutateAsync({ assessmentId: assessment.id, workerId: worker.userId, scheduledFor });
@@ -97,7 +99,7 @@ export function ScheduleAssessmentView({ assessment, onSuccess }: ScheduleAssess
       hoursUntilScheduled: hoursUntil(scheduledFor),
     });
     onSuccess();
-  };
+  });
 
   return (
     <ScheduledViewFrame heading="Schedule your assessment and return here at that time to take it.">
@@ -112,7 +114,7 @@ export function ScheduleAssessmentView({ assessment, onSuccess }: ScheduleAssess
         fullWidth
         disabled={scheduledFor === undefined}
         loading={schedule.isPending}
-        onClick={() => void confirm()}
+        onClick={() => void confirm.run()}
       >
         {TEXTS.CONFIRM}
       </Button>

@@ -4,6 +4,7 @@ import { useState } from "react";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { isAxiosError } from "@/appV2/lib/api";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -52,7 +53,8 @@ export function useAssessmentReschedule({
     rescheduleLeadTimeInMinutes: scheduledAssessmentConfig.rescheduleLeadTimeInMinutes,
   });
 
-  const reschedule = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const reschedule = useSingleFlight(async () => {
     if (newScheduledFor === undefined || schedule.isPending || isHeldBack) return;
     setIsOutsideWindow(false);
     try {
@@ -75,7 +77,7 @@ export function useAssessmentReschedule({
       hoursUntilNewScheduledFor: hoursUntil(newScheduledFor),
     });
     onReschedule();
-  };
+  });
 
   return {
     isReschedulable,
@@ -83,7 +85,7 @@ export function useAssessmentReschedule({
     setNewScheduledFor,
     isOutsideWindow,
     isPending: schedule.isPending,
-    reschedule,
+    reschedule: reschedule.run,
   };
 }
 

@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -104,6 +104,20 @@ describe("scheduling the assessment during sign-up", () => {
     expect(screen.getByText("You need to pass to book CNA shifts.")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Continue" }));
     expect(where()).toHaveTextContent("/home/welcomeAgent");
+  });
+
+  it("books the time with one request for a double tap on Confirm", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
+    await pickFirstTime(user);
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(await screen.findByText("Assessment successfully scheduled!")).toBeVisible();
+    expect(where()).toHaveTextContent(PAGE_PROPS.nextScreen);
+    expect(events).toHaveLength(1);
   });
 
   it("goes on to the next step once for a double tap on the confirmation's Continue", async () => {

@@ -10,7 +10,7 @@ import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytic
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { GoBackButton, SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { Li, Ul } from "@/appV2/lib/ui/links";
-import { useCountdownTimer, useIsMountedRef } from "@/appV2/lib/utils";
+import { useCountdownTimer, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -111,7 +111,8 @@ export function ScheduleAssessmentForm({
   const { qualificationName } = getAssessmentState(query.data);
   const minutes = assessment.attributes.videoAsk.estimatedTimeToCompleteInMinutes;
 
-  const confirm = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const confirm = useSingleFlight(async () => {
     if (schedule.isPending) return;
     if (scheduledFor === undefined) {
       skipAlert.openModal();
@@ -132,7 +133,7 @@ export function ScheduleAssessmentForm({
       hoursUntilScheduled: hoursUntil(scheduledFor),
     });
     onSuccess();
-  };
+  });
 
   return (
     <Stack sx={{ gap: 2, flex: 1 }}>
@@ -168,7 +169,7 @@ export function ScheduleAssessmentForm({
           size="large"
           fullWidth
           loading={schedule.isPending}
-          onClick={() => void confirm()}
+          onClick={() => void confirm.run()}
           sx={{ borderRadius: 999 }}
         >
           {TEXTS.CONFIRM}
@@ -248,7 +249,8 @@ export function AssessmentBookedConfirmation({
   const booked = formatBookedTime(scheduledFor, { withZone: showTimezone });
   const minutes = assessment?.attributes.videoAsk.estimatedTimeToCompleteInMinutes;
 
-  const resendText = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const resendText = useSingleFlight(async () => {
     if (resend.isPending || countdown.countdownIsLoading) return;
     try {
       await resend.mutateAsync(assessmentId);
@@ -260,7 +262,7 @@ export function AssessmentBookedConfirmation({
     setIsModalOpen(false);
     showSuccessToast(TEXTS.RESENT_TOAST);
     countdown.startTimer();
-  };
+  });
 
   return (
     <Stack sx={{ gap: 2, flex: 1 }}>
@@ -308,7 +310,7 @@ export function AssessmentBookedConfirmation({
       <AssessmentTextResendModal
         isModalOpen={isModalOpen}
         handleCloseModal={() => setIsModalOpen(false)}
-        handleResend={() => void resendText()}
+        handleResend={() => void resendText.run()}
         isResending={resend.isPending}
         countdownIsLoading={countdown.countdownIsLoading}
         secondsLeft={countdown.secondsLeft}
