@@ -23,6 +23,7 @@ import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { useProfileImageDistributionUrl } from "@/appV2/lib/profileImage";
 import { type Worker } from "@/appV2/lib/records";
 import { EmailInput } from "@/appV2/lib/ui/formInputs";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { useShareProfileNotification, useWorkerDirectoryStats } from "../../api/workplaceReferrals";
 import { CardListSkeleton } from "../../components/CardListSkeleton";
@@ -75,20 +76,24 @@ export function ShareProfileDialog({
     modalState.closeModal();
   };
 
-  const submit = form.handleSubmit(async ({ email }) => {
-    try {
-      await share.mutateAsync({ workplace: { email } });
-    } catch {
-      // The query client shows the failure; the address stays for another try.
-      return;
-    }
-    log(WorkplaceReferralAction.PROFILE_SHARED, WorkplaceReferralComponent.SHARE_PROFILE_DIALOG, {
-      referralCode,
-      email,
-    });
-    modalState.closeModal();
-    form.reset({ email: "" });
-  });
+  // One tap, one e-mail: the address is checked before the request goes out, so a double tap's
+  // second submit (or a tap and Enter) comes before the button is drawn busy.
+  const submit = useSingleFlight(
+    form.handleSubmit(async ({ email }) => {
+      try {
+        await share.mutateAsync({ workplace: { email } });
+      } catch {
+        // The query client shows the failure; the address stays for another try.
+        return;
+      }
+      log(WorkplaceReferralAction.PROFILE_SHARED, WorkplaceReferralComponent.SHARE_PROFILE_DIALOG, {
+        referralCode,
+        email,
+      });
+      modalState.closeModal();
+      form.reset({ email: "" });
+    }),
+  );
 
   return (
     <Dialog
@@ -98,7 +103,7 @@ export function ShareProfileDialog({
       fullWidth
     >
       <FormProvider {...form}>
-        <form onSubmit={(event) => void submit(event)} noValidate>
+        <form onSubmit={(event) => void submit.run(event)} noValidate>
           <DialogTitle>Share Your Profile</DialogTitle>
           <DialogContent sx={{ display: "grid", gap: 2 }}>
             <Typography>
