@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -104,4 +104,31 @@ it("leaves the worker where they went when the cancellation answers after they l
 
   await act(() => new Promise((resolve) => setTimeout(resolve, ON_CALL_CANCELLED_RETURN_MS + 300)));
   expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+});
+
+it("cancels with one request for a double tap on Confirm cancellation, and says no error", async () => {
+  const shiftId = ON_CALL_SHIFT_IDS.registered;
+  const requests = recordRequests(
+    `${environmentConfig.REACT_APP_WORKER_APP_BFF_URL}/on-call-shifts/${shiftId}`,
+  );
+  renderAsDemoWorker(
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={["/home-v2/myShifts", `/home-v2/myShifts/shift-details/${shiftId}`]}>
+        <Routes>
+          <Route path="/home-v2/myShifts/shift-details/:shiftId" element={<OnCallShiftPage />} />
+        </Routes>
+      </MemoryRouter>
+    </SnackbarToastProvider>,
+    { uid: DEMO_WORKERS.secondActive.uid },
+  );
+  expect(await screen.findByText("/hr", { exact: false })).toBeVisible();
+  await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+  const confirm = await screen.findByRole("button", { name: "Confirm cancellation" });
+  // A double tap: the second comes before the button is drawn busy.
+  fireEvent.click(confirm);
+  fireEvent.click(confirm);
+  expect(await screen.findByText("Your on-call booking is cancelled")).toBeVisible();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+  expect(screen.queryByText("Error ending on-call")).not.toBeInTheDocument();
 });

@@ -25,7 +25,7 @@ import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useNavigateBack } from "@/appV2/lib/ui/router";
-import { formatCurrency, useIsMountedRef } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
@@ -142,7 +142,9 @@ export function CancelOnCallShiftSheet({
       userErrorMessage: "Error ending on-call",
     },
   });
-  const confirm = async () => {
+  // One tap, one request: a second tap before the button draws busy would cancel again, meet the
+  // server's refusal and say so over the cancellation.
+  const confirm = useSingleFlight(async () => {
     try {
       await endOnCall.mutateAsync({ onCallShiftId: shiftId, status: "CANCELED" });
     } catch (error) {
@@ -153,7 +155,7 @@ export function CancelOnCallShiftSheet({
     modalState.closeModal();
     logEvent("Shift Cancelled", { shiftId });
     onCancelled();
-  };
+  });
   return (
     <BottomSheet aria-labelledby={titleId} modalState={modalState}>
       <Stack sx={{ position: "relative", alignItems: "center", textAlign: "center", gap: 4, padding: 6 }}>
@@ -176,7 +178,7 @@ export function CancelOnCallShiftSheet({
           size="large"
           fullWidth
           isLoading={endOnCall.isPending}
-          onClick={() => void confirm()}
+          onClick={() => void confirm.run()}
         >
           Confirm cancellation
         </LoadingButton>
