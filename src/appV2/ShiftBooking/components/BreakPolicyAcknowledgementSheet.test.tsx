@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -108,6 +108,30 @@ describe("BreakPolicyAcknowledgementSheet", () => {
       APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_ACCEPTED,
       expect.objectContaining({ action: PolicyAcknowledgementAction.CLOCK_IN }),
     );
+  });
+
+  it("acknowledges once and hands over once for a double tap, or a tap while the handover runs", async () => {
+    let finishHandover: () => void = () => undefined;
+    const onAcknowledge = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishHandover = resolve;
+        }),
+    );
+    const { requests } = renderSheet(PolicyAcknowledgementAction.BOOK_SHIFT, onAcknowledge);
+    await screen.findByText(breakNote?.note ?? "");
+    const button = screen.getByRole("button", { name: "Continue with booking" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(onAcknowledge).toHaveBeenCalledTimes(1));
+    // The acknowledgement is stored; the booking it hands over to is still under way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.click(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts(requests)).toHaveLength(1);
+    expect(onAcknowledge).toHaveBeenCalledTimes(1);
+    finishHandover();
   });
 
   it("stays open without handing over when the acknowledgement fails, and can be sent again", async () => {

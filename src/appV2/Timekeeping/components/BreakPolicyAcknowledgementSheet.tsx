@@ -1,12 +1,13 @@
 import Stack from "@mui/material/Stack";
 import { BottomSheet, Illustration, type ModalState, Text, TextSkeleton, Title } from "@wrf/kit";
-import { useCallback, useId } from "react";
+import { useId } from "react";
 
 import { useAcknowledgeFacilityNote } from "../api/facilityNoteAcknowledgements";
 import { PolicyAcknowledgementAction } from "../api/facilityNoteAcknowledgements.schema";
 import { useGetFacilityNotes } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { RouterDialogFooter, RouterLoadingButton } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 export const BREAK_POLICY_SHEET_TEXTS = {
   title: "30-min break required",
@@ -66,7 +67,9 @@ export function BreakPolicyAcknowledgementSheet({
   };
 
   const { mutateAsync } = acknowledge;
-  const continueWithAction = useCallback(async () => {
+  // One tap, one acknowledgement and one handover: busy from the tap until the action it hands
+  // over to is done, so a double tap or a tap between the two steps starts nothing again.
+  const continueWithAction = useSingleFlight(async () => {
     logEvent(APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_ACCEPTED, {
       action,
       shiftId,
@@ -79,7 +82,7 @@ export function BreakPolicyAcknowledgementSheet({
       return;
     }
     await onAcknowledge();
-  }, [action, shiftId, workplaceId, breakPolicyNoteId, mutateAsync, onAcknowledge]);
+  });
 
   return (
     <BottomSheet
@@ -92,8 +95,8 @@ export function BreakPolicyAcknowledgementSheet({
             variant="contained"
             size="large"
             fullWidth
-            isLoading={isLoading || acknowledge.isPending || notes.isLoading}
-            onClick={() => void continueWithAction()}
+            isLoading={isLoading || continueWithAction.isRunning || notes.isLoading}
+            onClick={() => void continueWithAction.run()}
           >
             {getBreakPolicyContinueLabel(action)}
           </RouterLoadingButton>
