@@ -2,7 +2,7 @@ import { Button, Pill, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { RequestListPage } from "@/appV2/lib/ui/requestList";
-import { formatCurrency, useIsMountedRef } from "@/appV2/lib/utils";
+import { formatCurrency, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
@@ -26,7 +26,8 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
   // A channel opened after the worker left the list does not pull them into the chat.
   const isShown = useIsMountedRef();
 
-  const openChat = async () => {
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
+  const openChat = useSingleFlight(async () => {
     try {
       await mutateAsync({ facilityId: workplaceId, agentId: worker.userId });
       if (isShown.current) navigate(getWorkplaceChatPath(workplaceId));
@@ -34,7 +35,7 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
       // The button is free again for another try.
       showErrorToast(SENT_HOME_REQUESTS_TEXTS.chatFailed);
     }
-  };
+  });
 
   return (
     <BookedShiftCardLayout
@@ -52,7 +53,7 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
         startIconType="text-bubble"
         disabled={isPending || workplaceId === ""}
         onClick={() => {
-          void openChat();
+          void openChat.run();
         }}
       >
         {SENT_HOME_REQUESTS_TEXTS.chatWithWorkplace}
