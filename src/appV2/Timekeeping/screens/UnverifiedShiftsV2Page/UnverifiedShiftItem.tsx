@@ -6,6 +6,7 @@ import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import { type UnverifiedShift } from "@/appV2/lib/records";
 import { useAppConfiguration } from "@/appV2/lib/serverConfig";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useSetTimesheetAvailability } from "../../api/timesheetAvailability";
@@ -62,7 +63,8 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
   });
   const configuration = useAppConfiguration();
 
-  const submitTimesheet = async () => {
+  // One tap, one upload and one timecard: busy from the tap until both steps are done.
+  const submitTimesheet = useSingleFlight(async () => {
     if (image === undefined) return;
     try {
       const entry = await upload.mutateAsync({ fileBlob: image, shiftId: shift._id, type: image.type });
@@ -73,7 +75,7 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
     }
     logEvent(APP_V2_APP_EVENTS.TIMESHEET_PHOTO_UPLOADED, { isDezededIva: shift.isDezededIva });
     preview.closeModal();
-  };
+  });
 
   const sendReason = async (reason: NoTimesheetReason) => {
     await availability.mutateAsync({
@@ -84,42 +86,42 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
     });
   };
 
-  const chooseReason = async (
-    reason:
-      | typeof APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN
-      | typeof APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY,
-    thanks: { openModal: () => void },
-  ) => {
-    try {
-      await sendReason(reason);
-    } catch {
-      return;
-    }
-    logEvent(reason);
-    reasonSheet.closeModal();
-    thanks.openModal();
-  };
+  // One reason at a time: the second tap of a double tap comes before the buttons are drawn busy.
+  const chooseReason = useSingleFlight(
+    async (
+      reason:
+        | typeof APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN
+        | typeof APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY,
+      thanks: { openModal: () => void },
+    ) => {
+      try {
+        await sendReason(reason);
+      } catch {
+        return;
+      }
+      logEvent(reason);
+      reasonSheet.closeModal();
+      thanks.openModal();
+    },
+  );
 
-  const cancelNotWorked = async ({
-    reason,
-    description,
-  }: {
-    reason: CancellationReasonType;
-    description: string;
-  }) => {
-    try {
-      await cancel.mutateAsync({ shiftId: shift._id, reasonType: reason, reasonDescription: description });
-    } catch {
-      return;
-    }
-    logEvent(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
-    try {
-      await sendReason(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
-    } catch {
-      // Its toast says so; the shift is cancelled all the same.
-    }
-    cancellation.closeModal();
-  };
+  // One cancellation per tap: the second tap of a double tap comes before the button is drawn busy.
+  const cancelNotWorked = useSingleFlight(
+    async ({ reason, description }: { reason: CancellationReasonType; description: string }) => {
+      try {
+        await cancel.mutateAsync({ shiftId: shift._id, reasonType: reason, reasonDescription: description });
+      } catch {
+        return;
+      }
+      logEvent(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
+      try {
+        await sendReason(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
+      } catch {
+        // Its toast says so; the shift is cancelled all the same.
+      }
+      cancellation.closeModal();
+    },
+  );
 
   const openPhotoSource = () => photoSource.openModal();
 
@@ -144,8 +146,8 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
         <TimesheetPreviewSheet
           modalState={preview}
           image={image}
-          isLoading={upload.isPending || updateTimecard.isPending}
-          onUpload={() => void submitTimesheet()}
+          isLoading={submitTimesheet.isRunning || upload.isPending || updateTimecard.isPending}
+          onUpload={() => void submitTimesheet.run()}
         />
       )}
       <TimesheetReuploadConfirmDialog
@@ -157,12 +159,12 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
       />
       <NoTimesheetReasonSheet
         modalState={reasonSheet}
-        isLoading={availability.isPending}
+        isLoading={chooseReason.isRunning || availability.isPending}
         onForgotPhoto={() =>
-          void chooseReason(APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN, photoForgotten)
+          void chooseReason.run(APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN, photoForgotten)
         }
         onSentAnotherWay={() =>
-          void chooseReason(APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY, sentAnotherWay)
+          void chooseReason.run(APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY, sentAnotherWay)
         }
         onDidNotWork={() => {
           reasonSheet.closeModal();
@@ -175,8 +177,10 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
       {configuration.data === undefined ? null : (
         <CancellationReasonSheet
           modalState={cancellation}
-          isLoading={cancel.isPending || availability.isPending || configuration.isLoading}
-          onSubmit={(answer) => void cancelNotWorked(answer)}
+          isLoading={
+            cancelNotWorked.isRunning || cancel.isPending || availability.isPending || configuration.isLoading
+          }
+          onSubmit={(answer) => void cancelNotWorked.run(answer)}
           {...getCancellationSituation(new Date(shift.start), new Date(), configuration.data)}
         />
       )}

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -128,6 +128,60 @@ describe("the V2 unverified shifts page", () => {
     expect(
       await within(await cardWith(/\$84\.00/)).findByRole("button", { name: "Upload new timesheet" }),
     ).toBeInTheDocument();
+  });
+});
+
+describe("one request for a double tap", () => {
+  const sentTo = (requests: ReturnType<typeof recordRequests>, path: string) =>
+    requests.filter(({ url }) => url.pathname.includes(path));
+  /** Taps twice before the button can be drawn busy, then lets the answers land. */
+  async function doubleTap(button: HTMLElement) {
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  }
+
+  it("submits the picked timesheet once", async () => {
+    const requests = recordRequests(`${API}/v1/shifts`);
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    const input = await screen.findByTestId("timesheet-file-input");
+    const picked = userEvent.click(screen.getByRole("button", { name: "Choose from library" }));
+    await userEvent.upload(
+      input as HTMLInputElement,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], "t.jpeg", { type: "image/jpeg" }),
+    );
+    await picked;
+    await doubleTap(await screen.findByRole("button", { name: "Submit timesheet" }));
+    await waitFor(() => expect(sentTo(requests, "/timecard/")).toHaveLength(1), { timeout: 4000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(requests, "/timecard/")).toHaveLength(1);
+  });
+
+  it("says once that the photo was forgotten", async () => {
+    const requests = recordRequests(`${API}/v1/shifts`);
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "More options" }));
+    await doubleTap(await screen.findByRole("button", { name: "I forgot to take a photo" }));
+    await waitFor(() => expect(sentTo(requests, "/setTimeSheetAvailability")).toHaveLength(1));
+    expect(sentTo(requests, "/setTimeSheetAvailability")).toHaveLength(1);
+  });
+
+  it("cancels a shift not worked once", async () => {
+    const requests = recordRequests(`${API}/v1/shifts`);
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "More options" }));
+    await userEvent.click(await screen.findByRole("button", { name: "I didn't work this shift" }));
+    const [firstReason] = await screen.findAllByRole("radio");
+    await userEvent.click(firstReason as HTMLElement);
+    await userEvent.type(screen.getByRole("textbox", { name: "Tell us what happened" }), "I was sick");
+    await doubleTap(screen.getByRole("button", { name: "Cancel shift" }));
+    await waitFor(() => expect(sentTo(requests, "/selfCancel")).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(requests, "/selfCancel")).toHaveLength(1);
   });
 });
 
