@@ -1,6 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
 import { IonApp } from "@ionic/react";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -203,6 +203,33 @@ describe("signing a new agreement version", () => {
     act(() => goBack());
     expect(screen.getByTestId("at")).toHaveTextContent(/^\/home\/account$/);
     expect(screen.queryByRole("button", { name: "Verify" })).toBeNull();
+    expect(signContractorAgreement).toHaveBeenCalledTimes(1);
+  });
+
+  it("signs once for a double tap on Agree", async () => {
+    const signContractorAgreement = vi.fn(async () => ({
+      signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }],
+    }));
+    const host = { signContractorAgreement } as Partial<SignupHost> as SignupHost;
+    const Router = routerAt(PAGE_PATH);
+    renderAsDemoWorker(<SignNewAgreementPage />, {
+      uid: DEMO_WORKERS.active.uid,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <IonApp>
+          <SnackbarToastProvider>
+            <SignupHostProvider host={host}>
+              <Router>{children}</Router>
+            </SignupHostProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      ),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Verify" }));
+    const agree = await screen.findByRole("button", { name: "Agree" });
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(agree);
+    fireEvent.click(agree);
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/$/));
     expect(signContractorAgreement).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { AuthMode, OtpPhoneNumberNotice, SendOtpButton, VerifyOtpDialog } from "@/appV2/lib/otp";
-import { useIsMountedRef } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { ContractorAgreementSignPage } from "../components/ContractorAgreementSignPage";
@@ -59,6 +59,8 @@ export function SignNewAgreementPage() {
       logError(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_FAILURE, { error, metadata: { userId: worker.userId } });
     },
   });
+  // One tap, one signature: the second tap of a double tap comes before the button is drawn busy.
+  const sign = useSingleFlight((version: string) => signing.mutateAsync(version).catch(() => undefined));
 
   return (
     <>
@@ -73,8 +75,8 @@ export function SignNewAgreementPage() {
       </IonHeader>
       {isVerified ? (
         <ContractorAgreementSignPage
-          onAcceptAgreement={(version) => signing.mutate(version)}
-          isLoading={signing.isPending}
+          onAcceptAgreement={(version) => void sign.run(version)}
+          isLoading={sign.isRunning}
           disableBackButton
         />
       ) : (
