@@ -114,8 +114,8 @@ describe("BreakPolicyAcknowledgementSheet", () => {
     let finishHandover: () => void = () => undefined;
     const onAcknowledge = vi.fn(
       () =>
-        new Promise<void>((resolve) => {
-          finishHandover = resolve;
+        new Promise<undefined>((resolve) => {
+          finishHandover = () => resolve(undefined);
         }),
     );
     const { requests } = renderSheet(PolicyAcknowledgementAction.BOOK_SHIFT, onAcknowledge);
