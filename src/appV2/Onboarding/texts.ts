@@ -80,15 +80,6 @@ export const STAGE_INTRO_TEXTS = {
   SCHEDULE_SKILLS_ASSESSMENT: "Schedule your skills assessment",
 } as const;
 
-export const AGREEMENT_TEXTS = {
-  LOAD_AGREEMENTS_FAILED: "Something went wrong while loading agreements",
-  LOAD_SIGNED_AGREEMENTS_FAILED: "Something went wrong while loading signed agreements",
-  TEMPLATE_LOAD_ERROR_TITLE: "Oops! We are having troubles loading this agreement",
-  WORKER_AGREEMENT_LOAD_ERROR_TITLE: "Oops! We could not locate your agreement",
-  LOAD_ERROR_DESCRIPTION:
-    "It might take a little while before it shows up here. Please try again in a moment.",
-} as const;
-
 export const SIGNUP_FRAME_TEXTS = {
   BACK: "Back",
   CLOSE: "Close",

@@ -3,7 +3,7 @@ import { type UseQueryResult } from "@tanstack/react-query";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
 
-import { AGREEMENT_TEXTS } from "../texts";
+import { AGREEMENT_TEXTS } from "../agreementTexts";
 import {
   getSignedAgreementsUrl,
   type SignedAgreementsRequest,

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 
 import { ErrorPageWithSupport, SupportContext } from "@/appV2/lib/failurePages";
 
-import { AGREEMENT_TEXTS } from "../texts";
+import { AGREEMENT_TEXTS } from "../agreementTexts";
 
 /** Shown when the agreement versions cannot be loaded for signing. */
 export function AgreementTemplateLoadError() {
