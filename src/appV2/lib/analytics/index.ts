@@ -49,11 +49,8 @@ export {
 export { uxcam } from "./monitoring/uxcam";
 export { useHideFromSessionRecording } from "./monitoring/useHideFromSessionRecording";
 export { ADJUST_EVENT_TOKENS, AdjustEvent } from "./attribution/adjustEvents";
-export {
-  type AdjustEventFlagReader,
-  setAdjustEventFlagReader,
-  trackAdjustEvent,
-} from "./attribution/trackAdjustEvent";
+export { type AdjustEventFlagReader, setAdjustEventFlagReader } from "./attribution/adjustEventFlag";
+export { trackAdjustEvent } from "./attribution/trackAdjustEvent";
 
 export { type ScreenTrackingOptions, useScreenTracking } from "./screenTracking/useScreenTracking";
 export {

@@ -5,8 +5,9 @@ import { isNativePlatform } from "@/appV2/lib/platform/platform";
 
 import { USER_EVENTS } from "../events/userEvents";
 import { logLegacyError } from "../log";
+import { setAdjustEventFlagReader } from "./adjustEventFlag";
 import { ADJUST_EVENT_TOKENS, AdjustEvent } from "./adjustEvents";
-import { setAdjustEventFlagReader, trackAdjustEvent } from "./trackAdjustEvent";
+import { trackAdjustEvent } from "./trackAdjustEvent";
 
 vi.mock("@/appV2/lib/platform/platform", () => ({ isNativePlatform: vi.fn() }));
 vi.mock("@/appV2/lib/platform/adjustPlugin", () => ({ AdjustPlugin: { trackEvent: vi.fn() } }));

@@ -2,20 +2,8 @@ import { AdjustPlugin } from "@/appV2/lib/platform/adjustPlugin";
 import { isNativePlatform } from "@/appV2/lib/platform/platform";
 
 import { logLegacyError } from "../log";
+import { adjustEventFlagReader } from "./adjustEventFlag";
 import { ADJUST_EVENT_TOKENS, AdjustEvent } from "./adjustEvents";
-
-/**
- * Whether the backend lets attribution events through; asked anew for every event. The session
- * module registers the reader (GET "/agentprofile/validateAdjustEventFeatureFlag"); until then no
- * event is sent.
- */
-export type AdjustEventFlagReader = () => Promise<{ triggerAdjustEvent?: boolean } | undefined>;
-
-let readAdjustEventFlag: AdjustEventFlagReader | undefined;
-
-export function setAdjustEventFlagReader(reader: AdjustEventFlagReader | undefined): void {
-  readAdjustEventFlag = reader;
-}
 
 const ADJUST_EVENT_TEXTS = new Set<string>(Object.values(AdjustEvent));
 
@@ -25,7 +13,7 @@ const isAdjustEvent = (eventText: string): eventText is AdjustEvent => ADJUST_EV
 export async function trackAdjustEvent(eventText: string, properties: Record<string, string>): Promise<void> {
   if (!isNativePlatform() || !isAdjustEvent(eventText)) return;
   try {
-    const flag = await readAdjustEventFlag?.();
+    const flag = await adjustEventFlagReader()?.();
     if (flag?.triggerAdjustEvent !== true) return;
     const parameters = { ...properties };
     await AdjustPlugin.trackEvent({
