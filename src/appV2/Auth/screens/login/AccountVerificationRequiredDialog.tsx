@@ -7,7 +7,7 @@ import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { AuthPagePaths } from "../../paths";
-import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../../paths";
+import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../reactivation/reactivationUrls";
 import { useCreateReactivationRequest } from "../../api/reactivationRequests";
 import { type AuthFormValues } from "./authFormValues";
 import { AUTH_PAGE_TEXTS, AuthMethod } from "./authFormText";

@@ -14,7 +14,7 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 
 import { ReactivationChannel, SIGNED_IN_HOME_PATH } from "../../paths";
-import { readNextPath } from "../../paths";
+import { readNextPath } from "./reactivationUrls";
 import {
   ENTER_EMAIL_FORM_ID,
   ENTER_PHONE_NUMBER_FORM_ID,

@@ -12,7 +12,7 @@ import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 
 import { authorizeSession, renderAuthRoutes } from "../../testing";
-import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../../paths";
+import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "./reactivationUrls";
 import { postReactivationRequest } from "../../api/reactivationRequests";
 
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
