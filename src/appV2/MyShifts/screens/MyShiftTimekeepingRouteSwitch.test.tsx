@@ -2,13 +2,22 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { createElement, type ReactNode } from "react";
+import { http } from "msw";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { jsonApiError } from "@/mocks/lib/jsonApiError";
+import { server } from "@/mocks/node";
+import {
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
 
@@ -136,6 +145,27 @@ describe("MyShiftTimekeepingRouteSwitch", () => {
     // Past the moment a second reader would have asked.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(details).toHaveLength(1);
+  });
+});
+
+describe("a shift that vanishes while its page is open", () => {
+  it("drops the shift's rows and actions when coming back to the app finds it gone", async () => {
+    renderAt(`${DETAILS}/${FAR_OFF_SHIFT_ID}`, "CLOCK_IN");
+    expect(await screen.findByRole("button", { name: "Cancel shift" }, { timeout: 5000 })).toBeVisible();
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/details/${FAR_OFF_SHIFT_ID}`, () =>
+        jsonApiError(404, "Shift not found."),
+      ),
+    );
+
+    setPageHidden(true);
+    setPageHidden(false);
+
+    expect(
+      await screen.findByText("Something went wrong while loading this shift. Please try again."),
+    ).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Cancel shift" })).toBeNull();
+    expect(screen.queryByText("Cancellation Policies")).toBeNull();
   });
 });
 

@@ -99,7 +99,9 @@ export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPagePr
                 Something went wrong while loading this shift. Please try again.
               </ErrorAlert>
             ) : null}
-            {!isLoading && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
+            {/* A failed read (a refetch of a shift since removed, say) keeps the old shift in the
+                cache: the alert stands in for it, and nothing offers to act on it. */}
+            {isSuccess && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
               <List disablePadding>
                 <ShiftTimeListItem
                   shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
@@ -142,7 +144,7 @@ export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPagePr
               </List>
             ) : null}
           </PageContent>
-          {!isLoading && shift !== undefined && shiftState !== undefined ? (
+          {isSuccess && shift !== undefined && shiftState !== undefined ? (
             <BookedShiftDetailsFooter
               shift={shift}
               shiftState={shiftState}
