@@ -17,11 +17,13 @@ import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { SHIFT_DAY_SHIFT_IDS } from "@/mocks/data/shiftDayShifts";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
+import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import {
   CurrentLocation,
   recordRequests,
   renderAsDemoWorker,
+  setPageHidden,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -157,6 +159,25 @@ describe("the legacy shift details", () => {
     render(shiftId);
     expect(await screen.findByText("We can't load your shift.")).toBeVisible();
     expect(screen.getByText(message)).toBeVisible();
+    expect(screen.queryByRole("button", { name: /Cancel Shift/ })).toBeNull();
+  });
+
+  it("stops offering actions on a shift that coming back to the app no longer finds", async () => {
+    render(UNDO_WINDOW_SHIFT_ID);
+    expect(await screen.findByRole("button", { name: /Cancel Shift/ }, { timeout: 5000 })).toBeVisible();
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/details/${UNDO_WINDOW_SHIFT_ID}`, () =>
+        jsonApiError(404, "Shift not found."),
+      ),
+    );
+
+    setPageHidden(true);
+    setPageHidden(false);
+
+    expect(await screen.findByText("We can't load your shift.")).toBeVisible();
+    expect(
+      screen.getByText("There was an error while loading details of your shift, please try again."),
+    ).toBeVisible();
     expect(screen.queryByRole("button", { name: /Cancel Shift/ })).toBeNull();
   });
 

@@ -192,7 +192,9 @@ export function MyShiftDetailsPage({
   const isLoading = isPageLoading || (shift !== undefined && stateQuery.isLoading);
   const isUsable = isShiftUsable(shift, shiftState !== undefined, worker.userId);
 
-  if (!isLoading && !isUsable) {
+  // A reload that failed (on resume, the shift since removed) leaves the old shift in the page's
+  // state: its actions could only fail, so the failure replaces the page.
+  if (!isLoading && (!isUsable || loadError !== undefined)) {
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
   }
 
