@@ -124,3 +124,29 @@ describe("a contact change answered after a sign-out", () => {
     },
   );
 });
+
+describe("a contact change saved on a device that refuses local storage", () => {
+  it.each(CASES)(
+    "$name still ends the step and signs the worker out",
+    async ({ render, flag, act: change }) => {
+      const user = userEvent.setup();
+      appLocalStorage.setItem(LocalStorage.NEW_PHONE, NEW_PHONE);
+      const setItem = localStorage.setItem.bind(localStorage);
+      const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+        if (key === flag) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        setItem(key, value);
+      });
+      try {
+        const stepFinished = vi.fn();
+        renderAccountUi(render(stepFinished));
+        await change(user);
+
+        await waitFor(() => expect(signOut).toHaveBeenCalled());
+        expect(stepFinished).toHaveBeenCalledTimes(1);
+      } finally {
+        refused.mockRestore();
+        signOut.mockClear();
+      }
+    },
+  );
+});

@@ -22,7 +22,11 @@ export async function finishContactChange({
   stepFinished: () => void;
   beforeStepFinished?: () => void;
 }): Promise<void> {
-  appLocalStorage.setItem(flag, workerId);
+  try {
+    appLocalStorage.setItem(flag, workerId);
+  } catch {
+    // Full or blocked storage: the change is saved already, so it ends without the alert.
+  }
   await dispatch(reloadAgentProfile(false));
   beforeStepFinished?.();
   stepFinished();
