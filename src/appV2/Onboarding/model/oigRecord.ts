@@ -54,13 +54,20 @@ export function readOigRecord(currentUserId: string | undefined): OigValidationR
   return record;
 }
 
-/** Keeps the record for the signed-in user; without a user nothing is kept. */
+/**
+ * Keeps the record for the signed-in user; without a user nothing is kept. Never throws: it is
+ * written after the step's save succeeded, which a device refusing it must not turn into a failure.
+ */
 export function writeOigRecord(record: OigValidationRecord, currentUserId: string | undefined): void {
   if (!currentUserId) {
     appLocalStorage.removeItem(OIG_STORAGE_KEY);
     return;
   }
-  appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
+  try {
+    appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
+  } catch {
+    // Full or blocked storage: the next steps go on as without a record.
+  }
 }
 
 export function removeOigRecord(): void {

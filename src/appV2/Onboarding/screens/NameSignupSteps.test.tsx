@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -32,6 +33,34 @@ const refusal = {
 /** The error popup while it is on screen (the toolkit keeps a closed one in the page, hidden). */
 const presentedPopup = () => document.querySelector("ion-alert:not(.overlay-hidden)");
 
+/** The step at its own route only, so that the stage it goes on to shows as "where". */
+function renderLastNameStep() {
+  renderAsDemoWorker(
+    <Routes>
+      <Route
+        path={OnboardingPaths.ONBOARDING_LAST_NAME}
+        element={
+          <LastNameSignupStep
+            agent={findWorkerProfile(worker.uid)}
+            nextStagePath={OnboardingPaths.ONBOARDING_ADDRESS}
+          />
+        }
+      />
+      <Route path="*" element={null} />
+    </Routes>,
+    {
+      uid: worker.uid,
+      wrapper: signupStepWrapper(
+        {} as SignupHost,
+        {
+          pathname: OnboardingPaths.ONBOARDING_LAST_NAME,
+          state: { firstName: "Grace", lastName: "Liu" },
+        } as unknown as string,
+      ),
+    },
+  );
+}
+
 describe("the last-name step's failed save", () => {
   it.each([
     [500, "a toast with the server's text", false],
@@ -39,22 +68,7 @@ describe("the last-name step's failed save", () => {
   ])("with status %s and a readable text shows %s", async (status, _case, opensPopup) => {
     const user = userEvent.setup();
     server.use(http.put(updateAgentUrl, () => HttpResponse.json(refusal, { status })));
-    renderAsDemoWorker(
-      <LastNameSignupStep
-        agent={findWorkerProfile(worker.uid)}
-        nextStagePath={OnboardingPaths.ONBOARDING_ADDRESS}
-      />,
-      {
-        uid: worker.uid,
-        wrapper: signupStepWrapper(
-          {} as SignupHost,
-          {
-            pathname: OnboardingPaths.ONBOARDING_LAST_NAME,
-            state: { firstName: "Grace", lastName: "Liu" },
-          } as unknown as string,
-        ),
-      },
-    );
+    renderLastNameStep();
     await user.click(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(() => expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled());
 
@@ -66,5 +80,32 @@ describe("the last-name step's failed save", () => {
       expect(presentedPopup()).toBeNull();
     }
     expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_LAST_NAME);
+  });
+});
+
+describe("the last-name step's save on a device that refuses local storage", () => {
+  it("goes on to the next stage although the validation record asked for cannot be kept", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.put(updateAgentUrl, () =>
+        HttpResponse.json({ oig: { requestFurtherValidation: true, validationId: "v-1" } }),
+      ),
+    );
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === "oig") throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      renderLastNameStep();
+      await user.click(await screen.findByRole("button", { name: "Continue" }));
+
+      await waitFor(() =>
+        expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_ADDRESS),
+      );
+      expect(presentedPopup()).toBeNull();
+    } finally {
+      refused.mockRestore();
+    }
   });
 });
