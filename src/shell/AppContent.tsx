@@ -4,13 +4,7 @@ import { RenderBoundary, SnackbarToastProvider } from "@wrf/kit";
 import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
 import { Route, Routes } from "react-router-dom";
 
-import {
-  ActionType,
-  SessionStorageKey,
-  SignUpModeProvider,
-  useSession,
-  useSessionFields,
-} from "@/app/session";
+import { ActionType, SignUpModeProvider, storeSignupFlag, useSession, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { GlobalProfilePopups } from "@/appV2/Account";
 import { OpenShiftContextProvider, OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
@@ -19,7 +13,6 @@ import { APP_BASE_PATH } from "@/appV2/lib/environment";
 import { EnvironmentRibbon, IncidentBanner } from "@/appV2/lib/failurePages";
 import { AppActiveStateProvider, LockPortraitOrientation } from "@/appV2/lib/platform";
 import { RootPaths } from "@/appV2/lib/routing";
-import { appLocalStorage } from "@/appV2/lib/storage";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { useDefaultAuthMode } from "@/appV2/Auth";
@@ -40,7 +33,7 @@ function useSetIsSignUp(): (isSignUp: boolean) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (isSignUp: boolean) => {
-      appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignUp));
+      storeSignupFlag(isSignUp);
       dispatch({ type: ActionType.SET_IS_SIGNUP, data: { isSignup: isSignUp } });
     },
     [dispatch],

@@ -6,7 +6,12 @@ export { loginZendesk } from "./loginZendesk";
 export { type LoggedOutOptions, onLoggedOut } from "./logout";
 export { loadReferralRate } from "./referralRate";
 export { setEnvVariables } from "./serverConfig";
-export { loadCustomFlags, setIsSignup, showAgentProfileFailedToLoadError } from "./signInThunks";
+export {
+  loadCustomFlags,
+  setIsSignup,
+  showAgentProfileFailedToLoadError,
+  storeSignupFlag,
+} from "./signInThunks";
 export { SignUpModeProvider } from "./SignUpModeProvider";
 
 // For the shell and app/timekeeping.

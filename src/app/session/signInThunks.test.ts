@@ -25,6 +25,7 @@ import {
   setIsSignup,
   showAgentProfileFailedToLoadError,
   signUpReverifyWithOtp,
+  storeSignupFlag,
 } from "./signInThunks";
 import { type FakeFirebaseAuthService, idTokenFor } from "./testSupport";
 
@@ -293,6 +294,20 @@ describe("the sign-up flag", () => {
     setIsSignup(store.dispatch);
     expect(localStorage.getItem("isSignup")).toBe("true");
     expect(store.getState().session.isSignup).toBe(true);
+  });
+
+  it("setIsSignup sets the flag on a device that refuses to store it", () => {
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      const store = createAppStore();
+      expect(() => setIsSignup(store.dispatch)).not.toThrow();
+      expect(store.getState().session.isSignup).toBe(true);
+      expect(() => storeSignupFlag(false)).not.toThrow();
+    } finally {
+      refused.mockRestore();
+    }
   });
 });
 

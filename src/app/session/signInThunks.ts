@@ -156,9 +156,21 @@ export function reloadAgentProfile(reportFailure = true): SessionThunk<Promise<v
   };
 }
 
+/**
+ * Keeps the sign-up flag for the next start. Never throws: the session's flag is what the sign-in
+ * and sign-up go by, and a device that refuses the copy (full or blocked storage) must not stop them.
+ */
+export function storeSignupFlag(isSignup: boolean): void {
+  try {
+    appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignup));
+  } catch {
+    // The next start begins as a login.
+  }
+}
+
 /** Sends a signed-in worker without a profile into the sign-up flow. */
 export function setIsSignup(dispatch: Dispatch<UnknownAction>): void {
-  appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, "true");
+  storeSignupFlag(true);
   dispatch({ type: ActionType.SET_IS_SIGNUP });
 }
 
