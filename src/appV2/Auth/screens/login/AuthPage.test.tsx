@@ -388,6 +388,25 @@ describe("AuthPage: by e-mail", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
+  it("mails the link on a device that refuses to keep the address", async () => {
+    const links = standInEmulator();
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === "emailToVerify")
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      renderAuthRoutes("/v2/auth/login");
+      await submitEmail(DEMO_WORKERS.active.email);
+
+      expect(await screen.findByRole("dialog", { name: "Check Your Email" })).toBeInTheDocument();
+      expect(links).toHaveLength(1);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it("says it cannot find an unknown e-mail, without a sign-up offer", async () => {
     standInEmulator();
     renderAuthRoutes("/v2/auth/login");

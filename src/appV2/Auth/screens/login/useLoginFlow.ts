@@ -113,7 +113,11 @@ export function useLoginFlow(): LoginFlow {
   };
 
   const sendLoginLink = (email: string) => {
-    appLocalStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
+    try {
+      appLocalStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
+    } catch {
+      // Full or blocked storage: the link names the address itself, so it is mailed all the same.
+    }
     requestLoginLink.mutate(
       { email, url: buildLoginLinkUrl({ email, redirect: readWantedPage(location.state) }) },
       {
