@@ -1,7 +1,7 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from "react-router-dom";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type AppSessionStorageKey, removeWorkerStorage } from "@/appV2/lib/storage";
 
@@ -101,4 +101,22 @@ describe("useScrollRestoration", () => {
     const { container } = renderAt("/anywhere", "/open-shifts-scroll");
     expect((container.querySelector("#open-shifts") as HTMLElement).scrollTop).toBe(120);
   });
+
+  it.each(["getItem", "setItem", "removeItem"] as const)(
+    "shows and leaves the list when session storage refuses %s",
+    (method) => {
+      window.sessionStorage.setItem("/home-v2/placements", "120");
+      const refused = vi.spyOn(window.sessionStorage, method).mockImplementation(() => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      });
+      try {
+        let shown: ReturnType<typeof renderAt> | undefined;
+        expect(() => (shown = renderAt("/home-v2/placements"))).not.toThrow();
+        expect(shown?.container.querySelector("#open-shifts")).not.toBeNull();
+        expect(() => shown?.unmount()).not.toThrow();
+      } finally {
+        refused.mockRestore();
+      }
+    },
+  );
 });

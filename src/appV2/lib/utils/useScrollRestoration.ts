@@ -26,11 +26,16 @@ export function useScrollRestoration({
   const storageKey = key ?? (pathname as `/${string}`);
 
   useLayoutEffect(() => {
-    const saved = appSessionStorage.getItem(storageKey);
-    if (saved !== null) {
-      const element = document.getElementById(containerId);
-      if (typeof element?.scrollTo === "function") element.scrollTo({ top: Number.parseInt(saved, 10) });
-      appSessionStorage.removeItem(storageKey);
+    // Session storage that is unavailable or full only costs the offset, never the page.
+    try {
+      const saved = appSessionStorage.getItem(storageKey);
+      if (saved !== null) {
+        const element = document.getElementById(containerId);
+        if (typeof element?.scrollTo === "function") element.scrollTo({ top: Number.parseInt(saved, 10) });
+        appSessionStorage.removeItem(storageKey);
+      }
+    } catch {
+      // The list starts at the top.
     }
     // A sign-out clears storage before it unmounts the pages: the offset saved after that would
     // be the signed-out worker's, restored for whoever signs in next.
@@ -44,7 +49,11 @@ export function useScrollRestoration({
       window.removeEventListener(LOCAL_STORAGE_CHANGE_EVENT, onStorageChange);
       if (!saveOnUnmount || isStorageCleared) return;
       const element = document.getElementById(containerId);
-      appSessionStorage.setItem(storageKey, String(element?.scrollTop ?? 0));
+      try {
+        appSessionStorage.setItem(storageKey, String(element?.scrollTop ?? 0));
+      } catch {
+        // The list opens at the top next time.
+      }
     };
   }, [storageKey, containerId, saveOnUnmount]);
 }
