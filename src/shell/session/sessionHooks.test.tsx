@@ -604,4 +604,33 @@ describe("the e-mail login page", () => {
     expect(localStorage.getItem("isInitAutoLogin")).toBeNull();
     expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
   });
+
+  it("opened on a device that refuses local storage still follows the sign-in", async () => {
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === "isInitAutoLogin")
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      const store = createAppStore();
+      function OnEmailVerify() {
+        useFirebaseTokenListener("/welcome/login/emailVerify", undefined);
+        return null;
+      }
+      render(
+        <StoreProvider store={store}>
+          <QueryClientProvider client={createQueryClient()}>
+            <LocalFlagProvider>
+              <OnEmailVerify />
+            </LocalFlagProvider>
+          </QueryClientProvider>
+        </StoreProvider>,
+      );
+      await emitTokenChange(null);
+      expect(loggedNames()).toContain(APP_V2_APP_EVENTS.FIREBASE_ID_TOKEN_CHANGED);
+    } finally {
+      refused.mockRestore();
+    }
+  });
 });
