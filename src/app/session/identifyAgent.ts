@@ -85,9 +85,16 @@ export async function identifyAgent(
   return true;
 }
 
-/** Stage, area and user id for the older pages; each is empty when missing. */
+/**
+ * Stage, area and user id for the older pages; each is empty when missing. Never throws: a device
+ * that refuses them (full or blocked storage) must not cut the worker's start-up short.
+ */
 export function saveAgentStageandMSAInfo(worker: Partial<Worker> | undefined): void {
-  appLocalStorage.setItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
-  appLocalStorage.setItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
-  appLocalStorage.setItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
+  try {
+    appLocalStorage.setItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
+    appLocalStorage.setItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
+    appLocalStorage.setItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
+  } catch {
+    // Nothing of the session depends on these copies.
+  }
 }

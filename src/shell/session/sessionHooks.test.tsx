@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionType, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { type AppStoreOptions, createAppStore } from "@/app/store/testing";
-import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
@@ -191,6 +191,29 @@ describe("cold start", () => {
       expect(store.getState().session).toMatchObject({ isAuthorized: true, userId: maya.uid });
       await waitFor(() => expect(store.getState().session.env).toBeTruthy());
       expect(loggedNames()).toContain(APP_V2_APP_EVENTS.AUTHORIZED_WORKER);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
+  it("ends the worker's start-up although the device refuses the stage, area and user id", async () => {
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (["agentstage", "agentmsa", "workerUserId"].includes(key))
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      const { store } = await signInMaya();
+      await waitFor(() => expect(store.getState().session.env).toBeTruthy());
+      await waitFor(() =>
+        expect(loggedNames()).toContain(
+          APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER,
+        ),
+      );
+      expect(vi.mocked(logError).mock.calls.map(([name]) => name)).not.toContain(
+        APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE,
+      );
     } finally {
       refused.mockRestore();
     }
