@@ -148,6 +148,23 @@ describe("the routing table, for a signed-in worker", () => {
     expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.COMPLETED_STRIPE_FLOW, { hcpID: "worker-42" });
   });
 
+  it.each([
+    ["/home/openShifts?actionType=openMapView", "/home/openShifts"],
+    ["/home/openShifts?actionType=openBlocks", "/home/openShifts"],
+    ["/home/alreadyOnboarded", "/home/alreadyOnboarded"],
+  ])("%s is followed on a device that refuses local storage", async (link, path) => {
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      const { context, route } = setUp();
+      await route(`${WEB_APP}${link}`);
+      expect(navigations(context).map(([target]) => target)).toEqual([path]);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it("never logs the one-time code of an e-mail link", async () => {
     const { route } = setUp();
     await route(`${WEB_APP}/__/auth/action?mode=signIn&oobCode=SECRET-CODE&apiKey=k`);
