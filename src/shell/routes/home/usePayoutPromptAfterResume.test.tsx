@@ -1,7 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router-dom";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { createQueryClient } from "@/appV2/lib/api";
@@ -143,5 +143,18 @@ describe("the payout set-up prompt after a return from the background", () => {
     expect({ wasAppPaused: view.stored("wasAppPaused"), isSignup: view.stored("isSignup") }).toEqual(
       expected,
     );
+  });
+  it("right after sign-up, stays where it is on a device that refuses to store the flag", () => {
+    localStorage.setItem("isSignup", "true");
+    localStorage.setItem("wasAppPaused", "true");
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      const view = renderAt({ storage: {} });
+      expect(view.where()).toBe("/home/account");
+    } finally {
+      refused.mockRestore();
+    }
   });
 });

@@ -43,7 +43,11 @@ export function usePayoutPromptAfterResume(): void {
     const isSignup = appLocalStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP);
     if (isSignup === "true") {
       // The first signed-in render after sign-up only arms the prompt.
-      appLocalStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
+      try {
+        appLocalStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
+      } catch {
+        // Full or blocked storage: the prompt stays unarmed rather than failing the home screens.
+      }
       return;
     }
     if (isSignup !== "false" || appLocalStorage.getItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED) === null) return;
