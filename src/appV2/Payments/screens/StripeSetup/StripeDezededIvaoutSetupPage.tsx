@@ -69,7 +69,11 @@ export function StripeDezededIvaoutSetupPage() {
 
   const notNow = () => {
     logEvent(USER_EVENTS.DISMISSED_STRIPE_PROMPT, { hcpID: worker.userId });
-    appLocalStorage.setItem(DISMISSED_STRIPE_POPUP_KEY, "true");
+    try {
+      appLocalStorage.setItem(DISMISSED_STRIPE_POPUP_KEY, "true");
+    } catch {
+      // Full or blocked storage: the prompt may come back at the next return, the worker still goes on.
+    }
     navigate(DeprecatedGlobalAppV1Paths.OPEN_SHIFTS, { replace: true });
   };
 

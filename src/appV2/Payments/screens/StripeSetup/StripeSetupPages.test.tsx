@@ -143,6 +143,20 @@ describe("the payout set-up prompt", () => {
     expect(localStorage.getItem(DISMISSED_STRIPE_POPUP_KEY)).toBe("true");
     expect(screen.getByLabelText("path")).toHaveTextContent("/home/openShifts");
   });
+
+  it('goes to the open shifts from "Not Now" on a device that refuses local storage', async () => {
+    renderAt(PROMPT_PATH, <StripeDezededIvaoutSetupPage />);
+    const notNow = await screen.findByRole("button", { name: "Not Now" });
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      await userEvent.click(notNow);
+      expect(screen.getByLabelText("path")).toHaveTextContent("/home/openShifts");
+    } finally {
+      refused.mockRestore();
+    }
+  });
 });
 
 describe("the newer set-up page", () => {
