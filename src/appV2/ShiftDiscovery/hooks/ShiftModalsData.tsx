@@ -1,5 +1,5 @@
 import { type WorkplaceLocation } from "@wrf/contract";
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { getMatchingWorkerQualification, useBookingBlockingRequirements } from "@/appV2/Credentials";
@@ -10,6 +10,7 @@ import {
   type RecentColleague,
 } from "@/appV2/Friends";
 import { type Worker, type WorkerPublicProfile } from "@/appV2/lib/records";
+import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -182,17 +183,16 @@ export function ShiftModalsDataProvider({
     }),
   });
 
-  const navigateToModal = useCallback(
-    (path: string, options?: NavigateToModalOptions) => {
-      const { to, replace } = buildModalNavigation(
-        { baseNavigationPath, baseNavigationPathOverride, currentSearch: location.search },
-        path,
-        options,
-      );
-      navigate(to, { replace });
-    },
-    [navigate, baseNavigationPath, baseNavigationPathOverride, location.search],
-  );
+  // One function for the provider's life: the router's `navigate` is a new one on every path, and
+  // a new one here would draw every card of the list again each time a sheet opens or closes.
+  const navigateToModal = useEventCallback((path: string, options?: NavigateToModalOptions) => {
+    const { to, replace } = buildModalNavigation(
+      { baseNavigationPath, baseNavigationPathOverride, currentSearch: location.search },
+      path,
+      options,
+    );
+    navigate(to, { replace });
+  });
 
   const bookabilityStatus =
     (shiftId === undefined ? undefined : bookabilities.shiftBookabilityById[shiftId]) ??

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
@@ -13,14 +13,34 @@ import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, pullToRefresh, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  CurrentLocation,
+  pullToRefresh,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { OPEN_SHIFTS_URL } from "../../api/openShifts";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
 import { OPEN_SHIFTS_LOADING_PHRASES } from "../../model/openShiftsListPage";
+import type * as OpenShiftViewModel from "../../model/openShiftViewModel";
 import { ACTIVE_WORKER, recordRequests } from "../../testing";
 import { OpenShiftsListPage } from "./OpenShiftsListPage";
+
+// Each draw of a shift card works out its paid hours once: their count is the cards' draws.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../model/openShiftViewModel", async (importOriginal) => {
+  const actual = await importOriginal<typeof OpenShiftViewModel>();
+  return {
+    ...actual,
+    getPaidDurationInHours: (...args: Parameters<typeof actual.getPaidDurationInHours>) => {
+      cardDraws.count += 1;
+      return actual.getPaidDurationInHours(...args);
+    },
+  };
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -29,7 +49,7 @@ afterEach(() => {
 
 const BASE = "/home-v2/shift-discovery/list";
 
-function renderListPage(worker: Worker) {
+function renderListPage(worker: Worker, page: ReactNode = <OpenShiftsListPage />) {
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(worker.userId);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
@@ -48,7 +68,7 @@ function renderListPage(worker: Worker) {
       </LocalFlagProvider>
     </QueryClientProvider>
   );
-  return { ...render(<OpenShiftsListPage />, { wrapper }), queryClient };
+  return { ...render(page, { wrapper }), queryClient };
 }
 
 /** A pull on the list, from its top, far enough to refresh. */
@@ -130,5 +150,45 @@ describe("the open-shift list", () => {
 
     expect(screen.queryByText("Error loading shifts")).not.toBeInTheDocument();
     expect(screen.getAllByRole("heading", { level: 2 }).map((day) => day.textContent)).toEqual(days);
+  });
+
+  it("does not draw the other shift cards again when a shift's sheet opens over the list and closes", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50_000);
+    function GoBack() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate(-1)}>
+          Back to the list
+        </button>
+      );
+    }
+    const { queryClient } = renderListPage(
+      ACTIVE_WORKER,
+      <>
+        <OpenShiftsListPage />
+        <CurrentLocation />
+        <GoBack />
+      </>,
+    );
+    const shiftCards = () =>
+      screen.getAllByRole("button").filter((button) => /\$/.test(button.textContent ?? ""));
+    await waitFor(() => expect(shiftCards().length).toBeGreaterThan(10));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+
+    cardDraws.count = 0;
+    await userEvent.click(shiftCards()[0] as HTMLElement);
+    expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/`);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settle();
+    // The opened shift's card may draw again as its sheet's loads land; no other card does.
+    expect(cardDraws.count).toBeLessThanOrEqual(2);
+
+    cardDraws.count = 0;
+    await userEvent.click(screen.getByRole("button", { name: "Back to the list" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${BASE}$`));
+    await settle();
+    expect(cardDraws.count).toBe(0);
   });
 });
