@@ -11,7 +11,7 @@ import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { DEMO_FILE_STORAGE_ORIGIN, listStoredTimesheetKeys } from "@/mocks/file-storage/timesheets";
 import { findWorkerShift, listDemoAccountLogs } from "@/mocks/main-api/timekeeping";
 import { server } from "@/mocks/node";
-import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { queueShiftTimeFailure, selectUnsentTimesheet, setShiftList } from "@/app/ongoingShiftStore";
 
@@ -980,5 +980,47 @@ describe("replaying the queue", () => {
     expect(
       test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
     ).toEqual([onBreak]);
+  });
+});
+
+describe("a live timesheet given up on at its time limit", () => {
+  it("ends its timecard request, so a late answer does not drop the timesheet retaken since", async () => {
+    const test = await signedInStore(maya);
+    // The service records the first timecard, but its answer is slow to come back.
+    const held = holdDemoAnswer("put", `${API}/v2/shifts/timecard/:shiftId`, { once: true });
+    const limit = new AbortController();
+    const first = test.store
+      .dispatch(
+        submitTimecardOrQueue({
+          file: dataUrl("first"),
+          shiftId: awaitingTimesheet,
+          fileType: "jpeg",
+          fileBlob: photo("first"),
+          signal: limit.signal,
+        }),
+      )
+      .then(
+        () => "handed in",
+        () => "failed",
+      );
+    await vi.waitFor(() => expect(held.sent).toBe(1));
+    // The summary's time limit gives up; the worker, now offline, takes the photo again.
+    limit.abort();
+    fakes.network.connected = false;
+    await test.store.dispatch(
+      submitTimecardOrQueue({
+        file: dataUrl("retaken"),
+        shiftId: awaitingTimesheet,
+        fileType: "jpeg",
+        fileBlob: photo("retaken"),
+      }),
+    );
+    held.release();
+    const outcome = await first;
+
+    const [queued] = test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+    expect(queued).toMatchObject({ shiftId: awaitingTimesheet });
+    expect(await fakes.files.get(queued?.selectedFile.fileRef ?? "")?.text()).toBe("retaken");
+    expect(outcome).toBe("failed");
   });
 });

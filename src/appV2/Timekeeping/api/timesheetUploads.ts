@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { type Response } from "superagent";
+import { type Response, type SuperAgentRequest } from "superagent";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -80,6 +80,14 @@ function withTimecardKey<T>(
   return sendWithActionKey(action, (key) => submit({ ...options, idempotencyKey: key }), { request });
 }
 
+/** Ends the request when the caller gives up on the upload, so no late answer is taken as handed in. */
+function endOnAbort(request: SuperAgentRequest, signal: AbortSignal | undefined): SuperAgentRequest {
+  if (signal === undefined) return request;
+  if (signal.aborted) request.abort();
+  else signal.addEventListener("abort", () => request.abort(), { once: true });
+  return request;
+}
+
 const uploadTime = () => formatInZone(new Date(), "yyyy MMM dd HH:mm:ss");
 
 function logUploadStep(event: string, shiftId: string): void {
@@ -100,7 +108,7 @@ export async function uploadTimesheetFile(
   let presignedUrl: unknown;
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(`${mainApi()}${timesheetPresignedUrlPath(shiftId, key)}`),
+      endOnAbort(LegacyHttpClient.get(`${mainApi()}${timesheetPresignedUrlPath(shiftId, key)}`), signal),
       { timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS },
     );
     presignedUrl = (response.body as { presigned_url?: unknown } | null)?.presigned_url;
@@ -132,10 +140,11 @@ async function putTimecard(
   version: "v1" | "v2",
   shiftId: string,
   body: object,
-  idempotencyKey: string,
+  { idempotencyKey, signal }: UploadOptions & { idempotencyKey: string },
 ): Promise<Response> {
   const path = version === "v1" ? TIMEKEEPING_PATHS.TIMECARD_V1 : TIMEKEEPING_PATHS.TIMECARD_V2;
-  return await sendLegacyRequest(LegacyHttpClient.put(`${mainApi()}${shiftPath(path, shiftId)}`).send(body), {
+  const request = LegacyHttpClient.put(`${mainApi()}${shiftPath(path, shiftId)}`).send(body);
+  return await sendLegacyRequest(endOnAbort(request, signal), {
     timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS,
     idempotencyKey,
   });
@@ -164,7 +173,7 @@ export async function uploadTimecardV1(
       "v1",
       shiftId,
       { timecard, location: LEGACY_PLACEHOLDER_LOCATION },
-      keyed.idempotencyKey,
+      keyed,
     );
     logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
     return timecardOf(response);
@@ -210,7 +219,7 @@ export async function uploadTimecard(
         digitallySignedBy: facilityEmployeeName,
         extraWorkedTime,
       },
-      keyed.idempotencyKey,
+      keyed,
     );
     logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
     return timecardOf(response);
@@ -276,7 +285,7 @@ export async function uploadSignedTimecard(
         nursingServiceAssignment: input.nursingServiceAssignment,
         extraWorkedTime: input.extraWorkedTime,
       },
-      keyed.idempotencyKey,
+      keyed,
     );
     logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
     return timecardOf(response);
@@ -311,7 +320,7 @@ export async function replayQueuedTimecardWithStatus(
     fileOptions(options),
   );
   try {
-    const response = await putTimecard("v1", shiftId, { timecard, ...extra }, options.idempotencyKey);
+    const response = await putTimecard("v1", shiftId, { timecard, ...extra }, options);
     const stored = timecardOf(response) ?? { files: [] };
     return { timecard: { ...stored, status: response.status } };
   } catch (error) {
