@@ -1,6 +1,6 @@
 /** The storage keys the session names; AGENT and SHIFT_TRIP live in the native preferences. */
 export enum LocalStorage {
-  /** The worker profile as JSON text, social security numbers left out. */
+  /** The worker profile as JSON text, social security numbers and birth date left out. */
   AGENT = "agent",
   NEW_PHONE = "newPhoneNumber",
   RECOGNIZED_HOLIDAYS = "recognizedHolidays",

@@ -18,6 +18,7 @@ import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { holdDemoAnswer, recordRequests } from "@/mocks/testing";
 import {
@@ -165,6 +166,9 @@ describe("cold start", () => {
     const stored = JSON.parse((await Preferences.get({ key: "agent" })).value ?? "{}") as object;
     expect(stored).toMatchObject({ userId: maya.uid, name: maya.name });
     expect(stored).not.toHaveProperty("socialSecurityNumber");
+    // The device's store is not encrypted: it keeps no birth date either.
+    expect(findWorkerProfile(maya.uid)?.dob).toBeTruthy();
+    expect(stored).not.toHaveProperty("dob");
     // Filling the session re-runs the initialisation; the server configuration is asked once.
     await waitFor(() => expect(store.getState().session.env).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -16,7 +16,7 @@ import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setPreference } from "@/appV2/lib/platform";
-import { omitSocialSecurityNumbers } from "@/appV2/lib/records";
+import { toStoredWorkerRecord } from "@/appV2/lib/records";
 import { isEmptyWorkerResponseError, type UserRecord, useGetWorker } from "@/appV2/lib/worker";
 
 import { populateSessionAfterLogin } from "./populateSessionAfterLogin";
@@ -102,7 +102,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
           // storage) still fills the session, instead of leaving the worker on the loading page.
           await setPreference({
             key: LocalStorage.AGENT,
-            value: JSON.stringify(omitSocialSecurityNumbers(worker)),
+            value: JSON.stringify(toStoredWorkerRecord(worker)),
           }).catch(() => undefined);
           if (!run.isCurrent()) return;
           await identifyAgent(dispatch, worker, run.isCurrent);

@@ -1,6 +1,6 @@
 import { LocalStorage } from "@/app/session";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
-import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
+import { toStoredWorkerRecord, type Worker } from "@/appV2/lib/records";
 
 /**
  * The stored profile under "agent" gets the signed agreements the signing call returned, when it is
@@ -22,7 +22,7 @@ export async function storeSignedAgreements(
   }
   if (typeof stored !== "object" || stored === null || (stored as Partial<Worker>).userId !== workerId)
     return;
-  // Written back without any SSN field: the device keeps none.
-  const updated = omitSocialSecurityNumbers({ ...(stored as Partial<Worker>), signedContractorAgreements });
+  // Written back without any SSN or birth-date field: the device keeps none.
+  const updated = toStoredWorkerRecord({ ...(stored as Partial<Worker>), signedContractorAgreements });
   await setPreference({ key: LocalStorage.AGENT, value: JSON.stringify(updated) }).catch(() => undefined);
 }

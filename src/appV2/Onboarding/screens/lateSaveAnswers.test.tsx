@@ -276,7 +276,7 @@ describe("a sign-up save answered after a sign-out and another worker's sign-in"
 });
 
 describe("the contractor agreement step", () => {
-  it("puts the signed agreements on the stored profile of the worker who signed", async () => {
+  it("puts the signed agreements on the stored profile of the worker who signed, without a birth date", async () => {
     const user = userEvent.setup();
     const signer = findWorkerProfile(DEMO_WORKERS.abandonedAtLicense.uid)!;
     await setPreference({ key: "agent", value: JSON.stringify(signer) });
@@ -289,10 +289,11 @@ describe("the contractor agreement step", () => {
     act(() => releaseHeldAnswers.forEach((release) => release()));
 
     await wentTo(OnboardingPaths.ONBOARDING_STRIPE);
-    expect(JSON.parse((await getPreference("agent")) ?? "{}")).toMatchObject({
-      userId: signer.userId,
-      signedContractorAgreements: SIGNED_AGREEMENTS,
-    });
+    const stored = JSON.parse((await getPreference("agent")) ?? "{}") as object;
+    expect(stored).toMatchObject({ userId: signer.userId, signedContractorAgreements: SIGNED_AGREEMENTS });
+    // A copy an older build stored with the birth date is written back without it.
+    expect(signer.dob).toBeTruthy();
+    expect(stored).not.toHaveProperty("dob");
   });
 });
 

@@ -94,7 +94,12 @@ export {
   type Worker,
 } from "./worker";
 export { AgentStage, PaymentAccountStatus, STRIPE_ONBOARDING_PROMPT_STATUSES } from "./workerEnums";
-export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
+export {
+  omitSocialSecurityNumbers,
+  type StoredWorkerRecord,
+  toStoredWorkerRecord,
+  type WorkerWithoutSocialSecurityNumbers,
+} from "./socialSecurityNumbers";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
 export { ShiftClockStage } from "./shiftClockStage";
 export { unverifiedShiftSchema, type UnverifiedShift } from "./unverifiedShift";
