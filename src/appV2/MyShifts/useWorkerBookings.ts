@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { addDays, startOfDay } from "date-fns";
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import {
   invalidateBookedCases,
@@ -21,15 +21,35 @@ import {
 } from "@/appV2/lib/interviews";
 import { useGetPendingSentHomeRequests } from "./api/sentHomeRequests";
 import { useWorkerUpcomingShifts } from "./api/workerShifts";
-import { orderWorkerBookings, splitHighlightedBooking } from "./model/workerBookings";
+import {
+  getNextScheduleChange,
+  orderWorkerBookings,
+  splitHighlightedBooking,
+  type WorkerBooking,
+} from "./model/workerBookings";
 
 const INTERVIEW_WINDOW_DAYS = 30;
+
+/**
+ * The current time, read again only when the schedule can read differently from it (each minute,
+ * and the instant a booking comes within the highlight or an on-call period begins): the page that
+ * holds it draws again then, not every second.
+ */
+function useScheduleClock(bookings: readonly WorkerBooking[], workerTimezone: string): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const delay = getNextScheduleChange(bookings, workerTimezone, now) - Date.now();
+    const timer = setTimeout(() => setNow(new Date()), Math.max(0, delay));
+    return () => clearTimeout(timer);
+  }, [bookings, workerTimezone, now]);
+  return now;
+}
 
 /**
  * The worker's bookings ahead, in time order, with the nearest one lifted out when it is under
  * way or close. The counts of the page's callouts come from their owners' queries beside it.
  */
-export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
+export function useWorkerBookings({ now }: { now?: Date } = {}) {
   const worker = useDefinedWorker();
   const workerTimezone = worker.tmz ?? "";
   const isJobInterviewsEnabled = useWrfFlag(WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS, { defaultValue: false });
@@ -70,7 +90,12 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
       orderWorkerBookings({ shifts: upcoming.shifts, interviews, pendingSentHomeShiftIds, workerTimezone }),
     [upcoming.shifts, interviews, pendingSentHomeShiftIds, workerTimezone],
   );
-  const { highlightedBooking, scheduledBookings } = splitHighlightedBooking(bookings, workerTimezone, now);
+  const scheduleNow = useScheduleClock(bookings, workerTimezone);
+  const currentDate = now ?? scheduleNow;
+  const { highlightedBooking, scheduledBookings } = useMemo(
+    () => splitHighlightedBooking(bookings, workerTimezone, currentDate),
+    [bookings, workerTimezone, currentDate],
+  );
   const isLoading = upcoming.isLoading || (isJobInterviewsEnabled && interviewsQuery.isLoading);
   const hasInterviewsLoadError = isJobInterviewsEnabled && interviewsQuery.isError;
 
@@ -102,6 +127,8 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
   );
 
   return {
+    /** The time the schedule is drawn at. */
+    now: currentDate,
     bookings,
     highlightedBooking,
     scheduledBookings,

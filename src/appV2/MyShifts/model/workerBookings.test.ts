@@ -4,7 +4,12 @@ import { type Shift } from "@/appV2/lib/records";
 import { fromZonedWallClock } from "@/appV2/lib/time";
 
 import { type Interview } from "@/appV2/lib/interviews";
-import { orderWorkerBookings, splitHighlightedBooking, type WorkerBooking } from "./workerBookings";
+import {
+  getNextScheduleChange,
+  orderWorkerBookings,
+  splitHighlightedBooking,
+  type WorkerBooking,
+} from "./workerBookings";
 
 const NOW = new Date("2026-03-10T16:00:00Z");
 const inHours = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
@@ -52,6 +57,11 @@ describe("orderWorkerBookings", () => {
   });
 });
 
+const asBookings = (entries: readonly (Shift | Interview)[]) =>
+  entries.map((entry): WorkerBooking =>
+    "_id" in entry ? { type: "shift", data: entry } : { type: "interview", data: entry },
+  );
+
 describe("splitHighlightedBooking", () => {
   it.each([
     ["an interview in 11 hours", [interview("i", 11), shift("s", 20)], "i", ["s"]],
@@ -79,13 +89,50 @@ describe("splitHighlightedBooking", () => {
     ["only the first entry counts", [shift("far", 20), shift("near", 21)], undefined, ["far", "near"]],
     ["nothing booked", [], undefined, []],
   ])("%s", (_case, entries, highlighted, scheduled) => {
-    const bookings = entries.map((entry): WorkerBooking =>
-      "_id" in entry ? { type: "shift", data: entry } : { type: "interview", data: entry },
-    );
-    const result = splitHighlightedBooking(bookings, ZONE, NOW);
+    const result = splitHighlightedBooking(asBookings(entries), ZONE, NOW);
     expect(result.highlightedBooking === undefined ? undefined : ids([result.highlightedBooking])[0]).toBe(
       highlighted,
     );
     expect(ids(result.scheduledBookings)).toEqual(scheduled);
+  });
+});
+
+describe("getNextScheduleChange", () => {
+  const SECOND = 1000;
+  // 16:00:10, so the next minute starts 50 s later.
+  const at = new Date(NOW.getTime() + 10 * SECOND);
+  const NEXT_MINUTE = NOW.getTime() + 60 * SECOND;
+
+  it.each([
+    ["nothing booked", [], NEXT_MINUTE],
+    ["a shift already within 12 hours", [shift("s", 11)], NEXT_MINUTE],
+    ["a shift reaching 12 hours after the minute", [shift("s", 12 + 2 / 60)], NEXT_MINUTE],
+    [
+      "a shift reaching 12 hours within the minute",
+      [shift("s", 12 + 30 / 3600)],
+      NOW.getTime() + 30 * SECOND + 1,
+    ],
+    [
+      "an interview reaching 12 hours within the minute",
+      [interview("i", 12 + 30 / 3600)],
+      NOW.getTime() + 30 * SECOND + 1,
+    ],
+    ["a later booking reaching 12 hours", [shift("far", 20), shift("s", 12 + 30 / 3600)], NEXT_MINUTE],
+    [
+      "an on-call period beginning within the minute",
+      [shift("on-call", 20 / 3600, {}, { isOnCall: true }), shift("s", 5)],
+      NOW.getTime() + 20 * SECOND + 1,
+    ],
+  ])("%s", (_case, entries, expected) => {
+    expect(getNextScheduleChange(asBookings(entries), ZONE, at)).toBe(expected);
+  });
+
+  it("names the very instant the highlight takes the booking", () => {
+    const bookings = asBookings([shift("s", 12 + 30 / 3600), shift("later", 30)]);
+    const change = getNextScheduleChange(bookings, ZONE, at);
+    expect(splitHighlightedBooking(bookings, ZONE, new Date(change - 1)).highlightedBooking).toBeUndefined();
+    expect(splitHighlightedBooking(bookings, ZONE, new Date(change)).highlightedBooking).toMatchObject({
+      data: { _id: "s" },
+    });
   });
 });

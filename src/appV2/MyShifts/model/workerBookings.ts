@@ -10,6 +10,8 @@ import { getShiftClockStage } from "./shiftStage";
 export type WorkerBooking = { type: "shift"; data: Shift } | { type: "interview"; data: Interview };
 
 const HIGHLIGHT_WITHIN_HOURS = 12;
+const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 function startOf(booking: WorkerBooking, workerTimezone: string): number {
   return booking.type === "shift"
@@ -69,4 +71,34 @@ export function splitHighlightedBooking(
     first.type === "shift" && isOnCallWorkplace(first.data.facility.isOnCall, first.data.facility.type);
   if (!isHighlighted || isOnCall) return { highlightedBooking: undefined, scheduledBookings: [...bookings] };
   return { highlightedBooking: first, scheduledBookings: rest };
+}
+
+/**
+ * The next instant after `now` at which the bookings page reads differently from the time: the
+ * next minute's start (its cards count in whole minutes, and a day turns "Today" at a midnight,
+ * which is a minute's start in every zone), or sooner the instant the first booking comes within
+ * the highlight's hours or an on-call shift's period begins.
+ */
+export function getNextScheduleChange(
+  bookings: readonly WorkerBooking[],
+  workerTimezone: string,
+  now: Date,
+): number {
+  const at = now.getTime();
+  const [first] = bookings;
+  // Both tests are strict (a start before now plus 12 hours, a start before now): each holds from
+  // a millisecond after its mark.
+  const instants = [
+    ...(first === undefined ? [] : [startOf(first, workerTimezone) - HIGHLIGHT_WITHIN_HOURS * HOUR_MS + 1]),
+    ...bookings.flatMap((booking) =>
+      booking.type === "shift" &&
+      isOnCallWorkplace(booking.data.facility.isOnCall, booking.data.facility.type)
+        ? [new Date(booking.data.start).getTime() + 1]
+        : [],
+    ),
+  ];
+  return Math.min(
+    (Math.floor(at / MINUTE_MS) + 1) * MINUTE_MS,
+    ...instants.filter((instant) => instant > at),
+  );
 }

@@ -1,12 +1,14 @@
 import { act, screen, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { homeHealthStatisticsUrl } from "@/appV2/HomeHealth/api/statistics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -25,6 +27,19 @@ import {
   NO_BOOKING_CALLOUT_COUNTS,
 } from "../../components/bookings/bookingCalloutCounts";
 import { BookingsPage } from "./BookingsPage";
+
+// A render counter on the scheduled list, which reads no clock.
+const redraws = vi.hoisted(() => ({ scheduledList: 0 }));
+vi.mock("../../components/bookings/ScheduledBookingsList", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../components/bookings/ScheduledBookingsList")>();
+  return {
+    ...original,
+    ScheduledBookingsList: (props: Parameters<typeof original.ScheduledBookingsList>[0]) => {
+      redraws.scheduledList += 1;
+      return createElement(original.ScheduledBookingsList, props);
+    },
+  };
+});
 
 afterEach(() => signOutDemoWorker());
 
@@ -136,6 +151,63 @@ describe("the bookings page of a worker whose zone the clock does not know", () 
     for (const card of later) {
       expect(within(card).getByText(/^\w+, \w{3} \d{1,2}$/)).toBeVisible();
       expect(within(card).getByText(/^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m · 30 mins$/)).toBeVisible();
+    }
+  });
+});
+
+describe("the bookings page's clock", () => {
+  const waitSeconds = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+
+  it("keeps the scheduled list as drawn while the seconds of a minute pass", async () => {
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+    expect(await screen.findByRole("heading", { name: "Scheduled" }, { timeout: 5000 })).toBeVisible();
+    await waitSeconds(0.3);
+    // The page does draw again when the minute changes: measure within one minute.
+    const secondsToNextMinute = 60 - new Date().getSeconds();
+    if (secondsToNextMinute < 4) await waitSeconds(secondsToNextMinute + 0.3);
+    const drawnBefore = redraws.scheduledList;
+
+    await waitSeconds(2.2);
+
+    expect(redraws.scheduledList).toBe(drawnBefore);
+  });
+
+  it.each([
+    ["lifts a shift into the highlighted card as it comes within 12 hours", false, 12 * HOUR_MS],
+    ["announces an on-call period as it begins", true, 0],
+  ])("%s", async (_case, isOnCall, leadMs) => {
+    // A booked shift not yet worked, to move to the moment under test.
+    const template = listDemoWorkerShifts(maya).find(
+      (shift) => shift.verified !== true && !shift.clockInOut && !shift.timecard && !shift.facility.isOnCall,
+    );
+    if (template === undefined) throw new Error("the demo worker has no shift to copy");
+    // Far enough ahead for the page to load before the mark.
+    const start = new Date(Date.now() + leadMs + 4000);
+    const shift = {
+      ...template,
+      _id: "66b0c1d2e3f4a5b6c80000ff",
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 8 * HOUR_MS).toISOString(),
+      facility: { ...template.facility, name: "Marker Care", isOnCall },
+    };
+    server.use(
+      http.get(NEXT_TWO_DAYS_SHIFTS_URL, () => HttpResponse.json({ success: true, response: [shift] })),
+      http.get(FUTURE_SHIFTS_URL, NO_SHIFTS),
+    );
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+
+    expect(
+      await screen.findByRole("link", { name: /^(On-call shift|Shift) at Marker Care/ }, { timeout: 5000 }),
+    ).toBeVisible();
+    if (isOnCall) {
+      expect(screen.queryByText("You are on call right now")).not.toBeInTheDocument();
+      expect(await screen.findByText("You are on call right now", {}, { timeout: 6000 })).toBeVisible();
+    } else {
+      expect(screen.queryByText(/^Prepare for your .* shift at Marker Care$/)).not.toBeInTheDocument();
+      expect(
+        await screen.findByText(/^Prepare for your .* shift at Marker Care$/, {}, { timeout: 6000 }),
+      ).toBeVisible();
+      expect(screen.queryByRole("heading", { name: "Scheduled" })).not.toBeInTheDocument();
     }
   });
 });

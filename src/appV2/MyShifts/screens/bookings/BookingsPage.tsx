@@ -33,7 +33,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useQueryClient } from "@tanstack/react-query";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 
 import { invalidateOnCallShiftQueries } from "../../api/onCallShifts";
 import { useGetPendingSentHomeRequests } from "../../api/sentHomeRequests";
@@ -50,18 +50,6 @@ import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { BOOKINGS_TEXTS } from "../../texts";
 import { useWorkerBookings } from "../../useWorkerBookings";
-
-const CLOCK_TICK_MS = 1000;
-
-/** The current time, redrawn every second. */
-function useNow(): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 function HighlightedBooking({
   booking,
@@ -243,6 +231,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],
   });
   const {
+    now,
     bookings,
     highlightedBooking,
     scheduledBookings,
@@ -258,7 +247,6 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const breakPaymentRequests = useGetExtraWorkedTimeRequests();
   const { refresh: refreshBookingCounts, ...bookingCounts } = useBookingCalloutCounts();
   const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
-  const now = useNow();
   const locationPermission = useIsDeviceLocationPermissionGranted();
   const locationSheet = useModalState();
   const { setModalStatus: setLocationSheetStatus } = locationSheet;
