@@ -3,11 +3,12 @@ import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Button, Card, DotSeparatedList, Pill, Text } from "@wrf/kit";
 import { parseISO } from "date-fns";
+import { useEffect, useState } from "react";
 
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE, formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
 import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useNow } from "@/appV2/lib/utils";
 
 import { type ShiftInvite } from "../../api/shiftInvites.schema";
 import { useShiftInviteActions } from "../../hooks/ShiftInvites";
@@ -21,20 +22,51 @@ import { SHIFT_INVITE_TEXTS as TEXTS } from "../../model/shiftInviteTexts";
 const isShiftPeriod = (value: string): value is ShiftPeriod =>
   (Object.values(ShiftPeriod) as string[]).includes(value);
 
+const CLOCK_TICK_MS = 1000;
+// The longest wait a browser timer takes; a later expiry is looked at again after it.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** Whether the invite has expired, read again at its expiry: the card draws again then, not each second. */
+function useIsInviteExpired(expiresAt: string): boolean {
+  const [now, setNow] = useState(() => new Date());
+  const isExpired = isShiftInviteExpired(expiresAt, now);
+  useEffect(() => {
+    const msLeft = parseISO(expiresAt).getTime() - Date.now();
+    if (isExpired || Number.isNaN(msLeft)) return;
+    const timer = setTimeout(() => setNow(new Date()), Math.min(Math.max(0, msLeft), MAX_TIMER_MS));
+    return () => clearTimeout(timer);
+  }, [expiresAt, isExpired, now]);
+  return isExpired;
+}
+
+/** The time left, drawn again each second: the clock redraws the pill, not the card or the list. */
+function InviteExpiryPill({ expiresAt }: { expiresAt: string }) {
+  const now = useNow(CLOCK_TICK_MS);
+  return (
+    <Pill
+      size="small"
+      iconType="clock"
+      label={formatInviteExpiry(parseISO(expiresAt), now)}
+      color={(theme: Theme) => theme.palette.intent?.error.text}
+      backgroundColor={(theme: Theme) => theme.palette.intent?.error.background}
+      iconColor={(theme: Theme) => theme.palette.intent?.error.icon}
+    />
+  );
+}
+
 export interface ShiftInviteCardProps {
   shiftInvite: ShiftInvite;
-  now: Date;
 }
 
 /** One invite: expiry pill, the shift, its pay, and its own accept and decline. */
-export function ShiftInviteCard({ shiftInvite, now }: ShiftInviteCardProps) {
+export function ShiftInviteCard({ shiftInvite }: ShiftInviteCardProps) {
   const { acceptShiftInvite, declineShiftInvite, isLoadingAcceptOrDecline, isSuccessAcceptOrDecline } =
     useShiftInviteActions();
   const { shiftDetails, facility, expiresAt } = shiftInvite.attributes;
   const zone = shiftDetails.tmz ?? DEFAULT_TIMEZONE;
   const start = parseISO(shiftDetails.start);
   const end = parseISO(shiftDetails.end);
-  const isExpired = isShiftInviteExpired(expiresAt, now);
+  const isExpired = useIsInviteExpired(expiresAt);
   const paidHours = getShiftInvitePaidHours(shiftInvite);
   const isDisabled = isExpired || isLoadingAcceptOrDecline || isSuccessAcceptOrDecline;
 
@@ -47,14 +79,8 @@ export function ShiftInviteCard({ shiftInvite, now }: ShiftInviteCardProps) {
       sx={{ display: "flex", flexDirection: "column", padding: 5, gap: 4 }}
     >
       <Box>
-        <Pill
-          size="small"
-          iconType="clock"
-          label={formatInviteExpiry(parseISO(expiresAt), now)}
-          color={(theme: Theme) => theme.palette.intent?.error.text}
-          backgroundColor={(theme: Theme) => theme.palette.intent?.error.background}
-          iconColor={(theme: Theme) => theme.palette.intent?.error.icon}
-        />
+        {/* Mounted afresh when the invite expires, so it reads "Expired" as the buttons turn off. */}
+        <InviteExpiryPill key={isExpired ? "expired" : "open"} expiresAt={expiresAt} />
       </Box>
       <Stack direction="row" sx={{ gap: 4, alignItems: "center" }}>
         {isShiftPeriod(shiftDetails.name) ? (

@@ -4,15 +4,14 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { Button, getSharedTheme, Text, Title } from "@wrf/kit";
-import { parseISO } from "date-fns";
-import { type RefObject, useMemo, useRef } from "react";
+import { parseISO, startOfMinute } from "date-fns";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { GroupedVirtualList } from "@/appV2/lib/ui/virtualList";
-import { useNow } from "@/appV2/lib/utils";
 
 import { useGetPendingShiftInvites } from "../../api/shiftInvites";
 import { type ShiftInvite } from "../../api/shiftInvites.schema";
@@ -23,7 +22,24 @@ import { ShiftInviteCard } from "./ShiftInviteCard";
 import { MY_SHIFTS_BOOKINGS_PATH, ShiftInviteSheets } from "./ShiftInviteSheets";
 
 const SHIFT_DISCOVERY_LIST_PATH = "/home-v2/shift-discovery/list";
-const CLOCK_TICK_MS = 1000;
+const MINUTE_MS = 60_000;
+
+/**
+ * Draws the page again at each minute's start: the date headings and the cards' dates say "Today"
+ * by the clock, and a midnight, in any zone, is a minute's start. The seconds are the expiry
+ * pills' own.
+ */
+function useMinuteRedraw(): void {
+  const [minuteStart, setMinuteStart] = useState(() => startOfMinute(new Date()).getTime());
+  useEffect(() => {
+    const next = minuteStart + MINUTE_MS;
+    const timer = setTimeout(
+      () => setMinuteStart(Math.max(next, startOfMinute(new Date()).getTime())),
+      Math.max(0, next - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [minuteStart]);
+}
 
 function InviteCardSkeleton() {
   return (
@@ -44,14 +60,13 @@ function InviteCardSkeleton() {
 
 export interface ShiftInvitesListProps {
   invites: readonly ShiftInvite[];
-  now: Date;
   scrollRef: RefObject<HTMLDivElement | null>;
 }
 
 const shiftInviteIdOf = (invite: ShiftInvite) => invite.id;
 
 /** Invites under the local date of their shift, each with its own provider, card and sheets. */
-export function ShiftInvitesList({ invites, now, scrollRef }: ShiftInvitesListProps) {
+export function ShiftInvitesList({ invites, scrollRef }: ShiftInvitesListProps) {
   const sorted = useMemo(() => sortShiftInvitesByGroup(invites), [invites]);
   if (sorted.length === 0) return null;
   return (
@@ -69,7 +84,7 @@ export function ShiftInvitesList({ invites, now, scrollRef }: ShiftInvitesListPr
       renderItem={(invite) => (
         <Box sx={{ paddingX: 5 }}>
           <ShiftInvitesProvider>
-            <ShiftInviteCard shiftInvite={invite} now={now} />
+            <ShiftInviteCard shiftInvite={invite} />
             <ShiftInviteSheets shiftInvite={invite} />
           </ShiftInvitesProvider>
         </Box>
@@ -81,7 +96,7 @@ export function ShiftInvitesList({ invites, now, scrollRef }: ShiftInvitesListPr
 /** The worker's pending invites, answered here one by one. */
 export function ShiftInvitesPage() {
   const navigate = useNavigate();
-  const now = useNow(CLOCK_TICK_MS);
+  useMinuteRedraw();
   const scrollRef = useRef<HTMLDivElement>(null);
   const invites = useGetPendingShiftInvites();
 
@@ -137,7 +152,7 @@ export function ShiftInvitesPage() {
                   {TEXTS.loadFailed}
                 </Text>
               ) : null}
-              <ShiftInvitesList invites={invites.data?.data ?? []} now={now} scrollRef={scrollRef} />
+              <ShiftInvitesList invites={invites.data?.data ?? []} scrollRef={scrollRef} />
             </>
           ) : (
             <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 4 }}>

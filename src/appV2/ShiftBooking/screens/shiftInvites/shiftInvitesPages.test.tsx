@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { listDemoShiftInvites } from "@/mocks/data/shiftInvites";
 import { server } from "@/mocks/node";
 import { CurrentLocation, signOutDemoWorker } from "@/mocks/testing";
 
@@ -12,6 +14,19 @@ import { PendingShiftInvitesBanner } from "../../components/PendingShiftInvitesB
 import { recordRequests, renderBookingComponent } from "../../testing";
 import { LegacyShiftInvitesPage } from "./LegacyShiftInvitesPage";
 import { ShiftInvitesPage } from "./ShiftInvitesPage";
+
+// A render counter on the sheets of each invite, which read no clock.
+const redraws = vi.hoisted(() => ({ inviteSheets: 0 }));
+vi.mock("./ShiftInviteSheets", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./ShiftInviteSheets")>();
+  return {
+    ...original,
+    ShiftInviteSheets: (props: Parameters<typeof original.ShiftInviteSheets>[0]) => {
+      redraws.inviteSheets += 1;
+      return createElement(original.ShiftInviteSheets, props);
+    },
+  };
+});
 
 const MAYA: string = DEMO_WORKERS.active.uid;
 // A worker without any invite.
@@ -120,6 +135,53 @@ describe("ShiftInvitesPage", () => {
       expect(await screen.findByText("Error loading shift invites.", {}, { timeout: 5000 })).toBeTruthy();
     },
   );
+});
+
+describe("the invites page's clock", () => {
+  const waitSeconds = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+
+  it("keeps the list as drawn while the seconds of a minute pass", async () => {
+    renderPage("current");
+    const cypress = await card("Cypress Point Clinic");
+    await waitFor(() => expect(within(cypress).getByRole("button", { name: "Accept" })).toBeEnabled());
+    await waitSeconds(0.3);
+    // The page does draw again when the minute changes: measure within one minute.
+    const secondsToNextMinute = 60 - new Date().getSeconds();
+    if (secondsToNextMinute < 4) await waitSeconds(secondsToNextMinute + 0.3);
+    const drawnBefore = redraws.inviteSheets;
+
+    await waitSeconds(2.2);
+
+    expect(redraws.inviteSheets).toBe(drawnBefore);
+  });
+
+  it("counts an invite's last seconds down, then shows it expired with its buttons off, asking nothing", async () => {
+    const [expiring, ...others] = listDemoShiftInvites(MAYA).map(({ invite }) => invite);
+    if (expiring === undefined) throw new Error("Maya's demo invites are missing");
+    const expiresAt = new Date(Date.now() + 4000).toISOString();
+    const invites = [{ ...expiring, attributes: { ...expiring.attributes, expiresAt } }, ...others];
+    server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ data: invites })));
+    renderPage("current");
+    const expiringCard = (await screen.findByText(/^Expires in \d sec$/, {}, { timeout: 3000 })).closest(
+      "article",
+    );
+    if (expiringCard === null) throw new Error("the expiring invite's card is missing");
+    expect(expiringCard).toHaveAccessibleName(`Shift invite at ${expiring.attributes.facility.name}`);
+    const buttons = () => within(expiringCard).getAllByRole("button", { name: /^(Accept|Decline)$/ });
+    await waitFor(() => expect(buttons()[0]).toBeEnabled());
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const shown = within(expiringCard).getByText(/^Expires in \d sec$/).textContent;
+
+    await waitFor(
+      () => expect(within(expiringCard).getByText(/^Expires in \d sec$/).textContent).not.toBe(shown),
+      { timeout: 2000 },
+    );
+    for (const button of buttons()) expect(button).toBeEnabled();
+
+    expect(await within(expiringCard).findByText("Expired", {}, { timeout: 5000 })).toBeVisible();
+    for (const button of buttons()) expect(button).toBeDisabled();
+    expect(requests).toEqual([]);
+  });
 });
 
 describe("a failed refresh of the invites", () => {
