@@ -181,6 +181,26 @@ describe("the legacy shift details", () => {
     expect(screen.queryByRole("button", { name: /Cancel Shift/ })).toBeNull();
   });
 
+  it("keeps the shift and its actions when coming back to the app cannot reach the service", async () => {
+    render(UNDO_WINDOW_SHIFT_ID);
+    expect(await screen.findByRole("button", { name: /Cancel Shift/ }, { timeout: 5000 })).toBeVisible();
+    let reloads = 0;
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/details/${UNDO_WINDOW_SHIFT_ID}`, () => {
+        reloads += 1;
+        return HttpResponse.error();
+      }),
+    );
+
+    setPageHidden(true);
+    setPageHidden(false);
+
+    await waitFor(() => expect(reloads).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText("We can't load your shift.")).toBeNull();
+    expect(screen.getByRole("button", { name: /Cancel Shift/ })).toBeVisible();
+  });
+
   it("leads back to the list for a shift with a sent-home request", async () => {
     render(SENT_HOME_SHIFT_ID);
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));

@@ -106,6 +106,13 @@ export interface MyShiftDetailsPageProps {
   useCancellationPolicy?: UseCancellationPolicy;
 }
 
+/** Whether a failed load was answered that the shift is not there, or no longer the worker's. */
+function isShiftGone(error: unknown): boolean {
+  const fields = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
+  const status = fields?.response?.status ?? fields?.status;
+  return status === 404 || status === 403;
+}
+
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
 export function MyShiftDetailsPage({
   useCancellationPolicy = useScoreCancellationPolicy,
@@ -192,9 +199,10 @@ export function MyShiftDetailsPage({
   const isLoading = isPageLoading || (shift !== undefined && stateQuery.isLoading);
   const isUsable = isShiftUsable(shift, shiftState !== undefined, worker.userId);
 
-  // A reload that failed (on resume, the shift since removed) leaves the old shift in the page's
-  // state: its actions could only fail, so the failure replaces the page.
-  if (!isLoading && (!isUsable || loadError !== undefined)) {
+  // A reload answered that the shift is gone (on resume, the shift since removed) leaves the old
+  // shift in the page's state: its actions could only fail, so the failure replaces the page. A
+  // reload that only could not reach the service (offline) keeps the shift shown.
+  if (!isLoading && (!isUsable || isShiftGone(loadError))) {
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
   }
 
