@@ -887,6 +887,49 @@ describe("replaying the queue", () => {
     expect(timecardPuts).toHaveLength(1);
   });
 
+  it.each([
+    {
+      form: "photo",
+      queue: (test: Awaited<ReturnType<typeof signedInStore>>) =>
+        queueOfflinePhoto(test, clockedIn, "refused"),
+    },
+    {
+      form: "summary's timesheet",
+      queue: async (test: Awaited<ReturnType<typeof signedInStore>>) => {
+        fakes.network.connected = false;
+        await test.store.dispatch(
+          submitTimecardOrQueue({
+            file: dataUrl("refused"),
+            shiftId: clockedIn,
+            fileType: "jpeg",
+            fileBlob: photo("refused"),
+            digitallySignedBy: "Nurse Ratched",
+          }),
+        );
+        fakes.network.connected = true;
+      },
+    },
+  ])(
+    "parks a $form whose upload address the server refuses for good, and sends the next",
+    async ({ queue }) => {
+      const test = await signedInStore(maya);
+      await queue(test);
+      await queueOfflinePhoto(test, onBreak, "next");
+      // The shift is no longer the worker's: its file cannot be stored, now or later.
+      server.use(
+        http.get(`${API}/shift/${clockedIn}/timesheet/*`, () =>
+          HttpResponse.json({ message: "Shift not found." }, { status: 404 }),
+        ),
+      );
+
+      await test.store.dispatch(syncOfflineShiftActions("network"));
+      const { actionList, parkedIds } = test.store.getState().ongoingShiftStore;
+      expect(actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId)).toEqual([clockedIn]);
+      expect(parkedIds).toEqual([actionList.UPLOAD_TIMECARD[0]?.id]);
+      expect(findWorkerShift(maya, onBreak)?.timecard?.files).toHaveLength(1);
+    },
+  );
+
   it("keeps a failure log until the server takes it", async () => {
     const test = await signedInStore(maya);
     fakes.network.connected = false;

@@ -584,16 +584,16 @@ async function sendQueuedUpload(
   item: QueuedTimecardUpload,
   signal: AbortSignal,
 ): Promise<{ timecard?: unknown; failureStatus?: number }> {
-  if (item.withTimes !== true) {
-    const { timecard, failureStatus } = await replayQueuedTimecardWithStatus(
-      item.selectedFile as SelectedFile,
-      item.shiftId,
-      {},
-      { signal, idempotencyKey: item.id },
-    );
-    return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
-  }
   try {
+    if (item.withTimes !== true) {
+      const { timecard, failureStatus } = await replayQueuedTimecardWithStatus(
+        item.selectedFile as SelectedFile,
+        item.shiftId,
+        {},
+        { signal, idempotencyKey: item.id },
+      );
+      return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
+    }
     const timecard = await uploadTimecard(
       {
         submitClockInOut: item.submitClockInOut,

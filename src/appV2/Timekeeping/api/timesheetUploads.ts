@@ -106,17 +106,22 @@ export async function uploadTimesheetFile(
 ): Promise<TimecardFileEntry[]> {
   const key = buildTimesheetKey(shiftId, extension, fileId);
   let presignedUrl: unknown;
+  // The refusal's status goes with the failure: the offline queue parks a timesheet refused for
+  // good here (a shift no longer the worker's) instead of failing every pass on it.
+  let refusalStatus: unknown;
   try {
     const response = await sendLegacyRequest(
       endOnAbort(LegacyHttpClient.get(`${mainApi()}${timesheetPresignedUrlPath(shiftId, key)}`), signal),
       { timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS },
     );
     presignedUrl = (response.body as { presigned_url?: unknown } | null)?.presigned_url;
-  } catch {
+  } catch (error) {
     presignedUrl = undefined;
+    refusalStatus = (error as { status?: unknown } | null)?.status;
   }
   if (typeof presignedUrl !== "string" || presignedUrl.length === 0) {
-    throw new Error("Not able to fetch preSignedUrl");
+    const failure = new Error("Not able to fetch preSignedUrl");
+    throw typeof refusalStatus === "number" ? Object.assign(failure, { status: refusalStatus }) : failure;
   }
   try {
     // The storage host gets the bytes only: no token, no content type of ours.
