@@ -113,7 +113,7 @@ describe("BookShiftButton", () => {
     const invites = recordRequests(SHIFT_INVITES_URL);
     const accepts = recordRequests(`${NEGOTIATION_URL}/accept`);
     const onBookShift = vi.fn();
-    renderBookingComponent(
+    const { queryClient } = renderBookingComponent(
       <BookShiftButton
         shift={demoShift(CLASHING_SHIFT_ID)}
         shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
@@ -128,7 +128,7 @@ describe("BookShiftButton", () => {
     const declines = () => invites.filter(({ method }) => method === "PATCH");
     // The button checks the invites it loaded when it mounted: let them arrive first.
     await waitFor(() => expect(invites.some(({ method }) => method === "GET")).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     await user.click(book);
     expect(
@@ -224,6 +224,8 @@ describe("BookShiftButton", () => {
     rerender(cards([first, second, third]));
     const buttons = await screen.findAllByRole("button", { name: "Book This Shift" });
     await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    // The cards check the invites of that one read once it has answered.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests).toHaveLength(1);
 
