@@ -431,6 +431,7 @@ describe("the legacy clock button", () => {
     fireEvent.click(clockOut);
     fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(shiftReads.slice(readsBefore).length).toBeGreaterThan(0));
     // Past the succeeded screen and the timesheet prompt that follow the clock-out.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(shiftReads.slice(readsBefore)).toHaveLength(1);

@@ -142,8 +142,11 @@ describe("the offers a search brings along", () => {
     signInNextWorker(queryClient, nextWorker.userId);
     held.release();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const firstWorkersOffer = findDemoOffer(ACTIVE_WORKER.userId, shiftId);
-    expect(firstWorkersOffer).toBeDefined();
+    const firstWorkersOffer = await waitFor(() => {
+      const offer = findDemoOffer(ACTIVE_WORKER.userId, shiftId);
+      expect(offer).toBeDefined();
+      return offer;
+    });
 
     const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }), {
       worker: nextWorker,

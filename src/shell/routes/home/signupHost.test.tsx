@@ -186,9 +186,14 @@ describe("the sign-up's document upload", () => {
       if (signsOut) signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
       answerSession?.();
 
+      const expectTheSessionsWrites = () => {
+        expect(startStripeIdentityVerification).toHaveBeenCalledTimes(checks);
+        expect(writes).toEqual([`createHcpDocument by ${worker}`, ...deletes]);
+      };
+      await waitFor(expectTheSessionsWrites);
+      // Time enough for a check or a write the other session should not get.
       await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(startStripeIdentityVerification).toHaveBeenCalledTimes(checks);
-      expect(writes).toEqual([`createHcpDocument by ${worker}`, ...deletes]);
+      expectTheSessionsWrites();
     },
   );
 });

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -54,6 +54,8 @@ describe("the account page", () => {
       ),
     });
     expect(await screen.findByRole("list", { name: "Account menu" }, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(requests).toHaveLength(filters.length));
+    // Time enough for a second read of either list.
     await new Promise((resolve) => setTimeout(resolve, 500));
     const read = requests.map(
       ({ query }) => (query.filter as { qualificationNames?: string }).qualificationNames,

@@ -47,8 +47,10 @@ describe("a quick-sign requirement's page", () => {
 
     expect(await screen.findByText("Your document is approved!")).toBeInTheDocument();
     expect(currentLocation()).toBe(`/home-v2/documents/${ids.contractorHandbook}/submission-approved`);
+    const readsAfterSigning = () => reads.slice(readsBeforeSigning).map(({ method }) => method);
+    await waitFor(() => expect(readsAfterSigning()).toEqual(["GET"]));
     // Any further read would have been sent together with the first.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(reads.slice(readsBeforeSigning).map(({ method }) => method)).toEqual(["GET"]);
+    expect(readsAfterSigning()).toEqual(["GET"]);
   });
 });

@@ -30,6 +30,8 @@ describe("MyBookingRequestsPage", () => {
     const requests = recordRequests(BOOKING_REQUESTS_URL);
 
     await pullToRefresh();
+    await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(asked));
+    // Time enough for an ask that should not be sent, or a second one.
     await new Promise((resolve) => setTimeout(resolve, 200));
 
     expect(requests).toHaveLength(asked);

@@ -102,9 +102,12 @@ describe("ShiftInvitesPage", () => {
     const cypress = await card("Cypress Point Clinic");
     await userEvent.click(within(cypress).getByRole("button", { name: "Decline" }));
     expect(await screen.findByText("Shift invite declined successfully.")).toBeTruthy();
+    const afterAnswer = () =>
+      requests.slice(requests.findIndex(({ method }) => method === "PATCH") + 1).map(({ method }) => method);
+    await waitFor(() => expect(afterAnswer()).toEqual(["GET"]));
+    // A second read would have gone out by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    const afterAnswer = requests.slice(requests.findIndex(({ method }) => method === "PATCH") + 1);
-    expect(afterAnswer.map(({ method }) => method)).toEqual(["GET"]);
+    expect(afterAnswer()).toEqual(["GET"]);
   });
 
   it("a conflicting booked shift leads to My Shifts and sends nothing", async () => {

@@ -45,7 +45,7 @@ it("leads from an on-call shift opened first (a link) back to My shifts, not out
 
 it("keeps the on-call shift when a pull to refresh fails", async () => {
   const shiftId = ON_CALL_SHIFT_IDS.registered;
-  renderAsDemoWorker(
+  const { queryClient } = renderAsDemoWorker(
     <SnackbarToastProvider>
       <MemoryRouter initialEntries={[`/home-v2/myShifts/shift-details/${shiftId}`]}>
         <Routes>
@@ -61,9 +61,11 @@ it("keeps the on-call shift when a pull to refresh fails", async () => {
   const reads = recordRequests(url);
   server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
   await pullToRefresh();
+  await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+  // The failure has come back; a page that would drop the shift for it has had a moment to draw.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-  expect(reads.length).toBeGreaterThan(0);
   expect(screen.queryByText("We can't load your shift.")).not.toBeInTheDocument();
   expect(screen.getByText("/hr", { exact: false })).toBeVisible();
 });
