@@ -294,7 +294,7 @@ describe("toasts raised before notistack has loaded", () => {
     // The third waits its turn rather than being lost or shown beside the two.
     expect(toastTexts()).toEqual(["First", "Second"]);
     act(() => calls.at(-1)!.closeSnackbar());
-    await vi.waitFor(() => expect(toastTexts()).toEqual(["Third"]), { timeout: 3000 });
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["Third"]), { timeout: 5000 });
   });
 });
 

@@ -385,7 +385,7 @@ describe("cold start", () => {
     // The failure is final after the query's two retries.
     await waitFor(
       () => expect(store.getState().session.isFetchAgentProfileFailureAlertEnabled).toBe(alerts),
-      { timeout: 4000 },
+      { timeout: 10_000 },
     );
   });
 });

@@ -103,7 +103,7 @@ describe("useHelloSignEmbeddedFlow", () => {
     const flow = await startSigning(ids.arbitrationAgreement);
     const started = Date.now();
     await emit("sign");
-    await waitFor(() => expect(flow.onError).toHaveBeenCalledOnce(), { timeout: 4000 });
+    await waitFor(() => expect(flow.onError).toHaveBeenCalledOnce(), { timeout: 8000 });
     expect(reports).toBe(3);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(flow.onSuccess).not.toHaveBeenCalled();

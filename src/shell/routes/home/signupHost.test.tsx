@@ -212,7 +212,7 @@ describe("the sign-up's document list", () => {
     const user = userEvent.setup();
     renderStep();
 
-    const failure = await screen.findByRole("alert", {}, { timeout: 4000 });
+    const failure = await screen.findByRole("alert");
     expect(failure).toHaveTextContent("We couldn't load your documents.");
     expect(screen.queryByText("No documents to upload")).not.toBeInTheDocument();
 

@@ -87,7 +87,7 @@ describe("locating the worker", () => {
     await userEvent.click(locationRow());
 
     await userEvent.type(screen.getByRole("searchbox"), "piedmont oak");
-    const suggestions = await screen.findByRole("list", { name: "Address suggestions" }, { timeout: 3000 });
+    const suggestions = await screen.findByRole("list", { name: "Address suggestions" });
     await userEvent.click(within(suggestions).getByRole("button", { name: /4101 Piedmont Ave/ }));
     await waitFor(() => expect(onPlaceChange).toHaveBeenCalledTimes(1));
 

@@ -199,11 +199,8 @@ describe("the address edit page", () => {
 
     act(() => mapPicker.report({ lat: 37.81, lng: -122.27 }));
     await userEvent.type(apartmentField, "Unit 5");
-    await waitFor(
-      () => expect(store.getState().accountSettingsStore.addressEditDetails.addressLine1).toBe("Unit 5"),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(store.getState().accountSettingsStore.addressEditDetails.addressLine1).toBe("Unit 5"),
     );
 
     await act(async () => answer({ city: "Oakland", formatted: "510 Harbor Way, Oakland, CA" }));

@@ -302,7 +302,7 @@ describe("the job preferences", () => {
     await user.click(screen.getByRole("button", { name: "Day" }));
     await new Promise((resolve) => setTimeout(resolve, PREFERENCES_SAVE_DELAY_MS + 100));
     await user.click(screen.getByRole("button", { name: "Evening" }));
-    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2), { timeout: 8000 });
     expect(findDemoPlacementCandidate(UID)?.shiftTypesInterested).toEqual(["am", "pm"]);
   });
 

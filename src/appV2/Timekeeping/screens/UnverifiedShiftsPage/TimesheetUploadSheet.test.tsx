@@ -104,7 +104,7 @@ describe("TimesheetUploadSheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "Upload second" }));
     expect(await screen.findByRole("button", { name: "Take a photo" })).toBeInTheDocument();
 
-    await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(answered).toBe(true));
     expect(timecards).toHaveLength(1);
     expect(timecards[0]?.url.pathname).toMatch(UNVERIFIED_SHIFT_IDS.missingTimesheet);
     await delay(100);

@@ -110,7 +110,7 @@ describe("the V2 unverified shifts page", () => {
     await picked;
     await userEvent.click(await screen.findByRole("button", { name: "Submit timesheet" }));
 
-    await waitFor(() => expect(timecards).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(timecards).toHaveLength(1));
     expect(timecards[0]?.body).toMatchObject({
       shiftId: UNVERIFIED_SHIFT_IDS.missingTimesheet,
       location: ["12", "34"],
@@ -154,7 +154,7 @@ describe("one request for a double tap", () => {
     );
     await picked;
     await doubleTap(await screen.findByRole("button", { name: "Submit timesheet" }));
-    await waitFor(() => expect(sentTo(requests, "/timecard/")).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(sentTo(requests, "/timecard/")).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sentTo(requests, "/timecard/")).toHaveLength(1);
   });
