@@ -36,11 +36,23 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+type StoredOigRecord = OigValidationRecord & { userId: string };
+
+/**
+ * The record a device refused to store: the steps after it in this run still need it (the date of
+ * birth and the SSN go with its identifier), and it stands above an older stored one.
+ */
+let unstoredRecord: StoredOigRecord | undefined;
+
 /**
  * The validation record of the signed-in user. Nothing when the key is missing or not valid JSON;
  * a record without a user id, or of another user, is removed and gives nothing.
  */
 export function readOigRecord(currentUserId: string | undefined): OigValidationRecord | undefined {
+  if (unstoredRecord !== undefined && currentUserId && unstoredRecord.userId === currentUserId) {
+    const { userId: _owner, ...record } = unstoredRecord;
+    return record;
+  }
   const text = appLocalStorage.getItem(OIG_STORAGE_KEY);
   if (text === null) return undefined;
   const json = parseJson(text);
@@ -59,17 +71,21 @@ export function readOigRecord(currentUserId: string | undefined): OigValidationR
  * written after the step's save succeeded, which a device refusing it must not turn into a failure.
  */
 export function writeOigRecord(record: OigValidationRecord, currentUserId: string | undefined): void {
+  unstoredRecord = undefined;
   if (!currentUserId) {
     appLocalStorage.removeItem(OIG_STORAGE_KEY);
     return;
   }
+  const stored = { ...record, userId: currentUserId };
   try {
-    appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
+    appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify(stored));
   } catch {
-    // Full or blocked storage: the next steps go on as without a record.
+    // Full or blocked storage: the record is kept in memory for the steps of this run instead.
+    unstoredRecord = stored;
   }
 }
 
 export function removeOigRecord(): void {
+  unstoredRecord = undefined;
   appLocalStorage.removeItem(OIG_STORAGE_KEY);
 }

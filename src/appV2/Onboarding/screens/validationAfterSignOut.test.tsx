@@ -10,7 +10,7 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker } from "@/mocks/testing";
 
 import { type SignupAddressFormProps, type SignupHost } from "../host/SignupHost";
-import { readOigRecord } from "../model/oigRecord";
+import { readOigRecord, removeOigRecord } from "../model/oigRecord";
 import { AddressSignupStep } from "./AddressSignupStep";
 import { LastNameSignupStep } from "./NameSignupSteps";
 import { signupStepWrapper } from "../testing";
@@ -101,5 +101,40 @@ describe("the identity validation the server asked for after the name", () => {
     removeWorkerStorage();
     expect(readOigRecord(DEMO_WORKERS.abandonedAtEmail.uid)).toBeUndefined();
     expect(localStorage.getItem("oig")).toBeNull();
+  });
+
+  it("still leads the address step to the date of birth on a device that refuses to store it", async () => {
+    const user = userEvent.setup();
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refused = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === "oig") throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    });
+    try {
+      const lastName = renderStep(
+        <LastNameSignupStep
+          agent={findWorkerProfile(worker.uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_ADDRESS}
+        />,
+        worker.uid,
+        { pathname: OnboardingPaths.ONBOARDING_LAST_NAME, state: { firstName: "Grace", lastName: "Liu" } },
+      );
+      await user.click(await screen.findByRole("button", { name: "Continue" }));
+      await waitFor(() => expect(refused).toHaveBeenCalledWith("oig", expect.any(String)));
+      await waitFor(() => expect(screen.getByTestId("where")).not.toHaveTextContent("agentLastName"));
+      lastName.unmount();
+
+      renderStep(
+        <AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />,
+        worker.uid,
+        OnboardingPaths.ONBOARDING_ADDRESS,
+      );
+      await user.click(await screen.findByRole("button", { name: "Pick the address" }));
+      await user.click(screen.getByRole("button", { name: "Continue" }));
+      await wentTo(OnboardingPaths.ONBOARDING_DOB);
+    } finally {
+      refused.mockRestore();
+      removeOigRecord();
+    }
   });
 });
