@@ -2,10 +2,11 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { createElement, type ReactNode } from "react";
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { findDemoShiftForDetails } from "@/mocks/data/bookings";
 import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -181,6 +182,26 @@ describe("the pages' clocks", () => {
     await waitSeconds(2.2);
 
     expect(redraws.workplaceCards).toBe(drawnBefore);
+  });
+
+  it("turns the details page's Cancel shift into Shift options when the shift comes within 12 hours", async () => {
+    const seeded = findDemoShiftForDetails(DEMO_WORKERS.secondActive.uid, FAR_OFF_SHIFT_ID);
+    const start = Date.now() + 12 * 3_600_000 + 4_000;
+    const shift = {
+      ...seeded,
+      start: new Date(start).toISOString(),
+      end: new Date(start + 8 * 3_600_000).toISOString(),
+    };
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/details/${FAR_OFF_SHIFT_ID}`, () =>
+        HttpResponse.json({ success: true, response: shift, error: null }),
+      ),
+    );
+    renderAt(`${DETAILS}/${FAR_OFF_SHIFT_ID}`, "CLOCK_IN");
+    expect(await screen.findByRole("button", { name: "Cancel shift" }, { timeout: 5000 })).toBeVisible();
+
+    expect(await screen.findByRole("button", { name: "Shift options" }, { timeout: 6000 })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Cancel shift" })).toBeNull();
   });
 
   it("keeps the in-shift page as drawn while the seconds of a minute pass", async () => {

@@ -1,10 +1,11 @@
 import Stack from "@mui/material/Stack";
 import { Button, PageFooter, Text, WrfIcon, type ModalState } from "@wrf/kit";
+import { useState } from "react";
 
 import { type ShiftStateResponse } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
-import { getShiftPayDisplay } from "@/appV2/lib/utils";
+import { getShiftPayDisplay, useInterval } from "@/appV2/lib/utils";
 
 import { ShiftActionSheet } from "../../components/shiftActions/ShiftActionSheet";
 import { isFarOffShift } from "../../model/bookedShiftDetails";
@@ -20,6 +21,16 @@ export interface BookedShiftDetailsFooterProps {
   onCloseShiftOptions: () => void;
 }
 
+/**
+ * Whether the shift is still far off, read every second: the page draws no clock, so the footer
+ * changes its button by itself once the lead time is reached, and draws again only then.
+ */
+function useIsFarOffShift(shiftStart: string): boolean {
+  const [isFarOff, setIsFarOff] = useState(() => isFarOffShift(new Date(shiftStart), new Date()));
+  useInterval(() => setIsFarOff(isFarOffShift(new Date(shiftStart), new Date())), 1000);
+  return isFarOff;
+}
+
 /** The pay and the one main action: cancel while the shift is far off, the options sheet after. */
 export function BookedShiftDetailsFooter({
   shift,
@@ -32,7 +43,7 @@ export function BookedShiftDetailsFooter({
   onCloseShiftOptions,
 }: BookedShiftDetailsFooterProps) {
   const pay = getShiftPayDisplay(shift.offer?.pay.value, shift.finalPay, shift.originalAmount ?? undefined);
-  const isFarOff = isFarOffShift(new Date(shift.start), new Date());
+  const isFarOff = useIsFarOffShift(shift.start);
   return (
     <PageFooter>
       <Stack sx={{ gap: 4, width: "100%" }}>
