@@ -38,6 +38,7 @@ import {
 } from "@/appV2/AttendanceScore";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { isGoneAnswer } from "@/appV2/lib/api";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
@@ -104,13 +105,6 @@ async function loadLegacyShift(
 export interface MyShiftDetailsPageProps {
   /** The cancellation policy query: the score feature's, unless a test hands in another. */
   useCancellationPolicy?: UseCancellationPolicy;
-}
-
-/** Whether a failed load was answered that the shift is not there, or no longer the worker's. */
-function isShiftGone(error: unknown): boolean {
-  const fields = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
-  const status = fields?.response?.status ?? fields?.status;
-  return status === 404 || status === 403;
 }
 
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
@@ -202,7 +196,7 @@ export function MyShiftDetailsPage({
   // A reload answered that the shift is gone (on resume, the shift since removed) leaves the old
   // shift in the page's state: its actions could only fail, so the failure replaces the page. A
   // reload that only could not reach the service (offline) keeps the shift shown.
-  if (!isLoading && (!isUsable || isShiftGone(loadError))) {
+  if (!isLoading && (!isUsable || isGoneAnswer(loadError))) {
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
   }
 

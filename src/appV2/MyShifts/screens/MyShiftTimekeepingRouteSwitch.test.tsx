@@ -168,6 +168,28 @@ describe("a shift that vanishes while its page is open", () => {
     expect(screen.queryByRole("button", { name: "Cancel shift" })).toBeNull();
     expect(screen.queryByText("Cancellation Policies")).toBeNull();
   });
+
+  it("keeps the shift's actions when coming back to the app cannot read it", async () => {
+    renderAt(`${DETAILS}/${FAR_OFF_SHIFT_ID}`, "CLOCK_IN");
+    expect(await screen.findByRole("button", { name: "Cancel shift" }, { timeout: 5000 })).toBeVisible();
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/details/${FAR_OFF_SHIFT_ID}`, () =>
+        jsonApiError(503, "Service unavailable."),
+      ),
+    );
+
+    setPageHidden(true);
+    setPageHidden(false);
+
+    expect(
+      await screen.findByText(
+        "Something went wrong while loading this shift. Please try again.",
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeVisible();
+    expect(screen.getByRole("button", { name: "Cancel shift" })).toBeVisible();
+  });
 });
 
 describe("the pages' clocks", () => {

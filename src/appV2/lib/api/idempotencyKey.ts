@@ -1,5 +1,6 @@
 import { randomUuid } from "@wrf/util";
 
+import { answerStatus } from "./answerStatus";
 import { getAuthToken } from "./authHeader";
 import { isConnectionFailure } from "./connectionFailure";
 
@@ -13,12 +14,6 @@ export function idempotencyKeyHeader(key: string | undefined): Record<string, st
 
 /** Statuses after which the service may still do, or may have done, the write. */
 const UNSETTLED_STATUSES: ReadonlySet<number> = new Set([408, 409, 425, 429]);
-
-function answerStatus(error: unknown): number | undefined {
-  const fields = error as { status?: unknown; response?: { status?: unknown } } | null;
-  const status = fields?.response?.status ?? fields?.status;
-  return typeof status === "number" ? status : undefined;
-}
 
 /**
  * Whether a failed write leaves its outcome open: no answer (offline, a time-out), a server error,

@@ -6,6 +6,7 @@ import { getSharedTheme, type ModalState, useModalState } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
+import { isGoneAnswer } from "@/appV2/lib/api";
 import { SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { getShiftHoursExcludingBreak } from "@/appV2/lib/time";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
@@ -144,7 +145,9 @@ export function BookedShiftDetailsPage({ breakPolicy }: BookedShiftDetailsPagePr
               </List>
             ) : null}
           </PageContent>
-          {isSuccess && shift !== undefined && shiftState !== undefined ? (
+          {/* After a failed refresh the shift's actions stay within reach, unless the answer said the
+              shift is gone: then they could only fail. */}
+          {!isLoading && !isGoneAnswer(error) && shift !== undefined && shiftState !== undefined ? (
             <BookedShiftDetailsFooter
               shift={shift}
               shiftState={shiftState}
