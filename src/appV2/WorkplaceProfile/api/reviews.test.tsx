@@ -275,6 +275,36 @@ describe("a write whose answer was lost", () => {
   });
 });
 
+describe("a review whose answer was lost, then the rating sent beside it", () => {
+  it("sends the review again under its first key, so it is posted once", async () => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: "/workplaces/:workplaceId/reviews",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.endsWith(`/workplaces/${LAKESIDE}/reviews`))
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const { result } = renderHookAsDemoWorker(() => useReviewWrites());
+    const review = { anonymous: false, answers: [{ questionId: "q-1", text: "Kind" }] };
+
+    // The review form posts a changed rating beside the review, and again on the worker's retry.
+    await act(() => expect(result.current.review.mutateAsync(review)).rejects.toThrow());
+    await act(() => result.current.rating.mutateAsync({ rating: 4 }));
+    await act(() => result.current.review.mutateAsync(review));
+
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe("a reply whose answer was lost, then another post at the workplace", () => {
   const REPLY = { text: "I park on the street after 7pm.", parentId: "comment-001" };
   it.each([

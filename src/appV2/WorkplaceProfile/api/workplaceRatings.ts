@@ -12,7 +12,10 @@ import {
 } from "./reviews.schema";
 import { type ReviewMutationOptions } from "./workplaceComments";
 
-/** The worker's star rating of a workplace. */
+/**
+ * The worker's star rating of a workplace. The action is named after the rating, not the workplace
+ * alone, so that its success, sent beside a review, does not end the review's open action.
+ */
 export function usePostWorkplaceRating(
   workplaceId: string,
   options: ReviewMutationOptions<PostWorkplaceRatingResponse, PostWorkplaceRatingBody> = {},
@@ -21,7 +24,7 @@ export function usePostWorkplaceRating(
     mutationFn: async (body: PostWorkplaceRatingBody) =>
       (
         await sendWithActionKey(
-          `rate-workplace/${workplaceId}`,
+          `rate-workplace/${workplaceId}/rating`,
           (idempotencyKey) =>
             apiPost({
               url: getWorkplaceRatingsUrl(workplaceId),
