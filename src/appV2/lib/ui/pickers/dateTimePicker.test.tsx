@@ -371,6 +371,62 @@ describe("on the day the clocks go back", () => {
   });
 });
 
+describe("on a phone set to another zone than the picker's", () => {
+  afterEach(() => {
+    process.env.TZ = "UTC";
+  });
+
+  it.each([
+    {
+      night: "New York's clocks go back, on a phone in Chicago",
+      device: "America/Chicago",
+      bounds: {
+        minDateTime: new Date("2025-11-02T04:30:00Z"),
+        maxDateTime: new Date("2025-11-02T07:01:00Z"),
+        minuteStep: 30,
+        timeZone: "America/New_York",
+      },
+      times: [
+        ["12:30 AM", "04:30"],
+        ["1:00 AM EDT", "05:00"],
+        ["1:30 AM EDT", "05:30"],
+        ["1:00 AM EST", "06:00"],
+        ["1:30 AM EST", "06:30"],
+        ["2:00 AM", "07:00"],
+      ],
+    },
+    {
+      // Phoenix keeps its clocks while Los Angeles skips 2 AM.
+      night: "Los Angeles's clocks go forward, for a workplace in Phoenix",
+      device: "America/Los_Angeles",
+      bounds: {
+        minDateTime: new Date("2026-03-08T08:00:00Z"),
+        maxDateTime: new Date("2026-03-08T10:30:00Z"),
+        minuteStep: 30,
+        timeZone: "America/Phoenix",
+      },
+      times: [
+        ["1:00 AM", "08:00"],
+        ["1:30 AM", "08:30"],
+        ["2:00 AM", "09:00"],
+        ["2:30 AM", "09:30"],
+        ["3:00 AM", "10:00"],
+        ["3:30 AM", "10:30"],
+      ],
+    },
+  ])("offers and picks each instant of the night $night", ({ device, bounds, times }) => {
+    process.env.TZ = device;
+    const [day] = buildDayOptions(bounds);
+    const offered = buildTimeOptions(new Date(day!.value), bounds)
+      .filter((option) => !option.disabled)
+      .map((option) => [
+        option.text,
+        combineDayAndTime(day!, option, bounds.timeZone).toISOString().slice(11, 16),
+      ]);
+    expect(offered).toEqual(times);
+  });
+});
+
 describe("the bounds check", () => {
   it.each([
     {

@@ -1,5 +1,5 @@
-import { TZDate, tzName } from "@date-fns/tz";
-import { addDays, format, isAfter, isValid, setHours, setMinutes, startOfDay, subDays } from "date-fns";
+import { TZDate, tzName, tzOffset } from "@date-fns/tz";
+import { addDays, format, isAfter, isValid, startOfDay, subDays } from "date-fns";
 
 import { isTimeWithinRange, type TimeOfDay } from "@/appV2/lib/utils";
 
@@ -125,18 +125,32 @@ const MINUTE_MS = 60_000;
 const hourStartOf = (date: Date) =>
   date.getTime() - date.getMinutes() * MINUTE_MS - date.getSeconds() * 1000 - date.getMilliseconds();
 
+const HOURS_14_MS = 14 * 60 * MINUTE_MS;
+
+/** The zone's offset from UTC at an instant, in minutes: the device's when no zone is given. */
+const offsetAt = (time: number, timeZone: string | undefined) =>
+  timeZone === undefined ? -new Date(time).getTimezoneOffset() : tzOffset(timeZone, new Date(time));
+
 /**
- * The later instant at which the clocks show the same time again, in the hour they go back;
- * undefined for a time they show once. `first` is the earlier one, as setting a clock time gives.
+ * The instants at which the zone's clocks show the time on the day's date, earlier first: none in
+ * the hour they skip, two in the hour they repeat. Worked out from the zone's offsets, because
+ * setting the hours of a zoned date goes through the device's zone and its own clock changes.
  */
-function laterPassOf(first: Date, timeZone: string | undefined): Date | undefined {
-  const anHourOn = inPickerZone(new Date(first.getTime() + 60 * MINUTE_MS), timeZone);
-  const setBackMinutes = anHourOn.getTimezoneOffset() - first.getTimezoneOffset();
-  if (setBackMinutes <= 0) return undefined;
-  const later = inPickerZone(new Date(first.getTime() + setBackMinutes * MINUTE_MS), timeZone);
-  return later.getHours() === first.getHours() && later.getMinutes() === first.getMinutes()
-    ? later
-    : undefined;
+function instantsAt(
+  day: Date,
+  { hour, minute }: TimeOfDay,
+  timeZone: string | undefined,
+  seconds = 0,
+): number[] {
+  const clock = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute) + seconds;
+  const offsets = new Set(
+    [clock - HOURS_14_MS, clock, clock + HOURS_14_MS].map((at) => offsetAt(at, timeZone)),
+  );
+  return [...offsets]
+    .map((offset) => ({ offset, at: clock - offset * MINUTE_MS }))
+    .filter(({ offset, at }) => offsetAt(at, timeZone) === offset)
+    .map(({ at }) => at)
+    .sort((a, b) => a - b);
 }
 
 const zoneNameAt = (date: Date, timeZone: string | undefined) =>
@@ -155,8 +169,16 @@ export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds):
   const minimumHour = hourStartOf(min);
   const maximumHour = hourStartOf(max);
 
-  const optionAt = (value: TimeOfDay, at: Date, showsZone: boolean, isRepeat = false): TimeOption => {
-    const hourStart = hourStartOf(at);
+  const optionAt = (
+    value: TimeOfDay,
+    at: number | undefined,
+    showsZone: boolean,
+    isRepeat = false,
+  ): TimeOption => {
+    const text = clockTimeText(value);
+    // The hour the clocks skip on the day they go forward names no instant of that day.
+    if (at === undefined) return { value, text, disabled: true };
+    const hourStart = at - value.minute * MINUTE_MS;
     const lowMinute = hourStart === minimumHour ? Math.ceil(min.getMinutes() / step) * step : 0;
     const highMinute = Math.min(59, hourStart === maximumHour ? max.getMinutes() : 60 - step);
     const isOutsideBounds =
@@ -167,13 +189,10 @@ export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds):
     const isOutsideWindow =
       allowedTimeRange !== undefined &&
       !isTimeWithinRange({ timeToCheck: value, start: allowedTimeRange.start, end: allowedTimeRange.end });
-    // The hour the clocks skip on the day they go forward names no instant of that day.
-    const isSkippedByTheClocks = at.getHours() !== value.hour;
-    const text = clockTimeText(value);
     return {
       value,
-      text: showsZone ? `${text} ${zoneNameAt(at, timeZone)}` : text,
-      disabled: isOutsideBounds || isOutsideWindow || isSkippedByTheClocks,
+      text: showsZone ? `${text} ${zoneNameAt(new Date(at), timeZone)}` : text,
+      disabled: isOutsideBounds || isOutsideWindow,
       ...(isRepeat && { isRepeat }),
     };
   };
@@ -183,10 +202,9 @@ export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds):
     const repeats: TimeOption[] = [];
     for (let minute = 0; minute <= 59; minute += step) {
       const value = { hour, minute };
-      const at = setMinutes(setHours(day, hour), minute);
-      const later = laterPassOf(at, timeZone);
-      options.push(optionAt(value, at, later !== undefined));
-      if (later) repeats.push(optionAt(value, later, true, true));
+      const [first, later] = instantsAt(day, value, timeZone);
+      options.push(optionAt(value, first, later !== undefined));
+      if (later !== undefined) repeats.push(optionAt(value, later, true, true));
     }
     options.push(...repeats);
   }
@@ -207,6 +225,18 @@ export function nearestEnabledPosition(options: readonly TimeOption[], position:
 /** The chosen date-time: the day option's date-time with the time option's hour and minute (in the zone given). */
 export function combineDayAndTime(dayOption: DayOption, timeOption: TimeOption, timeZone?: string): Date {
   const day = inPickerZone(new Date(dayOption.value), timeZone);
-  const first = setHours(setMinutes(day, timeOption.value.minute), timeOption.value.hour);
-  return new Date(((timeOption.isRepeat === true && laterPassOf(first, timeZone)) || first).getTime());
+  const seconds = day.getSeconds() * 1000 + day.getMilliseconds();
+  const [first, later] = instantsAt(day, timeOption.value, timeZone, seconds);
+  const chosen = timeOption.isRepeat === true ? (later ?? first) : first;
+  if (chosen !== undefined) return new Date(chosen);
+  // A time the clocks skip, which the wheel never offers: read with the offset before the change,
+  // as a Date reads it.
+  const clock = Date.UTC(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    timeOption.value.hour,
+    timeOption.value.minute,
+  );
+  return new Date(clock + seconds - offsetAt(clock - HOURS_14_MS, timeZone) * MINUTE_MS);
 }
