@@ -137,11 +137,29 @@ type FriendMutationOptions<TData, TVariables> = Omit<
   "mutationFn"
 >;
 
+const FRIEND_ACTIONS = [
+  "send-friend-request",
+  "accept-friend-request",
+  "reject-friend-request",
+  "cancel-friend-request",
+  "remove-friend",
+] as const;
+
+type FriendAction = (typeof FRIEND_ACTIONS)[number];
+
+/**
+ * Each friend action towards a worker undoes the others: once one succeeds, asking again what an
+ * earlier lost answer left open (asking after a cancellation, say) is a new action.
+ */
+function friendActionsTowards(otherWorkerId: string): string[] {
+  return FRIEND_ACTIONS.map((action) => `${action}/${otherWorkerId}`);
+}
+
 /** A request towards the other worker: asking them, or accepting their request. */
 async function postFriendRequest(
   workerId: string,
   targetWorkerId: string,
-  action: string,
+  action: FriendAction,
 ): Promise<WorkerFriendRequest> {
   return await sendWithActionKey(
     `${action}/${targetWorkerId}`,
@@ -155,11 +173,12 @@ async function postFriendRequest(
           idempotencyKey,
         })
       ).data,
+    { ends: friendActionsTowards(targetWorkerId) },
   );
 }
 
 /** Rejecting, cancelling and removing: a DELETE that names the other worker. */
-async function deleteTowards(url: string, otherWorkerId: string, action: string): Promise<string> {
+async function deleteTowards(url: string, otherWorkerId: string, action: FriendAction): Promise<string> {
   return await sendWithActionKey(
     `${action}/${otherWorkerId}`,
     async (idempotencyKey) =>
@@ -171,6 +190,7 @@ async function deleteTowards(url: string, otherWorkerId: string, action: string)
           idempotencyKey,
         })
       ).data,
+    { ends: friendActionsTowards(otherWorkerId) },
   );
 }
 

@@ -36,14 +36,18 @@ export function useSelfCancelShift({ meta, onSuccess, ...options }: SelfCancelSh
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CANCEL_SHIFT_FAILURE, ...meta },
     mutationFn: async (request: SelfCancelRequest) => {
-      const response = await sendWithActionKey(`cancel-shift/${request.shiftId}`, (idempotencyKey) =>
-        apiPost({
-          url: `${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`,
-          data: request,
-          requestSchema: selfCancelRequestSchema,
-          responseSchema: selfCancelResponseSchema,
-          idempotencyKey,
-        }),
+      const response = await sendWithActionKey(
+        `cancel-shift/${request.shiftId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: `${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`,
+            data: request,
+            requestSchema: selfCancelRequestSchema,
+            responseSchema: selfCancelResponseSchema,
+            idempotencyKey,
+          }),
+        // Booking the shift again after the cancellation is a new booking.
+        { ends: [`claim-shift/${request.shiftId}`] },
       );
       return response.data;
     },

@@ -73,16 +73,18 @@ describe("sendWithActionKey", () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
-  it("makes a new key for an action asked again after another action on its record succeeded", async () => {
-    // A booking whose answer was lost, cancelled, then booked again: a new booking.
-    const keys = answerInTurn(0, 0, 200, 200, 200);
+  it("makes a new key for an action asked again after an action that undoes it succeeded", async () => {
+    // A booking whose answer was lost, cancelled, then booked again: a new booking. Another write
+    // about the same shift that does not undo the booking leaves its key open.
+    const keys = answerInTurn(0, 0, 200, 200, 200, 200);
     await attempt("claim-shift/s1");
     await attempt("claim-shift/s2");
-    expect(await attempt("cancel-shift/s1")).toBe("sent");
+    expect(await attempt("timecard/s2")).toBe("sent");
+    expect(await sendWithActionKey("cancel-shift/s1", write, { ends: ["claim-shift/s1"] })).toBeDefined();
     await attempt("claim-shift/s1");
     await attempt("claim-shift/s2");
-    expect(keys[3]).not.toBe(keys[0]);
-    expect(keys[4]).toBe(keys[1]);
+    expect(keys[4]).not.toBe(keys[0]);
+    expect(keys[5]).toBe(keys[1]);
   });
 
   it("gives each action its own key: another name, another request, another worker", async () => {

@@ -34,24 +34,6 @@ interface OpenAction {
 /** The user actions whose last attempt ended without a known outcome, by worker and name. */
 const openActions = new Map<string, OpenAction>();
 
-/** The records an action is about: its name past the kind of write ("claim-shift/<id>" → "<id>"). */
-function recordOf(name: string): string {
-  const [owner = "", , ...record] = name.split("/");
-  return record.length === 0 ? "" : `${owner}/${record.join("/")}`;
-}
-
-/**
- * A write that succeeded on a record settles the actions still open on it: after a cancellation,
- * a booking asked again is a new booking, which the old key would answer with the first one.
- */
-function endOpenActionsOn(name: string): void {
-  const record = recordOf(name);
-  if (record === "") return;
-  for (const openName of [...openActions.keys()]) {
-    if (recordOf(openName) === record) openActions.delete(openName);
-  }
-}
-
 /** The signed-in worker of an ID token (its unverified claims), so that no key passes to another. */
 function tokenOwner(token: string | undefined): string {
   const payload = token?.split(".")[1];
@@ -71,6 +53,12 @@ function tokenOwner(token: string | undefined): string {
 export interface ActionKeyOptions {
   /** What the worker asked for, when the action's name does not say it all (a chosen setting). */
   request?: unknown;
+  /**
+   * The actions this one undoes, by name: once it succeeds, asking one of them again is a new
+   * action (a shift booked, its answer lost, cancelled and booked again is a second booking, which
+   * the first booking's key would answer with the first).
+   */
+  ends?: readonly string[];
 }
 
 /**
@@ -79,14 +67,16 @@ export interface ActionKeyOptions {
  * attempt and kept while the outcome is unknown, so the automatic retry, a second tap and the
  * worker's "Try again" after a lost answer repeat the write under the same key and the service
  * does it once. A success, or a refusal the service has decided, ends the action; so does another
- * `request` under the same name, and a success of another action on the same record. Keys are kept per signed-in worker and never pass to the next.
+ * `request` under the same name, and the success of an action that `ends` it. Keys are kept per
+ * signed-in worker and never pass to the next.
  */
 export async function sendWithActionKey<T>(
   action: string,
   send: (key: string) => Promise<T>,
-  { request }: ActionKeyOptions = {},
+  { request, ends = [] }: ActionKeyOptions = {},
 ): Promise<T> {
-  const name = `${tokenOwner(await getAuthToken())}/${action}`;
+  const owner = tokenOwner(await getAuthToken());
+  const name = `${owner}/${action}`;
   const asked = JSON.stringify(request ?? null);
   const open = openActions.get(name);
   const key = open !== undefined && open.request === asked ? open.key : randomUuid();
@@ -97,7 +87,7 @@ export async function sendWithActionKey<T>(
   try {
     const result = await send(key);
     end();
-    endOpenActionsOn(name);
+    for (const undone of ends) openActions.delete(`${owner}/${undone}`);
     return result;
   } catch (error) {
     if (!isOutcomeUnknown(error)) end();

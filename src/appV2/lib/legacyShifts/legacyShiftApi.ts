@@ -58,14 +58,18 @@ export interface LegacySelfCancelRequest {
 /** The cancelled shift; the call is always marked as made from the app. */
 export async function selfCancelShift(request: LegacySelfCancelRequest): Promise<Shift | undefined> {
   const response = await logAndReject(() =>
-    sendWithActionKey(`cancel-shift/${request.shiftId}`, (idempotencyKey) =>
-      sendLegacyRequest(
-        LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.SELF_CANCEL}`).send({
-          ...request,
-          isNative: true,
-        }),
-        { idempotencyKey },
-      ),
+    sendWithActionKey(
+      `cancel-shift/${request.shiftId}`,
+      (idempotencyKey) =>
+        sendLegacyRequest(
+          LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.SELF_CANCEL}`).send({
+            ...request,
+            isNative: true,
+          }),
+          { idempotencyKey },
+        ),
+      // Booking the shift again after the cancellation is a new booking.
+      { ends: [`claim-shift/${request.shiftId}`] },
     ),
   );
   // The answer is an envelope: the shift is its `response` (there is no `result`).
