@@ -183,7 +183,7 @@ export const DEMO_WORKERS = {
   documentsInReview: {
     uid: "demo-worker-documents-in-review",
     name: "Samuel Osei",
-    phone: "4155550105",
+    phone: "4155550110",
     email: "samuel.osei@example.com",
   },
   /** Active; licensed as an RN and as a CNA. */
