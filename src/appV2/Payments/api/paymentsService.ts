@@ -51,7 +51,8 @@ export async function requestDezededIvaout(confirmed?: PaymentBalance): Promise<
     "instant-payout",
     (idempotencyKey) =>
       sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)), { idempotencyKey }),
-    { request: confirmed },
+    // The amount paid names the payout: a setting changed beside it (auto-withdraw) does not.
+    { request: confirmed?.availableNow },
   );
 }
 

@@ -19,6 +19,7 @@ import {
   holdDemoAnswer,
   pullToRefresh,
   renderWithQueryClient,
+  recordRequests,
   signInAsDemoWorker,
   signOutDemoWorker,
   signInNextWorker,
@@ -188,10 +189,28 @@ describe("the earnings page", () => {
     expect(payouts[0]?.headers.get("Idempotency-Key")).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  const BALANCE_READ_AT_FIRST = {
+    availableNow: 12345,
+    availableNowMinusFee: 12195,
+    availableSoon: -1250,
+    withdrawalFee: 150,
+    hasDebitCard: true,
+    autoWithdrawEnabled: false,
+  };
   it.each([
-    ["the balance it was asked for keeps its key", false, true],
-    ["a balance read since is another payout, with a new key", true, false],
-  ])("after a payout without an answer, %s", async (_case, hasBalanceChanged, isSameKey) => {
+    ["the balance it was asked for keeps its key", undefined, true],
+    [
+      "a balance read since is another payout, with a new key",
+      // The lost payout was made, and a shift has paid in since.
+      { availableNow: 4000, availableNowMinusFee: 3850, availableSoon: 10945 },
+      false,
+    ],
+    [
+      "a balance read since with only auto-withdraw turned on keeps its key",
+      { autoWithdrawEnabled: true },
+      true,
+    ],
+  ])("after a payout without an answer, %s", async (_case, balanceChange, isSameKey) => {
     const keys: Array<string | null> = [];
     server.use(
       http.post(PAYOUT_URL, ({ request }) => {
@@ -206,22 +225,13 @@ describe("the earnings page", () => {
     ).toBeVisible();
     // The dialog hides the page from the accessibility tree until it has gone.
     await waitFor(() => expect(screen.getByRole("button", { name: "GET PAID" })).toBeEnabled());
-    if (hasBalanceChanged) {
-      // The lost payout was made, and a shift has paid in since.
-      server.use(
-        http.get(BALANCE_URL, () =>
-          HttpResponse.json({
-            availableNow: 4000,
-            availableNowMinusFee: 3850,
-            availableSoon: 10945,
-            withdrawalFee: 150,
-            hasDebitCard: true,
-            autoWithdrawEnabled: false,
-          }),
-        ),
-      );
+    if (balanceChange !== undefined) {
+      const balance = { ...BALANCE_READ_AT_FIRST, ...balanceChange };
+      const reads = recordRequests(BALANCE_URL);
+      server.use(http.get(BALANCE_URL, () => HttpResponse.json(balance)));
       await pullToRefresh();
-      await screen.findByText("$40.00 is available now");
+      await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+      await screen.findByText(`$${(balance.availableNow / 100).toFixed(2)} is available now`);
     }
     await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
     const dialog = await screen.findByRole("dialog", { name: "Send Funds?" });
