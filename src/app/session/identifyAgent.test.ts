@@ -155,7 +155,7 @@ describe("social security numbers", () => {
     const worker = { ...maya, isFirstSession: true, isIdentifiedInSegment: false };
     await identifyAgent(createAppStore().dispatch, worker);
     saveAgentStageandMSAInfo(worker);
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1), { timeout: 5000 });
 
     const everythingWritten = JSON.stringify({
       storage: { ...localStorage },

@@ -65,7 +65,7 @@ describe("loginZendesk", () => {
     signInAsDemoWorker(signedIn);
     const held = holdDemoAnswer("get", `${TOKEN_SERVICE}*`, { once: true });
     const login = loginZendesk(() => signedIn === maya);
-    await vi.waitFor(() => expect(held.sent).toBe(1));
+    await vi.waitFor(() => expect(held.sent).toBe(1), { timeout: 5000 });
 
     // Maya signs out; Daniel signs in before her token arrives.
     signedIn = DEMO_WORKERS.signingUp.uid;

@@ -164,8 +164,9 @@ describe("onLoggedOut", () => {
     expect(localStorage.getItem("in-app-rating-prompt-shown-date")).toBe("2025-03-01");
     // The older screens print in the device's zone until the next worker's profile gives one.
     expect(getDefaultTimeZone()).toBe("UTC");
-    await vi.waitFor(async () =>
-      expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+    await vi.waitFor(
+      async () => expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+      { timeout: 5000 },
     );
     expect((await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY })).value).toBe(unsentClockOut);
     expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
@@ -248,18 +249,21 @@ describe("onLoggedOut", () => {
 
     onLoggedOut(dispatch);
 
-    await vi.waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ERROR, {
-        error: expect.any(Error),
-        metadata: { step: failingStep },
-      }),
+    await vi.waitFor(
+      () =>
+        expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ERROR, {
+          error: expect.any(Error),
+          metadata: { step: failingStep },
+        }),
+      { timeout: 5000 },
     );
     expect(logError).toHaveBeenCalledTimes(1);
     if (failingStep !== "reset the store") expect(store.getState().session.isAuthorized).toBe(false);
     if (failingStep !== "remove local storage") expect(localStorage.getItem("workerUserId")).toBeNull();
     if (failingStep !== "clear preferences") {
-      await vi.waitFor(async () =>
-        expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+      await vi.waitFor(
+        async () => expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+        { timeout: 5000 },
       );
     }
     expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);

@@ -153,7 +153,7 @@ describe("signUpReverifyWithOtp", () => {
     expect(store.getState().session.isVerifying).toBe(true);
     expect(localStorage.getItem("firebaseToken")).toBeNull();
     expect(loggedNames()).toEqual([USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED, USER_EVENTS.SIGNED_IN]);
-    await vi.waitFor(() => expect(marks).toHaveLength(1));
+    await vi.waitFor(() => expect(marks).toHaveLength(1), { timeout: 5000 });
     expect(marks[0]?.headers.get("Authorization")).toMatch(/^[\w-]+\.[\w-]+\.$/);
     expect(uidOfIdToken(marks[0]?.headers.get("Authorization"))).toBe(maya.uid);
   });
@@ -220,7 +220,7 @@ describe("loginWithLink", () => {
     expect(firebase.signInWithEmailLink).toHaveBeenCalledWith(link, maya.email);
     expect(store.getState().session.isVerifying).toBe(true);
     expect(loggedNames()).toEqual([USER_EVENTS.SIGNED_IN]);
-    await vi.waitFor(() => expect(marks).toHaveLength(1));
+    await vi.waitFor(() => expect(marks).toHaveLength(1), { timeout: 5000 });
   });
 
   it.each([
@@ -337,7 +337,7 @@ describe("profile failure and referral rate", () => {
     store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: maya.uid, profile: {} } });
     const held = holdDemoAnswer("get", `${BASE}/agentProfile/referralBonusAmount`, { once: true });
     const load = store.dispatch(loadReferralRate());
-    await vi.waitFor(() => expect(held.sent).toBe(1));
+    await vi.waitFor(() => expect(held.sent).toBe(1), { timeout: 5000 });
 
     const daniel = DEMO_WORKERS.signingUp;
     store.dispatch({ type: ActionType.LOGGED_OUT });

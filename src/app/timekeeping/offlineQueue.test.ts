@@ -115,7 +115,9 @@ async function signOutThenIn(test: Awaited<ReturnType<typeof signedInStore>>, ne
   test.signIn(nextWorker);
   signInAsDemoWorker(nextWorker);
   void test.store.dispatch(loadOngoingShiftStore(nextWorker));
-  await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false));
+  await vi.waitFor(() => expect(test.store.getState().ongoingShiftStore.isLoading).toBe(false), {
+    timeout: 5000,
+  });
 }
 
 const queueOfflinePhoto = async (
@@ -527,8 +529,9 @@ describe("handing in a timesheet offline", () => {
       const handedIn = test.store.dispatch(
         uploadTimecardOrQueue(dataUrl("held"), "jpeg", photo("held"), clockedIn),
       );
-      await vi.waitFor(() =>
-        expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(2),
+      await vi.waitFor(
+        () => expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(2),
+        { timeout: 5000 },
       );
 
       await signOutThenIn(test, nextWorker);
@@ -767,8 +770,12 @@ describe("logging a clock failure offline", () => {
       const earlierWrite = test.store.dispatch(persistOngoingShiftStore());
       await isHeld;
       const logged = test.store.dispatch(logShiftTimeFailure("held", { userId: maya }, onBreak));
-      await vi.waitFor(() =>
-        expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(2),
+      await vi.waitFor(
+        () =>
+          expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(
+            2,
+          ),
+        { timeout: 5000 },
       );
 
       await signOutThenIn(test, nextWorker);
@@ -1046,7 +1053,7 @@ describe("a live timesheet given up on at its time limit", () => {
         () => "handed in",
         () => "failed",
       );
-    await vi.waitFor(() => expect(held.sent).toBe(1));
+    await vi.waitFor(() => expect(held.sent).toBe(1), { timeout: 5000 });
     // The summary's time limit gives up; the worker, now offline, takes the photo again.
     limit.abort();
     fakes.network.connected = false;

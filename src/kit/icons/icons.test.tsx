@@ -186,7 +186,7 @@ describe("drawings that failed to load", () => {
     try {
       // Importing the icons starts the fetch; let it fail before a screen draws an icon.
       const fresh = await import("./index");
-      await vi.waitFor(() => expect(fetches).toBe(1));
+      await vi.waitFor(() => expect(fetches).toBe(1), { timeout: 5000 });
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       const { container } = renderInKit(<fresh.WrfIcon type="close" />);

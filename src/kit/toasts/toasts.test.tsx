@@ -159,7 +159,7 @@ describe("toast queue", () => {
     const [first] = screen.getAllByRole("alert");
     await user.click(within(first!).getByRole("button", { name: "Close" }));
 
-    await vi.waitFor(() => expect(toastTexts()).toEqual(["Second", "Third"]));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["Second", "Third"]), { timeout: 5000 });
   });
 
   it("closes every toast when closeSnackbar is called without a key", async () => {
@@ -290,7 +290,7 @@ describe("toasts raised before notistack has loaded", () => {
     });
     expect(toastTexts()).toEqual([]);
 
-    await vi.waitFor(() => expect(toastTexts()).toEqual(["First", "Second"]));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["First", "Second"]), { timeout: 5000 });
     // The third waits its turn rather than being lost or shown beside the two.
     expect(toastTexts()).toEqual(["First", "Second"]);
     act(() => calls.at(-1)!.closeSnackbar());

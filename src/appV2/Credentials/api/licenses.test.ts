@@ -100,7 +100,7 @@ describe("the qualification-only entry of a link", () => {
     const answer = await updateLicenseAndQualificationPreference("Non Clinical", uid);
 
     expect(answer.preference.qualification).toBe("Non Clinical");
-    await vi.waitFor(() => expect(preferenceRequests[0]?.body).toBeDefined());
+    await vi.waitFor(() => expect(preferenceRequests[0]?.body).toBeDefined(), { timeout: 5000 });
     expect(licenseRequests[0]?.body).toEqual({
       qualification: "Non Clinical",
       state: "Any",

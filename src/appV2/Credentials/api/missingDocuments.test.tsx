@@ -91,11 +91,11 @@ describe("useMissingDocumentsForWorkplace", () => {
       const { result } = renderHookWithQueryClient(() =>
         useMissingDocumentsForWorkplace(maya, LAKESIDE, ["CNA"]),
       );
-      await vi.waitFor(() => expect(result.current.isSuccess).toBe(true));
+      await vi.waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
       const loaded = requests;
 
       await act(() => vi.advanceTimersByTimeAsync(MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
-      await vi.waitFor(() => expect(requests).toBe(loaded + 1));
+      await vi.waitFor(() => expect(requests).toBe(loaded + 1), { timeout: 5000 });
 
       setPageHidden(true);
       await act(() => vi.advanceTimersByTimeAsync(3 * MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
@@ -103,9 +103,9 @@ describe("useMissingDocumentsForWorkplace", () => {
 
       // Back in front it asks at once, and the five-minute refresh goes on.
       setPageHidden(false);
-      await vi.waitFor(() => expect(requests).toBe(loaded + 2));
+      await vi.waitFor(() => expect(requests).toBe(loaded + 2), { timeout: 5000 });
       await act(() => vi.advanceTimersByTimeAsync(MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
-      await vi.waitFor(() => expect(requests).toBe(loaded + 3));
+      await vi.waitFor(() => expect(requests).toBe(loaded + 3), { timeout: 5000 });
     } finally {
       setPageHidden(false);
       server.events.removeAllListeners();

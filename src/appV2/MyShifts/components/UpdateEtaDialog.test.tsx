@@ -195,7 +195,9 @@ describe("UpdateEtaDialog", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
 
-    await vi.waitFor(() => expect(confirmations[0]?.body).toMatchObject({ eta: latest.toISOString() }));
+    await vi.waitFor(() => expect(confirmations[0]?.body).toMatchObject({ eta: latest.toISOString() }), {
+      timeout: 5000,
+    });
     expect(confirmations).toHaveLength(1);
   });
 

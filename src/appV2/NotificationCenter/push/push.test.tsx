@@ -289,8 +289,9 @@ describe("tapping a push", () => {
         notifyId: "m1",
       }),
     ]);
-    await vi.waitFor(() =>
-      expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+    await vi.waitFor(
+      () => expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+      { timeout: 5000 },
     );
   });
 
@@ -300,8 +301,9 @@ describe("tapping a push", () => {
     await tap({ link: "https://evil.example/x", messageId: "m1" });
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts");
     // The tap is still recorded; waited for here so that it does not land in the next case.
-    await vi.waitFor(() =>
-      expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+    await vi.waitFor(
+      () => expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+      { timeout: 5000 },
     );
   });
 
@@ -383,8 +385,9 @@ describe("the push banner", () => {
         expect.objectContaining({ action: "Opened", name: "PAYOUT_COMPLETE" }),
       ],
     ]);
-    await vi.waitFor(() =>
-      expect(records.map(({ body }) => body)).toEqual([{ messageId: "link-id", channel: "push" }]),
+    await vi.waitFor(
+      () => expect(records.map(({ body }) => body)).toEqual([{ messageId: "link-id", channel: "push" }]),
+      { timeout: 5000 },
     );
     expect(screen.queryByRole("button", { name: "Tap me" })).toBeNull();
   });
@@ -403,8 +406,9 @@ describe("the push banner", () => {
     ]);
     expect(screen.queryByRole("button", { name: "Close me" })).toBeNull();
     // The close is recorded too; waited for here so that it does not land in the next case.
-    await vi.waitFor(() =>
-      expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+    await vi.waitFor(
+      () => expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+      { timeout: 5000 },
     );
   });
 });

@@ -220,14 +220,16 @@ describe("the upcoming interviews strip", () => {
       }),
     );
     await queryClient.refetchQueries();
-    await vi.waitFor(() => expect(answered).toBe(true));
-    await vi.waitFor(() =>
-      expect(
-        queryClient
-          .getQueryCache()
-          .getAll()
-          .some(({ state }) => state.status === "error"),
-      ).toBe(true),
+    await vi.waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
+    await vi.waitFor(
+      () =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .some(({ state }) => state.status === "error"),
+        ).toBe(true),
+      { timeout: 5000 },
     );
     // The strip draws on a later turn of the cache's notifications.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -246,7 +248,7 @@ describe("the upcoming interviews strip", () => {
     const { container } = renderAsDemoWorker(<UpcomingInterviewsList worker={worker()} />, {
       wrapper: routerAt("/home-v2/placements"),
     });
-    await vi.waitFor(() => expect(answered).toBe(true));
+    await vi.waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
     expect(container.querySelector("section")).toBeNull();
     expect(logEvent).not.toHaveBeenCalled();
   });

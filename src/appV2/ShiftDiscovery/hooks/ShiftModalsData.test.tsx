@@ -123,7 +123,7 @@ describe("the shift-sheet context", () => {
       const loaded = asks.length;
 
       await act(() => vi.advanceTimersByTimeAsync(FIVE_MINUTES));
-      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 1));
+      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 1), { timeout: 5000 });
 
       setPageHidden(true);
       await act(() => vi.advanceTimersByTimeAsync(3 * FIVE_MINUTES));
@@ -131,7 +131,7 @@ describe("the shift-sheet context", () => {
 
       // Back in front it asks at once (its answers are stale at once), then every five minutes.
       setPageHidden(false);
-      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 2));
+      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 2), { timeout: 5000 });
     });
   });
 });

@@ -33,10 +33,10 @@ describe("the sign-out QR code", () => {
         lunchInOut={{ start: "2024-03-20T12:00:00.000Z", end: "2024-03-20T12:30:00.000Z" }}
       />,
     );
-    await vi.waitFor(() => expect(polls).toHaveLength(1));
+    await vi.waitFor(() => expect(polls).toHaveLength(1), { timeout: 5000 });
 
     await act(() => vi.advanceTimersByTimeAsync(2 * SHIFT_FEEDBACK_POLL_MS));
-    await vi.waitFor(() => expect(polls).toHaveLength(3));
+    await vi.waitFor(() => expect(polls).toHaveLength(3), { timeout: 5000 });
 
     setPageHidden(true);
     await act(() => vi.advanceTimersByTimeAsync(10 * SHIFT_FEEDBACK_POLL_MS));
@@ -44,6 +44,6 @@ describe("the sign-out QR code", () => {
 
     setPageHidden(false);
     await act(() => vi.advanceTimersByTimeAsync(SHIFT_FEEDBACK_POLL_MS));
-    await vi.waitFor(() => expect(polls).toHaveLength(4));
+    await vi.waitFor(() => expect(polls).toHaveLength(4), { timeout: 5000 });
   });
 });

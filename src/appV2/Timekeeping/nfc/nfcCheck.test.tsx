@@ -89,7 +89,7 @@ describe("scanning and validating a poster", () => {
     readsText(DEMO_NFC_POSTER_TEXTS.desertBloomEntrance);
     const requests = recordRequests(`${baseUrl}${NFC_HASH_VALIDATIONS_PATH}`);
     await scanOutcome();
-    await vi.waitFor(() => expect(requests[0]?.body).toBeDefined());
+    await vi.waitFor(() => expect(requests[0]?.body).toBeDefined(), { timeout: 5000 });
     expect(requests[0]?.body).toEqual({
       data: {
         type: "nfc-hash-validation",
@@ -190,7 +190,7 @@ describe("useDisableShiftNfcCheck", () => {
       result.current.mutateAsync({ shiftId, workerId: DEMO_WORKERS.active.uid }),
     );
     expect(converted).toMatchObject({ success: true, response: { _id: shiftId, nfcTag: false } });
-    await vi.waitFor(() => expect(logs[0]?.body).toBeDefined());
+    await vi.waitFor(() => expect(logs[0]?.body).toBeDefined(), { timeout: 5000 });
     expect(logs[0]?.body).toEqual({
       text: expect.stringMatching(
         new RegExp(

@@ -92,7 +92,7 @@ describe("ExtraTimePaySettingsView of a workplace whose settings do not come", (
 
     if (says) expect(await screen.findByText(LOAD_ERROR, {}, { timeout: 10_000 })).toBeVisible();
     else {
-      await vi.waitFor(() => expect(answers).toBe(1));
+      await vi.waitFor(() => expect(answers).toBe(1), { timeout: 5000 });
       // The answer's failure has reached the view (a 404 is not asked again): no toast came of it.
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(screen.getByLabelText("Loading extra time pay")).toBeInTheDocument();

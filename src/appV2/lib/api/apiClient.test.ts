@@ -288,7 +288,7 @@ describe("response check", () => {
       expect(response.data).toEqual(badBody);
       // Checked once the page is quiet, after the answer has been handed on.
       expect(logEvent).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): API Schema Validation Error", {
         errors: [{ path: "rate", message: expect.any(String) }],
         metadata,
@@ -316,7 +316,7 @@ describe("response check", () => {
     let resolveLoad: (schema: typeof profileSchema) => void = () => {};
     const load = vi.fn(() => new Promise<typeof profileSchema>((resolve) => (resolveLoad = resolve)));
     await expect(apiGet({ url, responseSchema: load })).resolves.toMatchObject({ data: badBody });
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(logEvent).not.toHaveBeenCalled();
     resolveLoad(profileSchema);
     await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1));

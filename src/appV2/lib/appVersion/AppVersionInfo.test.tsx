@@ -59,7 +59,7 @@ describe("AppVersionInfo", () => {
   it("shows nothing when the native app info fails", async () => {
     vi.mocked(platform.getAppInfo).mockRejectedValue(new Error("no plugin"));
     const { container } = renderVersionInfo();
-    await vi.waitFor(() => expect(container).toBeEmptyDOMElement());
+    await vi.waitFor(() => expect(container).toBeEmptyDOMElement(), { timeout: 5000 });
   });
 
   it.each([

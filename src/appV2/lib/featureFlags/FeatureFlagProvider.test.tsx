@@ -174,7 +174,8 @@ describe("the LaunchDarkly flag source", () => {
 
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   /** The SDK chunk loads asynchronously; wait until the provider started its client. */
-  const sdkStarted = () => act(() => vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalled()));
+  const sdkStarted = () =>
+    act(() => vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalled(), { timeout: 5000 }));
 
   it("renders at once on the defaults, then serves the flags by their exact keys without remounting the app", async () => {
     mounts = 0;

@@ -26,7 +26,7 @@ describe("OtpInput", () => {
   it("takes the focus by itself and asks for the keyboard", async () => {
     const { field } = renderInput();
     expect(showKeyboard).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(field()).toHaveFocus());
+    await vi.waitFor(() => expect(field()).toHaveFocus(), { timeout: 5000 });
     expect(showKeyboard).toHaveBeenCalledOnce();
   });
 

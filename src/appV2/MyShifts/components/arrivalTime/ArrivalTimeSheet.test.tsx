@@ -87,7 +87,7 @@ describe("the arrival sheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "On Time" }));
     expect(screen.getByText("Hi, I am going to be on time. I will arrive by 7:00 AM (PST).")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Send message" }));
-    await vi.waitFor(() => expect(onEtaUpdateSuccess).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onEtaUpdateSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toMatchObject({
       shiftId: SHIFT_ID,

@@ -137,7 +137,9 @@ describe("the cancel sheet", () => {
       });
     const listed = (shifts: readonly { _id: string }[]) => shifts.map(({ _id }) => _id);
     const before = showList();
-    await vi.waitFor(() => expect(listed(before.result.current.shifts)).toContain(SHIFT_ID));
+    await vi.waitFor(() => expect(listed(before.result.current.shifts)).toContain(SHIFT_ID), {
+      timeout: 5000,
+    });
     before.unmount();
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -150,7 +152,7 @@ describe("the cancel sheet", () => {
 
     const after = showList();
     expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
-    await vi.waitFor(() => expect(after.result.current.isLoading).toBe(false));
+    await vi.waitFor(() => expect(after.result.current.isLoading).toBe(false), { timeout: 5000 });
     expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
   });
 

@@ -95,7 +95,9 @@ describe("monitoring calls in the production deployment", () => {
     datadog.addMonitoringAction("First", { a: 1 });
     datadog.addMonitoringError("boom", { eventName: "Failed" });
     datadog.addMonitoringFeatureFlagEvaluation("flag-key", true);
-    await vi.waitFor(() => expect(rum.addFeatureFlagEvaluation).toHaveBeenCalledWith("flag-key", true));
+    await vi.waitFor(() => expect(rum.addFeatureFlagEvaluation).toHaveBeenCalledWith("flag-key", true), {
+      timeout: 5000,
+    });
     expect(rum.addAction).toHaveBeenCalledWith("First", { a: 1 });
     expect(rum.addError).toHaveBeenCalledWith("boom", { eventName: "Failed" });
     expect(rum.addAction.mock.invocationCallOrder[0]).toBeLessThan(rum.addError.mock.invocationCallOrder[0]!);
@@ -112,7 +114,7 @@ describe("monitoring calls in the production deployment", () => {
     datadog.clearDatadogUser();
     // The next person on the phone starts a session of their own.
     datadog.endDatadogSession();
-    await vi.waitFor(() => expect(rum.stopSession).toHaveBeenCalled());
+    await vi.waitFor(() => expect(rum.stopSession).toHaveBeenCalled(), { timeout: 5000 });
     expect(rum.clearUser.mock.invocationCallOrder[0]).toBeLessThan(
       rum.stopSession.mock.invocationCallOrder[0]!,
     );

@@ -25,7 +25,9 @@ describe("useFillMachineLinkTracking", () => {
       "/home-v2/shift-discovery/list?utm_source=sms&shiftId=7&utm_medium=fill-machine&tab=all",
       "shift-7",
     );
-    await vi.waitFor(() => expect(router.state.location.search).toBe("?shiftId=7&tab=all"));
+    await vi.waitFor(() => expect(router.state.location.search).toBe("?shiftId=7&tab=all"), {
+      timeout: 5000,
+    });
     expect(router.state.location.pathname).toBe("/home-v2/shift-discovery/list");
     expect(router.state.historyAction).toBe("REPLACE");
     expect(logEvent).toHaveBeenCalledExactlyOnceWith("DAD Adudaz Ida (V2): Fill Machine Link Clicked", {

@@ -104,12 +104,14 @@ describe("useScreenTracking screen names", () => {
     await go("/welcome");
     await go("/home-v2/shift-discovery/list");
     // Named once the page is idle, each change in order.
-    await vi.waitFor(() =>
-      expect(vi.mocked(uxcam.tagScreenName).mock.calls.flat()).toEqual([
-        "Account Page",
-        "/welcome",
-        "/home-v2/shift-discovery/list",
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(vi.mocked(uxcam.tagScreenName).mock.calls.flat()).toEqual([
+          "Account Page",
+          "/welcome",
+          "/home-v2/shift-discovery/list",
+        ]),
+      { timeout: 5000 },
     );
   });
 

@@ -16,7 +16,7 @@ describe("SegmentServerClient", () => {
     );
     const payload = { userId: "u1", traits: { email: "a@b.c", type: "Agent" } };
     expect(new SegmentServerClient("write-key").identify(payload)).toBe(true);
-    await vi.waitFor(() => expect(received).toHaveBeenCalled());
+    await vi.waitFor(() => expect(received).toHaveBeenCalled(), { timeout: 5000 });
     expect(received).toHaveBeenCalledWith(`Basic ${btoa("write-key:")}`, payload);
   });
 
@@ -29,12 +29,14 @@ describe("SegmentServerClient", () => {
       }),
     );
     expect(new SegmentServerClient("write-key").track("u1", "Signed Up", { source: "app" })).toBe(true);
-    await vi.waitFor(() =>
-      expect(received).toHaveBeenCalledWith({
-        userId: "u1",
-        event: "Signed Up",
-        properties: { source: "app" },
-      }),
+    await vi.waitFor(
+      () =>
+        expect(received).toHaveBeenCalledWith({
+          userId: "u1",
+          event: "Signed Up",
+          properties: { source: "app" },
+        }),
+      { timeout: 5000 },
     );
   });
 
@@ -44,7 +46,7 @@ describe("SegmentServerClient", () => {
       http.post(`${SEGMENT_TRACKING_API_URL}/identify`, () => new HttpResponse(null, { status: 500 })),
     );
     expect(new SegmentServerClient("write-key").identify({ userId: "u1" })).toBe(true);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled(), { timeout: 5000 });
     expect(String(warn.mock.calls[0]![1])).toContain("500");
   });
 

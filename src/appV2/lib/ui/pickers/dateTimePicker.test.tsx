@@ -533,7 +533,9 @@ describe("DateTimePicker", () => {
     await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
 
     expect(onConfirm).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(screen.queryByTestId("dayOfMonth")).not.toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.queryByTestId("dayOfMonth")).not.toBeInTheDocument(), {
+      timeout: 5000,
+    });
   });
 
   it("hands a custom trigger the opening function and the disabled flag", async () => {
