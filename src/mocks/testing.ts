@@ -206,7 +206,8 @@ export function recordRequests(address: string): RecordedRequest[] {
 
 /**
  * Answers each `method url` request as the demo backend does when it arrives, but hands the
- * answer back only once `release` is called (the last request's): for a request whose answer
+ * answer back only once `release` is called (the last request's, or the first's while none is
+ * sent; one released before its answer is ready gets it at once then): for a request whose answer
  * comes after the worker left. `sent` counts the requests; `once` holds only the next one.
  */
 export function holdDemoAnswer(
@@ -214,16 +215,31 @@ export function holdDemoAnswer(
   url: string | RegExp,
   { once = false }: { once?: boolean } = {},
 ): { sent: number; release: () => void } {
-  const held = { sent: 0, release: () => undefined as void };
+  interface Hold {
+    released: boolean;
+    handBack?: () => void;
+  }
+  // Until a request is sent, the first one's: a release asked before its answer is ready is kept.
+  let last: Hold = { released: false };
+  const held = {
+    sent: 0,
+    release: () => {
+      last.released = true;
+      last.handBack?.();
+    },
+  };
   server.use(
     http[method](
       url,
       async ({ request }) => {
         held.sent += 1;
+        const hold = held.sent === 1 ? last : (last = { released: false });
         const answer = await getResponse(handlers, request);
-        await new Promise<void>((resolve) => {
-          held.release = resolve;
-        });
+        if (!hold.released) {
+          await new Promise<void>((resolve) => {
+            hold.handBack = resolve;
+          });
+        }
         return answer;
       },
       { once },
