@@ -14,7 +14,7 @@ import {
   Title,
   WrfIcon,
 } from "@wrf/kit";
-import { useCallback, useRef, useId } from "react";
+import { memo, useCallback, useRef, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -55,7 +55,8 @@ export function NoWorkplacesForSearch({ searchTerm }: { searchTerm: string }) {
   );
 }
 
-export function WorkplaceListItem({ item }: { item: WorkplaceListItemData }) {
+// Memoised on its item: typing in the search draws the sheet again, not the rows shown.
+export const WorkplaceListItem = memo(function WorkplaceListItem({ item }: { item: WorkplaceListItemData }) {
   const navigate = useNavigate();
   const { generateModalPath } = useWorkplaceModals();
   return (
@@ -97,7 +98,7 @@ export function WorkplaceListItem({ item }: { item: WorkplaceListItemData }) {
       {item.showDividerAfter ? <Divider /> : null}
     </>
   );
-}
+});
 
 const workplaceIdOf = (item: WorkplaceListItemData) => item.workplaceId;
 

@@ -1,0 +1,87 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+import {
+  createTestQueryClient,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
+import { ACTIVE_WORKER } from "../../testing";
+import { WorkplacesListSheet } from "./WorkplacesListSheet";
+
+/** Each drawing of a workplace row asks for its shift count once. */
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../model/workplacesList", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../model/workplacesList")>();
+  return {
+    ...original,
+    formatOpenShiftsCount: (...args: Parameters<typeof original.formatOpenShiftsCount>) => {
+      rowRenders.count += 1;
+      return original.formatOpenShiftsCount(...args);
+    },
+  };
+});
+
+function OpenSheet() {
+  const modalState = useModalState("open");
+  return <WorkplacesListSheet modalState={modalState} />;
+}
+
+// happy-dom lays nothing out: a phone-high window over rows of 72 px.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(72);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  signOutDemoWorker();
+});
+
+describe("Find a workplace", () => {
+  it("leaves the rows shown alone while the worker types, and filters them once the search settles", async () => {
+    const user = userEvent.setup();
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(ACTIVE_WORKER.userId);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <LocalFlagProvider>
+        <MemoryRouter initialEntries={["/home-v2/shift-discovery/map?ll=37.81,-122.25"]}>
+          <WorkplaceModalsProvider baseNavigationPath="/home-v2/shift-discovery/map">
+            <ShiftDiscoveryFiltersProvider>{children}</ShiftDiscoveryFiltersProvider>
+          </WorkplaceModalsProvider>
+        </MemoryRouter>
+      </LocalFlagProvider>
+    );
+    renderWithQueryClient(<OpenSheet />, { queryClient, wrapper });
+    const list = await screen.findByTestId("workplaces-list-scroll-container", undefined, {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(within(list).getAllByRole("button").length).toBeGreaterThan(3));
+    expect(within(list).getByRole("button", { name: /Temescal Hills Care Center/ })).toBeVisible();
+
+    rowRenders.count = 0;
+    await user.type(screen.getByRole("textbox", { name: "Search for a workplace" }), "lakes");
+    // 14 rows drawn again for each of the five keys before the rows were memoised on their item.
+    expect(rowRenders.count).toBe(0);
+
+    // The settled search draws the list anew, with the matching workplaces only.
+    await waitFor(
+      () =>
+        expect(screen.queryByRole("button", { name: /Temescal Hills Care Center/ })).not.toBeInTheDocument(),
+      { timeout: 5000 },
+    );
+    expect(await screen.findByRole("button", { name: /Lakeside Care Center/ })).toBeVisible();
+    expect(screen.queryByRole("button", { name: /Temescal Hills Care Center/ })).not.toBeInTheDocument();
+  });
+});
