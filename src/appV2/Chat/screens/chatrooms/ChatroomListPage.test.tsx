@@ -30,6 +30,19 @@ vi.mock("@/appV2/lib/chat", async (importOriginal) => {
   return { ...(await importOriginal()), useChatService: () => ({ client }) };
 });
 
+/** Each drawing of a chatroom card asks for its members line once. */
+const cardRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../model/chatrooms", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../model/chatrooms")>();
+  return {
+    ...original,
+    chatroomMembersText: (participantCount: number) => {
+      cardRenders.count += 1;
+      return original.chatroomMembersText(participantCount);
+    },
+  };
+});
+
 const room = (name: string): OpenChannel => ({
   url: `room-${name}`,
   name,
@@ -90,5 +103,22 @@ describe("the chatroom list", () => {
 
     expect(screen.getByRole("button", { name: "Favorite ICU Team", pressed: true })).toBeVisible();
     expect(JSON.parse(localStorage.getItem("chatroom-favorites") ?? "")).toEqual(["room-ICU Team"]);
+  });
+
+  it("leaves the rooms shown alone while the worker types, and searches once the text settles", async () => {
+    const user = userEvent.setup();
+    renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    const rooms = Array.from({ length: 20 }, (_, index) => room(`Room ${index + 1}`));
+    (await searchFor(undefined as unknown as string)).answer(rooms);
+    expect(await screen.findByText("Room 20")).toBeVisible();
+
+    cardRenders.count = 0;
+    await user.type(screen.getByPlaceholderText("Search chatrooms..."), "night");
+    // All 20 cards were drawn again on each of the five keys while the page held the text.
+    expect(cardRenders.count).toBe(0);
+
+    (await searchFor("night")).answer([room("Night Nurses")]);
+    expect(await screen.findByText("Night Nurses")).toBeVisible();
+    expect(screen.queryByText("Room 1")).not.toBeInTheDocument();
   });
 });

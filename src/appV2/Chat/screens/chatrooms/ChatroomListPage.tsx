@@ -85,6 +85,13 @@ function ChatroomCard({
   );
 }
 
+/** The text as typed stays here, so a key draws the field alone; the list gets each settled word. */
+function ChatroomSearchField({ onSettled }: { onSettled: (word: string) => void }) {
+  const [search, setSearch] = useState("");
+  useDebouncedValue({ value: search, debounceTimeInMs: SEARCH_DEBOUNCE_MS, onUpdateValue: onSettled });
+  return <ChatSearchField label={TEXTS.SEARCH} value={search} onChange={setSearch} />;
+}
+
 /** The chatrooms to find, star, open and create. */
 export function ChatroomListPage() {
   const navigate = useNavigate();
@@ -96,8 +103,7 @@ export function ChatroomListPage() {
   );
   const [chatrooms, setChatrooms] = useState<OpenChannel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const [search, setSearch] = useState("");
-  const debouncedSearch = useDebouncedValue({ value: search, debounceTimeInMs: SEARCH_DEBOUNCE_MS });
+  const [debouncedSearch, setDebouncedSearch] = useState("");
   const createSheet = useModalState();
   const shownRef = useRef(chatrooms);
   shownRef.current = chatrooms;
@@ -215,7 +221,7 @@ export function ChatroomListPage() {
             <Title component="h1" variant="h3">
               {TEXTS.TITLE}
             </Title>
-            <ChatSearchField label={TEXTS.SEARCH} value={search} onChange={setSearch} />
+            <ChatroomSearchField onSettled={setDebouncedSearch} />
             <Paper variant="outlined">
               <ButtonBase
                 onClick={createSheet.openModal}
