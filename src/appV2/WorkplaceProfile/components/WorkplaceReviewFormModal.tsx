@@ -3,7 +3,7 @@ import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
 import { LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
 import { useState } from "react";
-import { FormProvider, useForm, useWatch } from "react-hook-form";
+import { type Control, FormProvider, useForm, useWatch } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
@@ -22,6 +22,34 @@ import {
   type ReviewFormValues,
 } from "../model/reviewForm";
 import { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./reviewFormFields";
+
+/**
+ * The form's button follows each keystroke. It alone watches the values, so a key draws it and
+ * the answered field, not every question's options above it.
+ */
+function PostReviewButton({
+  control,
+  isSubmitting,
+}: {
+  control: Control<ReviewFormValues>;
+  isSubmitting: boolean;
+}) {
+  const values = useWatch({ control });
+  // The same rule as the schema, read from the watched values.
+  const isValid = isReviewFormValid(values);
+  return (
+    <LoadingButton
+      type="submit"
+      fullWidth
+      size="large"
+      variant="contained"
+      isLoading={isSubmitting}
+      disabled={isSubmitting || !isValid}
+    >
+      {values[ANONYMOUS_FIELD] === true ? "Post Anonymously" : "Post"}
+    </LoadingButton>
+  );
+}
 
 /** The review form every entry point opens: stars, the questionnaire and the anonymity choice. */
 export function WorkplaceReviewFormModal({
@@ -49,9 +77,6 @@ export function WorkplaceReviewFormModal({
     resolver: zodResolver(reviewFormSchema),
     defaultValues: { [RATING_FIELD]: initialRating, [ANONYMOUS_FIELD]: false },
   });
-  const values = useWatch({ control: form.control });
-  // The same rule as the schema, read from the watched values so the button follows each keystroke.
-  const isValid = isReviewFormValid(values);
   const isSubmitting = form.formState.isSubmitting;
   const postRating = usePostWorkplaceRating(workplaceId, {
     onSuccess: (response) =>
@@ -106,16 +131,7 @@ export function WorkplaceReviewFormModal({
               Reviews that use inappropriate language or contain references to patients and specific facility
               personnel, will be removed. Repeat offenders may be banned from our marketplace.
             </Text>
-            <LoadingButton
-              type="submit"
-              fullWidth
-              size="large"
-              variant="contained"
-              isLoading={isSubmitting}
-              disabled={isSubmitting || !isValid}
-            >
-              {values[ANONYMOUS_FIELD] === true ? "Post Anonymously" : "Post"}
-            </LoadingButton>
+            <PostReviewButton control={form.control} isSubmitting={isSubmitting} />
           </Stack>
         </FormProvider>
       </DialogContent>
