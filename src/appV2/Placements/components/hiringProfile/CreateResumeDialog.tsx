@@ -9,7 +9,7 @@ import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import { LoadingButton, type ModalState, Text, Title, useToast, WrfIcon } from "@wrf/kit";
 import { format, isValid } from "date-fns";
-import { useId } from "react";
+import { memo, useId } from "react";
 import {
   type Control,
   Controller,
@@ -22,7 +22,7 @@ import {
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { toLocalDate } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { type PickMask, pickByMask } from "@/appV2/lib/utils";
+import { type PickMask, pickByMask, useEventCallback } from "@/appV2/lib/utils";
 
 import { useCreatePlacementCandidateResume } from "../../api/placementCandidate";
 import { type PlacementCandidate } from "../../model/placementCandidate";
@@ -142,6 +142,74 @@ const SECTIONS: Record<
   },
 };
 
+/** One entry of a list; memoised, so a key typed in another entry leaves it alone. */
+const ResumeEntry = memo(function ResumeEntry({
+  control,
+  listName,
+  index,
+  onRemove,
+}: {
+  control: Control<ResumeBuilderFormInput>;
+  listName: ListName;
+  index: number;
+  onRemove: (index: number) => void;
+}) {
+  const section = SECTIONS[listName];
+  const prefix = `${listName}.${index}` as const;
+  const isCurrent = useWatch({ control, name: `${prefix}.timespan.isCurrent` }) === true;
+  return (
+    <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2, padding: 4, position: "relative" }}>
+      <IconButton
+        aria-label={`${CREATE_RESUME_TEXTS.remove} ${section.title} ${index + 1}`}
+        onClick={() => onRemove(index)}
+        sx={{ position: "absolute", top: 4, right: 4 }}
+      >
+        <WrfIcon type="remove" size="small" />
+      </IconButton>
+      <Stack spacing={1} sx={{ paddingTop: 8 }}>
+        {section.fields.map(({ key, label }) => (
+          <ResumeFormField
+            key={key}
+            control={control}
+            name={`${prefix}.${key}` as FieldPath<ResumeBuilderFormInput>}
+            label={label}
+          />
+        ))}
+        <Stack direction="row" spacing={2}>
+          <ResumeFormField
+            control={control}
+            name={`${prefix}.timespan.startDate`}
+            label={CREATE_RESUME_TEXTS.startDate}
+            type="month"
+          />
+          <ResumeFormField
+            control={control}
+            name={`${prefix}.timespan.endDate`}
+            label={CREATE_RESUME_TEXTS.endDate}
+            type="month"
+            disabled={isCurrent}
+          />
+        </Stack>
+        <Controller
+          control={control}
+          name={`${prefix}.timespan.isCurrent`}
+          render={({ field }) => (
+            <FormControlLabel
+              label={section.current}
+              control={
+                <Checkbox
+                  checked={field.value === true}
+                  onChange={(event) => field.onChange(event.target.checked)}
+                />
+              }
+            />
+          )}
+        />
+      </Stack>
+    </Box>
+  );
+});
+
 function EntriesField({
   form,
   listName,
@@ -155,13 +223,13 @@ function EntriesField({
   const { control } = form;
   // The list is kept by hand: the field-array hook would grow the form library's shared chunk,
   // which the sign-in page loads too.
-  const entries = (useWatch({ control, name: listName }) ?? []) as Array<{
-    timespan?: { isCurrent?: boolean };
-  }>;
+  const entries = (useWatch({ control, name: listName }) ?? []) as unknown[];
   const setEntries = (next: unknown[]) =>
     form.setValue(listName, next as never, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
   const append = (entry: unknown) => setEntries([...form.getValues(listName), entry]);
-  const remove = (index: number) => setEntries(form.getValues(listName).filter((_, at) => at !== index));
+  const remove = useEventCallback((index: number) =>
+    setEntries(form.getValues(listName).filter((_, at) => at !== index)),
+  );
   return (
     <Stack spacing={3}>
       <Title component="h3" variant="h4">
@@ -172,64 +240,9 @@ function EntriesField({
           {error}
         </Text>
       )}
-      {entries.map((entry, index) => {
-        const prefix = `${listName}.${index}` as const;
-        const isCurrent = entry.timespan?.isCurrent === true;
-        return (
-          <Box
-            key={index}
-            sx={{ border: 1, borderColor: "divider", borderRadius: 2, padding: 4, position: "relative" }}
-          >
-            <IconButton
-              aria-label={`${CREATE_RESUME_TEXTS.remove} ${section.title} ${index + 1}`}
-              onClick={() => remove(index)}
-              sx={{ position: "absolute", top: 4, right: 4 }}
-            >
-              <WrfIcon type="remove" size="small" />
-            </IconButton>
-            <Stack spacing={1} sx={{ paddingTop: 8 }}>
-              {section.fields.map(({ key, label }) => (
-                <ResumeFormField
-                  key={key}
-                  control={control}
-                  name={`${prefix}.${key}` as FieldPath<ResumeBuilderFormInput>}
-                  label={label}
-                />
-              ))}
-              <Stack direction="row" spacing={2}>
-                <ResumeFormField
-                  control={control}
-                  name={`${prefix}.timespan.startDate`}
-                  label={CREATE_RESUME_TEXTS.startDate}
-                  type="month"
-                />
-                <ResumeFormField
-                  control={control}
-                  name={`${prefix}.timespan.endDate`}
-                  label={CREATE_RESUME_TEXTS.endDate}
-                  type="month"
-                  disabled={isCurrent}
-                />
-              </Stack>
-              <Controller
-                control={control}
-                name={`${prefix}.timespan.isCurrent`}
-                render={({ field }) => (
-                  <FormControlLabel
-                    label={section.current}
-                    control={
-                      <Checkbox
-                        checked={field.value === true}
-                        onChange={(event) => field.onChange(event.target.checked)}
-                      />
-                    }
-                  />
-                )}
-              />
-            </Stack>
-          </Box>
-        );
-      })}
+      {entries.map((_entry, index) => (
+        <ResumeEntry key={index} control={control} listName={listName} index={index} onRemove={remove} />
+      ))}
       <Box>
         <Button
           variant="text"
