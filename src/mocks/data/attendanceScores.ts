@@ -23,7 +23,7 @@ export const DEMO_SCORE_WORKER_IDS = {
 } as const;
 
 /** The launch of the product-named score, 60 days before the demo starts: older entries predate it. */
-export const DEMO_WRENFOLD_SCORE_LAUNCH_DATE = subDays(new Date(), 60).toISOString();
+export const demoWrenfoldScoreLaunchDate = lazySeed(() => subDays(DEMO_SEEDED_AT, 60).toISOString());
 
 export const DEMO_POLICY_ID = 7;
 
@@ -80,7 +80,7 @@ const STRICT_LATENESS_POLICY: AttendancePolicy = {
   ],
 };
 
-const PROFILES: Record<string, AttendanceScoreProfile> = {
+const profiles = lazySeed((): Record<string, AttendanceScoreProfile> => ({
   // The last entry of her history leaves these scores.
   [DEMO_WORKERS.active.uid]: {
     score: 93,
@@ -131,7 +131,10 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     suspensionCount: 1,
     latenessPointsDeductedInLast30Days: 35,
     latenessBooktimeThreshold: 4,
-    accountStatus: { status: AgentStage.RESTRICTED, reEnrollmentDate: addDays(new Date(), 5).toISOString() },
+    accountStatus: {
+      status: AgentStage.RESTRICTED,
+      reEnrollmentDate: addDays(DEMO_SEEDED_AT, 5).toISOString(),
+    },
     policy: FULL_ATTENDANCE_POLICY,
     restrictionCount: 1,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 2 }, lateness: { next: 1 } },
@@ -185,7 +188,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1 }, lateness: { next: 1.5 } },
   },
-};
+}));
 
 /** The local rank for another qualification of the worker than the profile's own. */
 const RANKS_BY_QUALIFICATION: Record<string, Record<string, AttendanceScoreProfile["wrenfoldScoreRank"]>> = {
@@ -197,7 +200,7 @@ export function findAttendanceScoreProfile(
   workerId: string,
   qualification?: string,
 ): AttendanceScoreProfile | undefined {
-  const profile = PROFILES[workerId];
+  const profile = profiles()[workerId];
   const rank = qualification === undefined ? undefined : RANKS_BY_QUALIFICATION[workerId]?.[qualification];
   return profile === undefined || rank === undefined ? profile : { ...profile, wrenfoldScoreRank: rank };
 }
@@ -322,10 +325,10 @@ const harborviewShift = (daysAgo: number) => ({
 });
 
 /** The shift Sofia worked three days ago, with its work and on-time entries. */
-export const SOFIA_WORKED_SHIFT = lakesideShift(3);
+export const sofiaWorkedShift = () => lakesideShift(3);
 
 /** Sofia's changes, oldest first: two before the product-named score's launch, the rest after. */
-const SOFIA_HISTORY: HistorySeed[] = [
+const sofiaHistory = (): HistorySeed[] => [
   { daysAgo: 90, action: "WORK_SHIFT", points: 5, shift: lakesideShift(90) },
   { daysAgo: 75, action: "START_SHIFT_LATE", points: -3, shift: lakesideShift(75) },
   { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
@@ -353,18 +356,18 @@ const SOFIA_HISTORY: HistorySeed[] = [
     wrenfoldAdjustment: 5,
     shift: harborviewShift(10),
   },
-  { daysAgo: 3, action: "WORK_SHIFT", points: 5, wrenfoldAdjustment: 10, shift: SOFIA_WORKED_SHIFT },
+  { daysAgo: 3, action: "WORK_SHIFT", points: 5, wrenfoldAdjustment: 10, shift: sofiaWorkedShift() },
   {
     daysAgo: 3,
     action: "CLOCKIN_TIMELINESS_BONUS",
     points: 5,
     wrenfoldAdjustment: 5,
-    shift: SOFIA_WORKED_SHIFT,
+    shift: sofiaWorkedShift(),
   },
 ];
 
 /** Tamara's changes down to 45: two late cancellations and a late start after a good run. */
-const TAMARA_HISTORY: HistorySeed[] = [
+const tamaraHistory = (): HistorySeed[] => [
   { daysAgo: 120, action: "WORK_SHIFT", points: 5, shift: lakesideShift(120) },
   { daysAgo: 70, action: "CANCEL_SHIFT", points: -20, shift: lakesideShift(70) },
   { daysAgo: 50, action: "CANCEL_SHIFT", points: -10, wrenfoldAdjustment: -10, shift: harborviewShift(50) },
@@ -373,7 +376,7 @@ const TAMARA_HISTORY: HistorySeed[] = [
 ];
 
 /** Grace's late arrivals of the last month. */
-const GRACE_HISTORY: HistorySeed[] = [
+const graceHistory = (): HistorySeed[] => [
   { daysAgo: 27, action: "START_SHIFT_LATE", points: -10, wrenfoldAdjustment: -10, shift: lakesideShift(27) },
   {
     daysAgo: 18,
@@ -403,9 +406,9 @@ const GRACE_HISTORY: HistorySeed[] = [
 
 const histories = lazySeed<Record<string, ScoreLog[]>>(() => ({
   [DEMO_WORKERS.active.uid]: buildHistory(mayaHistory(), 92, 90),
-  [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 82, 240),
-  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 71, 151),
-  [DEMO_WORKERS.lateArrivals.uid]: buildHistory(GRACE_HISTORY, 95, 198),
+  [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(sofiaHistory(), 82, 240),
+  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(tamaraHistory(), 71, 151),
+  [DEMO_WORKERS.lateArrivals.uid]: buildHistory(graceHistory(), 95, 198),
 }));
 
 export function findScoreHistory(userId: string): ScoreLog[] {

@@ -5,6 +5,7 @@ import { JsonApiResourceType } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
+import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 
 /**
  * Charting reports: Kevin ("noWrenfoldScore") has one due in 150 minutes and an older one behind it,
@@ -41,7 +42,7 @@ export function buildChartingNoncompliances(now: Date): ChartingNoncompliance[] 
   ];
 }
 
-const DEMO_CHARTING_NONCOMPLIANCES = buildChartingNoncompliances(new Date());
+const DEMO_CHARTING_NONCOMPLIANCES = lazyList(() => buildChartingNoncompliances(DEMO_SEEDED_AT));
 
 export function listChartingNoncompliances(workerId: string): ChartingNoncompliance[] {
   return DEMO_CHARTING_NONCOMPLIANCES.filter((item) => item.relationships.worker.data.id === workerId);

@@ -12,6 +12,7 @@ import { getDistanceInMiles } from "@/appV2/lib/location/distance";
 import { STATE_LICENSE_REQUIREMENT_ID } from "@/appV2/lib/utils/requirementIds";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_SEEDED_AT, lazyList, lazySeed } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 
 /*
@@ -107,10 +108,10 @@ export const DEMO_HOME_HEALTH_AGENCIES = {
 /** Where the demo's home-health workers live: the seeds' days and hours are this zone's. */
 const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
 
-const today = startOfDay(TZDate.tz(HOME_HEALTH_SEED_ZONE));
+const today = () => startOfDay(new TZDate(DEMO_SEEDED_AT.getTime(), HOME_HEALTH_SEED_ZONE));
 const at = (days: number, hour = 0, minute = 0) =>
-  setMinutes(setHours(addDays(today, days), hour), minute).toISOString();
-const CREATED = subDays(today, 6).toISOString();
+  setMinutes(setHours(addDays(today(), days), hour), minute).toISOString();
+const created = () => subDays(today(), 6).toISOString();
 
 const patient = (
   id: string,
@@ -121,7 +122,7 @@ const patient = (
   oasis = false,
 ): DemoPatient => ({ id, externalPatientIdentifier, formattedAddress, latitude, longitude, oasis });
 
-export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
+export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = lazyList(() => [
   {
     id: "hh-case-grand-ave",
     status: "OPEN",
@@ -137,7 +138,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     specialties: ["Wound care", "Diabetes care", "Fall prevention"],
     description: "Recovering from a hip replacement; lives with her daughter, who is home most mornings.",
     dezededIva: true,
-    createdAt: CREATED,
+    createdAt: created(),
   },
   {
     id: "hh-case-fairmount",
@@ -152,7 +153,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     ),
     specialties: ["Cardiac care"],
     description: "Congestive heart failure; daily weights and medication review.",
-    createdAt: CREATED,
+    createdAt: created(),
   },
   {
     id: "hh-case-shattuck",
@@ -167,7 +168,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     ),
     specialties: [],
     description: "Back home after a stay in hospital; care resumes this week.",
-    createdAt: CREATED,
+    createdAt: created(),
   },
   {
     id: "hh-case-sacramento",
@@ -182,7 +183,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     ),
     specialties: ["Memory care"],
     description: "Early-stage dementia; a caregiver is present at every visit.",
-    createdAt: CREATED,
+    createdAt: created(),
   },
   {
     id: "hh-case-lakeshore",
@@ -197,7 +198,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     ),
     specialties: ["Post-surgical care"],
     description: "Knee surgery two weeks ago; physical therapy twice a week.",
-    createdAt: CREATED,
+    createdAt: created(),
   },
   {
     id: "hh-case-piedmont",
@@ -213,7 +214,7 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     specialties: ["Diabetes care"],
     description: "Discharged after three weeks of visits.",
     dezededIva: true,
-    createdAt: subDays(today, 40).toISOString(),
+    createdAt: subDays(today(), 40).toISOString(),
   },
   {
     id: "hh-case-telegraph",
@@ -228,10 +229,10 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     ),
     specialties: ["Stroke recovery", "Fall prevention"],
     description: "Home after a mild stroke; her son keeps the medication list by the front door.",
-    createdAt: subDays(today, 15).toISOString(),
+    createdAt: subDays(today(), 15).toISOString(),
     formerWorkerIds: [DEMO_WORKERS.homeHealth.uid],
   },
-];
+]);
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
 
@@ -260,11 +261,11 @@ export const DEMO_HOME_HEALTH_VISIT_IDS = {
 } as const;
 const V = DEMO_HOME_HEALTH_VISIT_IDS;
 
-export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
+export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = lazyList(() => [
   {
     id: V.grandAdmission,
     caseId: "hh-case-grand-ave",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "ADMISSION",
     pricingType: "PER_VISIT",
@@ -275,7 +276,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.grandRegularHourly,
     caseId: "hh-case-grand-ave",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "REGULAR",
     pricingType: "PER_HOUR",
@@ -291,7 +292,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.grandRegularPerVisit,
     caseId: "hh-case-grand-ave",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "REGULAR",
     pricingType: "PER_VISIT",
@@ -304,7 +305,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.grandDischarge,
     caseId: "hh-case-grand-ave",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "DISCHARGE",
     pricingType: "PER_VISIT",
@@ -314,7 +315,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.fairmountEvaluation,
     caseId: "hh-case-fairmount",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "EVALUATION",
     pricingType: "PER_VISIT",
@@ -325,7 +326,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.fairmountRecertification,
     caseId: "hh-case-fairmount",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "RECERTIFICATION",
     pricingType: "PER_VISIT",
@@ -335,19 +336,19 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.fairmountTaken,
     caseId: "hh-case-fairmount",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "FILLED",
     type: "SUPERVISORY",
     pricingType: "PER_VISIT",
     workerReq: "RN",
     payRateInMinorUnits: 8000,
     bookedWorkerId: "hh-other-worker",
-    bookedAt: subDays(today, 1).toISOString(),
+    bookedAt: subDays(today(), 1).toISOString(),
   },
   {
     id: V.shattuckResumption,
     caseId: "hh-case-shattuck",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "RESUMPTION_OF_CARE",
     pricingType: "PER_VISIT",
@@ -362,7 +363,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.sacramentoAdmission,
     caseId: "hh-case-sacramento",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "ADMISSION",
     pricingType: "PER_VISIT",
@@ -373,7 +374,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.lakeshoreAdmissionToConfirm,
     caseId: "hh-case-lakeshore",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "FILLED",
     type: "ADMISSION",
     pricingType: "PER_VISIT",
@@ -381,12 +382,12 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     payRateInMinorUnits: 15_500,
     deadline: at(2, 17),
     bookedWorkerId: ROSA,
-    bookedAt: subHours(new Date(), 2).toISOString(),
+    bookedAt: subHours(DEMO_SEEDED_AT, 2).toISOString(),
   },
   {
     id: V.lakeshoreRegularConfirmed,
     caseId: "hh-case-lakeshore",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "CONFIRMED",
     type: "REGULAR",
     pricingType: "PER_HOUR",
@@ -399,13 +400,13 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     durationInWeeks: 6,
     daysOfWeek: ["Tuesday", "Thursday"],
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 3).toISOString(),
+    bookedAt: subDays(today(), 3).toISOString(),
     confirmedVisitDate: at(1),
   },
   {
     id: V.lakeshoreHourlyToday,
     caseId: "hh-case-lakeshore",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "CONFIRMED",
     type: "REGULAR",
     pricingType: "PER_HOUR",
@@ -418,40 +419,40 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     durationInWeeks: 4,
     daysOfWeek: ["Monday", "Thursday"],
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 5).toISOString(),
+    bookedAt: subDays(today(), 5).toISOString(),
     confirmedVisitDate: at(0),
   },
   {
     id: V.lakeshoreRecertificationToday,
     caseId: "hh-case-lakeshore",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "CONFIRMED",
     type: "RECERTIFICATION",
     pricingType: "PER_VISIT",
     workerReq: "RN",
     payRateInMinorUnits: 12_000,
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 4).toISOString(),
+    bookedAt: subDays(today(), 4).toISOString(),
     confirmedVisitDate: at(0),
   },
   {
     id: V.lakeshoreEvaluationPending,
     caseId: "hh-case-lakeshore",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "PENDING",
     type: "EVALUATION",
     pricingType: "PER_VISIT",
     workerReq: "RN",
     payRateInMinorUnits: 12_500,
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 2).toISOString(),
-    pendedAt: subDays(today, 1).toISOString(),
+    bookedAt: subDays(today(), 2).toISOString(),
+    pendedAt: subDays(today(), 1).toISOString(),
     pendingVisitReason: "The patient is back in hospital until Friday.",
   },
   {
     id: V.fairmountCanceled,
     caseId: "hh-case-fairmount",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "CANCELED",
     type: "REGULAR",
     pricingType: "PER_VISIT",
@@ -460,24 +461,24 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     visitsPerWeek: 1,
     durationInWeeks: 4,
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 5).toISOString(),
+    bookedAt: subDays(today(), 5).toISOString(),
   },
   {
     id: V.fairmountClosed,
     caseId: "hh-case-fairmount",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "CLOSED",
     type: "DISCHARGE",
     pricingType: "PER_VISIT",
     workerReq: "RN",
     payRateInMinorUnits: 11_500,
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 5).toISOString(),
+    bookedAt: subDays(today(), 5).toISOString(),
   },
   {
     id: V.piedmontLogged,
     caseId: "hh-case-piedmont",
-    createdAt: subDays(today, 40).toISOString(),
+    createdAt: subDays(today(), 40).toISOString(),
     status: "LOGGED",
     type: "REGULAR",
     pricingType: "PER_VISIT",
@@ -486,12 +487,12 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     visitsPerWeek: 2,
     durationInWeeks: 3,
     bookedWorkerId: ROSA,
-    bookedAt: subDays(today, 30).toISOString(),
+    bookedAt: subDays(today(), 30).toISOString(),
   },
   {
     id: V.telegraphAdmission,
     caseId: "hh-case-telegraph",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "ADMISSION",
     pricingType: "PER_VISIT",
@@ -501,7 +502,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.telegraphEvaluation,
     caseId: "hh-case-telegraph",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "EVALUATION",
     pricingType: "PER_VISIT",
@@ -521,7 +522,7 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   {
     id: V.telegraphRegular,
     caseId: "hh-case-telegraph",
-    createdAt: CREATED,
+    createdAt: created(),
     status: "OPEN",
     type: "REGULAR",
     pricingType: "PER_VISIT",
@@ -534,12 +535,12 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
       { reqId: STATE_LICENSE_REQUIREMENT_ID, name: "State License", visibleToHCP: false },
     ],
   },
-];
+]);
 
 /** When Rosa's rejected Piedmont log was done: a week back, at 14:00 in the seed zone. */
-export const DEMO_PIEDMONT_REJECTED_LOG_AT = at(-7, 14);
+export const demoPiedmontRejectedLogAt = () => at(-7, 14);
 
-const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
+const seededOccurrences = lazySeed((): Readonly<Record<string, DemoVisitOccurrence[]>> => ({
   [ROSA]: [
     {
       id: "hh-occurrence-piedmont-1",
@@ -556,7 +557,7 @@ const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
       status: "REJECTED",
       paid: false,
       pricingType: "PER_VISIT",
-      completedAt: DEMO_PIEDMONT_REJECTED_LOG_AT,
+      completedAt: demoPiedmontRejectedLogAt(),
       createdAt: at(-7, 16),
     },
     {
@@ -579,7 +580,7 @@ const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
       createdAt: at(-4, 15),
     },
   ],
-};
+}));
 
 export interface DemoSignature {
   id: string;
@@ -600,7 +601,7 @@ const homeHealthVisits = demoCollection<DemoVisit>("homeHealthVisits", {
 
 const visitOccurrences = demoCollection<DemoVisitOccurrence>("homeHealthVisitOccurrences", {
   idOf: (occurrence) => occurrence.id,
-  seed: (uid) => [...(SEEDED_OCCURRENCES[uid] ?? [])],
+  seed: (uid) => [...(seededOccurrences()[uid] ?? [])],
 });
 
 const signatures = demoCollection<DemoSignature>("homeHealthSignatures", {

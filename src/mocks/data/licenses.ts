@@ -4,9 +4,10 @@ import { type DefaultActiveLicenseRule } from "@/appV2/Credentials/api/licenses.
 import { type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+const daysFromNow = (days: number) => new Date(DEMO_SEEDED_AT.getTime() + days * DAY_MS).toISOString();
 
 /**
  * The service's own activation rules, mirrored by the flag's demo value: a Non Clinical entry is
@@ -43,7 +44,7 @@ const maya = DEMO_WORKERS.active.uid;
 const jordan = DEMO_WORKERS.nurseAndAssistant.uid;
 
 /** Each worker's licenses; a worker without an entry holds none. */
-export const SEEDED_LICENSES: Readonly<Record<string, readonly License[]>> = {
+export const seededLicenses = lazySeed((): Readonly<Record<string, readonly License[]>> => ({
   [maya]: [
     license(maya, "lic-maya-0001", {
       qualification: "CNA",
@@ -104,7 +105,7 @@ export const SEEDED_LICENSES: Readonly<Record<string, readonly License[]>> = {
       status: LicenseStatus.PENDING,
     }),
   ],
-};
+}));
 
 /**
  * The licenses of a worker without entries of their own: one active license per license on the

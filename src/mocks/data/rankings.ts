@@ -2,7 +2,7 @@ import { type WorkerRanking } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
-import { STANDING_RANKINGS } from "./standing";
+import { standingRankings } from "./standing";
 
 /** A workplace that has closed: its rankings remain, but it is no longer included. */
 export const CLOSED_WORKPLACE_ID = "65a0d1e2f3a4b5c6d7e8ffff";
@@ -62,5 +62,5 @@ const RANKINGS: Record<string, WorkerRanking[]> = {
 };
 
 export function findWorkerRankings(userId: string): WorkerRanking[] {
-  return RANKINGS[userId] ?? STANDING_RANKINGS[userId] ?? [];
+  return RANKINGS[userId] ?? standingRankings()[userId] ?? [];
 }

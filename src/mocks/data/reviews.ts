@@ -346,7 +346,7 @@ const summary = (
   text: string,
   daysAgo: number,
 ) => ({
-  createdAt: subDays(new Date(), daysAgo).toISOString(),
+  createdAt: subDays(DEMO_SEEDED_AT, daysAgo).toISOString(),
   record: {
     id,
     type: "workplace-review-summary",
@@ -355,26 +355,28 @@ const summary = (
 });
 
 /** Generated summaries of the review texts, each with the time it was made. */
-export const REVIEW_SUMMARIES: readonly { createdAt: string; record: WorkplaceReviewSummary }[] = [
-  summary(
-    "summary-lakeside-cna-2",
-    LAKESIDE,
-    "CNA",
-    "CNAs describe a welcoming team, covered breaks and well-stocked carts; weekends can be short-staffed.",
-    3,
-  ),
-  summary(
-    "summary-lakeside-cna-1",
-    LAKESIDE,
-    "CNA",
-    "Workers like the charge nurses and the calm memory care wing.",
-    40,
-  ),
-  summary(
-    "summary-harborview-rn-1",
-    HARBORVIEW,
-    "RN",
-    "A busy unit with a fair nurse manager; parking is metered street parking.",
-    12,
-  ),
-];
+export const REVIEW_SUMMARIES: readonly { createdAt: string; record: WorkplaceReviewSummary }[] = lazyList(
+  () => [
+    summary(
+      "summary-lakeside-cna-2",
+      LAKESIDE,
+      "CNA",
+      "CNAs describe a welcoming team, covered breaks and well-stocked carts; weekends can be short-staffed.",
+      3,
+    ),
+    summary(
+      "summary-lakeside-cna-1",
+      LAKESIDE,
+      "CNA",
+      "Workers like the charge nurses and the calm memory care wing.",
+      40,
+    ),
+    summary(
+      "summary-harborview-rn-1",
+      HARBORVIEW,
+      "RN",
+      "A busy unit with a fair nurse manager; parking is metered street parking.",
+      12,
+    ),
+  ],
+);

@@ -41,7 +41,7 @@ import { findFacilityNotes } from "./facilityNotes";
 import { findFacilityPhotos } from "./facilityPhotos";
 import { findFacilityProfile } from "./facilityProfiles";
 import { DEMO_HOME_HEALTH_AGENCIES } from "./homeHealth";
-import { licensesFromProfile, SEEDED_LICENSES } from "./licenses";
+import { licensesFromProfile, seededLicenses } from "./licenses";
 import { SEEDED_PAYMENT_BALANCES, SEEDED_PAYOUT_SCHEDULES, seededBonusPayments } from "./payments";
 import { findWorkerRankings } from "./rankings";
 import { buildDemoShiftInvites } from "./shiftInvites";
@@ -123,7 +123,7 @@ const SEEDS: ReadonlyArray<[name: string, records: () => readonly unknown[], sch
   ["bonus payments", () => uids().flatMap((uid) => seededBonusPayments(uid)), [bonusPayment]],
   [
     "licenses",
-    () => [...Object.values(SEEDED_LICENSES).flat(), ...workers().flatMap(licensesFromProfile)],
+    () => [...Object.values(seededLicenses()).flat(), ...workers().flatMap(licensesFromProfile)],
     [licenseSchema],
   ],
   ["shift invites", () => buildDemoShiftInvites().map(({ invite }) => invite), [shiftInviteSchema]],

@@ -3,6 +3,7 @@ import { subMinutes } from "date-fns";
 import { SENT_HOME_REASON } from "@/appV2/MyShifts/api/sentHomeRequests.schema";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_SEEDED_AT } from "../lib/lazySeed";
 import { BOOKED_SHIFT_IDS } from "./bookedShifts";
 import { DEMO_WORKERS } from "./demoWorkers";
 
@@ -16,8 +17,6 @@ export interface DemoSentHomeRequest {
   createdAt: string;
 }
 
-const seededAt = subMinutes(new Date(), 40).toISOString();
-
 export const sentHomeRequests = demoCollection<DemoSentHomeRequest>("sentHomeRequests", {
   idOf: (request) => request.shiftId,
   seed: (workerUid) =>
@@ -29,7 +28,7 @@ export const sentHomeRequests = demoCollection<DemoSentHomeRequest>("sentHomeReq
             workerId: workerUid,
             description: "Census was low; the charge nurse, Dana Pruitt, sent me home.",
             atFacility: true,
-            createdAt: seededAt,
+            createdAt: subMinutes(DEMO_SEEDED_AT, 40).toISOString(),
           },
         ]
       : [],

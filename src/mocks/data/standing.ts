@@ -11,13 +11,14 @@ import { AgentStage, type Worker } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
 import { type TemplateWorkerSeed, workerFromTemplate } from "./templateWorkers";
+import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 
 /**
  * The standing of the score workers beyond their score: who gives them priority access and why,
  * their badges and their A-Team rankings. Dates are laid out relative to the day the demo starts.
  */
 
-const daysAgo = (days: number): string => subDays(new Date(), days).toISOString();
+const daysAgo = (days: number): string => subDays(DEMO_SEEDED_AT, days).toISOString();
 
 type Identity = (typeof DEMO_WORKERS)[keyof typeof DEMO_WORKERS];
 
@@ -160,7 +161,7 @@ const grant = (
  * Tamara's grants: Lakeside and Harborview rated her (Harborview also put her on its A-Team),
  * Bayou Gardens made her a favorite, three workplaces see her high attendance.
  */
-const PRIORITY_ACCESS_GRANTS: Record<string, PriorityAccessWorkplace[]> = {
+const priorityAccessGrants = lazySeed((): Record<string, PriorityAccessWorkplace[]> => ({
   [TAMARA]: [
     grant("pa-tamara-lakeside", "RATING", DEMO_FACILITIES.lakeside, 21, {
       rating: 4.5,
@@ -181,13 +182,13 @@ const PRIORITY_ACCESS_GRANTS: Record<string, PriorityAccessWorkplace[]> = {
     grant("pa-tamara-cedar", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.cedarGrove, 4),
     grant("pa-tamara-mission", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.missionBay, 2),
   ],
-};
+}));
 
 export function findPriorityAccessGrants(
   workerId: string,
   reason: PriorityAccessReason,
 ): PriorityAccessWorkplace[] {
-  return (PRIORITY_ACCESS_GRANTS[workerId] ?? []).filter((entry) => entry.reason === reason);
+  return (priorityAccessGrants()[workerId] ?? []).filter((entry) => entry.reason === reason);
 }
 
 /** The counts per reason follow the grants; a worker without grants has zeros. */
@@ -215,7 +216,7 @@ export interface DemoWorkerBadge {
  * In the server's order: Tamara has seen one badge, has a new one of a known type waiting and, after
  * it, one of a type this app does not know; Maya has seen hers.
  */
-const BADGES: Record<string, DemoWorkerBadge[]> = {
+const badges = lazySeed((): Record<string, DemoWorkerBadge[]> => ({
   [TAMARA]: [
     {
       id: "badge-tamara-reliability",
@@ -241,10 +242,10 @@ const BADGES: Record<string, DemoWorkerBadge[]> = {
       updatedAt: daysAgo(60),
     },
   ],
-};
+}));
 
 export function seededWorkerBadges(workerId: string): DemoWorkerBadge[] {
-  return BADGES[workerId] ?? [];
+  return badges()[workerId] ?? [];
 }
 
 const aTeamRanking = (
@@ -262,7 +263,7 @@ const aTeamRanking = (
  * Andre is on four A-Teams, whose rosters hold 1, 2 and 3 workers and one of unknown size; Tamara
  * is on Harborview's, which also rated her.
  */
-export const STANDING_RANKINGS: Record<string, WorkerRanking[]> = {
+export const standingRankings = lazySeed((): Record<string, WorkerRanking[]> => ({
   [DEMO_WORKERS.restricted.uid]: [
     aTeamRanking("rank-andre-lakeside", DEMO_FACILITIES.lakeside.userId, {
       workerType: "LVN",
@@ -292,4 +293,4 @@ export const STANDING_RANKINGS: Record<string, WorkerRanking[]> = {
       aTeamRosterSize: 5,
     }),
   ],
-};
+}));

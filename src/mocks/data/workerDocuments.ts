@@ -1,6 +1,7 @@
 import { addDays } from "date-fns";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { DEMO_SEEDED_AT } from "../lib/lazySeed";
 import { DEMO_REQUIREMENT_IDS as ids, DEMO_REQUIREMENTS } from "./requirements";
 
 /**
@@ -30,9 +31,7 @@ export interface SeededRequirementState {
   uploadedByWorker?: boolean;
 }
 
-const DEMO_START = new Date();
-
-export const daysFromDemoStart = (days: number): string => addDays(DEMO_START, days).toISOString();
+export const daysFromDemoStart = (days: number): string => addDays(DEMO_SEEDED_AT, days).toISOString();
 
 /** Maya holds one CNA license in California: her list has something in every state. */
 const mayaOkafor: Record<string, SeededRequirementState> = {

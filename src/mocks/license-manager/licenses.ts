@@ -13,7 +13,7 @@ import {
   licenseDetailsSchema,
 } from "@/appV2/Credentials/api/licenses.schema";
 
-import { DEMO_DEFAULT_ACTIVE_LICENSE_RULES, licensesFromProfile, SEEDED_LICENSES } from "../data/licenses";
+import { DEMO_DEFAULT_ACTIVE_LICENSE_RULES, licensesFromProfile, seededLicenses } from "../data/licenses";
 import { findWorkerProfile } from "../data/workers";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -23,7 +23,7 @@ import { CHECK_ONCE } from "../lib/checks";
 
 const licenses = demoCollection<License>("licenses", {
   idOf: (license) => license.id,
-  seed: (uid) => SEEDED_LICENSES[uid] ?? licensesFromProfile(findWorkerProfile(uid)),
+  seed: (uid) => seededLicenses()[uid] ?? licensesFromProfile(findWorkerProfile(uid)),
   isValid: (record) => licenseSchema.safeParse(record, CHECK_ONCE).success,
 });
 

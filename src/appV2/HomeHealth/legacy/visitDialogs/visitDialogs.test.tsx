@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, DEMO_PIEDMONT_REJECTED_LOG_AT } from "@/mocks/data/homeHealth";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, demoPiedmontRejectedLogAt } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
@@ -125,7 +125,7 @@ describe("legacy visit dialogs", () => {
     // The calendar picks the device's day of the seeded rejected log, a week back in the seed's
     // zone, whose day can be another.
     const today = new Date();
-    const rejectedAt = new Date(DEMO_PIEDMONT_REJECTED_LOG_AT);
+    const rejectedAt = new Date(demoPiedmontRejectedLogAt());
     if (rejectedAt.getMonth() !== today.getMonth())
       fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
     fireEvent.click(await screen.findByRole("gridcell", { name: String(rejectedAt.getDate()) }));
