@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
-import { renderWithQueryClient } from "@/mocks/testing";
+import { renderWithQueryClient, setPageHidden } from "@/mocks/testing";
 
 import { type KioskPunchType, type KioskQrPayloadFields } from "../../model/kioskQrPayload";
 import { KioskQrClockModal } from "./KioskQrClockModal";
@@ -71,7 +71,10 @@ beforeEach(() => {
   vi.mocked(logEvent).mockClear();
   Object.values(callbacks).forEach((callback) => callback.mockReset());
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  setPageHidden(false);
+  vi.useRealTimers();
+});
 
 describe("KioskQrClockModal", () => {
   it.each([
@@ -114,6 +117,23 @@ describe("KioskQrClockModal", () => {
     unmount();
     await afterPolls(3);
     expect(fetchDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks nothing while the app is in the background, and asks at once on its return", async () => {
+    fetchDetails.mockResolvedValue(shiftWith({}));
+    renderWithQueryClient(<Host punchType="clock-in" />);
+    await afterPolls(1);
+    expect(fetchDetails).toHaveBeenCalledTimes(1);
+
+    setPageHidden(true);
+    await afterPolls(10);
+    expect(fetchDetails).toHaveBeenCalledTimes(1);
+
+    fetchDetails.mockResolvedValue(shiftWith({ start: "x" }));
+    setPageHidden(false);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fetchDetails).toHaveBeenCalledTimes(2);
+    expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it("allows the skip after 90 s, and the warning's clock action continues anyway", async () => {

@@ -79,7 +79,13 @@ export function KioskQrClockModal({
     startTimer();
     let isOpen = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Away from the app no read is made: the poll that fell due waits for the return and runs then.
+    let isDueOnReturn = false;
     const poll = async () => {
+      if (document.visibilityState === "hidden") {
+        isDueOnReturn = true;
+        return;
+      }
       try {
         const shift = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
         if (!isOpen) return;
@@ -96,10 +102,17 @@ export function KioskQrClockModal({
       // A failed read polls again too: one lost answer must not end the kiosk's detection.
       timer = setTimeout(() => void poll(), KIOSK_POLL_INTERVAL_MS);
     };
+    const onVisibilityChange = () => {
+      if (!isDueOnReturn || document.visibilityState === "hidden") return;
+      isDueOnReturn = false;
+      void poll();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
     timer = setTimeout(() => void poll(), KIOSK_POLL_INTERVAL_MS);
     return () => {
       isOpen = false;
       clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
     };
   }, [modalIsOpen, shiftId, punchType, startTimer, resetTimer]);
 
