@@ -36,6 +36,14 @@ function useIsInviteExpired(expiresAt: string): boolean {
     const timer = setTimeout(() => setNow(new Date()), Math.min(Math.max(0, msLeft), MAX_TIMER_MS));
     return () => clearTimeout(timer);
   }, [expiresAt, isExpired, now]);
+  // A timer stands still while the phone sleeps: the time is read again when the app is back.
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== "hidden") setNow(new Date());
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
+  }, []);
   return isExpired;
 }
 

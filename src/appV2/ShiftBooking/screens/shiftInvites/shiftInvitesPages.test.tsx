@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoShiftInvites } from "@/mocks/data/shiftInvites";
 import { server } from "@/mocks/node";
-import { CurrentLocation, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
 
 import { SHIFT_INVITES_URL, UPCOMING_SHIFTS_URL } from "../../api/shiftInvites.schema";
 import { PendingShiftInvitesBanner } from "../../components/PendingShiftInvitesBanner";
@@ -184,6 +184,38 @@ describe("the invites page's clock", () => {
     expect(await within(expiringCard).findByText("Expired", {}, { timeout: 5000 })).toBeVisible();
     for (const button of buttons()) expect(button).toBeDisabled();
     expect(requests).toEqual([]);
+  });
+
+  it("turns an invite's buttons off when the phone wakes after its expiry", async () => {
+    const [expiring, ...others] = listDemoShiftInvites(MAYA).map(({ invite }) => invite);
+    if (expiring === undefined) throw new Error("Maya's demo invites are missing");
+    const expiresAt = new Date(Date.now() + 2 * 3_600_000).toISOString();
+    const facility = { ...expiring.attributes.facility, name: "Marker Care" };
+    const invites = [{ ...expiring, attributes: { ...expiring.attributes, expiresAt, facility } }, ...others];
+    server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ data: invites })));
+    renderPage("current");
+    const expiringCard = await screen.findByRole(
+      "article",
+      { name: "Shift invite at Marker Care" },
+      { timeout: 5000 },
+    );
+    const buttons = () => within(expiringCard).getAllByRole("button", { name: /^(Accept|Decline)$/ });
+    await waitFor(() => expect(buttons()[0]).toBeEnabled());
+
+    // Asleep for three hours: the wall clock moves on while the timers the page set stand still.
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
+    try {
+      setPageHidden(true);
+      vi.setSystemTime(Date.now() + 3 * 3_600_000);
+      setPageHidden(false);
+
+      await waitFor(() => {
+        for (const button of buttons()) expect(button).toBeDisabled();
+      });
+      expect(within(expiringCard).getByText("Expired")).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
