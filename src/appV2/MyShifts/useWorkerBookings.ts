@@ -42,6 +42,14 @@ function useScheduleClock(bookings: readonly WorkerBooking[], workerTimezone: st
     const timer = setTimeout(() => setNow(new Date()), Math.max(0, delay));
     return () => clearTimeout(timer);
   }, [bookings, workerTimezone, now]);
+  // A timer stands still while the phone sleeps: the time is read again when the app is back.
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== "hidden") setNow(new Date());
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
+  }, []);
   return now;
 }
 

@@ -18,6 +18,7 @@ import {
   recordRequests,
   renderAsDemoWorker,
   routerAt,
+  setPageHidden,
   signOutDemoWorker,
 } from "@/mocks/testing";
 
@@ -208,6 +209,48 @@ describe("the bookings page's clock", () => {
         await screen.findByText(/^Prepare for your .* shift at Marker Care$/, {}, { timeout: 6000 }),
       ).toBeVisible();
       expect(screen.queryByRole("heading", { name: "Scheduled" })).not.toBeInTheDocument();
+    }
+  });
+  it("draws the schedule at the time the phone wakes at, not at the minute it went to sleep in", async () => {
+    const template = listDemoWorkerShifts(maya).find(
+      (shift) => shift.verified !== true && !shift.clockInOut && !shift.timecard && !shift.facility.isOnCall,
+    );
+    if (template === undefined) throw new Error("the demo worker has no shift to copy");
+    // Starts 13 hours out: scheduled now, highlighted an hour later.
+    const start = new Date(Date.now() + 13 * HOUR_MS);
+    const shift = {
+      ...template,
+      _id: "66b0c1d2e3f4a5b6c80000ff",
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 8 * HOUR_MS).toISOString(),
+      facility: { ...template.facility, name: "Marker Care" },
+    };
+    server.use(
+      http.get(NEXT_TWO_DAYS_SHIFTS_URL, () => HttpResponse.json({ success: true, response: [shift] })),
+      http.get(FUTURE_SHIFTS_URL, NO_SHIFTS),
+    );
+    // The page's next minute must stay further off than the wait below.
+    const secondsToNextMinute = 60 - new Date().getSeconds();
+    if (secondsToNextMinute < 8)
+      await new Promise((resolve) => setTimeout(resolve, secondsToNextMinute * 1000));
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+    expect(
+      await screen.findByRole("link", { name: /^Shift at Marker Care/ }, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.queryByText(/^Prepare for your .* shift at Marker Care$/)).not.toBeInTheDocument();
+
+    // Asleep for an hour: the wall clock moves on while the timers the page set stand still.
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
+    try {
+      setPageHidden(true);
+      vi.setSystemTime(Date.now() + HOUR_MS + 60_000);
+      setPageHidden(false);
+
+      expect(
+        await screen.findByText(/^Prepare for your .* shift at Marker Care$/, {}, { timeout: 2000 }),
+      ).toBeVisible();
+    } finally {
+      vi.useRealTimers();
     }
   });
 });
