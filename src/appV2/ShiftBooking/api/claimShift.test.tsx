@@ -1,15 +1,21 @@
 import { act, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { IDEMPOTENCY_KEY_HEADER } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { makeDemoOffer } from "@/mocks/data/offers";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { createTestQueryClient, signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { renderBookingHook } from "../testing";
-import { useClaimShift } from "./claimShift";
+import { claimShift, useClaimShift } from "./claimShift";
+import { CLAIM_SHIFT_URL } from "./claimShift.schema";
 import { useAcceptNegotiation } from "./negotiation";
 
 afterEach(() => signOutDemoWorker());
@@ -69,4 +75,38 @@ describe("a booking", () => {
       await waitFor(() => expect(listsBooked()).toBe(true));
     },
   );
+});
+
+describe("a shift booked again after a cancellation whose answer was lost", () => {
+  it("is cancelled again under a new key, not answered with the first cancellation", async () => {
+    signInAsDemoWorker(MAYA);
+    const shiftId = "66b0c1d2e3f4a5b6c7ffff01";
+    const cancelKeys: (string | null)[] = [];
+    const cancelStatuses = [503, 200];
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_BASE_API_URL}/v1/shifts/selfCancel`, ({ request }) => {
+        cancelKeys.push(request.headers.get(IDEMPOTENCY_KEY_HEADER));
+        const status = cancelStatuses.shift() ?? 200;
+        return HttpResponse.json({ response: { _id: shiftId } }, { status });
+      }),
+      http.post(CLAIM_SHIFT_URL, () =>
+        HttpResponse.json({
+          _id: shiftId,
+          agentId: MAYA,
+          assignedBy: MAYA,
+          pay: 30,
+          charge: 40,
+          agentReq: "CNA",
+        }),
+      ),
+    );
+
+    // The service cancelled, but the answer did not come back; the worker then books the shift again.
+    await expect(legacyShiftApi.selfCancelShift({ shiftId, reasonType: "OTHER" })).rejects.toBeDefined();
+    await claimShift({ shiftId, offerId: "offer-1" });
+    await legacyShiftApi.selfCancelShift({ shiftId, reasonType: "OTHER" });
+
+    expect(cancelKeys).toHaveLength(2);
+    expect(cancelKeys[1]).not.toBe(cancelKeys[0]);
+  });
 });

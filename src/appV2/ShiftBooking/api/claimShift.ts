@@ -18,14 +18,18 @@ import {
 
 /** One booking of the shift: a repeat after a lost answer goes under the same idempotency key. */
 export async function claimShift(request: ClaimShiftRequest): Promise<ClaimShiftResponse> {
-  const { data } = await sendWithActionKey(`claim-shift/${request.shiftId}`, (idempotencyKey) =>
-    apiPost({
-      url: CLAIM_SHIFT_URL,
-      data: request,
-      requestSchema: claimShiftRequestSchema,
-      responseSchema: claimShiftResponseSchema,
-      idempotencyKey,
-    }),
+  const { data } = await sendWithActionKey(
+    `claim-shift/${request.shiftId}`,
+    (idempotencyKey) =>
+      apiPost({
+        url: CLAIM_SHIFT_URL,
+        data: request,
+        requestSchema: claimShiftRequestSchema,
+        responseSchema: claimShiftResponseSchema,
+        idempotencyKey,
+      }),
+    // Cancelling the shift booked again is a new cancellation.
+    { ends: [`cancel-shift/${request.shiftId}`] },
   );
   return data;
 }
