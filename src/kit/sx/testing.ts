@@ -75,17 +75,25 @@ export function backgroundBehind(element: Element): string {
   return "#ffffff";
 }
 
+/** The alpha of an `rgba(…)` colour; 1 for any other. */
+const alphaOf = (color: string): number => {
+  const alpha = Number.parseFloat(/rgba\([^,]+,[^,]+,[^,]+,([^)]+)\)/.exec(color)?.[1] ?? "");
+  return Number.isNaN(alpha) ? 1 : alpha;
+};
+
 /**
- * The colour a text element shows on a plain background once its own opacity and its ancestors'
- * have blended its colour into it, as a six-digit hex colour (for `contrastRatio`).
+ * The colour a text element shows on a plain background once its colour's alpha, its own opacity
+ * and its ancestors' have blended its colour into it, as a six-digit hex colour (for
+ * `contrastRatio`).
  */
 export function shownTextColor(element: Element, background: string): string {
-  let opacity = 1;
+  const color = getComputedStyle(element).color;
+  let opacity = alphaOf(color);
   for (let node: Element | null = element; node !== null; node = node.parentElement) {
     const own = Number.parseFloat(getComputedStyle(node).opacity);
     if (!Number.isNaN(own)) opacity *= own;
   }
-  const text = channels(getComputedStyle(element).color);
+  const text = channels(color);
   const ground = channels(background);
   return `#${text
     .map((channel, index) =>

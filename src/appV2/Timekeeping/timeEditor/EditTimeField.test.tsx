@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { backgroundBehind, contrastRatio, shownTextColor } from "@/kit/sx/testing";
 
 import { EditTimeField, formatEditedFrom } from "./EditTimeField";
 
@@ -118,5 +119,29 @@ describe("a time of an overnight shift on the night the clocks change", () => {
 
     // 7:00 AM in Phoenix on the morning after the start.
     expect(onChange).toHaveBeenLastCalledWith("2026-03-08T14:00:00.000Z");
+  });
+});
+
+describe("a recorded time outside edit mode", () => {
+  it("reads at 4.5:1 on its field", () => {
+    render(
+      <EditTimeField
+        title="Clock in"
+        isEditable={false}
+        shiftActionTime="2026-01-12T19:23:00.000Z"
+        facilityTimeZone="America/Los_Angeles"
+        shift={{
+          start: "2026-01-12T19:00:00.000Z",
+          end: "2026-01-13T03:30:00.000Z",
+          facility: { tmz: "America/Los_Angeles" },
+        }}
+        onChange={vi.fn()}
+      />,
+    );
+    const hours = screen.getByRole("spinbutton", { name: "Hours" });
+
+    expect(hours).toHaveTextContent("11");
+    const background = backgroundBehind(hours);
+    expect(contrastRatio(shownTextColor(hours, background), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

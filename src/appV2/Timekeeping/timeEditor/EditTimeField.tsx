@@ -80,6 +80,9 @@ export function EditTimeField({
       textField: {
         placeholder: "--:--",
         size: "small" as const,
+        // Outside edit mode the field only shows the recorded time, which the worker reads before
+        // signing: it keeps the text colour rather than the faint colour of a disabled control.
+        sx: { "& .MuiPickersInputBase-root.Mui-disabled": { color: "text.primary" } },
         // The field's group of sections is what a screen reader names; it takes no `inputProps`.
         slotProps: { input: { "aria-label": `Time picker for ${title}` } },
       },
