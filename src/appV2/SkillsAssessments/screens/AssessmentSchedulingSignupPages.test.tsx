@@ -106,6 +106,17 @@ describe("scheduling the assessment during sign-up", () => {
     expect(where()).toHaveTextContent("/home/welcomeAgent");
   });
 
+  it("keeps Confirm on the screen: the full-height column holds its padding within its height", async () => {
+    renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
+    const confirm = await screen.findByRole("button", { name: "Confirm" });
+    let column: HTMLElement | null = confirm;
+    while (column !== null && getComputedStyle(column).minHeight !== "100%") column = column.parentElement;
+
+    expect(column).not.toBeNull();
+    expect(getComputedStyle(column as HTMLElement).paddingBottom).not.toBe("0px");
+    expect(getComputedStyle(column as HTMLElement).boxSizing).toBe("border-box");
+  });
+
   it("books the time with one request for a double tap on Confirm", async () => {
     const user = userEvent.setup();
     const events = recordRequests(mainApi("/assessment-events"));

@@ -74,7 +74,17 @@ function SignupAssessmentFrame({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <Stack sx={{ padding: 3, gap: 2, minHeight: "100%", maxWidth: 600, marginX: "auto" }}>
+        {/* The padding counts in the full height, so the button at the foot stays on the screen. */}
+        <Stack
+          sx={{
+            padding: 3,
+            gap: 2,
+            minHeight: "100%",
+            boxSizing: "border-box",
+            maxWidth: 600,
+            marginX: "auto",
+          }}
+        >
           {isLoading ? (
             <CircularProgress aria-label="Loading your assessment" sx={{ alignSelf: "center" }} />
           ) : null}
