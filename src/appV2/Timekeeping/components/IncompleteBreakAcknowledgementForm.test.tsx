@@ -28,6 +28,23 @@ async function goToReasonStep() {
 }
 
 describe("the incomplete-break form", () => {
+  it.each([
+    ["the policy step", async () => undefined],
+    ["the reason step", async () => void (await goToReasonStep())],
+  ])(
+    "keeps %s on the screen: its full-height column holds its padding within its height",
+    async (_step, reach) => {
+      renderForm();
+      await reach();
+      let column: HTMLElement | null = screen.getByRole("button", { name: "Go Back" });
+      while (column !== null && getComputedStyle(column).minHeight !== "100%") column = column.parentElement;
+
+      expect(column).not.toBeNull();
+      expect(getComputedStyle(column as HTMLElement).paddingTop).not.toBe("0px");
+      expect(getComputedStyle(column as HTMLElement).boxSizing).toBe("border-box");
+    },
+  );
+
   it("shows the policy line by line and leaves through Go Back", async () => {
     const { onCancel } = renderForm();
     expect(screen.getByText("Tell the charge nurse when you go.")).toBeInTheDocument();

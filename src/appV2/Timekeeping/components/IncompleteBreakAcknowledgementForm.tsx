@@ -24,7 +24,15 @@ export interface IncompleteBreakAcknowledgementFormProps {
 
 type Step = "policy-acknowledgement" | "request-creation";
 
-const formSx = { display: "flex", flexDirection: "column", gap: 3, minHeight: "100%", padding: 4 } as const;
+// The padding counts in the full height: the title and the buttons at the foot stay on the screen.
+const formSx = {
+  display: "flex",
+  flexDirection: "column",
+  gap: 3,
+  minHeight: "100%",
+  boxSizing: "border-box",
+  padding: 4,
+} as const;
 
 /** Confirms the workplace's break policy, then takes the worker's reason for working through the break. */
 export function IncompleteBreakAcknowledgementForm({
