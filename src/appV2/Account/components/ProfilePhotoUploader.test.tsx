@@ -9,6 +9,7 @@ import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
 import { recordRequests, signInNextWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { useProfileImageDistributionUrl } from "../api/profilePhoto";
 import { PROFILE_PICTURE_URL } from "../api/profilePhoto.schema";
 import { ProfilePhotoEditor } from "./ProfilePhotoUploader";
 import { renderAccountUi } from "./testing";
@@ -39,6 +40,28 @@ describe("the profile photo dialog", () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(registrations).toHaveLength(1);
     expect(findWorkerProfile(DEMO_WORKERS.active.uid)?.profileImageUrl).toMatch(/profile-photo/);
+  });
+
+  it("shows the new photo where the worker's own photo was already shown", async () => {
+    function OwnPhoto() {
+      const photo = useProfileImageDistributionUrl(DEMO_WORKERS.active.uid, { enabled: true });
+      const shown = photo.isSuccess ? (photo.data.distribution_url ?? "none") : "loading";
+      return <output aria-label="own photo">{shown}</output>;
+    }
+    const onClose = vi.fn();
+    renderAccountUi(
+      <>
+        <OwnPhoto />
+        <ProfilePhotoEditor onClose={onClose} />
+      </>,
+    );
+    const own = screen.getByRole("status", { name: "own photo" });
+    await waitFor(() => expect(own).not.toHaveTextContent("loading"));
+    const before = own.textContent;
+    await chooseAndUpload();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(own).toHaveTextContent(/profile-photo/));
+    expect(own.textContent).not.toBe(before);
   });
 
   it("registers no photo on the next worker's profile when the storage answers after a sign-out", async () => {

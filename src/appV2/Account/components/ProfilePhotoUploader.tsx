@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import Stack from "@mui/material/Stack";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { Avatar, Button, IconButton, LoadingButton, Text, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 import ReactCrop, { centerCrop, type Crop, makeAspectCrop, type PercentCrop } from "react-image-crop";
@@ -14,6 +14,7 @@ import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import {
   getProfileImageDistributionUrl,
+  getProfileImageDistributionUrlQueryKey,
   uploadProfileImageToStorage,
   uploadProfilePhoto,
 } from "../api/profilePhoto";
@@ -42,6 +43,7 @@ function readFileAsDataUrl(file: File): Promise<string> {
 export function ProfilePhotoEditor({ profileUrl, onClose }: { profileUrl?: string; onClose: () => void }) {
   const worker = useDefinedWorker();
   const updateWorkerCache = useUpdateWorkerCache();
+  const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const [selected, setSelected] = useState<SelectedImage | undefined>();
   const [crop, setCrop] = useState<Crop | undefined>();
@@ -80,6 +82,8 @@ export function ProfilePhotoEditor({ profileUrl, onClose }: { profileUrl?: strin
       // A failed upload keeps the dialog and the cached photo as they were, and says so.
       if (key === undefined) throw new Error("The photo was not stored");
       updateWorkerCache({ profileImageUrl: key });
+      // The cached address of the worker's own photo is reused for minutes; it names the old one.
+      void queryClient.invalidateQueries({ queryKey: getProfileImageDistributionUrlQueryKey(worker.userId) });
       onClose();
     } catch {
       showErrorToast(PROFILE_PHOTO_UPLOAD_FAILED);

@@ -13,12 +13,14 @@ import { type ColleagueListEntry } from "../model/colleagueList";
 
 const failureText = (error: unknown) => JSON.stringify(error instanceof Error ? error.stack : error);
 
-/** A colleague's photo address, asked for once per colleague; failures only log, the initial stays. */
+/**
+ * A colleague's photo address, kept as long as it is good (the query's own stale time: an address
+ * expires); failures only log, the initial stays.
+ */
 export function useColleaguePhoto(colleague: ColleagueListEntry, failureMessage: string): string | undefined {
   const { colleagueUserId, hasProfilePic } = colleague;
   const photo = useProfileImageDistributionUrl(colleagueUserId, {
     enabled: hasProfilePic,
-    staleTime: Number.POSITIVE_INFINITY,
     retry: 1,
     // This list logs its own message instead of the photo query's event.
     meta: {},

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { LegacyThemeProvider, type ModalState } from "@wrf/kit";
@@ -12,8 +13,15 @@ import { COLLEAGUE_SHIFT_IDS } from "@/mocks/data/colleagueShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
+import { getProfileImageDistributionUrlUrl } from "@/appV2/lib/profileImage";
 import { SHIFT_SLOT_STATS_URL } from "@/appV2/lib/shiftSlots";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
@@ -23,6 +31,7 @@ import { PageShiftSlotStatsProvider } from "../hooks/pageShiftSlotStats";
 import { ColleagueListContext } from "../model/colleagueList";
 import { SeeColleaguesModal } from "./SeeColleaguesModal";
 import { ShiftColleaguesDialog } from "./ShiftColleaguesDialog";
+import { useColleaguePhoto } from "./LegacyColleagueAvatarRow";
 import { ShiftColleaguesList } from "./ShiftColleaguesList";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -31,6 +40,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   signOutDemoWorker();
   vi.mocked(logEvent).mockClear();
@@ -82,6 +92,48 @@ describe("the older screens' colleagues strip", () => {
   it("is no button for a hidden worker without friends", async () => {
     renderStrip(slot(2, 3), { hideAsColleagueOnShifts: true });
     await waitFor(() => expect(screen.queryByRole("button", { name: /Show all/ })).toBeNull());
+  });
+});
+
+describe("a colleague's photo", () => {
+  it("reuses its address on a remount while it is good, and asks for a new one near its expiry", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const colleague = {
+      colleagueUserId: "u1",
+      colleagueName: "Amara",
+      qualification: "CNA",
+      hasProfilePic: true,
+    };
+    let asked = 0;
+    server.use(
+      // Presigned: a new address each time, good for five minutes.
+      http.get(getProfileImageDistributionUrlUrl(colleague.colleagueUserId), () => {
+        asked += 1;
+        return HttpResponse.json({
+          distribution_url: `https://storage.example.test/u1.jpg?Expires=${Date.now() + 300_000}`,
+        });
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const mount = () =>
+      renderHookAsDemoWorker(() => useColleaguePhoto(colleague, "failed: "), { queryClient });
+    let rendered = mount();
+    await waitFor(() => expect(rendered.result.current).toBeDefined());
+    const first = rendered.result.current;
+
+    const remountAfter = (ms: number) => {
+      vi.setSystemTime(Date.now() + ms);
+      rendered.unmount();
+      rendered = mount();
+    };
+    remountAfter(3 * 60_000);
+    expect(rendered.result.current).toBe(first);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(asked).toBe(1);
+
+    remountAfter(90_000);
+    await waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(rendered.result.current).not.toBe(first));
   });
 });
 

@@ -6,6 +6,7 @@ import { lazySchema } from "@wrf/util";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey, isAxiosError } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { PROFILE_IMAGE_URL_STALE_TIME_MS } from "@/appV2/lib/profileImage";
 
 /*
  * A review author's photo address, keyed as the account feature keys it, so both share one cache
@@ -31,6 +32,8 @@ export function useAuthorProfileImageUrl(userId: string | undefined) {
       }
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_PROFILE_PICTURE_FAILURE },
+    // The same presigned address as the account feature's entry, so the same reuse.
+    staleTime: PROFILE_IMAGE_URL_STALE_TIME_MS,
     enabled,
   });
 }

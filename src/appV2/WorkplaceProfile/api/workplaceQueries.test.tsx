@@ -10,8 +10,15 @@ import { FacilityNoteIdentifier } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
+import { useAuthorProfileImageUrl } from "./authorProfileImage";
 import { shouldTrackGeolocationForShift, useShouldTrackGeolocationForShift } from "../flags";
 import { useGetExtraTimePaySettings, useIsExtraTimePayFacility } from "./extraTimePaySettings";
 import { useGetFacilityExclusions } from "./facilityExclusions";
@@ -39,6 +46,7 @@ function recordRequests(pathPrefix: string) {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   signOutDemoWorker();
 });
@@ -241,6 +249,40 @@ describe("useGetFacilityVerificationPreferences", () => {
     expect(
       queryClient.getQueryData([`${BASE}/facilityprofile/verificationPreferences`, { facilityIds: ids }]),
     ).toBe(result.current.data);
+  });
+});
+
+describe("useAuthorProfileImageUrl", () => {
+  it("reuses an author's address on a remount and a return to the app while it is good, and asks near its expiry", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const author = "demo-colleague-amara";
+    let asked = 0;
+    server.use(
+      // Presigned: a new address each time, good for five minutes.
+      http.get(`${BASE}/agentProfile/${author}/profile-image-distribution-url`, () => {
+        asked += 1;
+        return HttpResponse.json({
+          distribution_url: `https://storage.example.test/a.jpg?Expires=${Date.now() + 300_000}`,
+        });
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const mount = () => renderHookAsDemoWorker(() => useAuthorProfileImageUrl(author), { queryClient });
+    let rendered = mount();
+    await waitFor(() => expect(rendered.result.current.isSuccess).toBe(true));
+
+    vi.setSystemTime(Date.now() + 3 * 60_000);
+    rendered.unmount();
+    rendered = mount();
+    setPageHidden(true);
+    setPageHidden(false);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(asked).toBe(1);
+
+    vi.setSystemTime(Date.now() + 90_000);
+    rendered.unmount();
+    rendered = mount();
+    await waitFor(() => expect(asked).toBe(2));
   });
 });
 

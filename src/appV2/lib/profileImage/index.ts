@@ -2,6 +2,7 @@ export { ProfileAvatar } from "./ProfileAvatar";
 export {
   getProfileImageDistributionUrl,
   getProfileImageDistributionUrlQueryKey,
+  PROFILE_IMAGE_URL_STALE_TIME_MS,
   useProfileImageDistributionUrl,
 } from "./profileImage";
 export {

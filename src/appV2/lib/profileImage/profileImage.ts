@@ -25,6 +25,13 @@ export async function getProfileImageDistributionUrl(userId: string): Promise<st
   return parsed.success ? parsed.data.distribution_url : undefined;
 }
 
+/**
+ * A photo address is presigned and lasts five minutes; each answer is a new address of the same
+ * image. Reusing one for four minutes spares the download on every remount and return to the
+ * app, and leaves a minute's margin so an expired address is never shown.
+ */
+export const PROFILE_IMAGE_URL_STALE_TIME_MS = 4 * 60_000;
+
 export const getProfileImageDistributionUrlQueryKey = (userId: string) =>
   httpQueryKey(getProfileImageDistributionUrlUrl(userId));
 
@@ -45,6 +52,7 @@ export function useProfileImageDistributionUrl(
       }
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_PROFILE_PICTURE_FAILURE },
+    staleTime: PROFILE_IMAGE_URL_STALE_TIME_MS,
     ...options,
   });
 }
