@@ -30,6 +30,9 @@ export function MandatoryLunchBreakButton({ shiftDetails }: MandatoryLunchBreakB
       />
       <DialogWithActions
         modalState={modalState}
+        // Drawn over the page, the dialog still sits inside the card in React's tree: its taps would
+        // reach the card and open the shift as well.
+        onClick={(event) => event.stopPropagation()}
         title={`${shiftDetails.facilityName} requires a mandatory 30 minute break!`}
         actions={
           <Button variant="contained" fullWidth onClick={modalState.closeModal}>

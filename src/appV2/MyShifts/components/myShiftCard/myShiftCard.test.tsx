@@ -220,6 +220,22 @@ describe("MyShiftCard", () => {
     expect(screen.queryByText(/miles? away/)).not.toBeInTheDocument();
     expect(screen.getByText("3100 Harrison Street, Oakland, CA 94611")).toBeVisible();
   });
+
+  it.each([
+    ["its OK", () => screen.getByRole("button", { name: "OK" })],
+    ["a tap beside it", () => document.querySelector<HTMLElement>(".MuiBackdrop-root")!],
+  ])("closes the break explanation with %s without opening the shift", async (_way, closer) => {
+    renderAsDemoWorker(<MyShiftCard shift={cardShift()} worker={worker} chatChannels={[]} />, {
+      flags: { [WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP]: true },
+      wrapper,
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Mandatory Lunch Break Button" }));
+    await screen.findByText("Lakeside Care Center requires a mandatory 30 minute break!");
+    await userEvent.click(closer());
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe("UnverifiedShiftsCard", () => {
