@@ -138,7 +138,9 @@ export function ScheduledInterviewCard({ interview }: { interview: Interview }) 
         {workerTypes.length === 0 ? null : (
           <Pill label={workerTypes.join(", ")} size="small" variant="outlined" sx={{ marginTop: 2 }} />
         )}
+        {/* Drawn as a span: a button inside the card's link is not valid markup. */}
         <IconButton
+          component="span"
           role="presentation"
           aria-hidden
           tabIndex={-1}

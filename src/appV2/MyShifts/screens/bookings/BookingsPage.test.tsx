@@ -152,6 +152,8 @@ describe("the bookings page of a worker whose zone the clock does not know", () 
     for (const card of later) {
       expect(within(card).getByText(/^\w+, \w{3} \d{1,2}$/)).toBeVisible();
       expect(within(card).getByText(/^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m · 30 mins$/)).toBeVisible();
+      // The card's link holds no button: its chevron only shows where it leads.
+      expect(card.querySelector("button")).toBeNull();
     }
   });
 });
