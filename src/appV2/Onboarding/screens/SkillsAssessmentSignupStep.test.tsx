@@ -156,6 +156,23 @@ describe("the skills-assessment step", () => {
     });
   });
 
+  it("keeps its foot on the screen: the padded full-height column holds its padding within its height", async () => {
+    renderStep();
+    const continueButton = await screen.findByRole("button", { name: "Continue" });
+    const isPaddedFullHeight = (element: HTMLElement) => {
+      const style = getComputedStyle(element);
+      return style.minHeight === "100%" && style.paddingBottom !== "0px" && style.paddingBottom !== "";
+    };
+    let column: HTMLElement | null = continueButton;
+    // Up to the page's content element: the toolkit's own elements are not styled by the column.
+    while (column !== null && !column.tagName.startsWith("ION-") && !isPaddedFullHeight(column)) {
+      column = column.parentElement;
+    }
+
+    expect(column?.tagName.startsWith("ION-")).toBe(false);
+    expect(getComputedStyle(column as HTMLElement).boxSizing).toBe("border-box");
+  });
+
   it("opens at the done page once the recording was handed in", async () => {
     const user = userEvent.setup();
     const events = recordRequests(mainApi("/assessment-events"));

@@ -53,7 +53,17 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 2, minHeight: "100%" }}>
+        {/* The padding counts in the full height, so what stands at the foot stays on the screen. */}
+        <Box
+          sx={{
+            padding: 3,
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+            minHeight: "100%",
+            boxSizing: "border-box",
+          }}
+        >
           {isLoading ? <CircularProgress aria-label="Loading" sx={{ alignSelf: "center" }} /> : null}
           {/* Without the assessment the worker could neither record nor skip it: say so, not a blank page. */}
           {isError && data === undefined ? (
