@@ -55,7 +55,17 @@ export function useReachedInstant(instant: number | undefined): boolean {
       timer = setTimeout(arm, Math.min(left, MAX_TIMER_MS));
     };
     arm();
-    return () => clearTimeout(timer);
+    // A timer stands still while the phone sleeps: the time is read again when the app is back.
+    const onVisibilityChange = () => {
+      if (document.visibilityState === "hidden") return;
+      clearTimeout(timer);
+      arm();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
   }, [instant]);
   return reached;
 }
