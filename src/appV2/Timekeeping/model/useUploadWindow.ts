@@ -27,7 +27,17 @@ export function useIsShiftVerificationActive(shift: Pick<UnverifiedShift, "end" 
       timer = setTimeout(arm, Math.min(remaining, MAX_TIMER_DELAY_MS));
     };
     arm();
-    return () => clearTimeout(timer);
+    // A timer stands still while the phone sleeps: the time is read again when the app is back.
+    const onVisibilityChange = () => {
+      if (document.visibilityState === "hidden") return;
+      clearTimeout(timer);
+      arm();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
   }, [end, windowHours, isActive]);
 
   return isActive;

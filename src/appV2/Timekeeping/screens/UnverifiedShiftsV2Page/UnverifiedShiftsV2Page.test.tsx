@@ -10,7 +10,13 @@ import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { EXTRA_WORKED_TIME_REQUESTS_PATH } from "../../api/extraWorkedTimeRequests.schema";
 import { useIsShiftVerificationActive } from "../../model/useUploadWindow";
@@ -250,6 +256,24 @@ describe("the upload window timer", () => {
     act(() => vi.advanceTimersByTime(29 * 24 * 3_600_000));
     expect(result.current).toBe(true);
     act(() => vi.advanceTimersByTime(24 * 3_600_000));
+    expect(result.current).toBe(false);
+  });
+
+  it("is closed as soon as the phone wakes after the window's end, not when the stalled timer runs out", () => {
+    // A 48-hour window with an hour left.
+    const shift = {
+      end: new Date(Date.now() - 47 * 3_600_000).toISOString(),
+      businessrules: { key: "k", value: "48" },
+    };
+    const { result } = renderHook(() => useIsShiftVerificationActive(shift));
+    expect(result.current).toBe(true);
+
+    // Asleep for two hours: the wall clock moves on while the timer the hook set stands still.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    setPageHidden(true);
+    vi.setSystemTime(Date.now() + 2 * 3_600_000);
+    setPageHidden(false);
+
     expect(result.current).toBe(false);
   });
 });
