@@ -42,7 +42,17 @@ function useIsWindowOver(shift: UnverifiedShift): boolean {
       if (remaining > 0) timer = setTimeout(arm, Math.min(remaining, MAX_TIMER_DELAY_MS));
     };
     arm();
-    return () => clearTimeout(timer);
+    // A timer stands still while the phone sleeps: the time is read again when the app is back.
+    const onVisibilityChange = () => {
+      if (document.visibilityState === "hidden") return;
+      clearTimeout(timer);
+      arm();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
   }, [shift.end, windowHours]);
   return isOver;
 }
