@@ -1,6 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { setPageHidden } from "@/mocks/testing";
+
 import { useHasPassed } from "./useHasPassed";
 
 const HOUR = 3_600_000;
@@ -18,6 +20,22 @@ describe("an instant's flag", () => {
     expect(result.current).toBe(false);
     expect(vi.getTimerCount()).toBe(1);
     act(() => vi.advanceTimersByTime(2 * HOUR));
+    expect(result.current).toBe(true);
+  });
+
+  it.each([
+    ["two hours", 2 * HOUR],
+    ["30 hours", 30 * HOUR],
+  ])("is true as soon as the phone wakes past an instant %s away", (_name, ahead) => {
+    const instant = Date.now() + ahead;
+    const { result } = renderHook(() => useHasPassed(instant));
+    expect(result.current).toBe(false);
+
+    // Asleep past the instant: the wall clock moves on while the timer the hook set stands still.
+    setPageHidden(true);
+    vi.setSystemTime(instant + HOUR);
+    setPageHidden(false);
+
     expect(result.current).toBe(true);
   });
 
