@@ -13,7 +13,7 @@ import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
 
 import { type LegacyOpenShift } from "../../model/legacyOpenShifts";
 import { getLinkQualification } from "../../screens/facilityOpenShifts/WorkplaceOpenShiftsLinkPage";
@@ -334,6 +334,32 @@ describe("the score priority note", () => {
     );
     expect(open).toHaveBeenCalledWith(article, "_blank");
     open.mockRestore();
+  });
+});
+
+describe("the priority access countdown", () => {
+  it.each([
+    ["an hour", HOUR, "00 hr 58 mins"],
+    ["three hours, past the priority's end", 3 * HOUR, undefined],
+  ])("counts the time asleep for %s as soon as the phone wakes", async (_name, asleep, left) => {
+    renderItem(legacyShift({ priorityTill: new Date(Date.now() + 2 * HOUR).toISOString() }));
+    expect(await screen.findByTestId("priority-access-counter")).toHaveTextContent(/^01 hr 59 mins$/);
+
+    // The wall clock moves on while the countdown's ticks stand still.
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
+    try {
+      setPageHidden(true);
+      vi.setSystemTime(Date.now() + asleep);
+      setPageHidden(false);
+
+      await waitFor(() =>
+        left === undefined
+          ? expect(screen.queryByText(/^Priority Access expires in/)).not.toBeInTheDocument()
+          : expect(screen.getByTestId("priority-access-counter")).toHaveTextContent(left),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -133,6 +133,8 @@ export function PriorityAccessCountdown({
   callbackFn,
 }: Partial<CountdownState> & { callbackFn: () => void }) {
   const [state, setState] = useState<CountdownState>({ hours, minutes, seconds });
+  // The ticks stand still while the phone sleeps, the end does not: it is read again on return.
+  const [endsAt] = useState(() => Date.now() + ((hours * 60 + minutes) * 60 + seconds) * 1000);
   const callbackRef = useRef(callbackFn);
   callbackRef.current = callbackFn;
   const ended = state.hours < 0;
@@ -142,8 +144,21 @@ export function PriorityAccessCountdown({
     const timer = setInterval(() => {
       setState(tickCountdown);
     }, 1000);
-    return () => clearInterval(timer);
-  }, [ended]);
+    const onVisibilityChange = () => {
+      if (document.visibilityState === "hidden") return;
+      const left = Math.floor((endsAt - Date.now()) / 1000);
+      setState(
+        left < 0
+          ? tickCountdown({ hours: 0, minutes: 0, seconds: 0 })
+          : { hours: Math.floor(left / 3600), minutes: Math.floor((left % 3600) / 60), seconds: left % 60 },
+      );
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
+  }, [ended, endsAt]);
 
   useEffect(() => {
     if (ended) callbackRef.current();
