@@ -39,6 +39,14 @@ function useMinuteRedraw(): void {
     );
     return () => clearTimeout(timer);
   }, [minuteStart]);
+  // A timer stands still while the phone sleeps: the time is read again when the app is back.
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== "hidden") setMinuteStart(startOfMinute(new Date()).getTime());
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
+  }, []);
 }
 
 function InviteCardSkeleton() {

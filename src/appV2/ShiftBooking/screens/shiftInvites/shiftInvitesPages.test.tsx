@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { addDays, addHours, format, startOfDay } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -213,6 +214,43 @@ describe("the invites page's clock", () => {
         for (const button of buttons()) expect(button).toBeDisabled();
       });
       expect(within(expiringCard).getByText("Expired")).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("heads tomorrow's invites Today as soon as the phone wakes on the next day", async () => {
+    const [invite, ...others] = listDemoShiftInvites(MAYA).map(({ invite }) => invite);
+    if (invite === undefined) throw new Error("Maya's demo invites are missing");
+    const start = addHours(addDays(startOfDay(new Date()), 1), 12);
+    const shiftDetails = {
+      ...invite.attributes.shiftDetails,
+      start: start.toISOString(),
+      end: addHours(start, 8).toISOString(),
+    };
+    const invites = [{ ...invite, attributes: { ...invite.attributes, shiftDetails } }, ...others];
+    server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ data: invites })));
+    // The page's next minute must stay further off than the wait below.
+    const secondsToNextMinute = 60 - new Date().getSeconds();
+    if (secondsToNextMinute < 8) await waitSeconds(secondsToNextMinute);
+    renderPage("current");
+    const heading = `Today, ${format(start, "MMM d")}`;
+    expect(
+      await screen.findByRole(
+        "heading",
+        { name: `${format(start, "EEE")}, ${format(start, "MMM d")}` },
+        { timeout: 5000 },
+      ),
+    ).toBeVisible();
+
+    // Asleep overnight: the wall clock moves on while the timers the page set stand still.
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
+    try {
+      setPageHidden(true);
+      vi.setSystemTime(addDays(new Date(), 1));
+      setPageHidden(false);
+
+      expect(await screen.findByRole("heading", { name: heading }, { timeout: 2000 })).toBeVisible();
     } finally {
       vi.useRealTimers();
     }
