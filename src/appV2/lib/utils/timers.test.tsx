@@ -1,6 +1,8 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { setPageHidden } from "@/mocks/testing";
+
 import { useCountdownTimer, useCountdownToDate, useDebouncedValue, useInterval, useNow } from "./timers";
 import { deferCallback, useEventCallback } from "./useEventCallback";
 
@@ -78,6 +80,15 @@ describe("useInterval and useNow", () => {
     expect(result.current.toISOString()).toBe("2025-06-01T12:00:00.000Z");
     act(() => vi.advanceTimersByTime(60_000));
     expect(result.current.toISOString()).toBe("2025-06-01T12:01:00.000Z");
+  });
+
+  it("useNow reads the date again when the phone wakes, not only when its stalled interval runs", () => {
+    const { result } = renderHook(() => useNow(60_000));
+    // Asleep overnight: the wall clock moves on while the interval stands still.
+    setPageHidden(true);
+    vi.setSystemTime(new Date("2025-06-02T07:00:30Z"));
+    setPageHidden(false);
+    expect(result.current.toISOString()).toBe("2025-06-02T07:00:30.000Z");
   });
 });
 

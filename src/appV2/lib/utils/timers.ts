@@ -16,10 +16,18 @@ export function useInterval(callback: () => void, delay: number | null | undefin
   }, [delay]);
 }
 
-/** The current date, refreshed every `intervalMs`. */
+/** The current date, refreshed every `intervalMs` and when the app comes back. */
 export function useNow(intervalMs: number): Date {
   const [now, setNow] = useState(() => new Date());
   useInterval(() => setNow(new Date()), intervalMs);
+  // A timer stands still while the phone sleeps: the time is read again when the app is back.
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== "hidden") setNow(new Date());
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
+  }, []);
   return now;
 }
 
