@@ -83,7 +83,7 @@ export { EarlyClockOutDialog } from "./components/EarlyClockOutDialog";
 export { PostClockInDialog } from "./components/PostClockInDialog";
 export { ExcellenceBonusDialog } from "./components/ExcellenceBonusDialog";
 export { BreakPaymentPendingDialog } from "./components/LazyUnverifiedShiftPieces";
-export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";
+export { getUploadWindowEnd, hasTimesheet } from "./model/unverifiedShifts";
 export { type NfcTimeClockScanFlowProps } from "./components/nfcTimeClock/NfcTimeClockScanFlow";
 export { type KioskQrPayloadFields } from "./model/kioskQrPayload";
 export {

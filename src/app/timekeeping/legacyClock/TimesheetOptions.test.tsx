@@ -1,9 +1,8 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
+import { useReachedInstant } from "@/appV2/lib/utils";
 import { setPageHidden } from "@/mocks/testing";
-
-import { useReachedInstant } from "./TimesheetOptions";
 
 const HOUR_MS = 3_600_000;
 

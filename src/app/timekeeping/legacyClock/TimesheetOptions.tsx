@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { Button, Text } from "@wrf/kit";
-import { useEffect, useState } from "react";
 
 import { type TimekeepingAlerts } from "@/appV2/Timekeeping";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getNetworkStatus } from "@/appV2/lib/platform";
+import { useReachedInstant } from "@/appV2/lib/utils";
 
 import { ShiftClockButton } from "./ShiftClockButton";
 import { type ClockButtonShift, type ShiftStateData } from "./shiftClockButtonProps";
@@ -32,43 +32,6 @@ export interface TimesheetOptionsProps {
 
 /** A plain event name, older than the event tables. */
 const DOESNT_HAVE_TIMECARD_EVENT = "Doesn’t Have Timecard";
-
-/** Longest wait one timer may take; a later instant is reached by waiting again. */
-const MAX_TIMER_MS = 24 * 60 * 60 * 1000;
-
-/** True from the instant on; a far instant is waited for a day at a time. */
-export function useReachedInstant(instant: number | undefined): boolean {
-  const [reached, setReached] = useState(() => instant !== undefined && Date.now() >= instant);
-  useEffect(() => {
-    if (instant === undefined) {
-      setReached(false);
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      const left = instant - Date.now();
-      if (left <= 0) {
-        setReached(true);
-        return;
-      }
-      setReached(false);
-      timer = setTimeout(arm, Math.min(left, MAX_TIMER_MS));
-    };
-    arm();
-    // A timer stands still while the phone sleeps: the time is read again when the app is back.
-    const onVisibilityChange = () => {
-      if (document.visibilityState === "hidden") return;
-      clearTimeout(timer);
-      arm();
-    };
-    document.addEventListener("visibilitychange", onVisibilityChange);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener("visibilitychange", onVisibilityChange);
-    };
-  }, [instant]);
-  return reached;
-}
 
 const isOnline = () =>
   getNetworkStatus()

@@ -1,13 +1,12 @@
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 import ReportProblemIcon from "@mui/icons-material/ReportProblem";
 import { Button, Stack, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import {
   AutoClockOutHelpText,
-  getUploadWindowRemainingMs,
+  getUploadWindowEnd,
   hasTimesheet,
-  MAX_TIMER_DELAY_MS,
   type NoTimesheetCancelShiftModal,
   NoTimesheetPrompt,
   VerificationScheduleText,
@@ -17,6 +16,7 @@ import { logEvent } from "@/appV2/lib/analytics";
 import { useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { formatInZone, getDefaultTimeZone, getShiftPay } from "@/appV2/lib/time";
 import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
+import { useReachedInstant } from "@/appV2/lib/utils";
 import { useWorkerQualifications } from "@/appV2/lib/worker";
 import { type UnverifiedShift } from "@/appV2/lib/records";
 
@@ -27,34 +27,10 @@ import {
   legacyUsesTimesheets,
 } from "./legacyUnverifiedShift";
 
-/** Whether the upload window is over; the timer re-arms a day at a time (longer ones fire at once). */
+/** Whether the upload window is over (a window that is not a number is over). */
 function useIsWindowOver(shift: UnverifiedShift): boolean {
-  const [isOver, setIsOver] = useState(() => getUploadWindowRemainingMs(shift) <= 0);
-  const windowHours = shift.businessrules?.value;
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      const remaining = getUploadWindowRemainingMs({
-        end: shift.end,
-        businessrules: windowHours === undefined ? undefined : { key: "", value: windowHours },
-      });
-      setIsOver(remaining <= 0);
-      if (remaining > 0) timer = setTimeout(arm, Math.min(remaining, MAX_TIMER_DELAY_MS));
-    };
-    arm();
-    // A timer stands still while the phone sleeps: the time is read again when the app is back.
-    const onVisibilityChange = () => {
-      if (document.visibilityState === "hidden") return;
-      clearTimeout(timer);
-      arm();
-    };
-    document.addEventListener("visibilitychange", onVisibilityChange);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener("visibilitychange", onVisibilityChange);
-    };
-  }, [shift.end, windowHours]);
-  return isOver;
+  const closesAt = getUploadWindowEnd(shift);
+  return useReachedInstant(Number.isNaN(closesAt) ? 0 : closesAt);
 }
 
 const DOESNT_HAVE_TIMECARD = "Doesn’t Have Timecard";

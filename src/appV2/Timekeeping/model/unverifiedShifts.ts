@@ -8,9 +8,6 @@ import {
   type ExtraWorkedTimeShift,
 } from "../api/extraWorkedTimeRequests.schema";
 
-/** Timers of the browser fire at once past this many milliseconds. */
-export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;
-
 const HOUR_MS = 60 * 60 * 1000;
 
 export function getShiftTimeZone(shift: Pick<UnverifiedShift, "facility">): string {

@@ -48,6 +48,7 @@ export {
   useDebouncedValue,
   useInterval,
   useNow,
+  useReachedInstant,
   type UseCountdownTimerParams,
   type UseDebouncedValueParams,
 } from "./timers";

@@ -31,6 +31,40 @@ export function useNow(intervalMs: number): Date {
   return now;
 }
 
+/** Longest wait one timer may take; a later instant is reached by waiting again. */
+const MAX_TIMER_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * True from the instant (ms) on; none: false. A far instant is waited for a day at a time, and the
+ * time is read again when the app comes back, since a timer stands still while the phone sleeps.
+ */
+export function useReachedInstant(instant: number | undefined): boolean {
+  const [reached, setReached] = useState(() => instant !== undefined && Date.now() >= instant);
+  useEffect(() => {
+    if (instant === undefined) {
+      setReached(false);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      const left = instant - Date.now();
+      setReached(left <= 0);
+      if (left > 0) timer = setTimeout(arm, Math.min(left, MAX_TIMER_MS));
+    };
+    arm();
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== "hidden") arm();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
+  }, [instant]);
+  return reached;
+}
+
 export interface UseDebouncedValueParams<T> {
   value: T;
   debounceTimeInMs?: number;
