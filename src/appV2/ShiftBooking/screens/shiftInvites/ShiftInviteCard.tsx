@@ -3,48 +3,25 @@ import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Button, Card, DotSeparatedList, Pill, Text } from "@wrf/kit";
 import { parseISO } from "date-fns";
-import { useEffect, useState } from "react";
 
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE, formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
 import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
-import { formatCurrency, useNow } from "@/appV2/lib/utils";
+import { formatCurrency, useNow, useReachedInstant } from "@/appV2/lib/utils";
 
 import { type ShiftInvite } from "../../api/shiftInvites.schema";
 import { useShiftInviteActions } from "../../hooks/ShiftInvites";
-import {
-  formatInviteExpiry,
-  getShiftInvitePaidHours,
-  isShiftInviteExpired,
-} from "../../model/shiftInviteCards";
+import { formatInviteExpiry, getShiftInvitePaidHours } from "../../model/shiftInviteCards";
 import { SHIFT_INVITE_TEXTS as TEXTS } from "../../model/shiftInviteTexts";
 
 const isShiftPeriod = (value: string): value is ShiftPeriod =>
   (Object.values(ShiftPeriod) as string[]).includes(value);
 
 const CLOCK_TICK_MS = 1000;
-// The longest wait a browser timer takes; a later expiry is looked at again after it.
-const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /** Whether the invite has expired, read again at its expiry: the card draws again then, not each second. */
 function useIsInviteExpired(expiresAt: string): boolean {
-  const [now, setNow] = useState(() => new Date());
-  const isExpired = isShiftInviteExpired(expiresAt, now);
-  useEffect(() => {
-    const msLeft = parseISO(expiresAt).getTime() - Date.now();
-    if (isExpired || Number.isNaN(msLeft)) return;
-    const timer = setTimeout(() => setNow(new Date()), Math.min(Math.max(0, msLeft), MAX_TIMER_MS));
-    return () => clearTimeout(timer);
-  }, [expiresAt, isExpired, now]);
-  // A timer stands still while the phone sleeps: the time is read again when the app is back.
-  useEffect(() => {
-    const onVisibilityChange = () => {
-      if (document.visibilityState !== "hidden") setNow(new Date());
-    };
-    document.addEventListener("visibilitychange", onVisibilityChange);
-    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
-  }, []);
-  return isExpired;
+  return useReachedInstant(parseISO(expiresAt).getTime());
 }
 
 /** The time left, drawn again each second: the clock redraws the pill, not the card or the list. */
