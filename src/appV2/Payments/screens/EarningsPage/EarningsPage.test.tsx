@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -19,7 +19,6 @@ import {
   holdDemoAnswer,
   pullToRefresh,
   renderWithQueryClient,
-  recordRequests,
   signInAsDemoWorker,
   signOutDemoWorker,
   signInNextWorker,
@@ -218,7 +217,7 @@ describe("the earnings page", () => {
         return keys.length === 1 ? HttpResponse.error() : undefined;
       }),
     );
-    renderPage();
+    const queryClient = renderPage();
     await askForPayout();
     expect(
       await screen.findByText("Payout failed. Please contact support team for assistance"),
@@ -227,10 +226,16 @@ describe("the earnings page", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "GET PAID" })).toBeEnabled());
     if (balanceChange !== undefined) {
       const balance = { ...BALANCE_READ_AT_FIRST, ...balanceChange };
-      const reads = recordRequests(BALANCE_URL);
       server.use(http.get(BALANCE_URL, () => HttpResponse.json(balance)));
-      await pullToRefresh();
-      await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+      await act(() => queryClient.invalidateQueries());
+      await waitFor(() =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .map(({ state }) => state.data),
+        ).toContainEqual(balance),
+      );
       await screen.findByText(`$${(balance.availableNow / 100).toFixed(2)} is available now`);
     }
     await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
