@@ -90,11 +90,8 @@ export async function identifyAgent(
  * that refuses them (full or blocked storage) must not cut the worker's start-up short.
  */
 export function saveAgentStageandMSAInfo(worker: Partial<Worker> | undefined): void {
-  try {
-    appLocalStorage.setItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
-    appLocalStorage.setItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
-    appLocalStorage.setItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
-  } catch {
-    // Nothing of the session depends on these copies.
-  }
+  // Nothing of the session depends on these copies.
+  appLocalStorage.trySetItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
+  appLocalStorage.trySetItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
+  appLocalStorage.trySetItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
 }

@@ -161,11 +161,8 @@ export function reloadAgentProfile(reportFailure = true): SessionThunk<Promise<v
  * and sign-up go by, and a device that refuses the copy (full or blocked storage) must not stop them.
  */
 export function storeSignupFlag(isSignup: boolean): void {
-  try {
-    appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignup));
-  } catch {
-    // The next start begins as a login.
-  }
+  // Refused, the next start begins as a login.
+  appLocalStorage.trySetItem(SessionStorageKey.IS_SIGNUP, String(isSignup));
 }
 
 /** Sends a signed-in worker without a profile into the sign-up flow. */

@@ -45,11 +45,8 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
   useEffect(() => {
     const { pathname: initialPath, email: initialEmail } = firstRun.current;
     const isEmailVerifyWithoutAddress = initialPath === LoginPaths.LOGIN_EMAIL_VERIFY && !initialEmail;
-    try {
-      if (isEmailVerifyWithoutAddress) appLocalStorage.setItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
-    } catch {
-      // Full or blocked storage: a remembered user stays signed in, the session still follows Firebase.
-    }
+    // A device that refuses the mark keeps a remembered user signed in; the session still follows Firebase.
+    if (isEmailVerifyWithoutAddress) appLocalStorage.trySetItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
 
     const authService = getFirebaseAuthService();
     /** The uid whose session may be loaded; undefined once it has been cleaned up. */

@@ -77,12 +77,8 @@ export function writeOigRecord(record: OigValidationRecord, currentUserId: strin
     return;
   }
   const stored = { ...record, userId: currentUserId };
-  try {
-    appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify(stored));
-  } catch {
-    // Full or blocked storage: the record is kept in memory for the steps of this run instead.
-    unstoredRecord = stored;
-  }
+  // A device that refuses it: the record is kept in memory for the steps of this run instead.
+  if (!appLocalStorage.trySetItem(OIG_STORAGE_KEY, JSON.stringify(stored))) unstoredRecord = stored;
 }
 
 export function removeOigRecord(): void {

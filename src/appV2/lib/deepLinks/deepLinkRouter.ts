@@ -9,7 +9,7 @@ import {
   USER_EVENTS,
 } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, LoginPaths, matchPathExact } from "@/appV2/lib/routing";
-import { type AppLocalStorageKey, appLocalStorage } from "@/appV2/lib/storage";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { isKnownAppPath, ShiftSearchMode } from "@/appV2/lib/utils";
 
 import {
@@ -86,15 +86,6 @@ const withQuery = (path: string, query: URLSearchParams): To => {
 
 const pathWithQuery = ({ path, query }: Link): To => withQuery(path, query);
 
-/** Keeps what a link chose for the next start; a device that refuses it still follows the link. */
-function storeLinkChoice(key: AppLocalStorageKey, value: string): void {
-  try {
-    appLocalStorage.setItem(key, value);
-  } catch {
-    // Full or blocked storage: the choice lasts for this run only.
-  }
-}
-
 /** Open-shift links by their action type; anything else opens the link's own path. */
 async function routeOpenShiftsLink(args: RouteArguments): Promise<void> {
   const { link, context, push, replace, signedInUserId } = args;
@@ -114,7 +105,7 @@ async function routeOpenShiftsLink(args: RouteArguments): Promise<void> {
       return;
     case DeepLinkActionType.OPEN_MAP_VIEW:
       services.setSegmentView(OpenShiftsSegmentView.MAP);
-      storeLinkChoice(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.MAP);
+      appLocalStorage.trySetItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.MAP);
       replace(OPEN_SHIFTS);
       return;
     case DeepLinkActionType.OPEN_BLOCKS:
@@ -133,8 +124,8 @@ async function routeOpenShiftsLink(args: RouteArguments): Promise<void> {
 function openCalendarWithBookingType(services: DeepLinkServices, bookingType: string): void {
   services.setSegmentView(OpenShiftsSegmentView.CALENDAR);
   services.setShiftBookingType(bookingType);
-  storeLinkChoice(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.CALENDAR);
-  storeLinkChoice(DeepLinkStorageKey.SAVED_SHIFT_BOOKING_TYPE, bookingType);
+  appLocalStorage.trySetItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.CALENDAR);
+  appLocalStorage.trySetItem(DeepLinkStorageKey.SAVED_SHIFT_BOOKING_TYPE, bookingType);
 }
 
 const SHARED_SHIFT_PARAMS = [
@@ -261,7 +252,7 @@ const LINK_ROUTES: readonly LinkRoute[] = [
     matches: (path) => matchPathExact(SUCCESS_ONBOARDING, path),
     needsSignIn: false,
     route: ({ link, replace, context }) => {
-      storeLinkChoice(DeepLinkStorageKey.LAST_ONBOARDED, JSON.stringify(new Date()));
+      appLocalStorage.trySetItem(DeepLinkStorageKey.LAST_ONBOARDED, JSON.stringify(new Date()));
       logEvent(USER_EVENTS.COMPLETED_STRIPE_FLOW, { hcpID: context.worker?.userId ?? "" });
       replace(SUCCESS_ONBOARDING, { url: link.url });
     },

@@ -15,6 +15,11 @@ export const LOCAL_STORAGE_CHANGE_EVENT = "LOCAL_STORAGE";
 export interface KeyedStorage<Key extends string> {
   getItem(key: Key): string | null;
   setItem(key: Key, value: string): void;
+  /**
+   * Stores the value where the device lets it, for a copy the app can go on without: false when
+   * the device refused it (full or blocked storage), where `setItem` throws.
+   */
+  trySetItem(key: Key, value: string): boolean;
   removeItem(key: Key): void;
 }
 
@@ -22,6 +27,14 @@ function keyedStorage<Key extends string>(area: () => Storage): KeyedStorage<Key
   return {
     getItem: (key) => area().getItem(key),
     setItem: (key, value) => area().setItem(key, value),
+    trySetItem: (key, value) => {
+      try {
+        area().setItem(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
     removeItem: (key) => area().removeItem(key),
   };
 }

@@ -42,12 +42,9 @@ export function usePayoutPromptAfterResume(): void {
     }
     const isSignup = appLocalStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP);
     if (isSignup === "true") {
-      // The first signed-in render after sign-up only arms the prompt.
-      try {
-        appLocalStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
-      } catch {
-        // Full or blocked storage: the prompt stays unarmed rather than failing the home screens.
-      }
+      // The first signed-in render after sign-up only arms the prompt (a device that refuses it
+      // leaves it unarmed rather than failing the home screens).
+      appLocalStorage.trySetItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
       return;
     }
     if (isSignup !== "false" || appLocalStorage.getItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED) === null) return;

@@ -22,11 +22,8 @@ export async function finishContactChange({
   stepFinished: () => void;
   beforeStepFinished?: () => void;
 }): Promise<void> {
-  try {
-    appLocalStorage.setItem(flag, workerId);
-  } catch {
-    // Full or blocked storage: the change is saved already, so it ends without the alert.
-  }
+  // A device that refuses the flag: the change is saved already, so it ends without the alert.
+  appLocalStorage.trySetItem(flag, workerId);
   await dispatch(reloadAgentProfile(false));
   beforeStepFinished?.();
   stepFinished();

@@ -113,11 +113,8 @@ export function useLoginFlow(): LoginFlow {
   };
 
   const sendLoginLink = (email: string) => {
-    try {
-      appLocalStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
-    } catch {
-      // Full or blocked storage: the link names the address itself, so it is mailed all the same.
-    }
+    // A device that refuses the address: the link names it itself, so it is mailed all the same.
+    appLocalStorage.trySetItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
     requestLoginLink.mutate(
       { email, url: buildLoginLinkUrl({ email, redirect: readWantedPage(location.state) }) },
       {

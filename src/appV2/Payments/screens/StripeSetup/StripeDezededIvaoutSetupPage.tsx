@@ -69,11 +69,8 @@ export function StripeDezededIvaoutSetupPage() {
 
   const notNow = () => {
     logEvent(USER_EVENTS.DISMISSED_STRIPE_PROMPT, { hcpID: worker.userId });
-    try {
-      appLocalStorage.setItem(DISMISSED_STRIPE_POPUP_KEY, "true");
-    } catch {
-      // Full or blocked storage: the prompt may come back at the next return, the worker still goes on.
-    }
+    // A device that refuses the dismissal: the prompt may come back at the next return.
+    appLocalStorage.trySetItem(DISMISSED_STRIPE_POPUP_KEY, "true");
     navigate(DeprecatedGlobalAppV1Paths.OPEN_SHIFTS, { replace: true });
   };
 
