@@ -13,7 +13,7 @@ export {
   type ApiGetRequest,
 } from "./apiClient";
 export { isAxiosError } from "@/appV2/lib/httpError";
-export { answerStatus, isGoneAnswer } from "./answerStatus";
+export { isGoneAnswer } from "./answerStatus";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
 export { isConnectionFailure, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "./connectionFailure";
 export {

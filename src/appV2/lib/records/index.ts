@@ -96,7 +96,6 @@ export {
 export { AgentStage, PaymentAccountStatus, STRIPE_ONBOARDING_PROMPT_STATUSES } from "./workerEnums";
 export {
   omitSocialSecurityNumbers,
-  type StoredWorkerRecord,
   toStoredWorkerRecord,
   type WorkerWithoutSocialSecurityNumbers,
 } from "./socialSecurityNumbers";
