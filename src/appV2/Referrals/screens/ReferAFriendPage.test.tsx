@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { openShareSheet } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -20,9 +21,16 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   openShareSheet: vi.fn(async () => ({})),
 }));
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
 afterEach(() => {
   signOutDemoWorker();
-  vi.mocked(openShareSheet).mockClear();
+  vi.mocked(openShareSheet).mockReset();
+  vi.mocked(openShareSheet).mockImplementation(async () => ({}));
+  vi.mocked(logEvent).mockClear();
 });
 
 function renderWithReferralRate(referralRate: string | undefined) {
@@ -55,5 +63,32 @@ describe("sharing the referral code", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Share your code with colleagues" }));
     await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect(vi.mocked(openShareSheet).mock.calls[0]?.[0]).toMatchObject({ title });
+  });
+});
+
+describe("a share sheet that does not share", () => {
+  const loggedEvents = () => vi.mocked(logEvent).mock.calls.map(([name]) => name);
+
+  it.each([
+    ["closed in a browser", new DOMException("Share canceled", "AbortError")],
+    ["closed in the app", new Error("Share canceled")],
+  ])("%s shows no error and logs neither a share nor a failure", async (_case, rejection) => {
+    vi.mocked(openShareSheet).mockRejectedValueOnce(rejection);
+    renderWithReferralRate("150");
+    await userEvent.click(await screen.findByRole("button", { name: "Share your code with colleagues" }));
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("Could not share invitation")).toBeNull();
+    expect(loggedEvents()).not.toContain(USER_EVENTS.REFERRAL_LINK_ERROR);
+    expect(loggedEvents()).not.toContain(USER_EVENTS.TAPPED_LINK_TO_REFER_A_CO_WORKER);
+  });
+
+  it("that fails says so and logs the failure", async () => {
+    vi.mocked(openShareSheet).mockRejectedValueOnce(new Error("Share API not available in this browser"));
+    renderWithReferralRate("150");
+    await userEvent.click(await screen.findByRole("button", { name: "Share your code with colleagues" }));
+    expect(await screen.findByText("Could not share invitation")).toBeInTheDocument();
+    expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.REFERRAL_LINK_ERROR, { inviteUrl: "" });
+    expect(loggedEvents()).not.toContain(USER_EVENTS.TAPPED_LINK_TO_REFER_A_CO_WORKER);
   });
 });

@@ -12,7 +12,7 @@ import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 import { logEvent, logLegacyError, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { SUPPORT_ARTICLE_LINKS, useSupportLinks } from "@/appV2/lib/failurePages";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { openShareSheet, writeTextToClipboard } from "@/appV2/lib/platform";
+import { isShareSheetDismissed, openShareSheet, writeTextToClipboard } from "@/appV2/lib/platform";
 import { STRIPE_ONBOARDING_PROMPT_STATUSES } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { LinkCard } from "@/appV2/lib/ui/links";
@@ -112,7 +112,9 @@ export function ReferAFriendPage() {
           : `Hey! I work through Wrenfold, and I love it! Sign up within 24 hours using my referral code ${referralCode} and we'll BOTH get a $50 bonus. Note that referral bonuses are available only in selected areas. 😊`,
       });
       logEvent(USER_EVENTS.TAPPED_LINK_TO_REFER_A_CO_WORKER, { inviteUrl: "" });
-    } catch {
+    } catch (error) {
+      // A worker who closes the sheet has chosen not to share; nothing went wrong.
+      if (isShareSheetDismissed(error)) return;
       showErrorToast("Could not share invitation");
       logEvent(USER_EVENTS.REFERRAL_LINK_ERROR, { inviteUrl: "" });
     }

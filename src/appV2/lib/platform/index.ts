@@ -42,7 +42,7 @@ export {
   useSetPreference,
 } from "./preferences";
 export { hideSplashScreen } from "./splashScreen";
-export { openShareSheet, type ShareOptions, type ShareResult } from "./share";
+export { isShareSheetDismissed, openShareSheet, type ShareOptions, type ShareResult } from "./share";
 export { writeTextToClipboard } from "./clipboard";
 export { addAppResumeListener, addAppUrlOpenListener } from "./appLifecycle";
 export { addNetworkStatusListener, type ConnectionStatus, getNetworkStatus } from "./network";
