@@ -1,9 +1,11 @@
 import { Browser } from "@capacitor/browser";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 
 import { openInAppBrowser } from "./browser";
+import { isNativePlatform } from "./platform";
 
 vi.mock("@capacitor/browser", () => ({ Browser: { open: vi.fn(async () => undefined) } }));
+vi.mock("./platform", () => ({ isNativePlatform: vi.fn(() => true) }));
 
 beforeEach(() => vi.mocked(Browser.open).mockClear());
 
@@ -28,4 +30,28 @@ describe("openInAppBrowser", () => {
       expect(Browser.open).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("openInAppBrowser in a browser", () => {
+  let open: MockInstance<typeof window.open>;
+
+  beforeEach(() => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    open = vi.spyOn(window, "open");
+  });
+  afterEach(() => {
+    vi.mocked(isNativePlatform).mockReturnValue(true);
+    open.mockRestore();
+  });
+
+  it("resolves once the new window is open", async () => {
+    open.mockReturnValue({} as Window);
+    await openInAppBrowser("https://help.example/articles/42");
+    expect(open).toHaveBeenCalledWith("https://help.example/articles/42", "_blank");
+  });
+
+  it("rejects when the browser blocks the window, so the caller does not report it opened", async () => {
+    open.mockReturnValue(null);
+    await expect(openInAppBrowser("https://help.example/articles/42")).rejects.toThrow(/blocked/);
+  });
 });

@@ -1,5 +1,7 @@
 import { Browser, type OpenOptions } from "@capacitor/browser";
 
+import { isNativePlatform } from "./platform";
+
 /** The schemes a link of the app may open; anything else (javascript:, data:, file:) is refused. */
 const OPENABLE_PROTOCOLS = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
 
@@ -11,12 +13,24 @@ export function isOpenableAddress(url: string): boolean {
   }
 }
 
-/** Opens the in-app browser (a new window in a browser); rejects an address it must not open. */
+/**
+ * Opens the in-app browser (a new window in a browser); rejects an address it must not open, and a
+ * window the browser blocked.
+ */
 export async function openInAppBrowser(
   url: string,
   options?: Partial<Omit<OpenOptions, "url">>,
 ): Promise<void> {
   if (!isOpenableAddress(url))
     throw new Error("Refused to open an address that is not a web, mail, phone or text link");
-  await Browser.open({ url, windowName: "_blank", presentationStyle: "popover", ...options });
+  const openOptions: OpenOptions = { url, windowName: "_blank", presentationStyle: "popover", ...options };
+  if (isNativePlatform()) {
+    await Browser.open(openOptions);
+    return;
+  }
+  // The plugin's web side resolves even when the browser blocks the window, so it is opened here,
+  // where a blocked one (no window) can be told apart.
+  if (window.open(openOptions.url, openOptions.windowName) === null) {
+    throw new Error("The browser blocked the new window");
+  }
 }
