@@ -78,6 +78,33 @@ describe("useOpenShiftOffer", () => {
     for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(290);
   });
 
+  it("repeats a creation whose answer was lost under its key, and makes the next creation under a new one", async () => {
+    const keys: Array<string | null> = [];
+    let failures = 2;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === OFFERS_URL)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    server.use(
+      http.post(OFFERS_URL, () => {
+        if (failures === 0) return undefined;
+        failures -= 1;
+        return HttpResponse.json({ errors: [] }, { status: 502 });
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }), { queryClient });
+    await waitFor(() => expect(result.current.data.offer).toBeDefined(), { timeout: 5000 });
+
+    queryClient.setQueryData(getOfferQueryKey({ shiftId }), { data: offerFor(shiftId, -1) });
+    await waitFor(() => expect(keys).toHaveLength(4), { timeout: 5000 });
+
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys.slice(0, 3)).toEqual([keys[0], keys[0], keys[0]]);
+    expect(keys[3]).toEqual(expect.any(String));
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
   it("creates one offer for a card and the sheet opened from it, and for two cards of one shift at once", async () => {
     const posts = recordRequests(OFFERS_URL);
     const queryClient = createTestQueryClient();

@@ -12,7 +12,7 @@ import { useEffect } from "react";
 import { contract, type Offer, type OpenShift, type RouteResponse } from "@wrf/contract";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { contractRequest } from "@/appV2/lib/api";
+import { contractRequest, sendWithActionKey } from "@/appV2/lib/api";
 
 import { getOfferStaleTime, isOfferValidForShift } from "../model/offers";
 
@@ -79,18 +79,26 @@ export function useCreateOffer(target: OfferTarget) {
       if (shiftId !== undefined && isOfferValidForShift({ shiftId, offer: cached?.data })) {
         return cached as CreateOfferResponse;
       }
-      const { data } = await contractRequest(CREATE_OFFER_ROUTE, {
-        body: {
-          data: {
-            type: "offer",
-            attributes: {},
-            relationships: {
-              shift: { data: { type: "open-shift", id: shiftId ?? "" } },
-              ...(onCallShiftId && { onCallShift: { data: { type: "on-call-shift", id: onCallShiftId } } }),
+      // The retries below repeat one creation: a lost answer must not leave a second offer.
+      const { data } = await sendWithActionKey(
+        `create-offer/${shiftId ?? ""}/${onCallShiftId ?? ""}`,
+        async (idempotencyKey) =>
+          await contractRequest(CREATE_OFFER_ROUTE, {
+            idempotencyKey,
+            body: {
+              data: {
+                type: "offer",
+                attributes: {},
+                relationships: {
+                  shift: { data: { type: "open-shift", id: shiftId ?? "" } },
+                  ...(onCallShiftId && {
+                    onCallShift: { data: { type: "on-call-shift", id: onCallShiftId } },
+                  }),
+                },
+              },
             },
-          },
-        },
-      });
+          }),
+      );
       const answer = data as CreateOfferResponse;
       logEvent(APP_V2_USER_EVENTS.OFFER_CREATED, {
         shiftId,
