@@ -16,12 +16,12 @@ export interface FirebaseWebConfig {
 const DYNAMIC_SHORT_LINK_API_URL = "https://firebasedynamiclinks.googleapis.com/v1/shortLinks";
 
 /**
- * The development record defaults to the emulator's demo project, so local runs need no setting.
- * The other records carry placeholders: a deployment gives its key, hosts and ids through the
- * build settings below, and no key is committed.
+ * The development record names the emulator's demo project, so local runs need no setting. The
+ * records carry placeholders: a deployment gives its key, hosts and ids through the build settings
+ * below, and no key is committed.
  */
 const DEVELOPMENT_RECORD: FirebaseWebConfig = {
-  apiKey: "demo-api-key",
+  apiKey: "",
   authDomain: "demo-wrenfold.firebaseapp.com",
   databaseURL: "https://demo-wrenfold.firebaseio.com",
   projectId: "demo-wrenfold",
@@ -56,8 +56,14 @@ const PRODUCTION_RECORD: FirebaseWebConfig = {
   dynamicShortLinkApiUrl: DYNAMIC_SHORT_LINK_API_URL,
 };
 
+/**
+ * Only the emulator takes the demo key: a deployed build given no key of its own must stop at the
+ * configuration failure page, not start on a key the real service refuses at every sign-in.
+ */
+const LOCAL_RECORD: FirebaseWebConfig = { ...DEVELOPMENT_RECORD, apiKey: "demo-api-key" };
+
 const RECORD_BY_ENVIRONMENT: Readonly<Record<EnvironmentName, FirebaseWebConfig>> = {
-  [EnvironmentName.LOCAL]: DEVELOPMENT_RECORD,
+  [EnvironmentName.LOCAL]: LOCAL_RECORD,
   [EnvironmentName.DEVELOPMENT]: DEVELOPMENT_RECORD,
   [EnvironmentName.STAGING]: DEVELOPMENT_RECORD,
   [EnvironmentName.PROD_SHADOW]: DEVELOPMENT_RECORD,
