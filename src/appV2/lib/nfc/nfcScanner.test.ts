@@ -214,6 +214,26 @@ describe("time-out, cancel and one read at a time", () => {
     await expect(scanner.readOne(20_000)).resolves.toBe("\u0002ennext");
   });
 
+  it("a cancel while the status is still asked for ends the read before any session opens", async () => {
+    let answerStatus: () => void = () => undefined;
+    vi.mocked(NfcPlugin.isEnabled).mockImplementation(
+      () => new Promise<void>((resolve) => (answerStatus = resolve)),
+    );
+    vi.mocked(NfcPlugin.scanNdef).mockResolvedValue(tagWith("unwanted"));
+    const scanner = new NfcScanner();
+
+    const read = failureOf(scanner.readOne(20_000));
+    await vi.waitFor(() => expect(NfcPlugin.isEnabled).toHaveBeenCalled());
+    scanner.cancel();
+    answerStatus();
+
+    await expect(read).resolves.toBe(NfcReaderErrorType.SCAN_CANCEL);
+    expect(NfcPlugin.scanNdef).not.toHaveBeenCalled();
+    vi.mocked(NfcPlugin.isEnabled).mockResolvedValue();
+    vi.mocked(NfcPlugin.scanNdef).mockResolvedValue(tagWith("next"));
+    await expect(scanner.readOne(20_000)).resolves.toBe("\u0002ennext");
+  });
+
   it("a second read while one runs fails at once and leaves the first running", async () => {
     const session = pendingIosSession();
     const scanner = getNfcScanner();

@@ -45,14 +45,19 @@ export class NfcScanner {
   private timeoutTimer: ReturnType<typeof setTimeout> | undefined;
   /** Never set by the scanner itself; a handle present counts as a read under way. */
   private listenerHandle: PluginListenerHandle | undefined;
+  /** Counts cancels, so one that comes while a read still asks for the status stops it too. */
+  private cancelCount = 0;
 
   async readOne(timeoutInMilliseconds: number): Promise<string> {
+    const cancelsAtStart = this.cancelCount;
     let status: DeviceNFCCapabilityForShift;
     try {
       status = await getNfcStatus();
     } catch {
       throw new NfcScanError(NfcReaderErrorType.UNSUPPORTED);
     }
+    // The caller has left meanwhile: starting now would open a reading session nobody ends.
+    if (this.cancelCount !== cancelsAtStart) throw new NfcScanError(NfcReaderErrorType.SCAN_CANCEL);
     if (status === DeviceNFCCapabilityForShift.NO_NFC) throw new NfcScanError(NfcReaderErrorType.UNSUPPORTED);
     if (status === DeviceNFCCapabilityForShift.NFC_DISABLED)
       throw new NfcScanError(NfcReaderErrorType.DISABLED);
@@ -67,8 +72,9 @@ export class NfcScanner {
     }
   }
 
-  /** Ends the read under way with SCAN_CANCEL; does nothing when idle. */
+  /** Ends the read under way (or still asking for the status) with SCAN_CANCEL; does nothing when idle. */
   cancel(): void {
+    this.cancelCount += 1;
     this.cancelAction?.();
   }
 
