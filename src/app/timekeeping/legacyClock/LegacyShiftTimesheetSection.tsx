@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useModalState } from "@wrf/kit";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import { type Timecard } from "@/appV2/lib/records";
 
@@ -129,9 +129,12 @@ export function LegacyShiftTimesheetSection({
     };
   }, [dispatch, store, queryClient]);
 
+  /** The phone is turned to landscape without its status bar for the signature screen. */
+  const isTurned = useRef(false);
   const uploadTimeSheet = async (openFilePicker?: boolean) => {
     const useSummary = shift.isDezededIva === true && isNewTimeSheetEnabled;
     if (useSummary && isNativePlatform() && !usesFeedbackLayout) {
+      isTurned.current = true;
       await lockScreenOrientation(ScreenOrientationType.LANDSCAPE_SECONDARY);
       await hideStatusBar();
     }
@@ -140,11 +143,23 @@ export function LegacyShiftTimesheetSection({
 
   const closePage = () => {
     setOpenPage(undefined);
+    isTurned.current = false;
     if (isNativePlatform()) {
       void lockScreenOrientation(ScreenOrientationType.PORTRAIT_PRIMARY);
       void showStatusBar();
     }
   };
+  // Leaving the page another way (the back button, a notification's link, a sign-out) must not
+  // keep the whole app turned and without its status bar.
+  useEffect(
+    () => () => {
+      if (!isTurned.current) return;
+      isTurned.current = false;
+      void lockScreenOrientation(ScreenOrientationType.PORTRAIT_PRIMARY);
+      void showStatusBar();
+    },
+    [],
+  );
   const afterUpload = () => {
     if (onTimeSheetUploaded === undefined) void loadShiftDetails();
     else onTimeSheetUploaded();

@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { ScreenOrientationType } from "@/appV2/lib/platform";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -62,10 +63,18 @@ vi.mock("@/appV2/lib/location", async (importOriginal) => ({
   getCurrentLocation: readPosition,
 }));
 
-const { onNative, sentToBraze } = vi.hoisted(() => ({ onNative: vi.fn(() => false), sentToBraze: vi.fn() }));
+const { onNative, sentToBraze, turnScreen, showStatusBar } = vi.hoisted(() => ({
+  onNative: vi.fn(() => false),
+  sentToBraze: vi.fn(),
+  turnScreen: vi.fn(async () => undefined),
+  showStatusBar: vi.fn(async () => undefined),
+}));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNativePlatform: onNative,
+  lockScreenOrientation: turnScreen,
+  hideStatusBar: async () => undefined,
+  showStatusBar,
 }));
 vi.mock("@/appV2/lib/push", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -117,6 +126,8 @@ afterEach(() => {
   vi.useRealTimers();
   onNative.mockReturnValue(false);
   sentToBraze.mockClear();
+  turnScreen.mockClear();
+  showStatusBar.mockClear();
   return signOutDemoWorker();
 });
 
@@ -513,5 +524,25 @@ describe("the legacy clock button", () => {
     await waitFor(() => expect(clockPosts).toHaveLength(3), { timeout: 5000 });
     await waitFor(() => expect(clockPosts[2]?.body).toMatchObject({ stage: "CLOCK_OUT" }));
     expect(clockPosts[2]?.body).not.toHaveProperty("complianceProof");
+  });
+
+  it("a page left while the signature screen is open turns the phone back to portrait with its status bar", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.signedTimesheetDue;
+    const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+    });
+    const sign = await screen.findByRole("button", { name: "Get Workplace Signature" }, { timeout: 5000 });
+    // On a phone the signature screen turns it to landscape and hides the status bar.
+    onNative.mockReturnValue(true);
+    fireEvent.click(sign);
+    await waitFor(() =>
+      expect(turnScreen).toHaveBeenLastCalledWith(ScreenOrientationType.LANDSCAPE_SECONDARY),
+    );
+    showStatusBar.mockClear();
+
+    // The back button, a notification's link or a sign-out leaves without the page's own close.
+    view.unmount();
+    expect(turnScreen).toHaveBeenLastCalledWith(ScreenOrientationType.PORTRAIT_PRIMARY);
+    expect(showStatusBar).toHaveBeenCalled();
   });
 });
