@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
+import { openInAppBrowser } from "@/appV2/lib/platform";
 
 import { SigningHelpLinks } from "./SigningHelpLinks";
 
@@ -44,5 +45,20 @@ describe("SigningHelpLinks", () => {
         supportContext: "IC_AGREEMENT_ERROR_ALERT",
       }),
     );
+  });
+
+  it("logs no opened article when the browser blocks the window", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error("The browser blocked the new window"));
+    render(
+      <SigningHelpLinks
+        contactSupportLinks={{ howToContactSupportLink: "https://help.example.com/contact" }}
+        userId="worker-1"
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "contact support." }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vi.mocked(logEvent)).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -20,14 +20,16 @@ export function SigningHelpLinks({ contactSupportLinks, userId }: SigningHelpLin
   if (!userId || (!articleLink && !howToContactSupportLink)) return null;
 
   const open = (link: string, articleName: string) => {
-    void openInAppBrowser(link, { presentationStyle: "popover" }).then(() =>
-      logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-        articleLink: link,
-        articleName,
-        userId,
-        supportContext: "IC_AGREEMENT_ERROR_ALERT",
-      }),
-    );
+    openInAppBrowser(link, { presentationStyle: "popover" })
+      .then(() =>
+        logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
+          articleLink: link,
+          articleName,
+          userId,
+          supportContext: "IC_AGREEMENT_ERROR_ALERT",
+        }),
+      )
+      .catch((error: unknown) => console.warn("Could not open the support article", error));
   };
 
   const linkProps = {
