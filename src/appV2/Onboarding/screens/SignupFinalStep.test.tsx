@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
+import { openInAppBrowser } from "@/appV2/lib/platform";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -34,8 +35,10 @@ afterEach(() => {
 });
 
 describe("the final sign-up step's background-check invitation", () => {
-  it("on Contact Support after a failed invitation logs the article by its name", async () => {
-    const worker = DEMO_WORKERS.signingUp;
+  const worker = DEMO_WORKERS.signingUp;
+
+  /** Fails the invitation and presses Contact Support in the dialog that follows. */
+  async function contactSupportAfterFailedInvitation() {
     server.use(
       http.get(
         `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
@@ -53,6 +56,10 @@ describe("the final sign-up step's background-check invitation", () => {
     await user.click(await screen.findByRole("button", { name: "Email me an invite" }));
     const failure = (await screen.findByText("Uh oh!")).closest("ion-alert") as HTMLElement;
     await user.click(within(failure).getByRole("button", { name: "Contact Support" }));
+  }
+
+  it("on Contact Support after a failed invitation logs the article by its name", async () => {
+    await contactSupportAfterFailedInvitation();
     await waitFor(() =>
       expect(vi.mocked(logEvent)).toHaveBeenCalledWith("Worker Mobile: Opened Support Article", {
         articleLink: SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT,
@@ -60,6 +67,18 @@ describe("the final sign-up step's background-check invitation", () => {
         userId: worker.uid,
         supportContext: "ONBOARDING_CHECKR_ERROR",
       }),
+    );
+  });
+
+  it("on Contact Support that the browser blocks logs no opened article", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error("The browser blocked the new window"));
+    await contactSupportAfterFailedInvitation();
+    await waitFor(() => expect(vi.mocked(openInAppBrowser)).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vi.mocked(logEvent)).not.toHaveBeenCalledWith(
+      "Worker Mobile: Opened Support Article",
+      expect.anything(),
     );
   });
 });
