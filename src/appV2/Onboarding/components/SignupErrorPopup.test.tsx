@@ -89,25 +89,42 @@ describe("SignupErrorPopup", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Contact Support" }));
     expect(closeAlert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(link));
+    await waitFor(() =>
+      expect(loggedEvents()).toEqual([
+        [
+          "Worker Mobile: Self-Onboarding Error Occurred",
+          expect.objectContaining({ resolution: "Contact Support", reason: "Internal Server Error" }),
+        ],
+        [
+          "Worker Mobile: Opened Support Article",
+          {
+            articleLink: link,
+            articleName: "How to contact support",
+            userId: worker?.userId,
+            supportContext: SupportContext.ONBOARDING_ERROR,
+            reason: "Internal Server Error",
+            message: "We could not save your SSN.",
+            page: PAGE,
+          },
+        ],
+      ]),
+    );
+  });
+
+  it("on Contact Support that the browser blocks logs only the choice", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error("The browser blocked the new window"));
+    renderPopup();
+    await userEvent.click(await screen.findByRole("button", { name: "Contact Support" }));
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loggedEvents()).toEqual([
       [
         "Worker Mobile: Self-Onboarding Error Occurred",
-        expect.objectContaining({ resolution: "Contact Support", reason: "Internal Server Error" }),
-      ],
-      [
-        "Worker Mobile: Opened Support Article",
-        {
-          articleLink: link,
-          articleName: "How to contact support",
-          userId: worker?.userId,
-          supportContext: SupportContext.ONBOARDING_ERROR,
-          reason: "Internal Server Error",
-          message: "We could not save your SSN.",
-          page: PAGE,
-        },
+        expect.objectContaining({ resolution: "Contact Support" }),
       ],
     ]);
-    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(link));
   });
 
   it("shows server text as text, never as markup", async () => {
