@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -57,4 +58,23 @@ describe("InAppAdSheet", () => {
     renderSheet([{ attributes: { ...PROMO.attributes, actions: null } }]);
     expect(screen.queryByRole("heading", { name: "Refer a friend" })).not.toBeInTheDocument();
   });
+
+  it.each(["external-in-app-browser", "external-out-of-app-browser"])(
+    "stays open when the browser blocks the %s link's window",
+    async (linkType) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const open = vi.spyOn(window, "open").mockReturnValue(null);
+      const link = "https://wrenfold.example/promo";
+      renderSheet([
+        {
+          ...PROMO,
+          attributes: { ...PROMO.attributes, actions: { primary: { copy: "Learn more", link, linkType } } },
+        },
+      ]);
+      await userEvent.click(await screen.findByRole("button", { name: "Learn more" }));
+      expect(open).toHaveBeenCalledWith(link, "_blank");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.getByRole("heading", { name: "Refer a friend" })).toBeInTheDocument();
+    },
+  );
 });

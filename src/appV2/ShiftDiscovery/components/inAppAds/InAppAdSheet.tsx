@@ -33,10 +33,12 @@ export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adI
     // Ads come from remote settings: only this app's paths and web addresses are followed.
     const safe = getSafeAdLink(action);
     if (safe === undefined) return;
+    // A window the browser blocks leaves the sheet as it is.
+    const onOpenFailure = (error: unknown) => console.warn("Could not open the ad's link", error);
     if (safe.kind === "in-app") navigate(safe.link);
     else if (safe.kind === "external-in-app-browser")
-      void openInAppBrowser(safe.link, { presentationStyle: "fullscreen" });
-    else void openInAppBrowser(safe.link);
+      openInAppBrowser(safe.link, { presentationStyle: "fullscreen" }).catch(onOpenFailure);
+    else openInAppBrowser(safe.link).catch(onOpenFailure);
   };
 
   const { primary, secondary } = attributes.actions;
