@@ -34,7 +34,11 @@ function SupportMessengerPanel({ isOpen, onClose }: SupportMessengerPanelProps) 
         <Button
           fullWidth
           variant="contained"
-          onClick={() => void openInAppBrowser(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT)}
+          onClick={() => {
+            openInAppBrowser(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT).catch((error: unknown) =>
+              console.warn("Could not open the support article", error),
+            );
+          }}
         >
           {SUPPORT_MESSENGER_TEXTS.HELP_CENTER}
         </Button>

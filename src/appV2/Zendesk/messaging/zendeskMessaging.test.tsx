@@ -2,6 +2,7 @@ import { renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 
 import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "@/appV2/lib/zendesk";
@@ -55,6 +56,19 @@ describe("opening support messaging", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     unmount();
     expect(isZendeskMessagingAvailable()).toBe(false);
+  });
+
+  it("in a browser keeps the panel open when the browser blocks the help article's window", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const { unmount } = renderHook(() => useZendeskWebMessaging());
+    await waitFor(() => expect(isZendeskMessagingAvailable()).toBe(true));
+    await openZendeskMessaging();
+    await userEvent.click(await screen.findByRole("button", { name: "Open the Help Center" }));
+    expect(open).toHaveBeenCalledWith(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT, "_blank");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByRole("dialog", { name: "Wrenfold Support" })).toBeVisible();
+    unmount();
   });
 
   it("in a browser is closed and signed out by the plugin's log-out at sign-out", async () => {
