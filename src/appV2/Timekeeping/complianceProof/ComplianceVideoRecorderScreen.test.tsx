@@ -176,4 +176,26 @@ describe("ComplianceVideoRecorderScreen", () => {
     await user.click(await screen.findByRole("button", { name: "Continue" }));
     expect(await screen.findByRole("button", { name: "Start recording" })).toBeVisible();
   });
+
+  it("opens the camera once the dialog shows the preview, and closes it when the screen goes", async () => {
+    const actual = await vi.importActual<typeof import("./useVideoRecorder")>("./useVideoRecorder");
+    vi.mocked(useVideoRecorder).mockImplementation(actual.useVideoRecorder);
+    const tracks = [{ stop: vi.fn() }, { stop: vi.fn() }];
+    const stream = Object.assign(new MediaStream(), { getTracks: () => tracks });
+    const getUserMedia = vi.fn(async () => stream);
+    Object.defineProperty(navigator, "mediaDevices", { value: { getUserMedia }, configurable: true });
+
+    const { unmount } = renderScreen();
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Start recording" })).toHaveAttribute(
+        "aria-disabled",
+        "false",
+      ),
+    );
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
+    expect((screen.getByLabelText("Camera") as HTMLVideoElement).srcObject).toBe(stream);
+
+    unmount();
+    for (const track of tracks) expect(track.stop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,7 +6,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
 import { Button, LoadingButton, Text, useModalState, useToast, WrfIcon } from "@wrf/kit";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 
@@ -46,6 +46,13 @@ function CameraView({
   onVideoRecorded: (blob: Blob) => void;
 }) {
   const previewRef = useRef<HTMLVideoElement>(null);
+  // The dialog mounts its content a pass after this view, so the recorder's effect would find no
+  // preview and never look again: re-render whenever the element comes or goes.
+  const [, setPreview] = useState<HTMLVideoElement | null>(null);
+  const attachPreview = useCallback((element: HTMLVideoElement | null) => {
+    previewRef.current = element;
+    setPreview(element);
+  }, []);
   const { showWarningToast } = useToast();
   const recorder = useVideoRecorder({
     videoPreviewRef: previewRef,
@@ -103,7 +110,7 @@ function CameraView({
       }}
     >
       <video
-        ref={previewRef}
+        ref={attachPreview}
         playsInline
         autoPlay
         muted
