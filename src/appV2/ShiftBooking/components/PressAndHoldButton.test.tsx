@@ -35,4 +35,17 @@ describe("PressAndHoldButton", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(onConfirm).toHaveBeenCalledOnce();
   });
+
+  it("a touch the system interrupts ends the hold like an early release", () => {
+    const onConfirm = vi.fn();
+    render(<PressAndHoldButton onConfirm={onConfirm} />);
+    fireEvent.touchStart(button());
+    act(() => vi.advanceTimersByTime(1500));
+    fireEvent.touchCancel(button());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.touchStart(button());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
 });

@@ -78,6 +78,8 @@ export function PressAndHoldButton({
       onTouchStart={press}
       onMouseDown={press}
       onTouchEnd={release}
+      // A touch the system takes over (a scroll, a call) never sends its end.
+      onTouchCancel={release}
       onMouseUp={release}
       onMouseLeave={release}
       onContextMenu={(event) => event.preventDefault()}
