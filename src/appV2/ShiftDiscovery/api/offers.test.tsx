@@ -1,3 +1,4 @@
+import { type QueryClient, type QueryKey } from "@tanstack/react-query";
 import { waitFor } from "@testing-library/react";
 import { addMinutes } from "date-fns";
 import { http, HttpResponse } from "msw";
@@ -27,6 +28,29 @@ const offerFor = (forShiftId: string, expiresInMinutes: number): Offer => ({
   },
   relationships: { shift: { data: { type: "open-shift", id: forShiftId } } },
 });
+
+/**
+ * How many defaults the client keeps: looking defaults up compares the key asked for with each one
+ * kept, reading the asked key's length once per comparison.
+ */
+function countQueryDefaults(queryClient: QueryClient): number {
+  let comparisons = 0;
+  const probe = new Proxy<string[]>([], {
+    get: (target, property) => {
+      if (property === "length") comparisons += 1;
+      return Reflect.get(target, property) as unknown;
+    },
+  });
+  queryClient.getQueryDefaults(probe);
+  return comparisons;
+}
+
+/** The stale time the client gives the entry under the key, in milliseconds. */
+function staleTimeOf(queryClient: QueryClient, queryKey: QueryKey): unknown {
+  const { staleTime } = queryClient.defaultQueryOptions({ queryKey });
+  const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+  return typeof staleTime === "function" && query !== undefined ? staleTime(query) : staleTime;
+}
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -119,5 +143,40 @@ describe("useOpenShiftOffer", () => {
     expect(sheet.current.data.offer).toEqual(cards.current[0]?.data.offer);
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(posts).toHaveLength(1);
+  });
+
+  it("keeps one stale-time rule for all offers however many shifts the worker scrolls past", async () => {
+    server.use(
+      http.post(OFFERS_URL, async ({ request }) => {
+        const body = (await request.json()) as {
+          data: { relationships: { shift: { data: { id: string } } } };
+        };
+        return HttpResponse.json(
+          { data: offerFor(body.data.relationships.shift.data.id, 30) },
+          { status: 201 },
+        );
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const shiftIds = Array.from({ length: 25 }, (_, index) => `scrolled-shift-${index}`);
+    let shown = shiftIds[0];
+    const { result, rerender } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId: shown }), {
+      queryClient,
+    });
+    const before = countQueryDefaults(queryClient);
+
+    for (const shiftId of shiftIds) {
+      shown = shiftId;
+      rerender();
+      await waitFor(() => expect(result.current.data.offer?.relationships?.shift.data.id).toBe(shiftId));
+    }
+
+    expect(countQueryDefaults(queryClient) - before).toBeLessThanOrEqual(1);
+    // Each entry is still fresh until its offer's refresh time, 15 minutes after it was made.
+    for (const shiftId of [shiftIds[0], shown]) {
+      const staleTime = staleTimeOf(queryClient, getOfferQueryKey({ shiftId }));
+      expect(staleTime).toBeGreaterThan(14 * 60_000);
+      expect(staleTime).toBeLessThanOrEqual(15 * 60_000);
+    }
   });
 });

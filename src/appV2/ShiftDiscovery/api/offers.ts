@@ -1,4 +1,5 @@
 import {
+  type Query,
   type QueryClient,
   skipToken,
   useIsMutating,
@@ -63,6 +64,17 @@ export function seedOffersFromOpenShifts(
 const getOfferMutationKey = ({ shiftId, onCallShiftId }: OfferTarget) =>
   ["offer", shiftId ?? "", onCallShiftId ?? ""] as const;
 
+/**
+ * Every offer key under one default: a default per key would stay in the client for the whole
+ * session, one more for each shift the worker scrolls past. An entry is fresh until its offer's
+ * refresh time, counted from when the entry was stored.
+ */
+const OFFER_DEFAULTS_KEY = ["offer"] as const;
+const offerEntryStaleTime = (query: Query<CreateOfferResponse>): number => {
+  const offer = query.state.data?.data;
+  return offer === undefined ? 0 : getOfferStaleTime(offer, new Date(query.state.dataUpdatedAt));
+};
+
 const OFFER_RETRY_COUNT = 3;
 const OFFER_RETRY_DELAY_MS = 300;
 
@@ -111,7 +123,9 @@ export function useCreateOffer(target: OfferTarget) {
     onSuccess: (answer, variables) => {
       const key = getOfferQueryKey(variables);
       queryClient.setQueryData(key, answer);
-      queryClient.setQueryDefaults(key, { staleTime: getOfferStaleTime(answer.data) });
+      queryClient.setQueryDefaults<CreateOfferResponse>(OFFER_DEFAULTS_KEY, {
+        staleTime: offerEntryStaleTime,
+      });
     },
     // The worker is not eligible for this offer: asking again changes nothing.
     retry: (failureCount, error) => !isForbidden(error) && failureCount < OFFER_RETRY_COUNT,
