@@ -1,6 +1,7 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
@@ -54,7 +55,9 @@ describe("booking requests", () => {
     });
 
     const requests = recordRequests(BOOKING_REQUESTS_URL);
-    await act(() => result.current.cancel.mutateAsync({ id: seeded!.id }));
+    await act(() =>
+      result.current.cancel.mutateAsync({ id: seeded!.id, shiftId: seeded!.relationships.shift.data.id }),
+    );
     expect(requests.filter(({ method }) => method === "DELETE").map(({ url }) => url.href)).toEqual([
       BOOKING_REQUEST_URL.replace(":bookingRequestId", seeded!.id),
     ]);
@@ -100,6 +103,39 @@ describe("booking requests", () => {
     },
   ])("bookingRequestSchema takes $name: $valid", ({ record, valid }) => {
     expect(bookingRequestSchema.safeParse(record).success).toBe(valid);
+  });
+
+  it("sends a request again after the worker cancelled the one whose answer was lost, instead of the service answering with the cancelled one", async () => {
+    const { result } = renderBookingHook(useRequests, { flags: ON });
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const [seeded] = result.current.list.data?.data ?? [];
+    const shiftId = seeded!.relationships.shift.data.id;
+    const pendingForShift = async () => {
+      const { data } = await result.current.list.refetch();
+      return (data?.data ?? []).filter(({ relationships }) => relationships.shift.data.id === shiftId);
+    };
+    await act(() => result.current.cancel.mutateAsync({ id: seeded!.id, shiftId }));
+
+    // The service keeps the request, but its answer does not come back.
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: new URL(BOOKING_REQUESTS_URL).pathname,
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const create = () => result.current.create.mutateAsync({ shiftId, offerId: "offer-1", workerId: MAYA });
+    await act(() => expect(create()).rejects.toThrow());
+    // The worker finds it among their requests, cancels it, then asks for the shift again.
+    const [lost] = await act(() => pendingForShift());
+    expect(lost).toBeDefined();
+    await act(() => result.current.cancel.mutateAsync({ id: lost!.id, shiftId }));
+
+    await act(() => create());
+    expect(await act(() => pendingForShift())).toHaveLength(1);
   });
 
   it("refuses a request without an offer before sending anything", async () => {

@@ -130,19 +130,28 @@ export function useCreateBookingRequest(
 
 export type CancelBookingRequestResponse = RouteResponse<typeof CANCEL_ROUTE, 200>;
 
+interface CancelBookingRequestInput {
+  id: string;
+  /** The requested shift: asking for it again after the cancellation is a new request. */
+  shiftId: string;
+}
+
 /** Cancels one request; every booking-request list is refreshed after it. */
 export function useCancelBookingRequest(
   options: Omit<
-    UseMutationOptions<CancelBookingRequestResponse, Error, { id: string }>,
+    UseMutationOptions<CancelBookingRequestResponse, Error, CancelBookingRequestInput>,
     "mutationFn" | "onSuccess"
   > = {},
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     ...options,
-    mutationFn: async ({ id }: { id: string }) => {
-      const { data } = await sendWithActionKey(`cancel-booking-request/${id}`, (idempotencyKey) =>
-        contractRequest(CANCEL_ROUTE, { pathParams: { id }, idempotencyKey }),
+    mutationFn: async ({ id, shiftId }: CancelBookingRequestInput) => {
+      const { data } = await sendWithActionKey(
+        `cancel-booking-request/${id}`,
+        (idempotencyKey) => contractRequest(CANCEL_ROUTE, { pathParams: { id }, idempotencyKey }),
+        // A request whose answer was lost, cancelled here, would otherwise be answered again.
+        { ends: [`booking-request/${shiftId}`] },
       );
       return data as CancelBookingRequestResponse;
     },

@@ -56,7 +56,7 @@ function CancelBookingRequestSheet({
   // One tap, one cancellation: a second tap before the button draws its spinner is dropped.
   const confirm = useSingleFlight(async () => {
     try {
-      const answer = await cancel.mutateAsync({ id: view.id });
+      const answer = await cancel.mutateAsync({ id: view.id, shiftId: view.shiftId });
       logEvent(APP_V2_USER_EVENTS.BOOKING_REQUEST_CANCELED, {
         bookingRequestId: view.id,
         workplaceId: view.workplaceId,
