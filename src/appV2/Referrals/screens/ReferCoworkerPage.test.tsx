@@ -97,6 +97,38 @@ describe("the referral code page", () => {
     expect(screen.getByText("PRIYA773")).toBeTruthy();
   });
 
+  it.each([
+    {
+      typing: "a code pasted with a leading blank",
+      uid: DEMO_WORKERS.booker.uid,
+      paste: " PRIYA773",
+      applied: [],
+    },
+    // The worker's profile names no referred bonus, so a different code would ask to replace it.
+    {
+      typing: "the applied code in lower case",
+      uid: DEMO_WORKERS.active.uid,
+      paste: "grace121",
+      applied: ["GRACE121"],
+    },
+  ])("sends $typing as the upper-case code, without the replace alert", async ({ uid, paste, applied }) => {
+    const sent = recordRequests(APPLY_REFERRAL_CODE_URL);
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: PageProviders,
+    });
+    const field = await screen.findByLabelText("Enter a referral code");
+    for (const code of applied) await screen.findByText(code);
+    await userEvent.click(field);
+    await userEvent.paste(paste);
+
+    expect(await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent.map(({ body }) => body)).toEqual([{ referralCode: paste.trim().toUpperCase() }]);
+    const alert = document.querySelector("ion-alert");
+    expect(alert === null || alert.classList.contains("overlay-hidden")).toBe(true);
+  });
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

@@ -47,6 +47,12 @@ export const REFERRAL_CODE_LENGTH = 8;
 const FIELD_REPORT_DELAY_MS = 100;
 const GUARD_RAILS_DEFAULT = { enableCoreRequirementsVerification: true, enableLocationVerification: true };
 
+/**
+ * Codes are upper case without blanks: a pasted " priya773" is the code PRIYA773, sent and compared
+ * with the applied one as such. The blanks go before the cut to 8, so they cannot push off a letter.
+ */
+const readTypedCode = (typed: string) => typed.trim().toUpperCase().slice(0, REFERRAL_CODE_LENGTH);
+
 interface ValidationState {
   isShown: boolean;
   isValid: boolean;
@@ -229,10 +235,10 @@ export function ReferCoworkerPage() {
                 fullWidth
                 value={fieldValue}
                 disabled={isSubmitting}
-                onChange={(event) => setFieldValue(event.target.value.slice(0, REFERRAL_CODE_LENGTH))}
+                onChange={(event) => setFieldValue(readTypedCode(event.target.value))}
                 slotProps={{
+                  // No maxLength: the browser would cut a paste to 8 before its blanks are taken off.
                   htmlInput: {
-                    maxLength: REFERRAL_CODE_LENGTH,
                     "aria-label": "Enter a referral code",
                     autoCapitalize: "characters",
                   },
