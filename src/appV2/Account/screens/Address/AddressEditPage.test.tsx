@@ -212,6 +212,50 @@ describe("the address edit page", () => {
     });
   });
 
+  it("saves the point dragged to, not the one before it, when Update Address is tapped while it is located", async () => {
+    let answer: (address: ParsedAddress) => void = () => undefined;
+    vi.mocked(getAddressByGeoCode).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const sent: Array<{ location: LatLng; address: { formatted?: string } }> = [];
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_BASE_API_URL}${WORKER_ADDRESS_PATH}`, async ({ request }) => {
+        sent.push((await request.json()) as (typeof sent)[number]);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { store } = renderAccountUi(<AddressEditPage />, { path: "/home/addressEdit" });
+    act(() => {
+      store.dispatch(
+        setAddressEditDetails({
+          searchLocation: "500 Harbor Way, Oakland, CA",
+          address: { city: "Oakland", formatted: "500 Harbor Way, Oakland, CA" },
+          location: { lat: 37.8, lng: -122.27 },
+          addressLine1: "",
+        }),
+      );
+    });
+    const update = await screen.findByRole("button", { name: "Update Address" });
+    // Taps whatever the button's state, as a finger does.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+    act(() => mapPicker.report({ lat: 37.81, lng: -122.27 }));
+    await user.click(update);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+
+    await act(async () => answer({ city: "Oakland", formatted: "510 Harbor Way, Oakland, CA" }));
+    await user.click(update);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      location: { lat: 37.81, lng: -122.27 },
+      address: { formatted: "510 Harbor Way, Oakland, CA" },
+    });
+  });
+
   it("reads Locating... until the lookup of the point dragged to last answers", async () => {
     const lookups: Array<(address: ParsedAddress) => void> = [];
     vi.mocked(getAddressByGeoCode).mockImplementation(() => new Promise((resolve) => lookups.push(resolve)));

@@ -168,7 +168,9 @@ export function AddressEditPage() {
             variant="contained"
             fullWidth
             isLoading={isSaving}
-            disabled={!details.address || !details.location}
+            // The pin shows a point whose address is still being looked up; until it answers, the
+            // details hold the point before it, which a save would send instead.
+            disabled={!details.address || !details.location || isLocating}
             onClick={() => void save()}
           >
             Update Address
