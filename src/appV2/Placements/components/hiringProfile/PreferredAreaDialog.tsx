@@ -70,6 +70,9 @@ export function PreferredAreaDialog({
 }) {
   // Built while open only, so "Cancel" and a reopening start from the last saved area.
   const [value, setValue] = useState(() => toWorkingValue(initialAddressDetails, worker));
+  // A dragged pin stands on its new point before the working value has it: a save then would
+  // keep the area the worker just moved away from.
+  const [isLocating, setIsLocating] = useState(false);
   const area = toPreferredArea(value);
   const titleId = useId();
   return (
@@ -82,6 +85,7 @@ export function PreferredAreaDialog({
           <LazyPreferredAreaMap
             {...value}
             onAddressChange={(change) => setValue((current) => ({ ...current, ...change }))}
+            onLocatingChange={setIsLocating}
           />
         </Box>
         {value.address?.formatted !== undefined && (
@@ -96,7 +100,7 @@ export function PreferredAreaDialog({
           <Button
             size="small"
             variant="contained"
-            disabled={area === undefined}
+            disabled={area === undefined || isLocating}
             onClick={() => {
               if (area !== undefined) onAddressSelect(area);
             }}

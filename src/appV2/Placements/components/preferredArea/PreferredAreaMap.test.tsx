@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type ReactNode, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { getAddressByGeoCode } from "@/appV2/lib/maps";
+import { type Worker } from "@/appV2/lib/records";
 import {
   fakeComputeOffset,
   FakeLatLngBounds,
@@ -14,7 +16,9 @@ import {
 } from "@/appV2/lib/maps/fakeGoogleMaps";
 import { renderWithQueryClient, routerAt } from "@/mocks/testing";
 
+import { type PreferredArea } from "../../api/placementCandidate.schema";
 import { getPreferredAreaBounds } from "../../model/preferredAreaMap";
+import { PreferredAreaDialog } from "../hiringProfile/PreferredAreaDialog";
 import { PreferredAreaMap, type PreferredAreaMapProps } from "./PreferredAreaMap";
 
 vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
@@ -210,5 +214,66 @@ describe("PreferredAreaMap", () => {
     await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(20, -140) }));
 
     expect(setPosition).toHaveBeenLastCalledWith(OAKLAND);
+  });
+});
+
+describe("the preferred area dialog's Save", () => {
+  beforeEach(() => {
+    installFakeGoogleMapsWithMap();
+    drawn.map = new FakeMap();
+  });
+  afterEach(() => removeFakeGoogleMaps());
+
+  it("keeps the point the pin was dragged to, even when tapped before its address is known", async () => {
+    let answer: (address: typeof LOS_ANGELES_ADDRESS & { formatted: string }) => void = () => undefined;
+    vi.mocked(getAddressByGeoCode).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const onAddressSelect = vi.fn();
+    const saved: PreferredArea = {
+      address: { ...LOS_ANGELES_ADDRESS, formatted: "100 Broadway, Oakland" },
+      location: { type: "Point", coordinates: [OAKLAND.lng, OAKLAND.lat] },
+      distance: 25,
+    };
+    renderWithQueryClient(
+      <PreferredAreaDialog
+        modalState={{
+          modalStatus: "open",
+          modalIsOpen: true,
+          modalIsClosed: false,
+          openModal: vi.fn(),
+          closeModal: vi.fn(),
+          setModalStatus: vi.fn(),
+        }}
+        onAddressSelect={onAddressSelect}
+        initialAddressDetails={saved}
+        worker={{ preference: { distance: 25 } } as Worker}
+      />,
+      { wrapper: routerAt("/home-v2/placements/placement-candidate-profile") },
+    );
+    const save = await screen.findByRole("button", { name: "Save" });
+    await waitFor(() => expect(drawn.onPinDragEnd).toBeDefined());
+    // Taps whatever the button's state, as a finger does.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+    const dropped = { lat: 34.05, lng: -118.25 };
+    await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(dropped.lat, dropped.lng) }));
+    await user.click(save);
+    expect(onAddressSelect).not.toHaveBeenCalled();
+
+    await act(async () => answer({ ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave, Los Angeles" }));
+    await user.click(save);
+    expect(onAddressSelect.mock.calls).toEqual([
+      [
+        {
+          address: { ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave, Los Angeles" },
+          location: { type: "Point", coordinates: [dropped.lng, dropped.lat] },
+          distance: 25,
+        },
+      ],
+    ]);
   });
 });

@@ -39,6 +39,8 @@ export interface PreferredAreaMapProps {
   /** Miles. */
   distance: number;
   onAddressChange: (change: PreferredAreaChange) => void;
+  /** True from a tap or a drag until its point's address is known or given up. */
+  onLocatingChange?: (isLocating: boolean) => void;
 }
 
 export const PREFERRED_AREA_MAP_TEXTS = {
@@ -59,7 +61,13 @@ const toLatLngOf = (point: google.maps.LatLng | null | undefined): LatLng | unde
  * fitted to show the whole circle after each new point or distance. The search and the slider
  * work where the map cannot be drawn.
  */
-export function PreferredAreaMap({ location, address, distance, onAddressChange }: PreferredAreaMapProps) {
+export function PreferredAreaMap({
+  location,
+  address,
+  distance,
+  onAddressChange,
+  onLocatingChange,
+}: PreferredAreaMapProps) {
   const theme = useTheme();
   const [map, setMap] = useState<google.maps.Map>();
   const pin = useRef<google.maps.Marker | undefined>(undefined);
@@ -91,8 +99,10 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
     if (point === undefined) return;
     pointRunRef.current += 1;
     const pointRun = pointRunRef.current;
+    onLocatingChange?.(true);
     const found = await getAddressByGeoCode(point);
     if (pointRunRef.current !== pointRun) return;
+    onLocatingChange?.(false);
     // No result (the middle of the sea, a failed lookup): nothing changes, and a dragged pin goes
     // back to the area that is kept, which the SDK does not do by itself.
     if (found.formatted === undefined) {
@@ -167,6 +177,7 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
           onChange={(selection) => {
             // A picked place moves the centre; the zoom stays.
             pointRunRef.current += 1;
+            onLocatingChange?.(false);
             onAddressChange({ address: selection.address, location: selection.location });
             map?.panTo(selection.location);
           }}
