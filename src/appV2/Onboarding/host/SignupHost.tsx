@@ -13,6 +13,7 @@ export interface SignupAddressFormProps {
   onPlaceChange: (place: SignupAddressPlace) => void;
   includeLine1Input?: boolean;
   initAddress?: SignupAddressPlace;
+  onLocatingChange?: (isLocating: boolean) => void;
 }
 
 export interface SignupLicenseFormValues {

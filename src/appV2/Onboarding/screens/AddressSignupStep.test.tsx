@@ -91,6 +91,48 @@ describe("the address step", () => {
   });
 });
 
+describe("the address step while the current location is read", () => {
+  it("sends nothing until the located address is in, then sends that one", async () => {
+    // Taps whatever the button's state, as a finger does.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid)!;
+    vi.mocked(getCurrentGeoLocation).mockResolvedValue({
+      geoLocation: { ...HERE, accuracy: 5 },
+      timestamp: 0,
+    } as never);
+    let answer: (address: typeof LOCATED) => void = () => undefined;
+    vi.mocked(getAddressByGeoCode).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const saves = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    renderStep(worker.userId);
+    const locationRow = await screen.findByRole("button", { name: /Use your current location/ });
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    const continueButton = screen.getByRole("button", { name: "Continue" });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+
+    await user.click(locationRow);
+    await waitFor(() => expect(getAddressByGeoCode).toHaveBeenCalled());
+    await user.click(continueButton);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(saves).toEqual([]);
+
+    answer(LOCATED);
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    await user.click(continueButton);
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]?.body).toMatchObject({
+      address: { formatted: LOCATED.formatted },
+      location: { lat: HERE.latitude, lng: HERE.longitude },
+    });
+  });
+});
+
 describe("the address step's go key", () => {
   it("saves the apartment typed when the worker sends the form from the apartment field", async () => {
     const user = userEvent.setup();

@@ -44,6 +44,8 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
   );
   const [choice, setChoice] = useState<AddressChoice | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);
+  // While the device's position is being located, `current` is still the address before it.
+  const [isLocating, setIsLocating] = useState(false);
 
   const savedChoice: AddressChoice | undefined =
     worker?.address === undefined || worker.address.formatted === ""
@@ -93,7 +95,7 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
       continueLabel={TEXTS.CONTINUE}
       onContinue={() => void save()}
       isLoading={isSaving}
-      isContinueDisabled={!current?.address?.formatted || isLoading || worker === undefined}
+      isContinueDisabled={!current?.address?.formatted || isLoading || worker === undefined || isLocating}
       errorPopup={<SignupErrorPopup {...errorPopupProps} />}
     >
       <SignupHeading>{TEXTS.ADDRESS_HEADING}</SignupHeading>
@@ -112,6 +114,7 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
           onPlaceChange={(place) => {
             if (place.address.formatted && place.location) setChoice(place);
           }}
+          onLocatingChange={setIsLocating}
         />
       )}
     </SignupPageFrame>

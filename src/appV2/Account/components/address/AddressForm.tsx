@@ -39,6 +39,8 @@ export interface AddressFormProps {
   /** The apartment field: sign-up shows it, the account's entry page does not. */
   includeLine1Input?: boolean;
   initAddress?: AddressPlace;
+  /** True while "Use your current location" reads the position and looks up its address. */
+  onLocatingChange?: (isLocating: boolean) => void;
 }
 
 const POSITION_TIMEOUT_MS = 6000;
@@ -49,6 +51,7 @@ export function AddressForm({
   onPlaceChange,
   includeLine1Input = false,
   initAddress,
+  onLocatingChange,
 }: AddressFormProps) {
   const [isLocationOn, setIsLocationOn] = useState(false);
   const [error, setError] = useState<string>();
@@ -90,6 +93,7 @@ export function AddressForm({
     choiceRunRef.current += 1;
     const choiceRun = choiceRunRef.current;
     setIsLocating(true);
+    onLocatingChange?.(true);
     try {
       let location: LatLng;
       try {
@@ -114,6 +118,7 @@ export function AddressForm({
       setError(ADDRESS_FORM_ERRORS.notFound);
     } finally {
       setIsLocating(false);
+      onLocatingChange?.(false);
     }
   };
 
