@@ -217,6 +217,76 @@ describe("usePullToRefresh", () => {
     });
   });
 
+  describe("with a second finger on the screen", () => {
+    function finger(identifier: number, clientY: number) {
+      return new Touch({ identifier, target: document.body, clientY });
+    }
+    function send(type: string, touches: Touch[], changedTouches: Touch[]) {
+      document.body.dispatchEvent(
+        new TouchEvent(type, { touches, changedTouches, bubbles: true, composed: true }),
+      );
+    }
+
+    it("follows and releases only the finger that started the pull", async () => {
+      const onRefresh = vi.fn().mockResolvedValue(undefined);
+      const { result } = renderHook(() => usePullToRefresh(onRefresh));
+      const thumb = finger(1, 100);
+      const tap = finger(2, 400);
+
+      // A thumb rests near the top while another finger taps lower down.
+      await act(async () => {
+        send("touchstart", [thumb], [thumb]);
+        send("touchstart", [tap, thumb], [tap]);
+        send("touchmove", [tap, thumb], [tap]);
+        send("touchend", [thumb], [tap]);
+      });
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({ isPulling: true, dragDistance: 0 });
+
+      await act(async () => send("touchend", [], [thumb]));
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(result.current.isPulling).toBe(false);
+    });
+
+    it("measures a pull from the finger that touched down, not one already resting", async () => {
+      const onRefresh = vi.fn().mockResolvedValue(undefined);
+      renderHook(() => usePullToRefresh(onRefresh));
+      const resting = finger(1, 100);
+      const backdrop = document.createElement("div");
+      backdrop.className = "MuiBackdrop-root";
+      document.body.append(backdrop);
+      // The resting finger touched down while a sheet was open, so it never counted.
+      act(() => send("touchstart", [resting], [resting]));
+      backdrop.remove();
+
+      const tap = finger(2, 400);
+      await act(async () => {
+        send("touchstart", [resting, tap], [tap]);
+        send("touchend", [resting], [tap]);
+      });
+
+      expect(onRefresh).not.toHaveBeenCalled();
+    });
+  });
+
+  it("springs back without refreshing when the system cancels the touch", async () => {
+    const onRefresh = vi.fn().mockResolvedValue(undefined);
+    const { result } = renderHook(() => usePullToRefresh(onRefresh));
+
+    await act(async () => {
+      touch("touchstart", 100, document.body);
+      touch("touchmove", 400, document.body);
+      document.body.dispatchEvent(new TouchEvent("touchcancel", { bubbles: true, composed: true }));
+    });
+    expect(result.current).toMatchObject({ isPulling: false, dragDistance: 0, isRefreshing: false });
+
+    // The stray end of the cancelled touch is not a release; the next pull counts.
+    await act(async () => touch("touchend", 400, document.body));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it("stops listening when unmounted", async () => {
     const onRefresh = vi.fn();
     const { unmount } = renderHook(() => usePullToRefresh(onRefresh));

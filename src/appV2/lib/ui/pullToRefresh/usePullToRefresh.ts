@@ -73,15 +73,18 @@ export function usePullToRefresh(
   useEffect(() => {
     function handleTouchStart(startEvent: TouchEvent) {
       if (isBusyRef.current) return;
-      const firstTouch = startEvent.touches[0];
+      // The finger that just touched down; another one may already rest on the screen.
+      const firstTouch = startEvent.changedTouches[0];
       if (!firstTouch || shouldIgnoreTouch(startEvent, scrollRef?.current)) return;
 
       isBusyRef.current = true;
       const startY = firstTouch.clientY;
+      const pullingFinger = (list: TouchList) =>
+        Array.from(list).find((touch) => touch.identifier === firstTouch.identifier);
       setIsPulling(true);
 
       function handleTouchMove(moveEvent: TouchEvent) {
-        const touch = moveEvent.touches[0];
+        const touch = pullingFinger(moveEvent.touches);
         if (touch) setDragDistance(Math.max(0, touch.clientY - startY));
       }
 
@@ -100,8 +103,11 @@ export function usePullToRefresh(
       }
 
       async function handleTouchEnd(endEvent: TouchEvent) {
+        // Another finger lifting (a tap beside a resting thumb) does not release the pull.
+        const released = pullingFinger(endEvent.changedTouches);
+        if (!released) return;
         removeTouchListeners();
-        const releaseY = endEvent.changedTouches[0]?.clientY ?? startY;
+        const releaseY = released.clientY;
         setIsPulling(false);
         try {
           if (releaseY - startY >= PULL_TO_REFRESH_THRESHOLD_PX) {
