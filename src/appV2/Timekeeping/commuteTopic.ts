@@ -1,15 +1,27 @@
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { readPushReceivePermission, subscribeToPushTopic, unsubscribeFromPushTopic } from "@/appV2/lib/push";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 export const commuteTopicOf = (userId: string) => `commute-${userId}`;
 
-/** The topic this run subscribed the device to: the one to leave when its worker goes. */
-let subscribedTopic: string | undefined;
+const SUBSCRIBED_TOPIC_KEY = "commuteTopic";
+
+/**
+ * The topic the device was last subscribed to: the one to leave when its worker goes. Stored, as the
+ * device stays subscribed across restarts of the app; a sign-out in a later run must still leave it.
+ */
+let subscribedTopic: string | undefined = appLocalStorage.getItem(SUBSCRIBED_TOPIC_KEY) ?? undefined;
+
+function rememberSubscribedTopic(topic: string | undefined): void {
+  subscribedTopic = topic;
+  if (topic === undefined) appLocalStorage.removeItem(SUBSCRIBED_TOPIC_KEY);
+  else appLocalStorage.trySetItem(SUBSCRIBED_TOPIC_KEY, topic);
+}
 
 async function leave(topic: string): Promise<void> {
   await unsubscribeFromPushTopic(topic);
-  if (subscribedTopic === topic) subscribedTopic = undefined;
+  if (subscribedTopic === topic) rememberSubscribedTopic(undefined);
 }
 
 /**
@@ -27,8 +39,9 @@ export const CommuteTrackingService = {
         await leave(topic);
         return;
       }
+      // Remembered first: a subscription whose answer is lost is still left later.
+      rememberSubscribedTopic(topic);
       await subscribeToPushTopic(topic);
-      subscribedTopic = topic;
     } catch (error) {
       logError(APP_V2_APP_EVENTS.HANDLE_COMMUTE_TOPIC_SUBSCRIPTION_FAILURE, { error });
     }

@@ -67,6 +67,8 @@ export const LOCAL_STORAGE_KEYS = {
   // Push: the device token the backend last took, and the worker it was uploaded for.
   pushToken: "device",
   pushTokenWorker: "device",
+  // The push topic the phone is on, kept past the sign-out so that it is left even in a later run.
+  commuteTopic: "device",
   // Referrals: the workplace bonus breakdown's open state; the code of the last job link.
   bonusBreakdownExpanded: "worker",
   PLACEMENT_REFERRAL_CODE: "worker",
