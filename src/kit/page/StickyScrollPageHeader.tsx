@@ -95,6 +95,9 @@ export function StickyScrollPageHeader({
     thresholdRef.current = titleHeight + Number.parseFloat(String(theme.spacing(5)));
   }, [theme]);
 
+  // Attached again after every render, not only when the state changes: the watched element may be
+  // drawn after the header (a body that waits for its data) or give way to another (a list that
+  // brings its own scroller), and a listener on the first one would never hear a scroll.
   useEffect(() => {
     const scrollElement = scrollContainerRef?.current ?? headerRef.current?.parentElement;
     if (!scrollElement || !headerRef.current) {
@@ -112,7 +115,7 @@ export function StickyScrollPageHeader({
     };
     scrollElement.addEventListener("scroll", handleScroll);
     return () => scrollElement.removeEventListener("scroll", handleScroll);
-  }, [isCondensed, scrollContainerRef]);
+  });
 
   // Stands in for the room the large title gave up, so the content does not jump: the element's
   // own top spacing plus the height the header lost, set in the commit that condensed the title

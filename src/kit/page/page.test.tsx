@@ -214,6 +214,36 @@ describe("StickyScrollPageHeader", () => {
     expect(isCondensed()).toBe(true);
   });
 
+  it("watches the scroll container drawn after it, and the one that takes its place", () => {
+    mockTitleHeight();
+    function LoadingPage({ body }: { body: "loading" | "list" | "empty" }) {
+      const scrollRef = useRef<HTMLDivElement>(null);
+      return (
+        <div>
+          <StickyScrollPageHeader title="Open shifts" scrollContainerRef={scrollRef} />
+          {body === "loading" ? null : <div key={body} ref={scrollRef} data-testid={body} />}
+        </div>
+      );
+    }
+    const { rerender } = renderInKit(<LoadingPage body="loading" />);
+
+    rerender(
+      <ThemeProvider theme={theme}>
+        <LoadingPage body="list" />
+      </ThemeProvider>,
+    );
+    scrollTo(screen.getByTestId("list"), 500);
+    expect(isCondensed()).toBe(true);
+
+    rerender(
+      <ThemeProvider theme={theme}>
+        <LoadingPage body="empty" />
+      </ThemeProvider>,
+    );
+    scrollTo(screen.getByTestId("empty"), 0);
+    expect(isCondensed()).toBe(false);
+  });
+
   it("without a scroll container watches the header's parent", () => {
     mockTitleHeight();
     renderInKit(<ScrollingPage withRef={false} />);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerRequirementStatus } from "@wrf/contract";
 import { http, HttpResponse } from "msw";
@@ -238,6 +238,20 @@ describe("one workplace's documents", () => {
     ).toBeInTheDocument();
     expect(await screen.findByRole("button", { name: /^Lakeside Badge Photo/ })).toBeInTheDocument();
     expect(screen.getByRole("heading", { level: 1 })).not.toHaveTextContent(/^$/);
+  });
+
+  it("condenses its header once the worker scrolls the list that came after the loading view", async () => {
+    renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=CNA", "active");
+    const list = (await screen.findByText("Showing all required documents for CNA shifts at this workplace"))
+      .parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    await waitFor(() => {
+      fireEvent.scroll(list);
+      expect(title()).toHaveClass("MuiTypography-h6");
+    });
   });
 
   it("shows the error page for a qualification the worker does not hold, without asking", async () => {

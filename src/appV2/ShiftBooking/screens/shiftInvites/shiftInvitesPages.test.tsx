@@ -124,6 +124,20 @@ describe("ShiftInvitesPage", () => {
     expect(patches(requests)).toEqual([]);
   });
 
+  it("condenses its header once the worker scrolls the invites that replaced the placeholders", async () => {
+    renderPage("current");
+    await card("Cypress Point Clinic");
+    const list = screen.getByTestId("shift-invites-list");
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    await waitFor(() => {
+      fireEvent.scroll(list);
+      expect(title()).toHaveClass("MuiTypography-h6");
+    });
+  });
+
   it("without invites offers the open shifts", async () => {
     renderPage("current", WITHOUT_INVITES);
     expect(await screen.findByText("You don't have any shift invites right now")).toBeTruthy();
