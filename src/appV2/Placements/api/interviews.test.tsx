@@ -2,6 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { INTERVIEWS_URL, InterviewStatus } from "@/appV2/lib/interviews";
 import { demoInterviews, demoPlacementApplications } from "@/mocks/data/interviews";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -169,15 +170,59 @@ describe("interviews", () => {
     const requests = recordRequests(INTERVIEWS_URL);
     const { result } = renderJobsHook(() => useUpdateInterview());
     await expect(
-      result.current.mutateAsync({ interviewId: "interview-2", attributes: {} as { status: string } }),
+      result.current.mutateAsync({
+        interviewId: "interview-2",
+        placementApplicationId: "application-harborview",
+        attributes: {} as { status: string },
+      }),
     ).rejects.toThrow();
     expect(requests).toEqual([]);
     await result.current.mutateAsync({
       interviewId: "interview-2",
+      placementApplicationId: "application-harborview",
       attributes: { status: InterviewStatus.CANCELLED },
     });
     expect(requests.map(({ method }) => method)).toEqual(["PATCH"]);
     expect(demoInterviews.find(MAYA, "interview-2")?.status).toBe(InterviewStatus.CANCELLED);
+  });
+
+  it("books a slot again after the worker cancelled the booking of it whose answer was lost, instead of the service answering with the cancelled one", async () => {
+    const slot = laterLakesideSlot();
+    const application = "application-lakeside-day";
+    const bookedAtSlot = () =>
+      demoInterviews
+        .list(MAYA)
+        .filter(({ start, status }) => start === slot.start && status === InterviewStatus.BOOKED);
+    const { result } = renderJobsHook(() => ({ create: useCreateInterview(), update: useUpdateInterview() }));
+    const book = () =>
+      result.current.create.mutateAsync({
+        relatedResource: { type: "placement-application", id: application },
+        start: new Date(slot.start),
+        end: new Date(slot.end),
+      });
+    // The service books it, but its answer does not come back.
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: new URL(INTERVIEWS_URL).pathname,
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    await expect(book()).rejects.toThrow();
+    const [lost] = bookedAtSlot();
+    expect(lost).toBeDefined();
+    // The worker finds it on the job, cancels it, then books the same time again.
+    await result.current.update.mutateAsync({
+      interviewId: lost!.id,
+      placementApplicationId: application,
+      attributes: { status: InterviewStatus.CANCELLED },
+    });
+
+    await book();
+    expect(bookedAtSlot()).toHaveLength(1);
   });
 });
 

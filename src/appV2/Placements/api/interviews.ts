@@ -2,7 +2,7 @@ import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { apiGet, apiPatch, apiPost, httpQueryKey, type QueryMeta, sendWithActionKey } from "@/appV2/lib/api";
-import { INTERVIEWS_URL, resetInterviews } from "@/appV2/lib/interviews";
+import { INTERVIEWS_URL, InterviewStatus, resetInterviews } from "@/appV2/lib/interviews";
 import { useQueryParams } from "@/appV2/lib/utils";
 
 import { type InterviewAvailability, mergeInterviewAvailability } from "../model/interviewSlots";
@@ -55,6 +55,10 @@ export function buildCreateInterviewRequest(
   };
 }
 
+/** The action of booking for an application or moving a booked interview (its idempotency key's). */
+const createInterviewAction = ({ type, id }: CreateInterviewVariables["relatedResource"]) =>
+  `create-interview/${type}/${id}`;
+
 /** Books an interview for an application, or moves a booked one to another slot. */
 export function useCreateInterview(
   options: MutationOptions<CreateInterviewResponse, CreateInterviewVariables> = {},
@@ -65,7 +69,7 @@ export function useCreateInterview(
     mutationFn: async (variables: CreateInterviewVariables) => {
       const data = buildCreateInterviewRequest(variables, isHiringEventAllowed(cardType));
       const { data: answer } = await sendWithActionKey(
-        `create-interview/${variables.relatedResource.type}/${variables.relatedResource.id}`,
+        createInterviewAction(variables.relatedResource),
         (idempotencyKey) =>
           apiPost({
             url: INTERVIEWS_URL,
@@ -91,6 +95,8 @@ export function useCreateInterview(
 
 export interface UpdateInterviewVariables {
   interviewId: string;
+  /** The interview's application, whose booking a cancellation undoes. */
+  placementApplicationId: string;
   attributes: { status: string };
 }
 
@@ -98,7 +104,7 @@ export interface UpdateInterviewVariables {
 export function useUpdateInterview(options: MutationOptions<void, UpdateInterviewVariables> = {}) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ interviewId, attributes }: UpdateInterviewVariables) => {
+    mutationFn: async ({ interviewId, placementApplicationId, attributes }: UpdateInterviewVariables) => {
       await sendWithActionKey(
         `update-interview/${interviewId}`,
         (idempotencyKey) =>
@@ -109,7 +115,14 @@ export function useUpdateInterview(options: MutationOptions<void, UpdateIntervie
             responseSchema: uncheckedResponseSchema,
             idempotencyKey,
           }),
-        { request: attributes },
+        {
+          request: attributes,
+          // A booking whose answer was lost, cancelled here, would otherwise be answered again when
+          // the worker books that time once more.
+          ...(attributes.status === InterviewStatus.CANCELLED && {
+            ends: [createInterviewAction({ type: "placement-application", id: placementApplicationId })],
+          }),
+        },
       );
       logEvent(APP_V2_APP_EVENTS.UPDATE_INTERVIEW_SUCCESS, { interviewId, attributes });
     },

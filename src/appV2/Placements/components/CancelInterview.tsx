@@ -60,12 +60,12 @@ export function CancelInterviewButton({
 export function CancelInterviewSheet({
   isProspectWorkplace,
   modalState,
-  interviewId,
+  interview,
   onCancelInterview,
 }: {
   isProspectWorkplace: boolean;
   modalState: ModalState;
-  interviewId: string;
+  interview: PlacementInterview;
   onCancelInterview: () => Promise<unknown>;
 }) {
   const titleId = useId();
@@ -74,7 +74,11 @@ export function CancelInterviewSheet({
   // One tap, one cancel: the second tap of a double tap comes before the button is drawn busy.
   const cancel = useSingleFlight(async () => {
     try {
-      await update.mutateAsync({ interviewId, attributes: { status: InterviewStatus.CANCELLED } });
+      await update.mutateAsync({
+        interviewId: interview.id,
+        placementApplicationId: interview.relationships.placementApplication.data.id,
+        attributes: { status: InterviewStatus.CANCELLED },
+      });
     } catch {
       showErrorToast(CANCEL_INTERVIEW_TEXTS.failed(isProspectWorkplace));
       return;

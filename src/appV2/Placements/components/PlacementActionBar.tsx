@@ -572,7 +572,7 @@ export function PlacementActionBar({
         <CancelInterviewSheet
           isProspectWorkplace={isProspectWorkplace}
           modalState={cancelSheet}
-          interviewId={cancelTarget.id}
+          interview={cancelTarget}
           // A refetch runs even a disabled query: the times are asked again only where they are asked for.
           onCancelInterview={() =>
             Promise.all([isAvailabilityEnabled ? availability.refetch() : undefined, refetchPlacement()])
