@@ -574,9 +574,15 @@ export function PlacementActionBar({
           modalState={cancelSheet}
           interview={cancelTarget}
           // A refetch runs even a disabled query: the times are asked again only where they are asked for.
-          onCancelInterview={() =>
-            Promise.all([isAvailabilityEnabled ? availability.refetch() : undefined, refetchPlacement()])
-          }
+          onCancelInterview={() => {
+            // The worker acts on the reloaded job now: a lost booking's request repeated after a cancel
+            // would be answered with that booking, maybe the one just cancelled.
+            unsettledBooking.current = undefined;
+            return Promise.all([
+              isAvailabilityEnabled ? availability.refetch() : undefined,
+              refetchPlacement(),
+            ]);
+          }}
         />
       )}
     </>

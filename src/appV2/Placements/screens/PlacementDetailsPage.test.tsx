@@ -596,6 +596,44 @@ describe("booking an interview on a job's page", () => {
     expect(interviewPosts).toHaveLength(0);
   });
 
+  it("books a slot anew after the worker cancelled the interview whose booking's answer was lost, instead of the service answering with the cancelled one", async () => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: "/placement-applications",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const bookedHere = () =>
+      demoInterviews
+        .list(DEMO_WORKERS.active.uid)
+        .filter(
+          ({ placementId, status }) =>
+            placementId === DEMO_PLACEMENT_IDS.lakesideEvening && status === InterviewStatus.BOOKED,
+        );
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(await chooseFirstSlot(user, sheet));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to book interview.");
+    const [lost] = bookedHere();
+    expect(lost).toBeDefined();
+    // The reloaded job shows the interview: the worker cancels it, then books the same time again.
+    await user.click(within(sheet).getByRole("button", { name: /close/i }));
+    await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+    await cancelLakesideInterview();
+    await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const again = await screen.findByRole("presentation");
+    await user.click(await chooseFirstSlot(user, again));
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    expect(bookedHere()).toEqual([expect.objectContaining({ start: lost!.start })]);
+  });
+
   it("says the slots could not be loaded when they fail, never that none are free, and asks again", async () => {
     let fails = true;
     server.use(
