@@ -12,11 +12,14 @@ import { createTestQueryClient, recordRequests } from "@/mocks/testing";
 
 import { cleanUpAfterEachJobsTest, renderJobsHook } from "../testSupport";
 import {
+  useCreatePlacementCandidateResume,
+  useDeletePlacementCandidateResume,
   useGetOrCreatePlacementCandidate,
   usePlacementCandidate,
   useUploadPlacementCandidateResume,
 } from "./placementCandidate";
 import {
+  getPlacementCandidateResumeUrl,
   PLACEMENT_CANDIDATES_URL,
   PlacementCandidateStatus,
   ResumeStatus,
@@ -178,5 +181,64 @@ describe("the resume upload", () => {
       APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_RESUME_UPLOAD_FAILURE,
       expect.anything(),
     );
+  });
+});
+
+describe("saving and deleting the resume", () => {
+  const CANDIDATE = `candidate-${MAYA}`;
+  const PROFILE = {
+    experience: [
+      {
+        roleName: "CNA",
+        workplaceName: "Lakeside",
+        timespan: { isCurrent: true, startDate: new Date("2024-03-01T00:00:00.000Z") },
+      },
+    ],
+    education: [
+      {
+        institutionName: "Laney College",
+        educationType: "Certificate",
+        timespan: { isCurrent: true, startDate: new Date("2023-09-01T00:00:00.000Z") },
+      },
+    ],
+  };
+  const loseNextAnswer = (method: "POST" | "DELETE") =>
+    fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method,
+        path: new URL(getPlacementCandidateResumeUrl(CANDIDATE)).pathname,
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+  const hasResume = () => findDemoPlacementCandidate(MAYA)?.resume !== undefined;
+
+  it.each([
+    ["saves a resume again after the worker deleted the one whose answer was lost", "save", true],
+    [
+      "deletes the resume again after the worker saved one since a delete whose answer was lost",
+      "delete",
+      false,
+    ],
+  ] as const)("%s, instead of the service answering with the undone write", async (_case, first, kept) => {
+    const { result } = renderJobsHook(() => ({
+      create: useCreatePlacementCandidateResume(),
+      remove: useDeletePlacementCandidateResume(),
+    }));
+    const save = () =>
+      result.current.create.mutateAsync({ placementCandidateId: CANDIDATE, profile: PROFILE });
+    const remove = () => result.current.remove.mutateAsync({ placementCandidateId: CANDIDATE });
+    const [write, undo] = first === "save" ? [save, remove] : [remove, save];
+    // The service does it, but its answer does not come back; the worker undoes it, then does it again.
+    await loseNextAnswer(first === "save" ? "POST" : "DELETE");
+    await expect(write()).rejects.toThrow();
+    expect(hasResume()).toBe(kept);
+    await undo();
+    expect(hasResume()).toBe(!kept);
+
+    await write();
+    expect(hasResume()).toBe(kept);
   });
 });

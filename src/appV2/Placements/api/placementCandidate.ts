@@ -232,6 +232,12 @@ const toTimespanRequest = ({
   ...(endDate !== undefined && { endDate: formatISO(endDate) }),
 });
 
+/** The actions of saving and of deleting the resume, which undo each other. */
+const createResumeAction = (placementCandidateId: string) =>
+  `create-placement-candidate-resume/${placementCandidateId}`;
+const deleteResumeAction = (placementCandidateId: string) =>
+  `delete-placement-candidate-resume/${placementCandidateId}`;
+
 export interface CreatePlacementCandidateResumeVariables {
   placementCandidateId: string;
   profile: ResumeBuilderForm;
@@ -262,7 +268,7 @@ export function useCreatePlacementCandidateResume(
         },
       } as const;
       const response = await sendWithActionKey(
-        `create-placement-candidate-resume/${placementCandidateId}`,
+        createResumeAction(placementCandidateId),
         (idempotencyKey) =>
           apiPost({
             url: getPlacementCandidateResumeUrl(placementCandidateId),
@@ -271,7 +277,9 @@ export function useCreatePlacementCandidateResume(
             responseSchema: uncheckedResponseSchema,
             idempotencyKey,
           }),
-        { request: data },
+        // A delete after this would otherwise go under the key of a delete whose answer was lost, and be
+        // answered with that one, leaving this resume.
+        { request: data, ends: [deleteResumeAction(placementCandidateId)] },
       );
       logEvent(APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_RESUME_CREATED, { placementCandidateId });
       return response.data;
@@ -287,13 +295,16 @@ export function useDeletePlacementCandidateResume(
   return useMutation({
     mutationFn: async ({ placementCandidateId }: { placementCandidateId: string }) => {
       const response = await sendWithActionKey(
-        `delete-placement-candidate-resume/${placementCandidateId}`,
+        deleteResumeAction(placementCandidateId),
         (idempotencyKey) =>
           apiDelete({
             url: getPlacementCandidateResumeUrl(placementCandidateId),
             responseSchema: uncheckedResponseSchema,
             idempotencyKey,
           }),
+        // The same resume saved after this would otherwise go under the key of a save whose answer was
+        // lost, and be answered with that one, saving nothing.
+        { ends: [createResumeAction(placementCandidateId)] },
       );
       logEvent(APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_RESUME_DELETED, { placementCandidateId });
       return response.data;
