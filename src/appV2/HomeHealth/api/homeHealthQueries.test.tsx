@@ -23,7 +23,7 @@ import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCa
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
 import { useInHomeVisit } from "./inHomeVisits";
-import { useBookVisit, useDropVisit, useLogVisit, usePendVisit } from "./visits";
+import { useBookVisit, useConfirmVisitDate, useDropVisit, useLogVisit, usePendVisit } from "./visits";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -254,6 +254,73 @@ describe("visit changes", () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(cases.map(({ query }) => query.filter)).toEqual([{ booked: "true", status }]);
   });
+
+  /** Two changes of one visit that undo each other, and what the first leaves the visit as. */
+  const UNDONE_CHANGES = [
+    {
+      first: "book",
+      undo: "drop",
+      visitId: VISITS.grandAdmission,
+      before: ["book", "drop"],
+      status: "FILLED",
+    },
+    { first: "drop", undo: "book", visitId: VISITS.grandAdmission, before: ["book"], status: "OPEN" },
+    {
+      first: "confirm",
+      undo: "pend",
+      visitId: VISITS.lakeshoreAdmissionToConfirm,
+      before: [],
+      status: "CONFIRMED",
+    },
+  ] as const;
+
+  it.each(UNDONE_CHANGES)(
+    "does a $first again after the worker undid with a $undo the one whose answer was lost, instead of the service answering with it",
+    async ({ first, undo, visitId, before, status }) => {
+      const { result } = renderHookAsDemoWorker(
+        () => ({
+          book: useBookVisit(visitId),
+          drop: useDropVisit(visitId),
+          confirm: useConfirmVisitDate(visitId),
+          pend: usePendVisit(visitId),
+        }),
+        { uid: ROSA },
+      );
+      const change = {
+        book: () =>
+          result.current.book.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } }),
+        drop: () => result.current.drop.mutateAsync(),
+        confirm: () =>
+          result.current.confirm.mutateAsync({
+            data: { type: "visit", attributes: { confirmedVisitDate: "2026-03-06T17:00:00.000Z" } },
+          }),
+        pend: () =>
+          result.current.pend.mutateAsync({
+            data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
+          }),
+      };
+      const statusNow = () => findDemoVisit(ROSA, visitId)?.status;
+      for (const name of before) await act(() => change[name]());
+      // The service does it, but its answer does not come back; the worker undoes it, then does it again.
+      await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({
+          method: "PATCH",
+          path: "/v1/visits/:visitId",
+          status: 0,
+          count: 1,
+          afterWrite: true,
+        }),
+      });
+      await act(() => expect(change[first]()).rejects.toThrow());
+      expect(statusNow()).toBe(status);
+      await act(() => change[undo]());
+      expect(statusNow()).not.toBe(status);
+
+      await act(() => change[first]());
+      expect(statusNow()).toBe(status);
+    },
+  );
 
   it("drops a visit: it opens again and the statistics refresh", async () => {
     const { result } = renderHookAsDemoWorker(

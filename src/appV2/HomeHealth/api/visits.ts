@@ -83,20 +83,25 @@ function visitProperties(queryClient: QueryClient, visit: Visit) {
 
 type VisitChange = BookVisitRequest | ConfirmVisitDateRequest | PendVisitRequest;
 
-/** What a change asks of the visit, naming its action: a retry of the same change keeps its key. */
-function visitChangeAction(visitId: string, { attributes }: VisitChange["data"]): string {
-  if ("bookedWorkerId" in attributes)
-    return `${attributes.bookedWorkerId === null ? "drop" : "book"}-visit/${visitId}`;
-  return `${"confirmedVisitDate" in attributes ? "confirm" : "pend"}-visit/${visitId}`;
+const VISIT_CHANGES = ["book", "drop", "confirm", "pend"] as const;
+type VisitChangeKind = (typeof VISIT_CHANGES)[number];
+
+/** What a change asks of the visit: a retry of the same change keeps its key. */
+function visitChangeKind({ attributes }: VisitChange["data"]): VisitChangeKind {
+  if ("bookedWorkerId" in attributes) return attributes.bookedWorkerId === null ? "drop" : "book";
+  return "confirmedVisitDate" in attributes ? "confirm" : "pend";
 }
+
+const visitChangeAction = (visitId: string, kind: VisitChangeKind) => `${kind}-visit/${visitId}`;
 
 /**
  * A booking, drop, confirmation or pend under one idempotency key per action, so that the
  * repeat of a change whose answer was lost does not come back as "already booked".
  */
 async function patchVisit(visitId: string, body: VisitChange): Promise<Visit> {
+  const kind = visitChangeKind(body.data);
   const { data } = await sendWithActionKey(
-    visitChangeAction(visitId, body.data),
+    visitChangeAction(visitId, kind),
     (idempotencyKey) =>
       apiPatch<VisitResponse, VisitChange>({
         url: visitUrl(visitId),
@@ -105,7 +110,12 @@ async function patchVisit(visitId: string, body: VisitChange): Promise<Visit> {
         responseSchema: visitResponseSchema,
         idempotencyKey,
       }),
-    { request: body },
+    {
+      request: body,
+      // Each change undoes or outdates the others (a drop a booking, a pend a confirmation): one of
+      // them whose answer was lost, asked again after this, would otherwise be answered with it.
+      ends: VISIT_CHANGES.filter((other) => other !== kind).map((other) => visitChangeAction(visitId, other)),
+    },
   );
   return data.data;
 }
