@@ -129,6 +129,21 @@ describe("the referral code page", () => {
     expect(alert === null || alert.classList.contains("overlay-hidden")).toBe(true);
   });
 
+  it("keeps the caret where letters typed in lower case in the middle of the code go", async () => {
+    const sent = recordRequests(APPLY_REFERRAL_CODE_URL);
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.booker.uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: PageProviders,
+    });
+    const field = await screen.findByLabelText("Enter a referral code");
+    await userEvent.type(field, "pri773");
+    await userEvent.type(field, "ya", { initialSelectionStart: 3, initialSelectionEnd: 3 });
+
+    expect(await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA773" }]);
+  });
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

@@ -53,6 +53,21 @@ const GUARD_RAILS_DEFAULT = { enableCoreRequirementsVerification: true, enableLo
  */
 const readTypedCode = (typed: string) => typed.trim().toUpperCase().slice(0, REFERRAL_CODE_LENGTH);
 
+/**
+ * Writes the code into the field with the caret where the worker typed: React would write the
+ * changed text itself and put the caret at the end, so the next letter would land there.
+ */
+function writeTypedCode(input: HTMLInputElement | HTMLTextAreaElement): string {
+  const typed = input.value;
+  const code = readTypedCode(typed);
+  if (code === typed) return code;
+  const leadingBlanks = typed.length - typed.trimStart().length;
+  const caret = Math.min(code.length, Math.max(0, (input.selectionStart ?? typed.length) - leadingBlanks));
+  input.value = code;
+  input.setSelectionRange(caret, caret);
+  return code;
+}
+
 interface ValidationState {
   isShown: boolean;
   isValid: boolean;
@@ -235,7 +250,7 @@ export function ReferCoworkerPage() {
                 fullWidth
                 value={fieldValue}
                 disabled={isSubmitting}
-                onChange={(event) => setFieldValue(readTypedCode(event.target.value))}
+                onChange={(event) => setFieldValue(writeTypedCode(event.target))}
                 slotProps={{
                   // No maxLength: the browser would cut a paste to 8 before its blanks are taken off.
                   htmlInput: {
