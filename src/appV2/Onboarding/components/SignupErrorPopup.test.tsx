@@ -112,19 +112,23 @@ describe("SignupErrorPopup", () => {
     );
   });
 
-  it("on Contact Support that the browser blocks logs only the choice", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error("The browser blocked the new window"));
+  it("on Contact Support logs the article on the tap, also when the browser then blocks the window", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    let loggedBeforeOpening: string[] = [];
+    vi.mocked(openInAppBrowser).mockImplementationOnce(async () => {
+      loggedBeforeOpening = loggedEvents().map(([name]) => name);
+      throw new Error("The browser blocked the new window");
+    });
     renderPopup();
     await userEvent.click(await screen.findByRole("button", { name: "Contact Support" }));
-    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(loggedEvents()).toEqual([
-      [
-        "Worker Mobile: Self-Onboarding Error Occurred",
-        expect.objectContaining({ resolution: "Contact Support" }),
-      ],
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("Could not open the support article", expect.any(Error)),
+    );
+    expect(loggedBeforeOpening).toEqual([
+      "Worker Mobile: Self-Onboarding Error Occurred",
+      "Worker Mobile: Opened Support Article",
     ]);
+    expect(loggedEvents()).toHaveLength(2);
   });
 
   it("shows server text as text, never as markup", async () => {

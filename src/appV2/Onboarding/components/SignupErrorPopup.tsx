@@ -37,20 +37,19 @@ export function SignupErrorPopup({
     logEvent(USER_EVENTS.ONBOARDING_ERROR, { page, resolution, agentId, message, reason });
 
   const contactSupport = () => {
-    // Logged once the browser opened: a blocked window is no opened article.
-    openInAppBrowser(howToContactSupportLink)
-      .then(() =>
-        logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-          articleLink: howToContactSupportLink,
-          articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
-          userId: agentId,
-          supportContext: SupportContext.ONBOARDING_ERROR,
-          reason,
-          message,
-          page,
-        }),
-      )
-      .catch((error: unknown) => console.warn("Could not open the support article", error));
+    // Logged on the tap, like the choice above it: it tells who asked for support from this step.
+    logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
+      articleLink: howToContactSupportLink,
+      articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
+      userId: agentId,
+      supportContext: SupportContext.ONBOARDING_ERROR,
+      reason,
+      message,
+      page,
+    });
+    openInAppBrowser(howToContactSupportLink).catch((error: unknown) =>
+      console.warn("Could not open the support article", error),
+    );
   };
 
   return (
