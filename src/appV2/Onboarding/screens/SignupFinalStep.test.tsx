@@ -70,16 +70,19 @@ describe("the final sign-up step's background-check invitation", () => {
     );
   });
 
-  it("on Contact Support that the browser blocks logs no opened article", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error("The browser blocked the new window"));
+  it("on Contact Support logs the article on the tap, also when the browser then blocks the window", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const opened = "Worker Mobile: Opened Support Article";
+    let loggedBeforeOpening = false;
+    vi.mocked(openInAppBrowser).mockImplementationOnce(async () => {
+      loggedBeforeOpening = vi.mocked(logEvent).mock.calls.some(([name]) => name === opened);
+      throw new Error("The browser blocked the new window");
+    });
     await contactSupportAfterFailedInvitation();
-    await waitFor(() => expect(vi.mocked(openInAppBrowser)).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(vi.mocked(logEvent)).not.toHaveBeenCalledWith(
-      "Worker Mobile: Opened Support Article",
-      expect.anything(),
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("Could not open the support article", expect.any(Error)),
     );
+    expect(loggedBeforeOpening).toBe(true);
   });
 });
 

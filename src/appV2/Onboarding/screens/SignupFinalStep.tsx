@@ -136,17 +136,16 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
 
   const contactSupport = () => {
     if (!howToContactSupportLink) return;
-    // Logged once the browser opened: a blocked window is no opened article.
-    openInAppBrowser(howToContactSupportLink)
-      .then(() =>
-        logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-          articleLink: howToContactSupportLink,
-          articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
-          userId: workerId,
-          supportContext: "ONBOARDING_CHECKR_ERROR",
-        }),
-      )
-      .catch((error: unknown) => console.warn("Could not open the support article", error));
+    // Logged on the tap: it tells who asked for support after a failed invitation.
+    logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
+      articleLink: howToContactSupportLink,
+      articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
+      userId: workerId,
+      supportContext: "ONBOARDING_CHECKR_ERROR",
+    });
+    openInAppBrowser(howToContactSupportLink).catch((error: unknown) =>
+      console.warn("Could not open the support article", error),
+    );
   };
 
   if (isPermanentPlacementsOnboarding) {
