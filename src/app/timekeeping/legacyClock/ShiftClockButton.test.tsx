@@ -526,6 +526,32 @@ describe("the legacy clock button", () => {
     expect(clockPosts[2]?.body).not.toHaveProperty("complianceProof");
   });
 
+  it("a kiosk punch's succeeded screen reads the shift no more once the page was left", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: [-74.0119, 40.6398] });
+    const shiftReads = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
+    const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+    });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    await screen.findByText(/by scanning this QR code/, {}, { timeout: 5000 });
+    // The kiosk takes the punch: the modal's next poll finds it and the succeeded screen shows.
+    await saveDemoTimekeeping(DEMO_WORKERS.active.uid, shiftId, {
+      clockInOut: { start: new Date().toISOString() },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(await screen.findByText("Clock in succeeded!")).toBeVisible();
+
+    const readsBefore = shiftReads.length;
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(shiftReads.slice(readsBefore)).toHaveLength(0);
+  });
+
   it("a page left while the signature screen is open turns the phone back to portrait with its status bar", async () => {
     const shiftId = TIMEKEEPING_SHIFT_IDS.signedTimesheetDue;
     const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {

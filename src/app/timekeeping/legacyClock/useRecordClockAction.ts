@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import {
   getShiftTripsStore,
@@ -10,7 +10,7 @@ import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LngLatPair } from "@/appV2/lib/location";
 import { addNetworkStatusListener, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
-import { formatShiftHours } from "@/appV2/lib/utils";
+import { formatShiftHours, useIsMountedRef } from "@/appV2/lib/utils";
 
 import { recordShiftTime } from "../ongoingShiftThunks";
 import { logShiftStepCount, requestPhysicalActivityPermission } from "./clockHandOffs";
@@ -71,6 +71,28 @@ export function useRecordClockAction(clock: LegacyClock) {
   };
   const [succeededVisible, setSucceededVisible] = useState(false);
   const [postClockInPopup, setPostClockInPopup] = useState<PostClockInPopup>({ enabled: false });
+  // The succeeded screen and what follows it end with the screen: a page left (or leaving) neither
+  // reloads the shift nor opens a follow-up.
+  const isShown = useIsMountedRef();
+  const succeededTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = succeededTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+  const showSucceededThen = (delay: number, then: () => void) => {
+    if (!isShown.current) return;
+    setSucceededVisible(true);
+    const timer = setTimeout(() => {
+      succeededTimers.current.delete(timer);
+      if (!isShown.current) return;
+      setSucceededVisible(false);
+      then();
+    }, delay);
+    succeededTimers.current.add(timer);
+  };
 
   const showUploadTimesheetAlert = () => {
     if (props.isNewTimeSheetEnabled && props.isDigitalSignatureEnabled) return;
@@ -179,12 +201,10 @@ export function useRecordClockAction(clock: LegacyClock) {
           }
           // What a success says and does waits for the success itself.
           logRecordedSuccess(tappedStage, stageLog, breakMinutes);
-          setSucceededVisible(true);
           const delay = SUCCEEDED_DISPLAY_MS + (isIosPlatform() ? IOS_EXTRA_DISPLAY_MS : 0);
-          setTimeout(() => {
-            setSucceededVisible(false);
+          showSucceededThen(delay, () => {
             if (tappedStage === ShiftStages.CLOCK_IN) openClockInFollowUp(data);
-          }, delay);
+          });
           if (clock.feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT) {
             await submitFeedbackTimecard();
           }
@@ -199,11 +219,7 @@ export function useRecordClockAction(clock: LegacyClock) {
 
   /** The succeeded screen for an action recorded elsewhere (the kiosk), then the shift read again. */
   const showSucceededThenReload = () => {
-    setSucceededVisible(true);
-    setTimeout(() => {
-      setSucceededVisible(false);
-      void reloadShift();
-    }, SUCCEEDED_DISPLAY_MS);
+    showSucceededThen(SUCCEEDED_DISPLAY_MS, () => void reloadShift());
   };
 
   return {
