@@ -117,6 +117,21 @@ export function MyShiftDetailsPage({
   const [shift, setShift] = useState<LegacyShift>();
   const [loadError, setLoadError] = useState<unknown>();
   const [isPageLoading, setIsPageLoading] = useState(true);
+  // Another shift's page (a notification's link) starts from its own load, not from the previous
+  // shift's: that shift's clock, dialogs and timers must not act under the new one.
+  const [pageShiftId, setPageShiftId] = useState(shiftId);
+  if (pageShiftId !== shiftId) {
+    setPageShiftId(shiftId);
+    setShift(undefined);
+    setLoadError(undefined);
+    setIsPageLoading(true);
+  }
+  // A reload asked for a shift the page no longer shows (a clock action answered after the worker
+  // moved on or left) reads and stores nothing.
+  const shownShiftId = useRef(shiftId);
+  useEffect(() => {
+    shownShiftId.current = shiftId;
+  }, [shiftId]);
   // Loads may overlap (opening, resuming): only the latest one stores its shift.
   const latestLoad = useRef(0);
   // A load answered after the worker left the page does not move them.
@@ -126,6 +141,7 @@ export function MyShiftDetailsPage({
   const { mutateAsync: changeNfcTag } = useMutation({ mutationFn: legacyShiftApi.changeNfcTag });
 
   const loadShiftDetails = useCallback(async () => {
+    if (!isShown.current || shownShiftId.current !== shiftId) return undefined;
     latestLoad.current += 1;
     const load = latestLoad.current;
     setIsPageLoading(true);

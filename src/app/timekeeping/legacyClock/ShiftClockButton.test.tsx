@@ -4,7 +4,7 @@ import { getTheme, type ModalState, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
@@ -20,7 +20,7 @@ import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { deriveShiftState, findWorkerShift } from "@/mocks/main-api/timekeeping";
 import { shiftFeedbacks } from "@/mocks/main-api/shiftFeedbacks";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 vi.mock("@ionic/react", async (importOriginal) => {
   const plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
@@ -101,7 +101,8 @@ vi.mock("./clockHandOffs", async (importOriginal) => ({
 const API = environmentConfig.REACT_APP_BASE_API_URL;
 const WORKPLACE: [number, number] = [-95.3977, 29.7075];
 
-function at(shiftId: string) {
+/** The legacy shift page at `shiftId`; with `nextShiftId`, a link to that shift's page beside it. */
+function at(shiftId: string, nextShiftId?: string) {
   return function LegacyRoute({ children }: { children: ReactNode }) {
     return (
       <Provider store={createAppStore()}>
@@ -110,6 +111,9 @@ function at(shiftId: string) {
             {/* The app shell's backdrop, which the no-timesheet prompt's help article uses. */}
             <BackdropProvider>
               <SnackbarToastProvider>
+                {nextShiftId === undefined ? null : (
+                  <Link to={`/home/myShifts/${nextShiftId}`}>Open the next shift</Link>
+                )}
                 <Routes>
                   <Route path="/home/myShifts/:shiftId" element={children} />
                 </Routes>
@@ -526,30 +530,117 @@ describe("the legacy clock button", () => {
     expect(clockPosts[2]?.body).not.toHaveProperty("complianceProof");
   });
 
-  it("a kiosk punch's succeeded screen reads the shift no more once the page was left", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
+  // The page's own link is under the open dialogs, which hide the rest of the page from the roles.
+  const openNextShift = () => fireEvent.click(screen.getByText("Open the next shift"));
+  const LEAVINGS = [
+    { leaving: "the page", leave: (view: { unmount: () => void }) => view.unmount() },
+    { leaving: "for another shift's page", leave: openNextShift },
+  ];
+
+  it.each(LEAVINGS)(
+    "a kiosk punch's succeeded screen reads the shift no more once the worker left $leaving",
+    async ({ leave }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
+      readPosition.mockReset();
+      readPosition.mockResolvedValue({ location: [-74.0119, 40.6398] });
+      const shiftReads = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
+      const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+        wrapper: at(shiftId, TIMEKEEPING_SHIFT_IDS.hyperTrack),
+      });
+      const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+      await waitFor(() => expect(clockIn).toBeEnabled());
+      fireEvent.click(clockIn);
+      await screen.findByText(/by scanning this QR code/, {}, { timeout: 5000 });
+      // The kiosk takes the punch: the modal's next poll finds it and the succeeded screen shows.
+      await saveDemoTimekeeping(DEMO_WORKERS.active.uid, shiftId, {
+        clockInOut: { start: new Date().toISOString() },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(await screen.findByText("Clock in succeeded!")).toBeVisible();
+
+      const readsBefore = shiftReads.length;
+      leave(view);
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(shiftReads.slice(readsBefore)).toHaveLength(0);
+    },
+  );
+
+  it.each(LEAVINGS)(
+    "a clock-in answered after the worker left $leaving reads that shift no more",
+    async ({ leave }) => {
+      const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
+      readPosition.mockReset();
+      readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 0.3 / 69] });
+      const answer = holdDemoAnswer("post", `${API}/shifts/record_timekeeping_action/${shiftId}`);
+      const shiftReads = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
+      const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+        wrapper: at(shiftId, TIMEKEEPING_SHIFT_IDS.hyperTrack),
+      });
+      const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+      await waitFor(() => expect(clockIn).toBeEnabled());
+      fireEvent.click(clockIn);
+      await waitFor(() => expect(answer.sent).toBe(1), { timeout: 5000 });
+
+      leave(view);
+      const readsBefore = shiftReads.length;
+      answer.release();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(shiftReads.slice(readsBefore)).toHaveLength(0);
+    },
+  );
+
+  it("the next shift's page the worker moved to shows that shift, not the clock action's", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
     readPosition.mockReset();
-    readPosition.mockResolvedValue({ location: [-74.0119, 40.6398] });
-    const shiftReads = recordRequests(`${API}/v1/shifts/myShifts/details/${shiftId}`);
-    const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
-      wrapper: at(shiftId),
+    readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 0.3 / 69] });
+    const answer = holdDemoAnswer("post", `${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId, TIMEKEEPING_SHIFT_IDS.hyperTrack),
+    });
+    const clockIn = await screen.findByRole("button", { name: "Clock In", hidden: true }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    await waitFor(() => expect(answer.sent).toBe(1), { timeout: 5000 });
+
+    openNextShift();
+    // The next shift is a day away: its page offers a clock-in that cannot be tapped yet. (Roles
+    // are read under any dialog left open.)
+    await waitFor(
+      () => expect(screen.getByRole("button", { name: "Clock In", hidden: true })).toBeDisabled(),
+      {
+        timeout: 5000,
+      },
+    );
+    answer.release();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(screen.queryByText("Clock in succeeded!")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Start Break", hidden: true })).toBeNull();
+    expect(screen.getByRole("button", { name: "Clock In", hidden: true })).toBeDisabled();
+  });
+
+  it("a clock-in's charting reminder does not open on the page of the shift the worker moved to", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Both at a workplace that reminds of the charting login after a clock-in.
+    const shiftId = TIMEKEEPING_SHIFT_IDS.startingSoon;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({
+      location: findWorkerShift(DEMO_WORKERS.active.uid, shiftId)?.facility.geoLocation?.coordinates,
+    });
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId, TIMEKEEPING_SHIFT_IDS.hyperTrack),
     });
     const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
     await waitFor(() => expect(clockIn).toBeEnabled());
     fireEvent.click(clockIn);
-    await screen.findByText(/by scanning this QR code/, {}, { timeout: 5000 });
-    // The kiosk takes the punch: the modal's next poll finds it and the succeeded screen shows.
-    await saveDemoTimekeeping(DEMO_WORKERS.active.uid, shiftId, {
-      clockInOut: { start: new Date().toISOString() },
-    });
-    await act(() => vi.advanceTimersByTimeAsync(3_000));
-    expect(await screen.findByText("Clock in succeeded!")).toBeVisible();
+    expect(await screen.findByText("Clock in succeeded!", {}, { timeout: 5000 })).toBeVisible();
 
-    const readsBefore = shiftReads.length;
-    view.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(2_000));
-    expect(shiftReads.slice(readsBefore)).toHaveLength(0);
+    openNextShift();
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    // The next shift's page, which is not clocked in.
+    await screen.findByRole("button", { name: "Clock In", hidden: true }, { timeout: 5000 });
+    expect(screen.queryByText(/Do you have your charting login/)).toBeNull();
+    expect(screen.queryByText("Clock in succeeded!")).toBeNull();
   });
 
   it("a page left while the signature screen is open turns the phone back to portrait with its status bar", async () => {
