@@ -144,6 +144,25 @@ describe("the referral code page", () => {
     expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA773" }]);
   });
 
+  it("refuses a letter typed into a full code instead of cutting off its last letter and sending that", async () => {
+    const sent = recordRequests(APPLY_REFERRAL_CODE_URL);
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.booker.uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: PageProviders,
+    });
+    const field = await screen.findByLabelText<HTMLInputElement>("Enter a referral code");
+    await userEvent.type(field, "PRIYA737");
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(field.disabled).toBe(false), { timeout: 5000 });
+
+    await userEvent.type(field, "7", { initialSelectionStart: 6, initialSelectionEnd: 6 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(field.value).toBe("PRIYA737");
+    expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA737" }]);
+  });
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

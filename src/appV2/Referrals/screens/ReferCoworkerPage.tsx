@@ -57,8 +57,20 @@ const readTypedCode = (typed: string) => typed.trim().toUpperCase().slice(0, REF
  * Writes the code into the field with the caret where the worker typed: React would write the
  * changed text itself and put the caret at the end, so the next letter would land there.
  */
-function writeTypedCode(input: HTMLInputElement | HTMLTextAreaElement): string {
+function writeTypedCode(input: HTMLInputElement | HTMLTextAreaElement, previous: string): string {
   const typed = input.value;
+  // A letter typed into a full field is refused, as a field of 8 would: cutting the code to 8
+  // would drop its last letter and send a code the worker never typed.
+  if (
+    previous.length === REFERRAL_CODE_LENGTH &&
+    typed.trim().length > REFERRAL_CODE_LENGTH &&
+    typed.length === previous.length + 1
+  ) {
+    const caret = Math.max(0, (input.selectionStart ?? typed.length) - 1);
+    input.value = previous;
+    input.setSelectionRange(caret, caret);
+    return previous;
+  }
   const code = readTypedCode(typed);
   if (code === typed) return code;
   const leadingBlanks = typed.length - typed.trimStart().length;
@@ -250,7 +262,7 @@ export function ReferCoworkerPage() {
                 fullWidth
                 value={fieldValue}
                 disabled={isSubmitting}
-                onChange={(event) => setFieldValue(writeTypedCode(event.target))}
+                onChange={(event) => setFieldValue(writeTypedCode(event.target, fieldValue))}
                 slotProps={{
                   // No maxLength: the browser would cut a paste to 8 before its blanks are taken off.
                   htmlInput: {
