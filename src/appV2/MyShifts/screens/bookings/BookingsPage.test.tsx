@@ -22,6 +22,7 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
+import { PENDING_SENT_HOME_REQUESTS_URL } from "../../api/sentHomeRequests";
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "../../api/workerShifts.schema";
 import {
   BookingCalloutCountsContext,
@@ -109,6 +110,18 @@ describe("the bookings page", () => {
     await pullToRefresh();
 
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the sent-home requests once when pulled to refresh", async () => {
+    const sentHomeRequests = recordRequests(PENDING_SENT_HOME_REQUESTS_URL);
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+    await screen.findByRole("heading", { name: "Bookings" });
+    await vi.waitFor(() => expect(sentHomeRequests).toHaveLength(1));
+
+    await pullToRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(sentHomeRequests).toHaveLength(2);
   });
 
   it("shows the empty state, without an error, for a worker with nothing booked", async () => {

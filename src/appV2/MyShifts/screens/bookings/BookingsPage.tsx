@@ -256,12 +256,13 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     if (shouldAskForLocation) setLocationSheetStatus("open");
   }, [shouldAskForLocation, setLocationSheetStatus]);
 
+  // The sent-home requests are asked again by `refreshAllData`: a second refetch here would send
+  // the request twice.
   const refresh = () =>
     Promise.all([
       refreshAllData(),
       refreshBookingCounts(),
       unverifiedShifts.refetch(),
-      sentHome.refetch(),
       breakPaymentRequests.refetch(),
       invalidateOnCallShiftQueries(queryClient),
     ]);
