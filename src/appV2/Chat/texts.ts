@@ -55,6 +55,7 @@ export const CHATROOMS_TEXTS = {
   SEARCH: "Search chatrooms...",
   CREATE_CARD: "Create new chatroom",
   EMPTY: "No chatrooms available",
+  CONNECTION_FAILED: "We couldn't connect to the chat.",
   FAVORITES: "Favorites",
   ALL: "All chatrooms",
   SHEET_TITLE: "Create New Chatroom",

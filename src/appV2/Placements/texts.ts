@@ -11,4 +11,5 @@ export const PLACEMENT_CHAT_TEXTS = {
   LOADING: "Loading chat",
   CHANNELS_ERROR: "Error loading chat channels",
   CHANNEL_NOT_FOUND: "Could not find chat channel",
+  CONNECTION_FAILED: "We couldn't connect to the chat.",
 } as const;

@@ -394,7 +394,12 @@ describe("the connection's first load", () => {
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <ChatServiceContext.Provider
-            value={{ client: client as ConnectedChatClient, sendUserMessage: vi.fn() }}
+            value={{
+              client: client as ConnectedChatClient,
+              sendUserMessage: vi.fn(),
+              connectionFailed: false,
+              retryConnection: vi.fn(),
+            }}
           >
             <ChatChannelsSync>
               <TabList />
@@ -588,7 +593,12 @@ describe("the channel events", () => {
       <QueryClientProvider client={createTestQueryClient()}>
         <Provider store={store}>
           <ChatServiceContext.Provider
-            value={{ client: client as ConnectedChatClient, sendUserMessage: vi.fn() }}
+            value={{
+              client: client as ConnectedChatClient,
+              sendUserMessage: vi.fn(),
+              connectionFailed: false,
+              retryConnection: vi.fn(),
+            }}
           >
             <ChatChannelsSync />
           </ChatServiceContext.Provider>

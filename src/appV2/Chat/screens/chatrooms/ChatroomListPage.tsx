@@ -13,6 +13,7 @@ import { useNavigate } from "react-router-dom";
 import { type OpenChannel, useChatService } from "@/appV2/lib/chat";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { RootPaths } from "@/appV2/lib/routing";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { useDebouncedValue, useLocalStorage } from "@/appV2/lib/utils";
 import { SHIFT_DISCOVERY_PATH } from "@/appV2/ShiftDiscovery";
 
@@ -95,7 +96,7 @@ function ChatroomSearchField({ onSettled }: { onSettled: (word: string) => void 
 /** The chatrooms to find, star, open and create. */
 export function ChatroomListPage() {
   const navigate = useNavigate();
-  const { client } = useChatService();
+  const { client, connectionFailed, retryConnection } = useChatService();
   const [favorites, setFavorites] = useLocalStorage<string[]>(
     "chatroom-favorites",
     [],
@@ -176,7 +177,9 @@ export function ChatroomListPage() {
   );
 
   let list;
-  if (isLoading && chatrooms.length === 0) {
+  if (connectionFailed) {
+    list = <LoadFailure message={TEXTS.CONNECTION_FAILED} isRetrying={false} onRetry={retryConnection} />;
+  } else if (isLoading && chatrooms.length === 0) {
     list = (
       <Box sx={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <LoadingSpinner size="medium" aria-label={TEXTS.LOADING} />

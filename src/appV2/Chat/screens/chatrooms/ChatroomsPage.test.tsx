@@ -35,6 +35,24 @@ afterEach(() => signOutDemoWorker());
 const OPEN_CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNELS}`;
 const PARTICIPANTS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNEL_PARTICIPANTS}`;
 const MESSAGES_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNEL_MESSAGES}`;
+const SESSIONS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`;
+
+describe("a connection to the chatrooms that fails", () => {
+  it.each([
+    ["the list", "/home-v2/chatrooms", "Payday questions"],
+    ["a chatroom", "/chatroom-payday-questions", "No messages yet."],
+  ])("on %s, says so with Try again, which connects and shows it", async (_case, path, shown) => {
+    const user = userEvent.setup();
+    server.use(http.post(SESSIONS_URL, () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    renderAsDemoWorker(<ChatroomsPage />, { wrapper: routerAt(path) });
+
+    expect(await screen.findByText(TEXTS.CONNECTION_FAILED, undefined, { timeout: 5000 })).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+
+    expect(await screen.findByText(shown, undefined, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByText(TEXTS.CONNECTION_FAILED)).not.toBeInTheDocument();
+  });
+});
 
 describe("creating a chatroom", () => {
   it("tried again after the room was made but not entered, enters that room instead of making another", async () => {

@@ -22,6 +22,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { getPlacementUrl } from "../../api/placements.schema";
+import { PLACEMENT_CHAT_TEXTS as TEXTS } from "../../texts";
 import { PlacementChatPage } from "./PlacementChatPage";
 
 afterEach(() => signOutDemoWorker());
@@ -108,6 +109,29 @@ describe("the placement chat page", () => {
 
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("I can come on Tuesday");
+  });
+
+  it("says the chat could not connect, with Try again, which connects and shows the conversation", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(
+        `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderChat();
+
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(
+      TEXTS.CONNECTION_FAILED,
+    );
+    expect(screen.queryByLabelText(TEXTS.LOADING)).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+
+    expect(await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
   it("says the channels could not be loaded when the first load fails", async () => {

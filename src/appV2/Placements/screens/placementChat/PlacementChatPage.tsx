@@ -19,6 +19,7 @@ import {
 } from "@/appV2/lib/chat";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { BUNNY_LOGO_PATH, getAssetUrl } from "@/appV2/lib/ui/assets";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -218,7 +219,7 @@ export function PlacementChatPage() {
   const [searchParams] = useSearchParams();
   const source = searchParams.get("source") ?? "";
   const worker = useDefinedWorker();
-  const { client } = useChatService();
+  const { client, connectionFailed, retryConnection } = useChatService();
   const isChatReady = client?.groupChannel !== undefined;
   const channelUrl = `${workplaceId}_${worker.userId}_${placementId}`;
   const { placement, isLoading: isPlacementLoading } = usePlacementDetails(placementId, worker.userId);
@@ -247,7 +248,9 @@ export function PlacementChatPage() {
   );
 
   let content: ReactNode;
-  if (!isChatReady || channels.isPending || (isPlacementLoading && channel === undefined)) {
+  if (connectionFailed) {
+    content = <LoadFailure message={TEXTS.CONNECTION_FAILED} isRetrying={false} onRetry={retryConnection} />;
+  } else if (!isChatReady || channels.isPending || (isPlacementLoading && channel === undefined)) {
     content = <PlacementChatSkeleton />;
   } else if (channels.isError && channel === undefined) {
     // A failed reload keeps the list it had: the open conversation, with what is being typed, stays.

@@ -9,6 +9,7 @@ import { type ConversationState } from "./useConversation";
 
 export const CONVERSATION_TEXTS = {
   CONNECTING: "Connecting to chat…",
+  CONNECTION_FAILED: "We couldn't connect to the chat.",
   LOADING: "Loading messages",
   LOAD_FAILED: "We couldn't load the messages.",
   RETRY: "Try again",
@@ -38,10 +39,16 @@ export function ConversationStatus({
   );
 }
 
-export function ConversationLoadFailure({ onRetry }: { onRetry: () => void }) {
+export function ConversationLoadFailure({
+  message = CONVERSATION_TEXTS.LOAD_FAILED,
+  onRetry,
+}: {
+  message?: string;
+  onRetry: () => void;
+}) {
   return (
     <ConversationStatus>
-      <Text variant="body2">{CONVERSATION_TEXTS.LOAD_FAILED}</Text>
+      <Text variant="body2">{message}</Text>
       <Button variant="outlined" onClick={onRetry}>
         {CONVERSATION_TEXTS.RETRY}
       </Button>
@@ -154,20 +161,26 @@ export function MessageInput({ onSend }: { onSend: (text: string, requestId: str
 }
 
 /**
- * The scrolling part of a conversation: its connecting, loading, failed and empty states, else
- * the list of `children` (one item per message).
+ * The scrolling part of a conversation: its connecting, connection failed, loading, failed and
+ * empty states, else the list of `children` (one item per message).
  */
 export function ConversationMessageList({
   isConnected,
+  connection,
   conversation,
   children,
 }: {
   isConnected: boolean;
+  connection: { failed: boolean; retry: () => void };
   conversation: Pick<ConversationState, "isLoading" | "isError" | "messages" | "reload">;
   children?: ReactNode;
 }) {
   let body: ReactNode;
-  if (!isConnected || conversation.isLoading) {
+  if (!isConnected && connection.failed) {
+    body = (
+      <ConversationLoadFailure message={CONVERSATION_TEXTS.CONNECTION_FAILED} onRetry={connection.retry} />
+    );
+  } else if (!isConnected || conversation.isLoading) {
     body = (
       <ConversationStatus isLoading>
         <Text variant="body2">

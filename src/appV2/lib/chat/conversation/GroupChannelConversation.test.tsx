@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
@@ -9,12 +10,14 @@ import { createAppStore } from "@/app/store/store";
 import { demoChatAccessToken } from "@/mocks/data/chatChannels";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
 import { renderWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { useChatChannels } from "../chatChannels";
 import { ChatChannelsSync } from "../ChatChannelsSync";
 import { ChatProvider } from "../ChatProvider";
 import { type ChatMessage, type GroupChannel } from "../service/chatService";
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "../service/localChatService.schema";
 import { ChatServiceContext, type ConnectedChatClient } from "../service/ChatServiceProvider";
 import { GroupChannelConversation } from "./GroupChannelConversation";
 
@@ -68,6 +71,41 @@ describe("reading a group channel", () => {
 
     await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, { timeout: 5000 });
     await waitFor(() => expect(screen.getByLabelText("unread")).toHaveTextContent("0"));
+  });
+});
+
+describe("a connection to the chat that fails", () => {
+  it("says so with Try again, which connects and shows the conversation, keeping what was typed", async () => {
+    const user = userEvent.setup();
+    signInAsDemoWorker(maya.uid);
+    server.use(
+      http.post(
+        `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderWithQueryClient(<GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />, {
+      wrapper: signedInChat(),
+    });
+
+    expect(
+      await screen.findByText("We couldn't connect to the chat.", undefined, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.queryByText("Connecting to chat…")).not.toBeInTheDocument();
+    await user.type(screen.getByRole("textbox", { name: "Message" }), "I can cover Friday");
+
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+
+    expect(
+      await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, {
+        timeout: 5000,
+      }),
+    ).toBeVisible();
+    expect(screen.queryByText("We couldn't connect to the chat.")).not.toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("I can cover Friday");
   });
 });
 
@@ -126,7 +164,9 @@ describe("a message reaching the open conversation", () => {
   ])("from %s side: the channel is marked read %i times in all", async (_, marks, senderId) => {
     const { client, deliver } = fakeClient();
     renderWithQueryClient(
-      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+      <ChatServiceContext.Provider
+        value={{ client, sendUserMessage: vi.fn(), connectionFailed: false, retryConnection: vi.fn() }}
+      >
         <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
       </ChatServiceContext.Provider>,
     );
@@ -144,7 +184,9 @@ describe("loading the conversation", () => {
     let answerLoad: (messages: ChatMessage[]) => void = () => undefined;
     client.loadMessages.mockReturnValue(new Promise((resolve) => (answerLoad = resolve)));
     renderWithQueryClient(
-      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+      <ChatServiceContext.Provider
+        value={{ client, sendUserMessage: vi.fn(), connectionFailed: false, retryConnection: vi.fn() }}
+      >
         <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
       </ChatServiceContext.Provider>,
     );
@@ -164,7 +206,9 @@ describe("the connection coming back", () => {
     const inTheGap = { ...message(3, DEMO_FACILITIES.lakeside.userId), createdAt: 3 };
     client.loadMessages.mockResolvedValueOnce([before]);
     renderWithQueryClient(
-      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+      <ChatServiceContext.Provider
+        value={{ client, sendUserMessage: vi.fn(), connectionFailed: false, retryConnection: vi.fn() }}
+      >
         <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
       </ChatServiceContext.Provider>,
     );
@@ -190,7 +234,9 @@ describe("sending a message", () => {
     let answerSend: (sent: ChatMessage) => void = () => undefined;
     client.sendUserMessage.mockReturnValue(new Promise<ChatMessage>((resolve) => (answerSend = resolve)));
     renderWithQueryClient(
-      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+      <ChatServiceContext.Provider
+        value={{ client, sendUserMessage: vi.fn(), connectionFailed: false, retryConnection: vi.fn() }}
+      >
         <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
       </ChatServiceContext.Provider>,
     );
@@ -216,7 +262,12 @@ describe("another channel opened in its place", () => {
     const getGroupChannel = vi.fn(async (url: string) =>
       url === LAKESIDE_CHANNEL_URL ? first : new Promise<GroupChannel>(() => undefined),
     );
-    const service = { client: { ...client, getGroupChannel }, sendUserMessage: vi.fn() };
+    const service = {
+      client: { ...client, getGroupChannel },
+      sendUserMessage: vi.fn(),
+      connectionFailed: false,
+      retryConnection: vi.fn(),
+    };
     const conversation = (channelUrl: string) => (
       <ChatServiceContext.Provider value={service}>
         <GroupChannelConversation

@@ -25,7 +25,7 @@ function ChannelConversation({
   renderMessageInput,
   renderCustomMessage,
 }: GroupChannelConversationProps) {
-  const { client } = useChatService();
+  const { client, connectionFailed, retryConnection } = useChatService();
   const queryClient = useQueryClient();
   const [channel, setChannel] = useState<GroupChannel>();
   const conversation = useConversation(client, channelUrl, "group");
@@ -66,7 +66,11 @@ function ChannelConversation({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {renderHeader?.(channel)}
-      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+      <ConversationMessageList
+        isConnected={client !== undefined}
+        connection={{ failed: connectionFailed, retry: retryConnection }}
+        conversation={conversation}
+      >
         {conversation.messages.map((message) => {
           const custom = renderCustomMessage?.(message, channel);
           if (custom === null) return null;

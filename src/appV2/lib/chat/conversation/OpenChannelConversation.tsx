@@ -19,14 +19,18 @@ export function OpenChannelConversation(props: OpenChannelConversationProps) {
 }
 
 function ChannelConversation({ channelUrl, renderMemberProfile }: OpenChannelConversationProps) {
-  const { client } = useChatService();
+  const { client, connectionFailed, retryConnection } = useChatService();
   const conversation = useConversation(client, channelUrl, "open", enter(channelUrl));
   const [member, setMember] = useState<ChatUser>();
   const ownUserId = client?.currentUser?.userId;
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+      <ConversationMessageList
+        isConnected={client !== undefined}
+        connection={{ failed: connectionFailed, retry: retryConnection }}
+        conversation={conversation}
+      >
         {conversation.messages.map((message) => (
           <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
             <MessageBubble

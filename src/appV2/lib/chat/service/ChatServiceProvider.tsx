@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 
@@ -12,13 +12,22 @@ export interface ChatServiceState {
   client: ConnectedChatClient | undefined;
   /** Sends a plain user message into a channel; rejects while no client is connected. */
   sendUserMessage: (channelUrl: string, message: string) => Promise<void>;
+  /** True once the connection failed, until `retryConnection` starts it again. */
+  connectionFailed: boolean;
+  /** Connects again after a failed connection. */
+  retryConnection: () => void;
 }
 
 const notConnected = async () => {
   throw new Error("The chat service is not connected");
 };
 
-const NO_CHAT_SERVICE: ChatServiceState = { client: undefined, sendUserMessage: notConnected };
+const NO_CHAT_SERVICE: ChatServiceState = {
+  client: undefined,
+  sendUserMessage: notConnected,
+  connectionFailed: false,
+  retryConnection: () => undefined,
+};
 
 /** The provider below; tests hand in a client of their own through it. */
 export const ChatServiceContext = createContext<ChatServiceState>(NO_CHAT_SERVICE);
@@ -58,6 +67,13 @@ export function ChatServiceProvider({
 }: ChatServiceProviderProps) {
   const outerChannelListService = useChannelListChatService();
   const [client, setClient] = useState<ConnectedChatClient>();
+  const [connectionFailed, setConnectionFailed] = useState(false);
+  // Each retry after a failure is one more attempt: it runs the connection again.
+  const [attempt, setAttempt] = useState(0);
+  const retryConnection = useCallback(() => {
+    setConnectionFailed(false);
+    setAttempt((value) => value + 1);
+  }, []);
 
   useEffect(() => {
     if (appId === "" || userId === undefined || userId === "") return undefined;
@@ -74,30 +90,37 @@ export function ChatServiceProvider({
         connected = next;
         setClient(next);
       } catch (error) {
-        if (isCurrent) logError(APP_V2_APP_EVENTS.CHAT_CONNECTION_FAILURE, { error, metadata: { appId } });
+        if (!isCurrent) return;
+        logError(APP_V2_APP_EVENTS.CHAT_CONNECTION_FAILURE, { error, metadata: { appId } });
+        // Nothing connects again by itself: the views say so and offer a retry.
+        setConnectionFailed(true);
       }
     })();
     return () => {
       isCurrent = false;
       setClient(undefined);
+      setConnectionFailed(false);
       if (connected !== undefined) {
         const previous = connected;
         void loadChatService().then((service) => service.disconnect(previous));
       }
     };
-  }, [appId, userId, nickname, accessToken]);
+  }, [appId, userId, nickname, accessToken, attempt]);
 
   const value = useMemo<ChatServiceState>(
     () =>
       client === undefined
-        ? NO_CHAT_SERVICE
+        ? { ...NO_CHAT_SERVICE, connectionFailed, retryConnection }
         : {
             client,
             sendUserMessage: async (channelUrl, message) => {
               await client.sendUserMessage(channelUrl, message);
             },
+            connectionFailed: false,
+            // A connected client is left as it is.
+            retryConnection: NO_CHAT_SERVICE.retryConnection,
           },
-    [client],
+    [client, connectionFailed, retryConnection],
   );
   return (
     <ChatServiceContext.Provider value={value}>
