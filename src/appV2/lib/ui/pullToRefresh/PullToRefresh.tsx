@@ -20,9 +20,9 @@ export function PullToRefresh({ onRefresh, refreshHeight = 56 }: PullToRefreshPr
   return (
     <Box
       data-testid="pull-to-refresh"
-      sx={{
-        width: "100%",
-        flexShrink: 0,
+      sx={{ width: "100%", flexShrink: 0 }}
+      // Inline: in sx each new value of a pull would add a style rule to the page, kept for good.
+      style={{
         height: isRefreshing ? refreshHeight : dampedStripHeight(dragDistance, STRIP_HEIGHT_LIMIT_PX),
         transition: stripTransition(isPulling),
       }}
@@ -36,6 +36,8 @@ export function PullToRefresh({ onRefresh, refreshHeight = 56 }: PullToRefreshPr
             justifyContent: "center",
             // Idle, the ring is invisible but lies over the page's first control.
             pointerEvents: "none",
+          }}
+          style={{
             opacity: isRefreshing ? 1 : 2 * percentage,
             top: isRefreshing ? RING_OFFSET_PX : RING_OFFSET_PX * percentage,
           }}

@@ -23,21 +23,16 @@ export function ScrollPullToRefresh({ onRefresh, scrollRef, margin = 16 }: Scrol
   return (
     <Box
       data-testid="scroll-pull-to-refresh"
-      sx={{
-        width: "100%",
-        flexShrink: 0,
-        position: "relative",
-        pointerEvents: "none",
+      sx={{ width: "100%", flexShrink: 0, position: "relative", pointerEvents: "none" }}
+      // Inline: in sx each new value of a pull would add a style rule to the page, kept for good.
+      style={{
         height: isRefreshing ? REFRESHING_HEIGHT_PX : dampedStripHeight(dragDistance, STRIP_HEIGHT_LIMIT_PX),
         transition: stripTransition(isPulling),
       }}
     >
       <Box
-        sx={{
-          position: "absolute",
-          width: "100%",
-          display: "flex",
-          justifyContent: "center",
+        sx={{ position: "absolute", width: "100%", display: "flex", justifyContent: "center" }}
+        style={{
           opacity: isRefreshing ? 1 : 2 * percentage,
           top: isRefreshing ? margin : margin * percentage,
         }}

@@ -1,10 +1,11 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
-import { type RefObject } from "react";
+import { type RefObject, useRef } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ImpactStyle, playHapticImpact } from "@/appV2/lib/platform";
 
 import { PullToRefresh } from "./PullToRefresh";
+import { ScrollPullToRefresh } from "./ScrollPullToRefresh";
 import { usePullToRefresh } from "./usePullToRefresh";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
@@ -328,5 +329,36 @@ describe("PullToRefresh", () => {
     expect(Number.parseFloat(strip.style.height || getComputedStyle(strip).height)).toBeCloseTo(43.5, 0);
     expect(strip).toHaveStyle({ transition: "none" });
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "50");
+  });
+});
+
+describe("the strips during a pull", () => {
+  function ScrollingList() {
+    const scrollRef = useRef<HTMLDivElement>(null);
+    return (
+      <div ref={scrollRef}>
+        <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={vi.fn()} />
+      </div>
+    );
+  }
+
+  const styleRuleCount = () =>
+    Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+
+  it.each([
+    { strip: "pull-to-refresh", page: <PullToRefresh onRefresh={vi.fn()} /> },
+    { strip: "scroll-pull-to-refresh", page: <ScrollingList /> },
+  ])("$strip follows the finger without adding style rules to the page", ({ strip, page }) => {
+    render(page);
+    act(() => touch("touchstart", 100, screen.getByTestId(strip)));
+    act(() => touch("touchmove", 101.5, screen.getByTestId(strip)));
+    const rulesAtFirstMove = styleRuleCount();
+
+    for (let move = 1; move <= 40; move++) {
+      act(() => touch("touchmove", 101.5 + move * 3.7, screen.getByTestId(strip)));
+    }
+
+    expect(Number.parseFloat(getComputedStyle(screen.getByTestId(strip)).height)).toBeGreaterThan(20);
+    expect(styleRuleCount()).toBe(rulesAtFirstMove);
   });
 });
