@@ -2,7 +2,16 @@ import Box from "@mui/material/Box";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
 import { LoadingSpinner, Text } from "@wrf/kit";
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 import { useElementSize } from "@/appV2/lib/utils";
 
@@ -188,11 +197,7 @@ export function GroupedVirtualList<Item>({
                     {renderGroupHeader(row.groupKey, row.count)}
                   </GroupHeader>
                 ) : (
-                  <Box
-                    sx={(kitTheme: Theme) => ({ paddingTop: row.isFirstInGroup ? 0 : kitTheme.spacing(5) })}
-                  >
-                    {renderItem(row.item)}
-                  </Box>
+                  <ItemRow item={row.item} isFirstInGroup={row.isFirstInGroup} renderItem={renderItem} />
                 )}
               </Box>
             );
@@ -203,6 +208,21 @@ export function GroupedVirtualList<Item>({
     </Box>
   );
 }
+
+interface ItemRowProps<Item> {
+  item: Item;
+  isFirstInGroup: boolean;
+  renderItem: (item: Item) => ReactNode;
+}
+
+/** An item's row, drawn again only when its item or `renderItem` changes: a scroll only moves it. */
+const ItemRow = memo(function ItemRow<Item>({ item, isFirstInGroup, renderItem }: ItemRowProps<Item>) {
+  return (
+    <Box sx={(kitTheme: Theme) => ({ paddingTop: isFirstInGroup ? 0 : kitTheme.spacing(5) })}>
+      {renderItem(item)}
+    </Box>
+  );
+}) as <Item>(props: ItemRowProps<Item>) => ReactNode;
 
 interface GroupHeaderProps {
   backgroundColor: string;

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -195,6 +195,32 @@ describe("GroupedVirtualList", () => {
 
     expect(scrollParentRef.current).toBe(screen.getByTestId("shift-list"));
     expect(endReached).toHaveBeenCalledWith(SHIFTS.length - 1);
+  });
+
+  it("draws only the rows coming into view as it scrolls, not again the ones already drawn", async () => {
+    const draws = new Map<string, number>();
+    function Card({ shift }: { shift: Shift }) {
+      draws.set(shift.id, (draws.get(shift.id) ?? 0) + 1);
+      return <article>{shift.id}</article>;
+    }
+    const manyShifts = Array.from({ length: 200 }, (_, index) => ({
+      id: `s${index}`,
+      day: `2025-04-${10 + Math.floor(index / 50)}`,
+    }));
+    renderList({ items: manyShifts, renderItem: (shift) => <Card shift={shift} /> });
+    const scroller = screen.getByTestId("shift-list");
+    const drawnBefore = new Set(screen.getAllByRole("article").map((article) => article.textContent));
+    draws.clear();
+
+    for (let step = 1; step <= 20; step++) {
+      Object.defineProperty(scroller, "scrollTop", { value: step * 50, configurable: true });
+      await act(async () => fireEvent.scroll(scroller));
+    }
+
+    const drawnAfter = screen.getAllByRole("article").map((article) => article.textContent ?? "");
+    expect(drawnAfter.filter((id) => !drawnBefore.has(id)).length).toBeGreaterThan(0);
+    // Each card drawn once, when it came into view; none of those already in view again.
+    expect([...draws].filter(([id, count]) => count > 1 || drawnBefore.has(id))).toEqual([]);
   });
 });
 
