@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { Button, Card, Pill, Text } from "@wrf/kit";
+import { memo } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { TimeSlot } from "@wrf/contract";
@@ -17,8 +18,11 @@ import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
 const TIME_SLOTS = new Set<string>(Object.values(TimeSlot));
 
-/** One worked shift: when, where, what it paid, and a way to ask for a correction. */
-export function PastShiftCard({
+/**
+ * One worked shift: when, where, what it paid, and a way to ask for a correction. Drawn again only
+ * when its shift or workplace changes, not each time the scrolling list around it draws.
+ */
+export const PastShiftCard = memo(function PastShiftCard({
   shift,
   workplaceInfo,
 }: {
@@ -76,4 +80,4 @@ export function PastShiftCard({
       </Button>
     </Card>
   );
-}
+});

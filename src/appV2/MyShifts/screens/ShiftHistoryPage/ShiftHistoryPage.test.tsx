@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -12,6 +12,19 @@ import { WORKER_SHIFTS_V3_URL } from "../../api/workerShiftsV3.schema";
 import { ShiftHistoryPage } from "./ShiftHistoryPage";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
+
+// Each card draws one time-slot badge: the badge's draws count the cards' draws.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("@/appV2/lib/ui/timeSlots", async (importOriginal) => {
+  const timeSlots = await importOriginal<typeof import("@/appV2/lib/ui/timeSlots")>();
+  return {
+    ...timeSlots,
+    TimeSlotIconBadge: (props: Parameters<typeof timeSlots.TimeSlotIconBadge>[0]) => {
+      cardDraws.count += 1;
+      return timeSlots.TimeSlotIconBadge(props);
+    },
+  };
+});
 
 afterEach(() => signOutDemoWorker());
 
@@ -55,5 +68,33 @@ describe("the shift history's further pages", () => {
     await queryClient.refetchQueries();
     await waitFor(() => expect(cursors).toEqual(["5", "5", "10"]));
     expect(screen.queryByText("Error loading shift history.")).not.toBeInTheDocument();
+  });
+});
+
+describe("scrolling the shift history", () => {
+  it("does not draw the cards already in the list again", async () => {
+    // Twelve worked shifts, all drawn once their three pages are in.
+    const { queryClient } = renderAsDemoWorker(<ShiftHistoryPage />, {
+      uid: DEMO_WORKERS.nurseAndAssistant.uid,
+      wrapper,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "Request shift adjustment" })).toHaveLength(12),
+    );
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    let scroller = screen.getAllByRole("button", { name: "Request shift adjustment" })[0] as HTMLElement;
+    while (getComputedStyle(scroller).overflowY !== "auto" && scroller.parentElement) {
+      scroller = scroller.parentElement;
+    }
+    cardDraws.count = 0;
+
+    for (let step = 1; step <= 10; step++) {
+      Object.defineProperty(scroller, "scrollTop", { value: step * 30, configurable: true });
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    // The list settles once the scroll has stopped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(cardDraws.count).toBe(0);
   });
 });
