@@ -1,12 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/store";
-import { type GroupChannel } from "@/appV2/lib/chat";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { ChatChannelsSync, ChatProvider, type GroupChannel } from "@/appV2/lib/chat";
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { pullToRefresh, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { CHAT_CHANNELS_TEXTS as TEXTS } from "../../texts";
 import { ChatChannelsPage } from "./ChatChannelsPage";
@@ -15,6 +21,8 @@ import { ChatChannelsPage } from "./ChatChannelsPage";
 const loads = vi.hoisted(
   () => [] as Array<{ search: string | undefined; answer: (channels: GroupChannel[]) => void }>,
 );
+/** Off, the page reads the real chat service of the provider around it. */
+const fakeService = vi.hoisted(() => ({ isOn: true }));
 
 vi.mock("@/appV2/lib/chat", async (importOriginal) => {
   const client = {
@@ -37,7 +45,11 @@ vi.mock("@/appV2/lib/chat", async (importOriginal) => {
       removeGroupChannelHandler: () => undefined,
     },
   };
-  return { ...(await importOriginal()), useChatService: () => ({ client }) };
+  const original = await importOriginal<typeof import("@/appV2/lib/chat")>();
+  return {
+    ...original,
+    useChatService: () => (fakeService.isOn ? { client } : original.useChatService()),
+  };
 });
 
 const channel = (workplace: string): GroupChannel => ({
@@ -52,6 +64,7 @@ const channel = (workplace: string): GroupChannel => ({
 
 afterEach(() => {
   loads.length = 0;
+  fakeService.isOn = true;
   signOutDemoWorker();
 });
 
@@ -91,5 +104,48 @@ describe("the chat tab's search", () => {
     expect(screen.queryByText("Sunny Care - Maya Lopez")).not.toBeInTheDocument();
     expect(screen.getByText("Oak Hall - Maya Lopez")).toBeVisible();
     expect(store.getState().chatStore.channels.map(({ name }) => name)).toEqual(["Oak Hall - Maya Lopez"]);
+  });
+});
+
+describe("the chat tab after a failed connection", () => {
+  it("says the chats could not be loaded, and a pull connects again and shows the channels", async () => {
+    fakeService.isOn = false;
+    const maya = DEMO_WORKERS.active;
+    server.use(
+      http.post(
+        `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`,
+        () => HttpResponse.json({}, { status: 503 }),
+        { once: true },
+      ),
+    );
+    const RouterAt = routerAt("/home-v2/chat");
+    const store = createAppStore();
+    // The signed-in tree around the tab: the workplace chat's connection and its channel sync.
+    const SignedInTree = ({ children }: { children?: ReactNode }) => (
+      <RouterAt>
+        <Provider store={store}>
+          <ChatProvider
+            userId={maya.uid}
+            worker={findWorkerProfile(maya.uid)}
+            accessToken={`demo-chat-access-${maya.uid}`}
+          >
+            <ChatChannelsSync>{children}</ChatChannelsSync>
+          </ChatProvider>
+        </Provider>
+      </RouterAt>
+    );
+    renderAsDemoWorker(<ChatChannelsPage />, { wrapper: SignedInTree });
+
+    expect(await screen.findByRole("alert", undefined, { timeout: 5000 })).toHaveTextContent(
+      TEXTS.LOAD_FAILED,
+    );
+    expect(screen.queryByText(TEXTS.NO_CHATS)).not.toBeInTheDocument();
+
+    await pullToRefresh(screen.getByTestId("scroll-pull-to-refresh"));
+    const [lakeside] = await screen.findAllByText(DEMO_FACILITIES.lakeside.name, undefined, {
+      timeout: 5000,
+    });
+    expect(lakeside).toBeVisible();
+    expect(screen.queryByText(TEXTS.LOAD_FAILED)).not.toBeInTheDocument();
   });
 });

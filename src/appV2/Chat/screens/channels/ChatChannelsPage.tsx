@@ -152,6 +152,14 @@ export function ChatChannelsPage() {
   const query = useFilteredChatChannels({ searchInput: debouncedSearch, customTypesFilter: filter });
   const { channels, setChannels } = useChatStoreChannels();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // After a failed connection the list's loads find no client: the tab says so, and a pull
+  // connects again (the channel sync loads the channels as the client arrives).
+  const { connectionFailed, retryConnection } = useChatService();
+  const refresh = async () => {
+    if (filter === "support") return setChannels([]);
+    if (connectionFailed) return retryConnection();
+    return query.refetch();
+  };
 
   return (
     <PageWithBottomNavigationBar>
@@ -167,14 +175,11 @@ export function ChatChannelsPage() {
             })}
           >
             <ChatChannelsHeader search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} />
-            <ScrollPullToRefresh
-              scrollRef={scrollRef}
-              onRefresh={() => (filter === "support" ? setChannels([]) : query.refetch())}
-            />
+            <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={refresh} />
             <ChatChannelList
               filter={filter}
               isFetching={query.isFetching}
-              isError={query.isError}
+              isError={query.isError || connectionFailed}
               channels={channels}
               onSeeAll={() => setFilter("all")}
             />
