@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -51,5 +51,22 @@ describe("UnverifiedShiftsPage", () => {
     // Any further read would have been sent at once.
     await delay(200);
     expect(reads).toHaveLength(2);
+  });
+
+  it("condenses its header as the worker scrolls the list of shifts", async () => {
+    renderAsDemoWorker(
+      <BackdropProvider>
+        <UnverifiedShiftsPage />
+      </BackdropProvider>,
+      { wrapper: routerAt("/home-v2/myShifts/unverifiedShifts") },
+    );
+    await screen.findAllByRole("button", { name: "Upload timesheet" });
+    const list = screen.getByTestId("pull-to-refresh").parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
   });
 });

@@ -2,7 +2,7 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { Card, getSharedTheme, useModalState } from "@wrf/kit";
-import { useState } from "react";
+import { useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod, type UnverifiedShift } from "@/appV2/lib/records";
@@ -88,6 +88,7 @@ export function UnverifiedShiftsPage() {
   const { data, isLoading, refetch } = useGetUnverifiedShifts();
   const uploadSheet = useModalState();
   const [selected, setSelected] = useState<{ shift: UnverifiedShift; hadTimesheet: boolean }>();
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   const eventBase = (shift: UnverifiedShift) => ({
     shiftId: shift._id,
@@ -130,8 +131,9 @@ export function UnverifiedShiftsPage() {
           }
           isLoading={isLoading}
           fallbackGoBackPath="/home-v2/myShifts"
+          scrollContainerRef={scrollRef}
         />
-        <PageContent sx={{ gap: 4, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
+        <PageContent ref={scrollRef} sx={{ gap: 4, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
           <PullToRefresh onRefresh={refetch} />
           {isLoading ? (
             <UnverifiedShiftsLoadingState />
