@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -83,5 +83,17 @@ describe("the break payment requests page", () => {
     expect(await screen.findByText("Error loading break payment requests.")).toBeInTheDocument();
     expect(screen.getAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
     expect(screen.getByText("$12.60")).toBeInTheDocument();
+  });
+
+  it("condenses its header as the worker scrolls the cards", async () => {
+    renderPage();
+    await screen.findAllByRole("heading", { name: "Your request is pending" });
+    const list = screen.getByTestId("pull-to-refresh").parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
   });
 });

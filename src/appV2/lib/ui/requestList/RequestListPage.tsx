@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { type SxProps, type Theme, ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme, mergeSxProps, Text, Title } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 
 import { ErrorAlert } from "../feedback";
 import { PageContent, PageWrapper } from "../layout";
@@ -48,6 +48,7 @@ export function RequestListPage({
   children,
 }: RequestListPageProps) {
   const theme = getSharedTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <IonPage>
       <ThemeProvider theme={theme}>
@@ -60,8 +61,9 @@ export function RequestListPage({
             }
             isLoading={isLoading}
             fallbackGoBackPath={fallbackGoBackPath}
+            scrollContainerRef={scrollRef}
           />
-          <PageContent sx={mergeSxProps({ gap: 4, paddingTop: 2 }, contentSx)}>
+          <PageContent ref={scrollRef} sx={mergeSxProps({ gap: 4, paddingTop: 2 }, contentSx)}>
             <PullToRefresh onRefresh={onRefresh} />
             {isLoading ? (
               <Box
