@@ -175,4 +175,16 @@ describe("the sent-home request page", () => {
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(BOOKED_SHIFT_IDS.clockedOut));
     expect(await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle })).toHaveValue("");
   });
+
+  it("condenses its header as the worker scrolls the form", async () => {
+    renderPage();
+    const textbox = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    const body = textbox.closest("form")?.parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(body, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(body);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
+  });
 });

@@ -19,7 +19,7 @@ import { lazySchema } from "@wrf/util";
 import { isAxiosError } from "@/appV2/lib/api";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import { z } from "zod";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -123,6 +123,7 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
   const theme = getSharedTheme();
   const { showErrorToast } = useToast();
   const sentSheetState = useModalState();
+  const scrollRef = useRef<HTMLDivElement>(null);
   const shiftQuery = useGetMyShiftDetails(shiftId);
   const termsQuery = useSentHomePayParams(shiftId);
   const { mutateAsync, isPending } = useRequestSentHome();
@@ -175,8 +176,9 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
             }
             isLoading={termsQuery.isLoading}
             fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
+            scrollContainerRef={scrollRef}
           />
-          <PageContent sx={{ gap: 6, paddingTop: 2 }}>
+          <PageContent ref={scrollRef} sx={{ gap: 6, paddingTop: 2 }}>
             {termsQuery.isLoading || (shiftQuery.isLoading && !termsQuery.isError) ? (
               <SentHomeRequestFormSkeleton />
             ) : hasTermsFailed ? (
