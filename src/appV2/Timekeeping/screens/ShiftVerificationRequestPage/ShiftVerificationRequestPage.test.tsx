@@ -143,4 +143,16 @@ describe("the shift verification request", () => {
     expect(screen.getByRole("checkbox")).not.toBeChecked();
     expect(screen.getByRole("button", { name: "Request workplace verification" })).toBeDisabled();
   });
+
+  it("condenses its header as the worker scrolls the form", async () => {
+    renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
+    const clockIn = await screen.findByRole("button", { name: /^Clock-in: / });
+    const body = clockIn.closest("form")?.parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(body, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(body);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
+  });
 });

@@ -13,7 +13,7 @@ import {
 } from "@wrf/kit";
 import { useQuery } from "@tanstack/react-query";
 import { useNavigate, useParams } from "react-router-dom";
-import { useId } from "react";
+import { useId, useRef } from "react";
 
 import { httpQueryKey } from "@/appV2/lib/api";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
@@ -104,6 +104,7 @@ function ShiftVerificationRequest({ shiftId }: { shiftId: string }) {
   const { data: shift, isLoading, isError } = useVerificationShift(shiftId);
   const requestSent = useModalState();
   const timeZone = shift?.facility.tmz ?? DEFAULT_TIMEZONE;
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   return (
     <IonPage>
@@ -118,8 +119,9 @@ function ShiftVerificationRequest({ shiftId }: { shiftId: string }) {
             headerVariant="tertiary"
             isLoading={isLoading}
             fallbackGoBackPath="/home-v2/myShifts"
+            scrollContainerRef={scrollRef}
           />
-          <PageContent sx={{ gap: 4, paddingTop: 2 }}>
+          <PageContent ref={scrollRef} sx={{ gap: 4, paddingTop: 2 }}>
             {isLoading ? (
               <LoadingForm />
             ) : !shift ? (
