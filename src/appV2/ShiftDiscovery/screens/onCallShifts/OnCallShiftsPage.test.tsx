@@ -92,6 +92,18 @@ describe("OnCallShiftsPage", () => {
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByRole("button", { name: "End on call" })).not.toBeInTheDocument();
   });
+
+  it("condenses its header as the worker scrolls the offers", async () => {
+    renderAsDemoWorker(<OnCallShiftsPage />, { uid: jordan, wrapper: pageAt(ON_CALL_SHIFT_IDS.withOffers) });
+    await screen.findByText("Offer expires in 2 hours");
+    const list = screen.getByTestId("pull-to-refresh").parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
+  });
 });
 
 describe("an offer's sheet opened by its path", () => {

@@ -17,7 +17,7 @@ import {
 } from "@wrf/kit";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useMemo, useId } from "react";
+import { useEffect, useMemo, useId, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useBookingBlockingRequirements } from "@/appV2/Credentials";
@@ -349,6 +349,7 @@ export function OnCallShiftsPage() {
   const { setBaseNavigationPathOverride } = useShiftModalsDataContext();
   const endSheetState = useModalState();
   const kitTheme = getSharedTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     setBaseNavigationPathOverride(`on-call/${onCallShiftId}`);
@@ -366,9 +367,10 @@ export function OnCallShiftsPage() {
           }
           headerVariant="tertiary"
           fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
+          scrollContainerRef={scrollRef}
         />
         <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={endSheetState} />
-        <PageContent sx={{ "& > *": { flexShrink: 0 } }}>
+        <PageContent ref={scrollRef} sx={{ "& > *": { flexShrink: 0 } }}>
           <PullToRefresh
             refreshHeight={96}
             onRefresh={() => invalidateOnCallShiftQueries(queryClient, onCallShiftId)}
