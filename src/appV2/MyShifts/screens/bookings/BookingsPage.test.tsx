@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { createElement } from "react";
@@ -130,6 +130,18 @@ describe("the bookings page", () => {
 
     expect(await screen.findByText(EMPTY_STATE)).toBeVisible();
     expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+  });
+
+  it("condenses its header as the worker scrolls the bookings", async () => {
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+    await screen.findByRole("heading", { name: "Bookings" });
+    const body = screen.getByTestId("pull-to-refresh").parentElement as HTMLElement;
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(body, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(body);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
   });
 });
 

@@ -4,7 +4,7 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme, Text, Title, useModalState } from "@wrf/kit";
-import { Suspense, useMemo } from "react";
+import { Suspense, useMemo, useRef } from "react";
 
 import {
   BookedCasesSection,
@@ -226,6 +226,7 @@ export function BookingsSection({
  */
 export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const theme = getSharedTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
   const queryClient = useQueryClient();
   const isSeePastShiftsEnabled = useWrfFlag(WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET, {
     defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],
@@ -280,8 +281,9 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
               }
               hideBackButton
               isLoading={isLoading}
+              scrollContainerRef={scrollRef}
             />
-            <PageContent sx={{ gap: 5, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
+            <PageContent ref={scrollRef} sx={{ gap: 5, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
               <PullToRefresh onRefresh={refresh} />
               <WorkerShiftCallouts
                 {...bookingCounts}
