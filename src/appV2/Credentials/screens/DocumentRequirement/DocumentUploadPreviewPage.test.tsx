@@ -82,6 +82,24 @@ describe("the upload preview", () => {
     expect(tiles()).toHaveLength(1);
   });
 
+  it("condenses its header as the worker scrolls the picked files", async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await sheetGone();
+    const heading = screen.getByRole("heading", { level: 1 });
+    const body = heading.closest("header")?.nextElementSibling as HTMLElement;
+    expect(body).toContainElement(tiles()[0] ?? null);
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(body, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(body);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
+  });
+
   it.each([
     [WorkerDocumentStatus.APPROVED, "submission-approved", "Your document is approved!"],
     [WorkerDocumentStatus.REJECTED, "submission-in-review", "Document is in review"],

@@ -38,6 +38,7 @@ export function DocumentUploadPreviewPage() {
   const queryClient = useQueryClient();
   const upload = useUploadRequirementDocument();
   const isSubmitting = useRef(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
   // The progress sheet can be swiped away: a worker who has left the preview since is not moved
   // back to this requirement when the upload ends.
   const isShown = useIsMountedRef();
@@ -102,6 +103,7 @@ export function DocumentUploadPreviewPage() {
             </span>
           }
           shouldWrapTitle
+          scrollContainerRef={scrollRef}
           onClickBack={() => replaceTo(buildDocumentRequirementPath(requirementId))}
           rightAction={
             <IconButton
@@ -113,7 +115,7 @@ export function DocumentUploadPreviewPage() {
             />
           }
         />
-        <Stack sx={{ flex: 1, overflowY: "auto", paddingX: 5, paddingY: 4, gap: 4 }}>
+        <Stack ref={scrollRef} sx={{ flex: 1, overflowY: "auto", paddingX: 5, paddingY: 4, gap: 4 }}>
           {hasReachedMaxFilesCount ? <MaxFilesReachedBanner /> : null}
           {uploadedFiles.length === 0 ? (
             <Box sx={{ flex: 1, display: "flex", alignItems: "center" }}>
