@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -35,5 +35,21 @@ describe("MyBookingRequestsPage", () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
 
     expect(requests).toHaveLength(asked);
+  });
+
+  it("condenses its header as the worker scrolls the requests", async () => {
+    renderBookingComponent(<MyBookingRequestsPage />, {
+      flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true },
+      path: "/home-v2/myShifts/bookingRequests",
+    });
+    await screen.findByRole("heading", { name: BOOKING_REQUEST_TEXTS.pageTitle });
+    const list = screen.getByTestId("pull-to-refresh").nextElementSibling as HTMLElement;
+    expect(list).toContainElement(document.querySelector("[aria-busy]"));
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
   });
 });

@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
 import { Card, Illustration, Text } from "@wrf/kit";
+import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
@@ -65,6 +66,7 @@ export function MyBookingRequestsPage() {
   const { query, views } = useMyPendingBookingRequests();
   // With requests off nothing is asked for, so there is nothing pending to wait for.
   const isLoading = isEnabled && query.isLoading;
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   return (
     <IonPage>
@@ -78,8 +80,10 @@ export function MyBookingRequestsPage() {
                 </span>
               }
               fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
+              scrollContainerRef={scrollRef}
             />
           }
+          containerRef={scrollRef}
           // A refetch runs even a switched-off query: with requests off a pull asks for nothing.
           onRefresh={async () => (isEnabled ? query.refetch() : undefined)}
         >

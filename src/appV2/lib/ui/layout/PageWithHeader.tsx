@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Container from "@mui/material/Container";
 import { type Breakpoint } from "@mui/material/styles";
-import { type ReactNode } from "react";
+import { type ReactNode, type Ref } from "react";
 
 import { PullToRefresh } from "../pullToRefresh";
 
@@ -15,6 +15,8 @@ export interface PageWithHeaderProps {
   footer?: ReactNode;
   /** Id of the scrolling box, so that a screen can save and restore its scroll position. */
   containerId?: string;
+  /** Reaches the scrolling box, for a header that follows its scroll. */
+  containerRef?: Ref<HTMLDivElement>;
 }
 
 /** The frame of a screen: header, optional pull strip, scrolling content and a footer. */
@@ -26,6 +28,7 @@ export function PageWithHeader({
   containerMaxWidth = "xl",
   footer,
   containerId,
+  containerRef,
 }: PageWithHeaderProps) {
   const withMargin = containerVariant === "with-margin";
 
@@ -40,7 +43,11 @@ export function PageWithHeader({
     >
       {appBarHeader}
       {onRefresh ? <PullToRefresh onRefresh={onRefresh} /> : null}
-      <Box id={containerId} sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <Box
+        id={containerId}
+        ref={containerRef}
+        sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
         <Container
           maxWidth={containerMaxWidth}
           disableGutters={!withMargin}
