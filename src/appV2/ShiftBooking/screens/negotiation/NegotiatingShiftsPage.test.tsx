@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -96,6 +96,24 @@ describe("the shifts in negotiation that fail to load", () => {
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(2));
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
+
+describe("the shifts in negotiation page's header", () => {
+  it("condenses as the worker scrolls the shifts", async () => {
+    const shifts = negotiatingShifts(2);
+    server.use(http.get(negotiationPaths.negotiatingShifts, () => HttpResponse.json(shifts)));
+    renderAsDemoWorker(<NegotiatingShiftsPage />, { uid, wrapper });
+    await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(2));
+    const body = screen.getByRole("heading", { level: 1 }).closest("header")
+      ?.nextElementSibling as HTMLElement;
+    expect(body).toContainElement(screen.getAllByRole("listitem")[0] ?? null);
+    const title = () => screen.getByRole("heading", { level: 1 }).closest(".MuiTypography-root");
+    expect(title()).toHaveClass("MuiTypography-h4");
+
+    Object.defineProperty(body, "scrollTop", { value: 500, configurable: true });
+    fireEvent.scroll(body);
+    await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
   });
 });
 

@@ -1,7 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
 import { Button, Card, Illustration, LoadingSpinner, Text, Title, useModalState, useToast } from "@wrf/kit";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logApiFailureEvent, logEvent } from "@/appV2/lib/analytics";
@@ -69,6 +69,7 @@ export function NegotiatingShiftsPage() {
   const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const notFoundAlert = useModalState();
   const [isAlertDismissed, setIsAlertDismissed] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   const fetchNegotiatingShifts = useCallback(async () => {
     setIsLoading(true);
@@ -113,8 +114,10 @@ export function NegotiatingShiftsPage() {
                 </span>
               }
               fallbackGoBackPath={MY_SHIFTS_FALLBACK_PATH}
+              scrollContainerRef={scrollRef}
             />
           }
+          containerRef={scrollRef}
         >
           <Stack sx={{ gap: 4, padding: 4 }}>
             {isLoading ? <LoadingSpinner size="large" aria-label="Loading negotiations" /> : null}
