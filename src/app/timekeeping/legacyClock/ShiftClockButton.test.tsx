@@ -530,6 +530,30 @@ describe("the legacy clock button", () => {
     expect(clockPosts[2]?.body).not.toHaveProperty("complianceProof");
   });
 
+  it("a clock-in through the worker-app service at a workplace with a popup shows the popup", async () => {
+    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.complianceVideoNow;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({
+      location: findWorkerShift(DEMO_WORKERS.active.uid, shiftId)?.facility.geoLocation?.coordinates,
+    });
+    const bffClockIns = recordRequests(
+      `${environmentConfig.REACT_APP_WORKER_APP_BFF_URL}/timekeeping/clock-in`,
+    );
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+      flags: { [WrfFeatureFlag.BFF_CLOCK_IN_KILL_SWITCH]: false },
+    });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    fireEvent.click(await screen.findByRole("button", { name: "Send the time-clock video" }));
+    await waitFor(() => expect(bffClockIns).toHaveLength(1), { timeout: 5000 });
+    expect(
+      await screen.findByText(/Remember to take your 30-minute break/, {}, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.getByText(/You're clocked in!/)).toBeVisible();
+  });
+
   // The page's own link is under the open dialogs, which hide the rest of the page from the roles.
   const openNextShift = () => fireEvent.click(screen.getByText("Open the next shift"));
   const LEAVINGS = [

@@ -27,9 +27,9 @@ export interface PostClockInPopup {
   description?: string[];
 }
 
+/** `data` is the clock-in resource itself (the answer's `data`), not the whole answer. */
 function readPopupConfig(data: unknown) {
-  const resource = (data as { data?: { type?: string; attributes?: { popupConfig?: unknown } } } | undefined)
-    ?.data;
+  const resource = data as { type?: string; attributes?: { popupConfig?: unknown } } | null | undefined;
   if (resource?.type !== "clock-in") return undefined;
   return resource.attributes?.popupConfig as PostClockInPopup | undefined;
 }
