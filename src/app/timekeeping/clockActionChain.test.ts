@@ -58,6 +58,45 @@ describe("the chain of clock actions", () => {
     ]);
   });
 
+  it.each([
+    ["never answers", () => delay("infinite")],
+    [
+      "answers after the limit, without the stage",
+      async () => {
+        await delay(CLOCK_ACTION_TASK_TIMEOUT_MS);
+        return HttpResponse.json({ response: { _id: TIMEKEEPING_SHIFT_IDS.clockedIn, clockInOut: {} } });
+      },
+    ],
+    [
+      "fails after the limit",
+      async () => {
+        await delay(CLOCK_ACTION_TASK_TIMEOUT_MS);
+        return HttpResponse.error();
+      },
+    ],
+  ])("a hung action whose read-back %s tells its caller once", async (_case, readBack) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(
+      http.post(`${API}/shifts/record_timekeeping_action/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () =>
+        delay("infinite"),
+      ),
+      http.get(`${API}/v1/shifts/myShifts/details/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, readBack),
+    );
+    const { store } = createTimekeepingTestStore(maya);
+    const settled = vi.fn();
+    const action = store.dispatch(
+      recordShiftTime({
+        shiftId: TIMEKEEPING_SHIFT_IDS.clockedIn,
+        stage: ShiftStages.LUNCH_OUT,
+        shiftActionCheck: ShiftActionCheck.LOCATION,
+        onRequestSettled: settled,
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(3 * CLOCK_ACTION_TASK_TIMEOUT_MS);
+    await expect(action).resolves.toBe(true);
+    expect(settled).toHaveBeenCalledExactlyOnceWith({ error: "Could not complete the action" });
+  });
+
   it("gives up on a hung action at its limit and runs the next", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server.use(

@@ -259,8 +259,10 @@ export function recordShiftTime({
 }: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const workerId = getState().session.userId;
+    // One outcome per action: a read-back that ends after the chain gave up is not told again.
     let settled = false;
     const onRequestSettled = async (result: { data?: unknown; error?: string }) => {
+      if (settled) return;
       settled = true;
       await input.onRequestSettled?.(result);
     };
@@ -281,7 +283,7 @@ export function recordShiftTime({
       });
     } catch (error) {
       if (!(error instanceof SerializedTaskTimeoutError)) throw error;
-      if (!settled) await input.onRequestSettled?.({ error: DEFAULT_CLOCK_ACTION_ERROR });
+      await onRequestSettled({ error: DEFAULT_CLOCK_ACTION_ERROR });
     }
     return true;
   };
