@@ -136,6 +136,8 @@ export function LegacyShiftTimesheetSection({
     if (useSummary && isNativePlatform() && !usesFeedbackLayout) {
       isTurned.current = true;
       await lockScreenOrientation(ScreenOrientationType.LANDSCAPE_SECONDARY);
+      // Left while turning: the clean-up has already shown the status bar again.
+      if (!isTurned.current) return;
       await hideStatusBar();
     }
     setOpenPage({ kind: useSummary ? "summary" : "prompt", showFileExplorer: openFilePicker === true });

@@ -63,17 +63,18 @@ vi.mock("@/appV2/lib/location", async (importOriginal) => ({
   getCurrentLocation: readPosition,
 }));
 
-const { onNative, sentToBraze, turnScreen, showStatusBar } = vi.hoisted(() => ({
+const { onNative, sentToBraze, turnScreen, hideStatusBar, showStatusBar } = vi.hoisted(() => ({
   onNative: vi.fn(() => false),
   sentToBraze: vi.fn(),
   turnScreen: vi.fn(async () => undefined),
+  hideStatusBar: vi.fn(async () => undefined),
   showStatusBar: vi.fn(async () => undefined),
 }));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNativePlatform: onNative,
   lockScreenOrientation: turnScreen,
-  hideStatusBar: async () => undefined,
+  hideStatusBar,
   showStatusBar,
 }));
 vi.mock("@/appV2/lib/push", async (importOriginal) => ({
@@ -130,7 +131,8 @@ afterEach(() => {
   vi.useRealTimers();
   onNative.mockReturnValue(false);
   sentToBraze.mockClear();
-  turnScreen.mockClear();
+  turnScreen.mockReset();
+  hideStatusBar.mockClear();
   showStatusBar.mockClear();
   return signOutDemoWorker();
 });
@@ -685,5 +687,33 @@ describe("the legacy clock button", () => {
     view.unmount();
     expect(turnScreen).toHaveBeenLastCalledWith(ScreenOrientationType.PORTRAIT_PRIMARY);
     expect(showStatusBar).toHaveBeenCalled();
+  });
+
+  it("a page left while the phone is still turning for the signature screen gets its status bar back", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.signedTimesheetDue;
+    const view = renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+    });
+    const sign = await screen.findByRole("button", { name: "Get Workplace Signature" }, { timeout: 5000 });
+    onNative.mockReturnValue(true);
+    // The turn to landscape is still under way when the worker leaves.
+    let finishTurn: () => void = () => undefined;
+    turnScreen.mockImplementationOnce(
+      () =>
+        new Promise<undefined>((resolve) => {
+          finishTurn = () => resolve(undefined);
+        }),
+    );
+    fireEvent.click(sign);
+    await waitFor(() =>
+      expect(turnScreen).toHaveBeenLastCalledWith(ScreenOrientationType.LANDSCAPE_SECONDARY),
+    );
+
+    view.unmount();
+    expect(turnScreen).toHaveBeenLastCalledWith(ScreenOrientationType.PORTRAIT_PRIMARY);
+    expect(showStatusBar).toHaveBeenCalled();
+    finishTurn();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hideStatusBar).not.toHaveBeenCalled();
   });
 });
