@@ -30,6 +30,7 @@ import {
   REMOVE_AGENT_FRIEND_URL,
   SEND_AGENT_FRIEND_REQUEST_URL,
 } from "./friends.schema";
+import { friendActionsTowards } from "./friends";
 import { type SlotShift, toWorkplaceSlots } from "../model/colleagueList";
 
 /* The older friends endpoints, read through the cache. */
@@ -114,16 +115,22 @@ async function sendLoggedWrite(
   }
 }
 
-export async function removeWorkerFriend(friendId: string): Promise<void> {
-  await sendLoggedWrite(`remove-friend/${friendId}`, (idempotencyKey) =>
-    sendLegacyRequest(
-      (client) =>
-        client
-          .put(REMOVE_AGENT_FRIEND_URL)
-          .query({ friendId })
-          .retry(...LEGACY_REQUEST_RETRY),
-      { idempotencyKey },
-    ),
+/** Removes the friendship `friendId` with the worker `workerId`. */
+export async function removeWorkerFriend(friendId: string, workerId: string): Promise<void> {
+  await sendLoggedWrite(
+    `remove-friend/${friendId}`,
+    (idempotencyKey) =>
+      sendLegacyRequest(
+        (client) =>
+          client
+            .put(REMOVE_AGENT_FRIEND_URL)
+            .query({ friendId })
+            .retry(...LEGACY_REQUEST_RETRY),
+        { idempotencyKey },
+      ),
+    // Asking them again after this would otherwise go under the key of a request whose answer was
+    // lost (and which they accepted), and be answered with that one, asking nothing.
+    { ends: friendActionsTowards(workerId) },
   );
 }
 

@@ -151,7 +151,7 @@ type FriendAction = (typeof FRIEND_ACTIONS)[number];
  * Each friend action towards a worker undoes the others: once one succeeds, asking again what an
  * earlier lost answer left open (asking after a cancellation, say) is a new action.
  */
-function friendActionsTowards(otherWorkerId: string): string[] {
+export function friendActionsTowards(otherWorkerId: string): string[] {
   return FRIEND_ACTIONS.map((action) => `${action}/${otherWorkerId}`);
 }
 

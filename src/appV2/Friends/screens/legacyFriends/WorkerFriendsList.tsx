@@ -103,11 +103,13 @@ export function WorkerFriendsList({
   const [removingId, setRemovingId] = useState<string>();
   const readLists = useReadLegacyFriendsPageState();
   // An answer that comes after a sign-out puts nothing of this worker's into the next one's store.
-  const { mutateAsync: sendRemoval } = useMutation({ mutationFn: removeWorkerFriend });
+  const { mutateAsync: sendRemoval } = useMutation({
+    mutationFn: ({ friendId, workerId }: AgentFriend) => removeWorkerFriend(friendId, workerId),
+  });
   const remove = useSingleFlight(async (friend: AgentFriend) => {
     setRemovingId(friend.friendId);
     try {
-      await sendRemoval(friend.friendId);
+      await sendRemoval(friend);
       logEvent(USER_EVENTS.FRIEND_REMOVED, { FriendUserId: friend.workerId });
       // The list as it stands now, not as it stood when the tap came: an accept answered meanwhile
       // stays. A list being reloaded is left to its load.
