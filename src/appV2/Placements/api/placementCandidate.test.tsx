@@ -6,7 +6,7 @@ import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { presignedUploadClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { findDemoPlacementCandidate } from "@/mocks/data/placementCandidates";
+import { findDemoPlacementCandidate, readDemoPlacementCandidate } from "@/mocks/data/placementCandidates";
 import { server } from "@/mocks/node";
 import { createTestQueryClient, recordRequests } from "@/mocks/testing";
 
@@ -240,5 +240,36 @@ describe("saving and deleting the resume", () => {
 
     await write();
     expect(hasResume()).toBe(kept);
+  });
+
+  it.each([
+    ["deletes the resume again after the worker uploaded one since a delete whose answer was lost", "delete"],
+    ["saves the resume again after the worker uploaded one since a save whose answer was lost", "save"],
+  ] as const)("%s, instead of the service answering with the earlier write", async (_case, first) => {
+    const { result } = renderJobsHook(() => ({
+      create: useCreatePlacementCandidateResume(),
+      remove: useDeletePlacementCandidateResume(),
+      upload: useUploadPlacementCandidateResume(),
+    }));
+    const write = () =>
+      first === "save"
+        ? result.current.create.mutateAsync({ placementCandidateId: CANDIDATE, profile: PROFILE })
+        : result.current.remove.mutateAsync({ placementCandidateId: CANDIDATE });
+    await loseNextAnswer(first === "save" ? "POST" : "DELETE");
+    await expect(write()).rejects.toThrow();
+
+    await result.current.upload.mutateAsync({
+      placementCandidateId: CANDIDATE,
+      file: new File(["%PDF-1.4"], "resume.pdf", { type: "application/pdf" }),
+    });
+    // The service shows the upload as pending on one read and judges it on the next.
+    await readDemoPlacementCandidate(MAYA);
+    const uploaded = (await readDemoPlacementCandidate(MAYA))?.resume?.id;
+    expect(uploaded).toMatch(/^resume-of-/);
+
+    await write();
+    const resume = findDemoPlacementCandidate(MAYA)?.resume;
+    if (first === "save") expect(resume?.id).not.toBe(uploaded);
+    else expect(resume).toBeUndefined();
   });
 });

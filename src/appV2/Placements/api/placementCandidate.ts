@@ -335,7 +335,12 @@ export function useUploadPlacementCandidateResume(
             responseSchema: resumePresignedUrlResponseSchema,
             idempotencyKey,
           }),
-        { request: file.name },
+        // The uploaded file replaces the resume: deleting or saving it after this would otherwise go
+        // under the key of a delete or save whose answer was lost, and be answered with that one.
+        {
+          request: file.name,
+          ends: [deleteResumeAction(placementCandidateId), createResumeAction(placementCandidateId)],
+        },
       );
       await presignedUploadClient.put(data.data.attributes.presignedUrl, file, {
         headers: { "Content-Type": file.type },
