@@ -23,6 +23,12 @@ const SHIFT_DISCOVERY_PATH = "/home-v2/shift-discovery";
  */
 export function NegotiationShiftDetailsSheet() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
+  // Another shift's sheet (a notification's link) is another negotiation: the confirmation asked
+  // and the answers awaited on the first one must not open, send or step back on it.
+  return <ShiftNegotiationSheet key={shiftId} shiftId={shiftId} />;
+}
+
+function ShiftNegotiationSheet({ shiftId }: { shiftId: string }) {
   const navigate = useNavigate();
   const location = useLocation();
   const { showErrorToast } = useToast();
