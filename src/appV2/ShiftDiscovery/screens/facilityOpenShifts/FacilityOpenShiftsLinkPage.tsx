@@ -71,7 +71,14 @@ function LegacyWorkplacePage() {
 
 /** "/home/openShifts/:facilityId/shifts": a link's shifts at one workplace, or its legacy page. */
 export function FacilityOpenShiftsLinkPage() {
+  const { facilityId = "" } = useParams<{ facilityId: string }>();
   const { search } = useLocation();
   const searchMode = new URLSearchParams(search).get("searchMode");
-  return searchMode ? <WorkplaceOpenShiftsLinkPage searchMode={searchMode} /> : <LegacyWorkplacePage />;
+  // Another link followed in its place (a notification's) is another page: it asks for its own
+  // qualification, and the previous link's failed update or open workplace does not carry over.
+  return searchMode ? (
+    <WorkplaceOpenShiftsLinkPage key={`${facilityId}${search}`} searchMode={searchMode} />
+  ) : (
+    <LegacyWorkplacePage />
+  );
 }
