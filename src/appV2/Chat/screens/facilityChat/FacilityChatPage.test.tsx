@@ -1,7 +1,8 @@
-import { waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { Route, Routes } from "react-router-dom";
+import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/store";
@@ -9,6 +10,7 @@ import { ChatChannelsSync, ChatProvider } from "@/appV2/lib/chat";
 import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
 import { UPCOMING_SHIFTS_BY_WORKPLACE_PATH } from "@/appV2/lib/chat/upcomingShifts.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { FACILITY_EXCLUSIONS_URL } from "@/appV2/WorkplaceProfile";
 import { demoChatAccessToken } from "@/mocks/data/chatChannels";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
@@ -16,6 +18,7 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
+import { FACILITY_CHAT_TEXTS } from "../../texts";
 import { FacilityChatPage } from "./FacilityChatPage";
 
 afterEach(() => {
@@ -26,6 +29,14 @@ afterEach(() => {
 const maya = DEMO_WORKERS.active;
 const CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.GROUP_CHANNELS}`;
 const UPCOMING_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${UPCOMING_SHIFTS_BY_WORKPLACE_PATH}`;
+
+let navigateTo: (path: string) => void = () => undefined;
+/** A notification's link followed while the page is open. */
+function LinkFollower() {
+  const navigate = useNavigate();
+  navigateTo = (path) => navigate(path);
+  return null;
+}
 
 /** The page on its route inside the signed-in app's chat connection, as the shell mounts it. */
 function renderChatPage(facilityId: string) {
@@ -43,6 +54,7 @@ function renderChatPage(facilityId: string) {
             <Routes>
               <Route path="/home/account/chat/:facilityId" element={children} />
             </Routes>
+            <LinkFollower />
           </ChatChannelsSync>
         </ChatProvider>
       </Provider>
@@ -81,4 +93,24 @@ describe("the workplace chat page", () => {
       expect(listLoads).toHaveLength(1);
     },
   );
+
+  it("opens the input of another workplace's chat whose blocks could not be read, though the first one was blocked", async () => {
+    server.use(
+      http.get(FACILITY_EXCLUSIONS_URL, ({ request }) =>
+        new URL(request.url).searchParams.get("facilityId") === DEMO_FACILITIES.lakeside.userId
+          ? HttpResponse.json({ message: "Unavailable" }, { status: 503 })
+          : undefined,
+      ),
+    );
+    // Bayou Gardens asked not to book Maya again.
+    renderChatPage(DEMO_FACILITIES.bayouGardens.userId);
+    expect(
+      await screen.findByText(FACILITY_CHAT_TEXTS.BLOCKED_BY_WORKPLACE, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+
+    act(() => navigateTo(`/home/account/chat/${DEMO_FACILITIES.lakeside.userId}`));
+
+    expect(await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText(FACILITY_CHAT_TEXTS.BLOCKED_BY_WORKPLACE)).not.toBeInTheDocument();
+  });
 });

@@ -58,7 +58,9 @@ function exclusionReducer(state: ExclusionState, action: ExclusionAction): Exclu
     case "exclusion/success":
       return { ...state, isLoading: false, exclusion: action.exclusion };
     case "exclusion/failed":
-      return { ...state, isLoading: false, errorMessage: action.errorMessage };
+      // A failed load leaves the input open: no exclusion read before (another workplace's, on a
+      // page opened in place of its chat) stands for this one.
+      return { isLoading: false, errorMessage: action.errorMessage };
   }
 }
 
