@@ -1,8 +1,9 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
@@ -31,6 +32,14 @@ function servedShift(start: string, tmz: string) {
   return shift;
 }
 
+let navigateTo: (path: string) => void = () => undefined;
+/** A notification's link followed while the page is open. */
+function LinkFollower() {
+  const navigate = useNavigate();
+  navigateTo = (path) => navigate(path);
+  return null;
+}
+
 function renderPage(shiftId: string) {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -39,6 +48,7 @@ function renderPage(shiftId: string) {
         <Routes>
           <Route path="/home/openShifts/id/:shiftId" element={children} />
         </Routes>
+        <LinkFollower />
       </MemoryRouter>
     </StoreProvider>
   );
@@ -55,5 +65,42 @@ describe("SharedShiftPage", () => {
     const shift = servedShift("2027-01-02T06:00:00.000Z", tmz);
     renderPage(shift.shiftId);
     expect(await screen.findByRole("heading", { name: day })).toBeInTheDocument();
+  });
+
+  it("opens another shared shift in its place without the first shift's workplace over it", async () => {
+    const [first, next] = DEMO_SHIFTS.filter(
+      (shift) => !shift.agentId && shift.facility.fullAddress !== undefined,
+    )
+      .map((seeded) => toLegacyCalendarShift(seeded, DEMO_WORKERS.booker.uid))
+      .filter((record) => record !== undefined)
+      .filter(
+        (record, index, all) =>
+          all.findIndex((other) => other.facility.userId === record.facility.userId) === index,
+      );
+    if (first === undefined || next === undefined)
+      throw new Error("no two open seeded shifts at two workplaces");
+    server.use(
+      http.get(CALENDAR_OPEN_SHIFTS_URL, ({ request }) => {
+        const ids = new URL(request.url).searchParams.getAll("id[]");
+        return HttpResponse.json({
+          openAgentShifts: [first, next].filter((shift) => ids.includes(shift.shiftId)),
+        });
+      }),
+    );
+    renderPage(first.shiftId);
+    await userEvent.click(
+      await screen.findByRole("button", { name: new RegExp(`^Workplace details of ${first.facility.name}`) }),
+    );
+    expect(await screen.findByRole("dialog", { name: first.facility.name })).toBeInTheDocument();
+
+    act(() => navigateTo(`/home/openShifts/id/${next.shiftId}`));
+
+    expect(
+      await screen.findByRole("button", {
+        name: new RegExp(`^Workplace details of ${next.facility.name}`),
+        hidden: true,
+      }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("dialog", { name: first.facility.name })).not.toBeInTheDocument();
   });
 });

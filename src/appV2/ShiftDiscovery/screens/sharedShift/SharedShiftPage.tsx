@@ -26,6 +26,12 @@ import { type LegacyOpenShift } from "../../model/legacyOpenShifts";
 /** "/home/openShifts/id/:shiftId": a shared shift, or a friendly page when it is gone. */
 export function SharedShiftPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
+  // Another shared link followed in its place (a notification's) is another page: the previous
+  // shift's workplace dialog must not stay open over it.
+  return <SharedShift key={shiftId} shiftId={shiftId} />;
+}
+
+function SharedShift({ shiftId }: { shiftId: string }) {
   const worker = useDefinedWorker();
   const workplaceDialog = useModalState();
   const [selected, setSelected] = useState<SelectedWorkplace>();
