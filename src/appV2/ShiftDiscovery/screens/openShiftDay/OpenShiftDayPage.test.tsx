@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
@@ -23,6 +23,14 @@ afterEach(() => {
   signOutDemoWorker();
 });
 
+let navigateTo: (path: string) => void = () => undefined;
+/** A notification's link followed while the page is open. */
+function LinkFollower() {
+  const navigate = useNavigate();
+  navigateTo = (path) => navigate(path);
+  return null;
+}
+
 function renderDay(day: string) {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -31,6 +39,7 @@ function renderDay(day: string) {
         <Routes>
           <Route path="/home/openShifts/:date" element={children} />
         </Routes>
+        <LinkFollower />
       </MemoryRouter>
     </StoreProvider>
   );
@@ -69,6 +78,25 @@ describe("OpenShiftDayPage", () => {
     await userEvent.click(period.closest("button")!);
     const list = await screen.findByRole("dialog", { name: /\d{4}/ });
     expect(within(list).getByRole("heading", { level: 1 }).textContent).toBe(list.getAttribute("aria-label"));
+  });
+
+  it("opens another day in its place with no period's list open", async () => {
+    const shift = LEGACY_CALENDAR_SHIFTS[0]!;
+    const start = new Date(shift.start);
+    const dayKey = (date: Date) =>
+      [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+        .map((part) => String(part).padStart(2, "0"))
+        .join("-");
+    renderDay(dayKey(start));
+    const period = await screen.findByRole("heading", { name: shift.name.toUpperCase() });
+    await userEvent.click(period.closest("button")!);
+    expect(await screen.findByRole("dialog", { name: /\d{4}/ })).toBeInTheDocument();
+
+    act(() => navigateTo(`/home/openShifts/${dayKey(new Date(start.getTime() + 86_400_000))}`));
+
+    await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
+    expect(await screen.findAllByRole("heading", { name: /^(AM|PM|NOC)$/, hidden: true })).toHaveLength(3);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 
   it.each([

@@ -329,7 +329,8 @@ export function OpenShiftDayPage() {
   if (parsed === undefined || !isValid(parsed)) return <PageNotFoundPage />;
   return (
     <IonPage>
-      <OpenShiftDayContent date={parsed} dateText={date} />
+      {/* Another day opened in its place (a link) starts with no period's list open. */}
+      <OpenShiftDayContent key={date} date={parsed} dateText={date} />
     </IonPage>
   );
 }
