@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { useAppDispatch, useAppSelector } from "@/app/store";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -10,6 +10,7 @@ import {
   fetchChatChannels,
   type GroupChannel,
   setChannels,
+  showChatChannelList,
   useChatService,
 } from "@/appV2/lib/chat";
 
@@ -41,7 +42,10 @@ export function useFilteredChatChannels(
   // keeps its answer in its own entry, but leaves the store's channels to the newer load.
   const shownRef = useRef(input);
   shownRef.current = input;
-  return useQuery({
+  // The connection's unfiltered list, answering meanwhile, leaves the store's channels to this load.
+  useEffect(() => showChatChannelList(searchInput, customTypesFilter), [searchInput, customTypesFilter]);
+  const isEnabled = customTypesFilter !== "support" && (options.enabled ?? true);
+  const query = useQuery({
     queryKey: getFilteredChatChannelsQueryKey(input),
     queryFn: () =>
       fetchChatChannels({
@@ -53,10 +57,20 @@ export function useFilteredChatChannels(
           shownRef.current.searchInput === searchInput &&
           shownRef.current.customTypesFilter === customTypesFilter,
       }),
-    enabled: customTypesFilter !== "support" && (options.enabled ?? true),
+    enabled: isEnabled,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
     throwOnError: false,
   });
+  // Loaded without a client, the entry holds an empty list that its key keeps: the client's
+  // arrival (a slow start, a retry) loads the shown search and filter again.
+  const loadedClientRef = useRef(client);
+  const { refetch } = query;
+  useEffect(() => {
+    if (loadedClientRef.current === client) return;
+    loadedClientRef.current = client;
+    if (client !== undefined && isEnabled) void refetch();
+  }, [client, isEnabled, refetch]);
+  return query;
 }
 
 /** The store's channels and the store operation that replaces them. */

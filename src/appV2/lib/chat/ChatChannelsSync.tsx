@@ -11,6 +11,7 @@ import {
   chatChannelsListQueryKey,
   fetchChannelUpcomingShifts,
   fetchChatChannels,
+  isChatChannelListShown,
   updateChannel,
 } from "./chatChannels";
 import { CHAT_CONNECTION_CLOSED } from "./service/chatService";
@@ -35,13 +36,20 @@ export function ChatChannelsSync({ children }: { children?: ReactNode }) {
     let isConnected = true;
     // The chat tab's unfiltered list: a load of the tab at the same moment (the client arrives as
     // the tab opens) is this one request. Its channels are also the unread counts' answer, so the
-    // tab bar's count need not ask for them again.
+    // tab bar's count need not ask for them again. They fill the store unless the tab shows
+    // another search or filter, whose own load fills it.
     const reload = () =>
       queryClient
         .fetchQuery({
           queryKey: chatChannelsListQueryKey("", "all"),
           queryFn: () =>
-            fetchChatChannels({ sdk: client, dispatch, searchInput: "", customTypesFilter: "all" }),
+            fetchChatChannels({
+              sdk: client,
+              dispatch,
+              searchInput: "",
+              customTypesFilter: "all",
+              isCurrent: () => isChatChannelListShown("", "all"),
+            }),
         })
         .then((channels) => {
           // A client without group channels is not ready: the counts keep asking on their own.

@@ -58,6 +58,29 @@ export function endChatSession(): void {
   chatSession += 1;
 }
 
+/**
+ * The search and filter of the channels the chat tab shows, while it is open: a load of another
+ * one (the connection's unfiltered list) leaves the store's channels to the tab's own load.
+ */
+let shownChannelList: { searchInput: string; customTypesFilter: ChatFilterType } | undefined;
+
+/** The chat tab shows this search and filter until the returned function is called. */
+export function showChatChannelList(searchInput: string, customTypesFilter: ChatFilterType): () => void {
+  const shown = { searchInput, customTypesFilter };
+  shownChannelList = shown;
+  return () => {
+    if (shownChannelList === shown) shownChannelList = undefined;
+  };
+}
+
+/** Whether the store's channels are this search and filter's: always while the chat tab is closed. */
+export function isChatChannelListShown(searchInput: string, customTypesFilter: ChatFilterType): boolean {
+  return (
+    shownChannelList === undefined ||
+    (shownChannelList.searchInput === searchInput && shownChannelList.customTypesFilter === customTypesFilter)
+  );
+}
+
 let upcomingShiftsLoad: Promise<void> | undefined;
 /** Whether the load under way is followed by another: always, or only when its answer is not stored. */
 let upcomingShiftsAskedAgain: "no" | "ifFailed" | "yes" = "no";

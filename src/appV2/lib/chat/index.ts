@@ -15,7 +15,9 @@ export {
   fetchChannelUpcomingShifts,
   fetchChatChannels,
   type FetchChatChannelsInput,
+  isChatChannelListShown,
   setChannels,
+  showChatChannelList,
   updateChannel,
   useChatChannels,
 } from "./chatChannels";
