@@ -344,3 +344,22 @@ describe("OrientationVideoPlayer controls", () => {
     },
   );
 });
+
+describe("OrientationVideoPlayer progress bar", () => {
+  const styleRuleCount = () =>
+    Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+
+  it("follows the playback without adding style rules to the page", async () => {
+    const { video } = await renderPlayer();
+    loadMetadata(video, 600);
+    playTo(video, 0.25);
+    const rulesAtFirstUpdate = styleRuleCount();
+
+    for (let update = 1; update <= 40; update++) playTo(video, 0.25 + update * 0.26);
+
+    const fill = video.parentElement?.querySelector('[aria-hidden="true"] > div');
+    if (!fill) throw new Error("no progress bar");
+    expect(Number.parseFloat(getComputedStyle(fill).width)).toBeCloseTo(((0.25 + 40 * 0.26) / 600) * 100);
+    expect(styleRuleCount()).toBe(rulesAtFirstUpdate);
+  });
+});

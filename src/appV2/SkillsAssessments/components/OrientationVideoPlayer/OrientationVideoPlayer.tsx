@@ -401,12 +401,9 @@ function ControlsBar({
     >
       <Box aria-hidden sx={{ height: 4, borderRadius: 2, backgroundColor: "rgba(255, 255, 255, 0.35)" }}>
         <Box
-          sx={{
-            height: "100%",
-            width: `${progressShare * 100}%`,
-            borderRadius: 2,
-            backgroundColor: "common.white",
-          }}
+          sx={{ height: "100%", borderRadius: 2, backgroundColor: "common.white" }}
+          // Inline: in sx each new position of the playback would add a style rule to the page, kept for good.
+          style={{ width: `${progressShare * 100}%` }}
         />
       </Box>
       <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
