@@ -167,7 +167,8 @@ export function GroupedVirtualList<Item>({
       {showPlaceholder ? (
         contentPlaceholder
       ) : (
-        <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+        // The height and the rows' offsets inline: in sx each new value would add a style rule to the page, kept for good.
+        <Box sx={{ position: "relative", width: "100%" }} style={{ height: virtualizer.getTotalSize() }}>
           {virtualRows.map((virtualRow) => {
             const row = rows[virtualRow.index];
             if (!row) return null;
@@ -180,13 +181,10 @@ export function GroupedVirtualList<Item>({
                 sx={
                   isStuck
                     ? { position: "sticky", top: 0, zIndex: 1, width: "100%" }
-                    : {
-                        position: "absolute",
-                        top: 0,
-                        left: 0,
-                        width: "100%",
-                        transform: `translateY(${virtualRow.start - scrollMargin}px)`,
-                      }
+                    : { position: "absolute", top: 0, left: 0, width: "100%" }
+                }
+                style={
+                  isStuck ? undefined : { transform: `translateY(${virtualRow.start - scrollMargin}px)` }
                 }
               >
                 {row.kind === "header" ? (

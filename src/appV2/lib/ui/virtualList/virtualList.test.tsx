@@ -222,6 +222,30 @@ describe("GroupedVirtualList", () => {
     // Each card drawn once, when it came into view; none of those already in view again.
     expect([...draws].filter(([id, count]) => count > 1 || drawnBefore.has(id))).toEqual([]);
   });
+
+  it("places the rows coming into view as it scrolls without adding style rules to the page", async () => {
+    const styleRuleCount = () =>
+      Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    const manyShifts = Array.from({ length: 200 }, (_, index) => ({
+      id: `s${index}`,
+      day: `2025-04-${10 + Math.floor(index / 50)}`,
+    }));
+    renderList({ items: manyShifts });
+    const scroller = screen.getByTestId("shift-list");
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(scroller, "scrollTop", { value: top, configurable: true });
+      await act(async () => fireEvent.scroll(scroller));
+    };
+    await scrollTo(100);
+    const rulesAtFirstScroll = styleRuleCount();
+
+    for (let step = 2; step <= 40; step++) await scrollTo(step * 100);
+
+    const lastRow = screen.getAllByRole("article").at(-1)?.closest("[data-index]");
+    if (!lastRow) throw new Error("no row drawn");
+    expect(getComputedStyle(lastRow).transform).toMatch(/^translateY\(\d{4,}px\)$/);
+    expect(styleRuleCount()).toBe(rulesAtFirstScroll);
+  });
 });
 
 describe("ActivityTimeline", () => {
