@@ -5,6 +5,7 @@ import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
@@ -98,3 +99,67 @@ describe("scrolling the shift history", () => {
     expect(cardDraws.count).toBe(0);
   });
 });
+
+describe("a long shift history", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("places the cards scrolling into view without adding style rules to the page", async () => {
+    // Cards of 100 px: happy-dom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(100);
+    const workplace = DEMO_FACILITIES.lakeside;
+    const worked = Array.from({ length: 200 }, (_, index) => ({
+      id: `past-shift-${index}`,
+      type: "shift" as const,
+      attributes: {
+        schedule: {
+          startAt: new Date(Date.UTC(2026, 0, 1) - index * 86_400_000).toISOString(),
+          endAt: new Date(Date.UTC(2026, 0, 1, 8) - index * 86_400_000).toISOString(),
+          timeSlot: "am",
+          durationWithoutBreaksInHours: 8,
+        },
+        requirements: { qualificationName: "CNA" },
+        pay: { total: 240 },
+      },
+      relationships: { workplace: { data: { id: workplace._id, type: "workplace" as const } } },
+    }));
+    server.use(
+      http.get(WORKER_SHIFTS_V3_URL, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get("page[cursor]") ?? 0);
+        return HttpResponse.json({
+          data: worked.slice(offset, offset + 5),
+          included: [{ type: "workplace", id: workplace._id, attributes: { name: workplace.name } }],
+          meta: { totalCount: worked.length },
+        });
+      }),
+    );
+    const { queryClient } = renderAsDemoWorker(<ShiftHistoryPage />, {
+      uid: DEMO_WORKERS.nurseAndAssistant.uid,
+      wrapper,
+    });
+    const cards = () => screen.getAllByRole("button", { name: "Request shift adjustment" });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(20));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    let scroller = cards()[0] as HTMLElement;
+    while (getComputedStyle(scroller).overflowY !== "auto" && scroller.parentElement) {
+      scroller = scroller.parentElement;
+    }
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(scroller, "scrollTop", { value: top, configurable: true });
+      await act(async () => fireEvent.scroll(scroller));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    };
+    await scrollTo(100);
+    const rulesAtFirstScroll = styleRuleCount();
+
+    for (let step = 2; step <= 40; step++) await scrollTo(step * 100);
+
+    const lastCard = cards().at(-1)?.closest("[data-index]");
+    if (!lastCard) throw new Error("no card drawn");
+    expect(getComputedStyle(lastCard).transform).toMatch(/^translateY\(\d{4,}px\)$/);
+    expect(styleRuleCount()).toBe(rulesAtFirstScroll);
+  });
+});
+
+function styleRuleCount() {
+  return Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+}

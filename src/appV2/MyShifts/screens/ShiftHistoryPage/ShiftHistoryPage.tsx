@@ -181,7 +181,9 @@ export function ShiftHistoryPage() {
               ) : null
             ) : (
               <Box>
-                <Box sx={{ position: "relative", height: virtualizer.getTotalSize() }}>
+                {/* The height and the cards' offsets inline: in sx each new value would add a style
+                    rule to the page, kept for good. */}
+                <Box sx={{ position: "relative" }} style={{ height: virtualizer.getTotalSize() }}>
                   {virtualItems.map((item) => {
                     const shift = shifts[item.index];
                     if (shift === undefined) return null;
@@ -191,13 +193,8 @@ export function ShiftHistoryPage() {
                         key={item.key}
                         data-index={item.index}
                         ref={virtualizer.measureElement}
-                        sx={{
-                          position: "absolute",
-                          top: 0,
-                          left: 0,
-                          width: "100%",
-                          transform: `translateY(${item.start}px)`,
-                        }}
+                        sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
+                        style={{ transform: `translateY(${item.start}px)` }}
                       >
                         {workplaceId === undefined ? null : (
                           <PastShiftCard shift={shift} workplaceInfo={workplaces.get(workplaceId)} />
