@@ -97,6 +97,42 @@ describe("the chain of clock actions", () => {
     expect(settled).toHaveBeenCalledExactlyOnceWith({ error: "Could not complete the action" });
   });
 
+  it("tells its caller of an action the read-back finds recorded after the chain gave up", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const recorded = {
+      _id: TIMEKEEPING_SHIFT_IDS.clockedIn,
+      clockInOut: { start: "2026-05-04T14:00:00.000Z" },
+      lunchInOut: { start: "2026-05-04T18:00:00.000Z" },
+    };
+    server.use(
+      http.post(`${API}/shifts/record_timekeeping_action/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () =>
+        delay("infinite"),
+      ),
+      http.get(`${API}/v1/shifts/myShifts/details/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, async () => {
+        await delay(CLOCK_ACTION_TASK_TIMEOUT_MS);
+        return HttpResponse.json({ response: recorded });
+      }),
+    );
+    const { store } = createTimekeepingTestStore(maya);
+    const settled = vi.fn();
+    const action = store.dispatch(
+      recordShiftTime({
+        shiftId: TIMEKEEPING_SHIFT_IDS.clockedIn,
+        stage: ShiftStages.LUNCH_OUT,
+        shiftActionCheck: ShiftActionCheck.LOCATION,
+        onRequestSettled: settled,
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(3 * CLOCK_ACTION_TASK_TIMEOUT_MS);
+    await expect(action).resolves.toBe(true);
+
+    // The failure told at the limit is followed by the success, so the break shows as started.
+    expect(settled.mock.calls).toEqual([
+      [{ error: "Could not complete the action" }],
+      [{ data: expect.objectContaining({ lunchInOut: recorded.lunchInOut }) }],
+    ]);
+  });
+
   it("gives up on a hung action at its limit and runs the next", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server.use(

@@ -259,10 +259,12 @@ export function recordShiftTime({
 }: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const workerId = getState().session.userId;
-    // One outcome per action: a read-back that ends after the chain gave up is not told again.
+    // One failure per action: a read-back that fails after the chain gave up is not told again. One
+    // that finds the action recorded is told, so the worker learns the failure said at the limit is
+    // not the outcome.
     let settled = false;
     const onRequestSettled = async (result: { data?: unknown; error?: string }) => {
-      if (settled) return;
+      if (settled && result.error !== undefined) return;
       settled = true;
       await input.onRequestSettled?.(result);
     };
