@@ -113,4 +113,9 @@ export { isAbsoluteHttpUrl } from "./urls";
 export { isKnownAppPath } from "./knownAppPaths";
 export { isPastDate, isTimeWithinRange, type TimeOfDay, type TimeWithinRangeParams } from "./timeOfDay";
 export { intersectSets, sortByDefinedOrder, type SortByDefinedOrderParams } from "./lists";
-export { ScreenLeavingContext, useIsMountedRef, useScreenLeavingRef } from "./useIsMountedRef";
+export {
+  dropTapsWhileLeaving,
+  ScreenLeavingContext,
+  useIsMountedRef,
+  useScreenLeavingRef,
+} from "./useIsMountedRef";

@@ -1,5 +1,6 @@
 import {
   createContext,
+  type MouseEvent,
   type RefObject,
   useContext,
   useEffect,
@@ -32,6 +33,19 @@ export function useScreenLeavingRef(isIn: boolean | undefined): RefObject<boolea
     }),
     [enclosing],
   );
+}
+
+/**
+ * The click-capture handler of a screen's element that drops every tap while the screen leaves:
+ * still drawn while it fades out, it would take the second tap of a double tap and open its page
+ * or sheet, or go back, a second time. Taps in the screen's portals (its dialogs) pass it too.
+ */
+export function dropTapsWhileLeaving(isLeaving: RefObject<boolean>): (event: MouseEvent) => void {
+  return (event) => {
+    if (!isLeaving.current) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
 }
 
 /**

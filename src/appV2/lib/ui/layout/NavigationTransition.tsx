@@ -4,7 +4,7 @@ import { type ReactNode, useRef } from "react";
 import { type Location, Routes, useLocation } from "react-router-dom";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 
-import { ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
+import { dropTapsWhileLeaving, ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
 
 import { NAVIGATION_TRANSITION_MS } from "./constants";
 
@@ -29,7 +29,7 @@ function RoutedPage({ location, children, in: isIn, onExited }: RoutedPageProps)
       classNames="navigation-transition"
       timeout={NAVIGATION_TRANSITION_MS}
     >
-      <div ref={nodeRef}>
+      <div ref={nodeRef} onClickCapture={dropTapsWhileLeaving(isLeaving)}>
         <ScreenLeavingContext.Provider value={isLeaving}>
           <Routes location={location}>{children}</Routes>
         </ScreenLeavingContext.Provider>

@@ -289,6 +289,55 @@ describe("NavigationTransition", () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    { taps: "a double tap on a row", second: "to b" },
+    { taps: "a tap on another row while the page fades out", second: "to c" },
+  ])("opens one page for $taps: one Back returns to the list", async ({ second }) => {
+    function ListPage() {
+      const navigate = useNavigate();
+      return (
+        <>
+          <button type="button" onClick={() => navigate("/b")}>
+            to b
+          </button>
+          <button type="button" onClick={() => navigate("/c")}>
+            to c
+          </button>
+        </>
+      );
+    }
+    function Back() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate(-1)}>
+          back
+        </button>
+      );
+    }
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(
+      <MemoryRouter initialEntries={["/a"]}>
+        <Back />
+        <CurrentPath />
+        <NavigationTransition>
+          <Route path="/a" element={<ListPage />} />
+          <Route path="*" element={<p>detail</p>} />
+        </NavigationTransition>
+      </MemoryRouter>,
+    );
+
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(screen.getByRole("button", { name: "to b" }));
+    // The list is still drawn while it fades out, and still under the finger.
+    await user.click(screen.getByRole("button", { name: second }));
+    act(() => vi.advanceTimersByTime(220));
+    expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent(/^\/b$/);
+
+    await user.click(screen.getByRole("button", { name: "back" }));
+    expect(screen.getByRole("status", { name: "current path" })).toHaveTextContent(/^\/a$/);
+    vi.useRealTimers();
+  });
+
   it("no longer counts a page as shown once it starts to leave, though it is still drawn", async () => {
     const answer = { release: () => undefined as void };
     function SavingPage() {
