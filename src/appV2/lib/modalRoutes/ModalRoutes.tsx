@@ -3,7 +3,7 @@ import { Children, isValidElement, type ReactElement, type ReactNode, useMemo, u
 import { type Location, useLocation, useParams } from "react-router-dom";
 import { Transition, TransitionGroup } from "react-transition-group";
 
-import { ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
+import { dropTapsWhileLeaving, ScreenLeavingContext, useScreenLeavingRef } from "@/appV2/lib/utils";
 
 import { type ModalRouteProps } from "./ModalRoute";
 import { ModalRouteMatchContext, type ModalRouteMatchValue } from "./modalRouteContext";
@@ -65,7 +65,7 @@ function LeavingSwitch({ in: isIn, onExited, ...switchProps }: LeavingSwitchProp
   const isLeaving = useScreenLeavingRef(isIn);
   return (
     <Transition in={isIn} onExited={onExited} nodeRef={nodeRef} timeout={timeout}>
-      <div ref={nodeRef} style={{ display: "contents" }}>
+      <div ref={nodeRef} style={{ display: "contents" }} onClickCapture={dropTapsWhileLeaving(isLeaving)}>
         <ScreenLeavingContext.Provider value={isLeaving}>
           <ModalSwitch {...switchProps} />
         </ScreenLeavingContext.Provider>

@@ -220,6 +220,48 @@ describe("ModalRoutes transitions", () => {
     expect(screen.getByText("c open")).toBeInTheDocument();
   });
 
+  it.each([
+    { taps: "a double tap on the next step", at: ["/a/b"], tap: "next", second: "next", path: "/a/c" },
+    {
+      taps: "a tap on the leaving sheet's close",
+      at: ["/a/b"],
+      tap: "next",
+      second: "close b",
+      path: "/a/c",
+    },
+    {
+      taps: "a double tap on close",
+      at: ["/x", "/a", "/a/b"],
+      tap: "close b",
+      second: "close b",
+      path: "/a",
+    },
+  ])("a modal that leaves takes no taps: $taps moves once", async ({ at, tap, second, path: reached }) => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderAt(at, [
+      <ModalRoute
+        key="b"
+        path="/a/b"
+        render={({ modalState }) => (
+          <div>
+            <Sheet name="b" modalState={modalState} />
+            <button onClick={() => navigateTo("/a/c")}>next</button>
+          </div>
+        )}
+      />,
+      sheetRoute("c", { path: "/a/c" }),
+    ]);
+    const entriesBefore = history.entries.length;
+
+    await user.click(screen.getByRole("button", { name: tap }));
+    // The sheet is still drawn while it leaves, and still under the finger.
+    await user.click(screen.getByRole("button", { name: second }));
+    act(() => vi.advanceTimersByTime(getModalLeaveDurationMs()));
+
+    expect(path()).toBe(reached);
+    expect(history.entries.length).toBe(tap === "next" ? entriesBefore + 1 : entriesBefore);
+  });
+
   it("switches between modals of the same key without a leave", () => {
     renderAt(["/a/b"], [sheetRoute("b", { path: "/a/b" }), sheetRoute("c", { path: "/a/c" })], "sheet");
     act(() => navigateTo("/a/c"));
