@@ -1,10 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, useNavigate } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
+import { CurrentLocation } from "@/mocks/testing";
 
 import { BottomNavigationBar, CHAT_CHANNELS_RETRY_INTERVAL_MS } from "./BottomNavigationBar";
 import {
@@ -164,5 +166,39 @@ describe("BottomNavigationBar badges", () => {
       renderBar({ path: "/home/account", sources: ready.sources });
       expect(ready.calls.every((options) => options.refetchInterval === false)).toBe(true);
     });
+  });
+});
+
+describe("BottomNavigationBar taps", () => {
+  function Back() {
+    const navigate = useNavigate();
+    return (
+      <button type="button" onClick={() => navigate(-1)}>
+        back
+      </button>
+    );
+  }
+
+  it.each([
+    { taps: "a double tap on another tab", tab: "Chat", double: true, lands: "/home-v2/chat" },
+    { taps: "a tap on the tab of the page", tab: "Account", double: false, lands: "/home/account" },
+    { taps: "a double tap on the tab of the page", tab: "Account", double: true, lands: "/home/account" },
+  ])("$taps adds one page at most: one Back leaves it", async ({ tab, double, lands }) => {
+    renderWithFlags(
+      <MemoryRouter initialEntries={["/home/debug", "/home/account"]} initialIndex={1}>
+        <BottomNavigationBar />
+        <Back />
+        <CurrentLocation />
+      </MemoryRouter>,
+    );
+    const link = screen.getByRole("link", { name: tab });
+
+    if (double) await userEvent.dblClick(link);
+    else await userEvent.click(link);
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${lands}$`));
+
+    await userEvent.click(screen.getByRole("button", { name: "back" }));
+    const before = lands === "/home/account" ? "/home/debug" : "/home/account";
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${before}$`));
   });
 });

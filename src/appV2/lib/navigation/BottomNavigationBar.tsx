@@ -3,7 +3,7 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme, WrfIcon } from "@wrf/kit";
-import { memo, type ReactNode, useEffect, useState } from "react";
+import { memo, type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -78,6 +78,8 @@ interface TabBarProps {
   isChatroomsEnabled: boolean;
   showUnreadChat: boolean;
   hasDocumentsNeedingAction: boolean;
+  /** Sees a tap on a tab before its link does, and may drop it. */
+  onTabClickCapture: (event: MouseEvent, target: string) => void;
 }
 
 /**
@@ -91,6 +93,7 @@ const TabBar = memo(function TabBar({
   isChatroomsEnabled,
   showUnreadChat,
   hasDocumentsNeedingAction,
+  onTabClickCapture,
 }: TabBarProps) {
   const isShown: Record<BottomNavigationTab["shownWhen"], boolean> = {
     always: true,
@@ -113,6 +116,7 @@ const TabBar = memo(function TabBar({
         value={target}
         href={target}
         LinkComponent={RouterLink}
+        onClickCapture={(event: MouseEvent) => onTabClickCapture(event, target)}
         icon={<TabIcon tab={tab} isSelected={selectedValue === target} showDot={showsDot[tab.badge]} />}
       />
     );
@@ -136,7 +140,18 @@ const TabBar = memo(function TabBar({
 
 /** The tab bar of the signed-in app; the screens that show it place it themselves. */
 export function BottomNavigationBar() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
+  const currentPath = useRef("");
+  currentPath.current = `${pathname}${search}`;
+  // A tap on the tab of the page the worker is on, or the second tap of a double tap (it lands on
+  // the same tab of the bar the new page draws), would push that page again, and Back would show it
+  // once more.
+  const dropRepeatedTabTap = useCallback((event: MouseEvent, target: string) => {
+    if (event.detail > 1 || target === currentPath.current) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  }, []);
   const isJobsEnabled = useIsJobsEnabled();
   const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
   const isChatroomsEnabled = useWrfFlag(WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED, { defaultValue: false });
@@ -150,6 +165,7 @@ export function BottomNavigationBar() {
       isChatroomsEnabled={isChatroomsEnabled === true}
       showUnreadChat={showUnreadChat}
       hasDocumentsNeedingAction={hasDocumentsNeedingAction}
+      onTabClickCapture={dropRepeatedTabTap}
     />
   );
 }
