@@ -1,7 +1,7 @@
 import { type QueryClient } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, useLocation, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
@@ -19,9 +19,10 @@ import {
 } from "@/mocks/testing";
 
 import { type OpenShiftViewModel } from "../model/openShiftViewModel";
+import { SHIFT_MODAL_PATH } from "../paths";
 import { ACTIVE_WORKER, OPEN_DEMO_SHIFT } from "../testing";
 import { ShiftDiscoveryFiltersProvider } from "./ShiftDiscoveryFilters";
-import { ShiftModalsDataProvider, useShiftModalsDataContext } from "./ShiftModalsData";
+import { type ShiftModalsData, ShiftModalsDataProvider, useShiftModalsDataContext } from "./ShiftModalsData";
 
 const BASE = "/home-v2/shift-discovery/list";
 const FORBIDDEN_OFFER_SHIFT_ID =
@@ -38,7 +39,10 @@ afterEach(async () => {
   renderedClients.length = 0;
 });
 
-function renderContext(path: string) {
+function renderContext<Value = ShiftModalsData>(
+  path: string,
+  useValue: () => Value = useShiftModalsDataContext as () => Value,
+) {
   const queryClient = createTestQueryClient();
   renderedClients.push(queryClient);
   signInAsDemoWorker(ACTIVE_WORKER.userId);
@@ -54,8 +58,14 @@ function renderContext(path: string) {
       </MemoryRouter>
     </LocalFlagProvider>
   );
-  return renderHookWithQueryClient(() => useShiftModalsDataContext(), { queryClient, wrapper });
+  return renderHookWithQueryClient(() => useValue(), { queryClient, wrapper });
 }
+
+const useContextAndRouter = () => ({
+  context: useShiftModalsDataContext(),
+  navigate: useNavigate(),
+  location: useLocation(),
+});
 
 describe("the shift-sheet context", () => {
   it("loads the shift, its offer and bookability for the shift its route names", async () => {
@@ -105,6 +115,25 @@ describe("the shift-sheet context", () => {
     const { result } = renderContext(BASE);
     expect(result.current.shiftId).toBeUndefined();
     expect(result.current.isLoadingShiftModalsData).toBe(false);
+  });
+
+  it("opens a sheet once when its card is tapped again before the sheet shows: one Back closes it", () => {
+    const { result } = renderContext(`${BASE}?date=2024-05-01`, useContextAndRouter);
+    const openSheet = () =>
+      result.current.context.navigateToModal(SHIFT_MODAL_PATH, {
+        pathParams: { shiftId: OPEN_DEMO_SHIFT._id },
+      });
+
+    act(openSheet);
+    act(openSheet);
+    expect(`${result.current.location.pathname}${result.current.location.search}`).toBe(
+      `${BASE}/shift/${OPEN_DEMO_SHIFT._id}?date=2024-05-01`,
+    );
+
+    act(() => result.current.navigate(-1));
+    expect(`${result.current.location.pathname}${result.current.location.search}`).toBe(
+      `${BASE}?date=2024-05-01`,
+    );
   });
 
   describe("the sheet's bookability", () => {

@@ -191,6 +191,9 @@ export function ShiftModalsDataProvider({
       path,
       options,
     );
+    // A second tap on a card before its sheet shows (its code still loading) would put the same
+    // sheet on the history twice, and Back would show it once more.
+    if (!replace && to === `${location.pathname}${location.search}`) return;
     navigate(to, { replace });
   });
 
