@@ -11,7 +11,13 @@ import { demoChatAccessToken } from "@/mocks/data/chatChannels";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+import { getNetworkStatus } from "@/appV2/lib/platform";
 
 import { useChatChannels } from "../chatChannels";
 import { ChatChannelsSync } from "../ChatChannelsSync";
@@ -106,6 +112,41 @@ describe("a connection to the chat that fails", () => {
     ).toBeVisible();
     expect(screen.queryByText("We couldn't connect to the chat.")).not.toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("I can cover Friday");
+  });
+
+  it("connects again by itself once the network is back, and only then", async () => {
+    signInAsDemoWorker(maya.uid);
+    const sessions = recordRequests(`${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`);
+    server.use(
+      http.post(`${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.SESSIONS}`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    renderWithQueryClient(<GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />, {
+      wrapper: signedInChat(),
+    });
+    expect(
+      await screen.findByText("We couldn't connect to the chat.", undefined, { timeout: 5000 }),
+    ).toBeVisible();
+    // The network plugin's web side follows the window's events once it has loaded.
+    await act(() => getNetworkStatus());
+
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+
+    expect(
+      await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, {
+        timeout: 5000,
+      }),
+    ).toBeVisible();
+    expect(sessions).toHaveLength(2);
+    // A connected chat is left as it is when the network changes again.
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessions).toHaveLength(2);
   });
 });
 

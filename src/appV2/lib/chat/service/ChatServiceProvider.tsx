@@ -12,7 +12,7 @@ export interface ChatServiceState {
   client: ConnectedChatClient | undefined;
   /** Sends a plain user message into a channel; rejects while no client is connected. */
   sendUserMessage: (channelUrl: string, message: string) => Promise<void>;
-  /** True once the connection failed, until `retryConnection` starts it again. */
+  /** True once the connection failed, until `retryConnection` (or the network's return) starts it again. */
   connectionFailed: boolean;
   /** Connects again after a failed connection. */
   retryConnection: () => void;
@@ -92,7 +92,7 @@ export function ChatServiceProvider({
       } catch (error) {
         if (!isCurrent) return;
         logError(APP_V2_APP_EVENTS.CHAT_CONNECTION_FAILURE, { error, metadata: { appId } });
-        // Nothing connects again by itself: the views say so and offer a retry.
+        // The views say so and offer a retry; the network's return retries too.
         setConnectionFailed(true);
       }
     })();
@@ -106,6 +106,29 @@ export function ChatServiceProvider({
       }
     };
   }, [appId, userId, nickname, accessToken, attempt]);
+
+  // A connection that failed while the phone was offline connects again once the network is back:
+  // the unread counts and the messages sent from other screens have no Try again of their own.
+  // The network plugin loads only then, off the first screen's path.
+  useEffect(() => {
+    if (!connectionFailed) return undefined;
+    let isListening = true;
+    let removeListener: (() => void) | undefined;
+    import("@/appV2/lib/platform/network").then(
+      ({ addNetworkStatusListener }) => {
+        if (!isListening) return;
+        removeListener = addNetworkStatusListener(({ connected }) => {
+          if (connected) retryConnection();
+        });
+      },
+      // Its code could not be fetched: Try again stays.
+      () => undefined,
+    );
+    return () => {
+      isListening = false;
+      removeListener?.();
+    };
+  }, [connectionFailed, retryConnection]);
 
   const value = useMemo<ChatServiceState>(
     () =>
