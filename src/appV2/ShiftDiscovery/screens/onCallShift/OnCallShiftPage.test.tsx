@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getMyShiftDetailsPath } from "@/appV2/lib/legacyShifts";
@@ -133,4 +133,64 @@ it("cancels with one request for a double tap on Confirm cancellation, and says 
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
   expect(screen.queryByText("Error ending on-call")).not.toBeInTheDocument();
+});
+
+describe("another on-call shift opened in place of the page (a notification's link)", () => {
+  const first = ON_CALL_SHIFT_IDS.registered;
+  const next = ON_CALL_SHIFT_IDS.withoutOffers;
+  const pathOf = (shiftId: string) => `/home-v2/myShifts/shift-details/${shiftId}`;
+  let followLink: (path: string) => void = () => undefined;
+  function LinkFollower() {
+    const navigate = useNavigate();
+    const { pathname } = useLocation();
+    followLink = (path) => navigate(path);
+    return <output data-testid="where">{pathname}</output>;
+  }
+  /** On the first shift, with the next one already read (the worker looked at it before). */
+  async function renderFirstWithNextRead() {
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <MemoryRouter initialEntries={["/home-v2/myShifts", pathOf(next)]}>
+          <Routes>
+            <Route path="/home-v2/myShifts/shift-details/:shiftId" element={<OnCallShiftPage />} />
+          </Routes>
+          <LinkFollower />
+        </MemoryRouter>
+      </SnackbarToastProvider>,
+      { uid: DEMO_WORKERS.secondActive.uid },
+    );
+    expect(await screen.findByText("/hr", { exact: false })).toBeVisible();
+    act(() => followLink(pathOf(first)));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Cancel" })).toBeEnabled());
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+  }
+
+  it("does not keep the first shift's cancel sheet open over it, so nothing cancels the next one", async () => {
+    const patches = recordRequests(`${environmentConfig.REACT_APP_WORKER_APP_BFF_URL}/on-call-shifts`);
+    await renderFirstWithNextRead();
+    expect(await screen.findByRole("dialog", { name: "Lose on-call access?" })).toBeVisible();
+
+    act(() => followLink(pathOf(next)));
+
+    expect(screen.getByTestId("where")).toHaveTextContent(pathOf(next));
+    await waitFor(() =>
+      expect(screen.queryByRole("dialog", { name: "Lose on-call access?" })).not.toBeInTheDocument(),
+    );
+    expect(screen.getByRole("button", { name: "Cancel" })).toBeEnabled();
+    expect(patches).toHaveLength(0);
+  });
+
+  it("does not say the next shift is cancelled, nor leave it, when the first one's cancellation answers", async () => {
+    const held = holdDemoAnswer("patch", new RegExp(`/on-call-shifts/${first}$`));
+    await renderFirstWithNextRead();
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm cancellation" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    act(() => followLink(pathOf(next)));
+    held.release();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, ON_CALL_CANCELLED_RETURN_MS + 300)));
+    expect(screen.queryByText("Your on-call booking is cancelled")).not.toBeInTheDocument();
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${pathOf(next)}$`));
+  });
 });

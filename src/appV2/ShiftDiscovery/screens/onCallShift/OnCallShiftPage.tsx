@@ -212,6 +212,12 @@ export function useReturnAfterCancellation(shiftId: string) {
 /** A registered on-call shift: its terms and pay, and the way to cancel it. */
 export function OnCallShiftPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
+  // Another shift opened in its place (a notification's link) is another page: the previous shift's
+  // sheets, and the answer to its cancellation, must not land on it.
+  return <OnCallShift key={shiftId} shiftId={shiftId} />;
+}
+
+function OnCallShift({ shiftId }: { shiftId: string }) {
   // A shift opened first (a link) goes back to My shifts, not out of the app.
   const navigateBack = useNavigateBack(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
   const kitTheme = getSharedTheme();
