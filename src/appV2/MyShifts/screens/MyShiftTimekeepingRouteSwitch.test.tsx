@@ -1,9 +1,9 @@
-import { screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { createElement, type ReactNode } from "react";
 import { http, HttpResponse } from "msw";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { findDemoShiftForDetails } from "@/mocks/data/bookings";
@@ -55,6 +55,17 @@ const API = environmentConfig.REACT_APP_BASE_API_URL;
 /** Jordan's instant-pay shift far off, and one given to someone else (the booked-shift seeds). */
 const FAR_OFF_SHIFT_ID = "66b0c1d2e3f4a5b6c700004c";
 const REASSIGNED_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
+/** Jordan's instant-pay shift about to start, and another far off (six days on). */
+const STARTING_SHIFT_ID = "66b0c1d2e3f4a5b6c700004d";
+const LATER_FAR_OFF_SHIFT_ID = "66b0c1d2e3f4a5b6c7000053";
+
+let followLink: (path: string) => void = () => undefined;
+/** A notification's link followed while the page is open. */
+function LinkFollower() {
+  const navigate = useNavigate();
+  followLink = (path) => navigate(path);
+  return null;
+}
 
 function renderAt(entry: string, stage: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -67,6 +78,7 @@ function renderAt(entry: string, stage: string) {
               <>
                 {children}
                 <CurrentLocation />
+                <LinkFollower />
               </>
             }
           />
@@ -238,5 +250,38 @@ describe("the pages' clocks", () => {
     await waitSeconds(2.2);
 
     expect(redraws.inShiftOptions).toBe(drawnBefore);
+  });
+});
+
+describe("another shift opened in place of the details page (a notification's link)", () => {
+  /** Opens `shiftId`, then `first` in its place, so that `shiftId` is already read when it comes back. */
+  async function renderOnFirstAfter(shiftId: string, first: string, firstButton: string) {
+    renderAt(`${DETAILS}/${shiftId}`, "CLOCK_IN");
+    expect((await screen.findAllByText("Cancellation Policies", {}, { timeout: 5000 }))[0]).toBeVisible();
+    act(() => followLink(`${DETAILS}/${first}`));
+    expect(await screen.findByRole("button", { name: firstButton }, { timeout: 5000 })).toBeVisible();
+  }
+
+  it("does not keep the previous shift's cancel sheet open over it", async () => {
+    await renderOnFirstAfter(LATER_FAR_OFF_SHIFT_ID, FAR_OFF_SHIFT_ID, "Cancel shift");
+    await userEvent.click(screen.getByRole("button", { name: "Cancel shift" }));
+    expect(await screen.findByRole("dialog", { name: "Cancel your shift?" })).toBeVisible();
+
+    act(() => followLink(`${DETAILS}/${LATER_FAR_OFF_SHIFT_ID}`));
+
+    expect(screen.getByTestId("where")).toHaveTextContent(`${DETAILS}/${LATER_FAR_OFF_SHIFT_ID}`);
+    await waitFor(() =>
+      expect(screen.queryByRole("dialog", { name: "Cancel your shift?" })).not.toBeInTheDocument(),
+    );
+    expect(screen.getByRole("button", { name: "Cancel shift" })).toBeVisible();
+  });
+
+  it("offers a far-off shift's Cancel shift at once, not the previous near shift's Shift options", async () => {
+    await renderOnFirstAfter(FAR_OFF_SHIFT_ID, STARTING_SHIFT_ID, "Shift options");
+
+    act(() => followLink(`${DETAILS}/${FAR_OFF_SHIFT_ID}`));
+
+    expect(screen.getByRole("button", { name: "Cancel shift" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Shift options" })).toBeNull();
   });
 });

@@ -59,8 +59,10 @@ export function MyShiftTimekeepingRouteSwitch({ legacyPage }: MyShiftTimekeeping
   if (!isClockedIn && isTimekeepingPath) return <Navigate replace to={baseUrl} />;
 
   if (!isTimekeepingPath) {
+    // Keyed by the shift: another shift opened in its place (a notification's link) is another
+    // page, without the previous shift's cancel sheet or far-off reading.
     return isRedesignedClockInEnabled && shift.isDezededIva === true ? (
-      <BookedShiftDetailsPage breakPolicy={shiftData} />
+      <BookedShiftDetailsPage key={shiftId} breakPolicy={shiftData} />
     ) : (
       <>{legacyPage}</>
     );
