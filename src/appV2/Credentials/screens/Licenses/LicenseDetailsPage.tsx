@@ -72,8 +72,14 @@ function DetailsFrame({
 }
 
 export function LicenseDetailsPage() {
-  const worker = useDefinedWorker();
   const { licenseId = "" } = useParams();
+  // Another license opened in its place (a notification's link) is another page: the previous
+  // license's removal dialog, and its removal still under way, must not act on it.
+  return <LicenseDetails key={licenseId} licenseId={licenseId} />;
+}
+
+function LicenseDetails({ licenseId }: { licenseId: string }) {
+  const worker = useDefinedWorker();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   // A removal of the session that sent it: one answered after a sign-out logs and moves nothing in

@@ -1,14 +1,20 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act as actOn, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactElement, type ReactNode } from "react";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
+import {
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  signOutDemoWorker,
+  signInNextWorker,
+} from "@/mocks/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 
@@ -146,4 +152,63 @@ describe("a license change answered after the page was left", () => {
       expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
     },
   );
+});
+
+describe("another license opened in place of the details (a notification's link)", () => {
+  const first = "lic-maya-0001";
+  const next = "lic-maya-0002";
+  let followLink: (path: string) => void = () => undefined;
+  function LinkFollower() {
+    const navigate = useNavigate();
+    followLink = (path) => navigate(path);
+    return null;
+  }
+  function renderFirst() {
+    renderAsDemoWorker(<LicenseDetailsPage />, {
+      uid: MAYA,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BackdropProvider>
+          <SnackbarToastProvider>
+            <MemoryRouter initialEntries={["/home/account", `/home/licenses/${first}`]} initialIndex={1}>
+              <Routes>
+                <Route path="/home/licenses/:licenseId" element={children} />
+                <Route path="*" element={null} />
+              </Routes>
+              <CurrentLocation />
+              <LinkFollower />
+            </MemoryRouter>
+          </SnackbarToastProvider>
+        </BackdropProvider>
+      ),
+    });
+  }
+
+  it("does not keep the first license's removal dialog open, so nothing removes the next one", async () => {
+    const removals = recordRequests(`${LICENSES}/${next}`);
+    renderFirst();
+    await userEvent.click(await screen.findByRole("button", { name: "Remove License" }));
+    expect(await screen.findByRole("button", { name: "Confirm Remove License" })).toBeVisible();
+
+    actOn(() => followLink(`/home/licenses/${next}`));
+
+    // The next license is drawn (whether or not a dialog hides it).
+    expect(await screen.findByRole("button", { name: "Remove License", hidden: true })).toBeEnabled();
+    expect(screen.queryByRole("button", { name: "Confirm Remove License" })).not.toBeInTheDocument();
+    expect(removals.filter(({ method }) => method === "PATCH")).toHaveLength(0);
+  });
+
+  it("keeps the worker on the next license when the first one's removal answers", async () => {
+    const held = holdAnswer("patch", `${LICENSES}/${first}`);
+    renderFirst();
+    await userEvent.click(await screen.findByRole("button", { name: "Remove License" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm Remove License" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    actOn(() => followLink(`/home/licenses/${next}`));
+    expect(await screen.findByRole("button", { name: "Remove License" })).toBeEnabled();
+
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^/home/licenses/${next}$`));
+  });
 });
