@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -19,6 +20,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { FACILITY_CHAT_TEXTS } from "../../texts";
+import { ChatChannelsPage } from "../channels/ChatChannelsPage";
 import { FacilityChatPage } from "./FacilityChatPage";
 
 afterEach(() => {
@@ -39,7 +41,7 @@ function LinkFollower() {
 }
 
 /** The page on its route inside the signed-in app's chat connection, as the shell mounts it. */
-function renderChatPage(facilityId: string) {
+function renderChatPage(facilityId: string, chatTab?: ReactNode) {
   const store = createAppStore();
   const Router = routerAt(`/home/account/chat/${facilityId}`);
   const Shell = ({ children }: { children?: ReactNode }) => (
@@ -53,6 +55,7 @@ function renderChatPage(facilityId: string) {
           <ChatChannelsSync>
             <Routes>
               <Route path="/home/account/chat/:facilityId" element={children} />
+              {chatTab === undefined ? null : <Route path="/home-v2/chat" element={chatTab} />}
             </Routes>
             <LinkFollower />
           </ChatChannelsSync>
@@ -112,5 +115,36 @@ describe("the workplace chat page", () => {
 
     expect(await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(FACILITY_CHAT_TEXTS.BLOCKED_BY_WORKPLACE)).not.toBeInTheDocument();
+  });
+});
+
+describe("leaving the workplace chat for the Chat tab while the chat page's channel list is loading", () => {
+  it("shows only the tab's filter chosen meanwhile when that list answers late", async () => {
+    const user = userEvent.setup();
+    // The unfiltered list (no custom types asked) answers only when the case says.
+    let releaseUnfiltered: () => void = () => undefined;
+    const unfilteredHeld = new Promise<void>((resolve) => (releaseUnfiltered = resolve));
+    server.use(
+      http.get(CHANNELS_URL, async ({ request }) => {
+        if (new URL(request.url).searchParams.has("custom_types")) return undefined;
+        await unfilteredHeld;
+        return undefined;
+      }),
+    );
+    const { store } = renderChatPage(DEMO_FACILITIES.lakeside.userId, <ChatChannelsPage />);
+    await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, { timeout: 5000 });
+
+    act(() => navigateTo("/home-v2/chat"));
+    await user.click(await screen.findByRole("tab", { name: "Flex" }));
+    const [lakeside] = await screen.findAllByText(DEMO_FACILITIES.lakeside.name, undefined, {
+      timeout: 5000,
+    });
+    expect(lakeside).toBeVisible();
+
+    releaseUnfiltered();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().chatStore.channels.length).toBeGreaterThan(0);
+    expect(store.getState().chatStore.channels.every(({ customType }) => customType === "")).toBe(true);
+    expect(screen.queryByText(/^Job Listing: /)).not.toBeInTheDocument();
   });
 });

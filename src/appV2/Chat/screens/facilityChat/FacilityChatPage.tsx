@@ -16,6 +16,7 @@ import {
   getWorkplaceChatChannelUrl,
   type GroupChannel,
   GroupChannelConversation,
+  isChatChannelListShown,
   useChatService,
 } from "@/appV2/lib/chat";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -191,14 +192,21 @@ export function FacilityChatPage() {
   }, [isLateForShiftEnabled, tmz]);
 
   // The store holds every channel again, so the header finds this one. Under the unfiltered list's
-  // entry: the connection's own first load as the client arrives is this same request.
+  // entry: the connection's own first load as the client arrives is this same request. An answer
+  // that comes once the Chat tab shows another filter or search leaves the tab's channels.
   useEffect(() => {
     if (client === undefined) return;
     queryClient
       .fetchQuery({
         queryKey: chatChannelsListQueryKey("", "all"),
         queryFn: () =>
-          fetchChatChannels({ sdk: client, dispatch, searchInput: "", customTypesFilter: "all" }),
+          fetchChatChannels({
+            sdk: client,
+            dispatch,
+            searchInput: "",
+            customTypesFilter: "all",
+            isCurrent: () => isChatChannelListShown("", "all"),
+          }),
       })
       .catch(() => undefined);
   }, [client, dispatch, queryClient]);
