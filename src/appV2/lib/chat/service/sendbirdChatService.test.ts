@@ -8,7 +8,15 @@ const vendor = vi.hoisted(() => ({
     connect: async (_userId: string, _authToken?: string): Promise<unknown> => ({}),
     updateCurrentUserInfo: async (_params: { nickname: string }): Promise<unknown> => ({}),
     disconnect: async (): Promise<void> => undefined,
-    groupChannel: { getChannel: async (_url: string): Promise<unknown> => ({}) },
+    groupChannel: {
+      getChannel: async (_url: string): Promise<unknown> => ({}),
+      addGroupChannelHandler: (_key: string, _handler: object): void => undefined,
+      removeGroupChannelHandler: (_key: string): void => undefined,
+    },
+    openChannel: {
+      addOpenChannelHandler: (_key: string, _handler: object): void => undefined,
+      removeOpenChannelHandler: (_key: string): void => undefined,
+    },
     addConnectionHandler: (_key: string, _handler: { onReconnectSucceeded?: () => void }): void => undefined,
     removeConnectionHandler: (_key: string): void => undefined,
   },
@@ -90,6 +98,34 @@ describe("sending on the vendor's chat", () => {
 
     expect(channel.sendUserMessage).toHaveBeenCalledTimes(1);
     expect(channel.resendMessage).toHaveBeenCalledExactlyOnceWith(failedCopy);
+  });
+});
+
+describe("a message the worker sends from outside the open conversation", () => {
+  it("reaches that conversation's listener, which the vendor's handlers never tell of it", async () => {
+    const sent = {
+      messageId: 8,
+      message: "Running 10 minutes late",
+      createdAt: 0,
+      sender: { userId: "worker-1" },
+    };
+    const channel = { sendUserMessage: vi.fn(() => messageRequest({ sent })) };
+    vi.spyOn(vendor.sdk.groupChannel, "getChannel").mockResolvedValue(channel);
+    const client = await sendbirdChatService.connect(input);
+    const shown = vi.fn();
+    const otherChannel = vi.fn();
+    client.onMessage("channel-1", shown);
+    client.onMessage("channel-2", otherChannel);
+    const stopped = vi.fn();
+    client.onMessage("channel-1", stopped)();
+
+    await client.sendUserMessage("channel-1", "Running 10 minutes late");
+
+    expect(shown).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ messageId: 8, message: "Running 10 minutes late" }),
+    );
+    expect(otherChannel).not.toHaveBeenCalled();
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
 

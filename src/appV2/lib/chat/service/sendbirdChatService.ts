@@ -108,6 +108,11 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
   private listenerCount = 0;
   /** The vendor's copy of each send whose last try failed, by our request id. */
   private readonly failedSends = new Map<string, UserMessage>();
+  /**
+   * The conversation listeners by channel: the vendor's handlers get no event for a message this
+   * client sends itself (the ETA dialog's text, say), so a send tells them here.
+   */
+  private readonly messageListeners = new Map<string, Set<(message: ChatMessage) => void>>();
 
   constructor(readonly sdk: Sendbird) {}
 
@@ -204,7 +209,9 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
       else this.failedSends.set(requestId, failedMessage);
     });
     if (requestId !== undefined) this.failedSends.delete(requestId);
-    return toChatMessage(sent);
+    const chatMessage = toChatMessage(sent);
+    for (const listener of this.messageListeners.get(channelUrl) ?? []) listener(chatMessage);
+    return chatMessage;
   }
 
   async markAsRead(channelUrl: string): Promise<void> {
@@ -216,6 +223,9 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
     const onMessageReceived = (channel: BaseChannel, message: BaseMessage) => {
       if (channel.url === channelUrl) listener(toChatMessage(message));
     };
+    const listeners = this.messageListeners.get(channelUrl) ?? new Set();
+    listeners.add(listener);
+    this.messageListeners.set(channelUrl, listeners);
     this.sdk.groupChannel.addGroupChannelHandler(
       identifier,
       new SendbirdGroupChannelHandler({ onMessageReceived }),
@@ -225,6 +235,7 @@ class SendbirdClient implements ChatClient, ChatConversationClient {
       new SendbirdOpenChannelHandler({ onMessageReceived }),
     );
     return () => {
+      listeners.delete(listener);
       this.sdk.groupChannel.removeGroupChannelHandler(identifier);
       this.sdk.openChannel.removeOpenChannelHandler(identifier);
     };
