@@ -219,6 +219,33 @@ describe("a message reaching the open conversation", () => {
   });
 });
 
+describe("a conversation whose messages could not be loaded", () => {
+  it("leaves the channel unread, also for a message that reaches it meanwhile, until Try again shows them", async () => {
+    const user = userEvent.setup();
+    const { client, deliver } = fakeClient();
+    client.loadMessages.mockRejectedValueOnce(new Error("Service unavailable"));
+    renderWithQueryClient(
+      <ChatServiceContext.Provider
+        value={{ client, sendUserMessage: vi.fn(), connectionFailed: false, retryConnection: vi.fn() }}
+      >
+        <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
+      </ChatServiceContext.Provider>,
+    );
+    expect(await screen.findByText("We couldn't load the messages.")).toBeVisible();
+    deliver(message(1, DEMO_FACILITIES.lakeside.userId));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(client.markAsRead).not.toHaveBeenCalled();
+
+    client.loadMessages.mockResolvedValueOnce([
+      { ...message(1, DEMO_FACILITIES.lakeside.userId), createdAt: 1 },
+    ]);
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+
+    expect(await screen.findByText("Message 1")).toBeVisible();
+    await waitFor(() => expect(client.markAsRead).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe("loading the conversation", () => {
   it("keeps a message that reaches it while its earlier messages load", async () => {
     const { client, deliver } = fakeClient();

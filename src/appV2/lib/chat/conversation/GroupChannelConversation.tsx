@@ -10,8 +10,8 @@ import { useConversation } from "./useConversation";
 
 /**
  * One group channel's conversation: the page's header, every message through the page's
- * renderer (or the view's own bubble), and the page's input (or the view's own). Opening it marks
- * the channel read, and so does each message of others that reaches it while it is open.
+ * renderer (or the view's own bubble), and the page's input (or the view's own). Showing its
+ * messages marks the channel read, and so does each message of others that reaches it while shown.
  */
 export function GroupChannelConversation(props: GroupChannelConversationProps) {
   // Another channel opened in its place (a notification's link) is another conversation: the
@@ -29,6 +29,8 @@ function ChannelConversation({
   const queryClient = useQueryClient();
   const [channel, setChannel] = useState<GroupChannel>();
   const conversation = useConversation(client, channelUrl, "group");
+  // Only messages the worker sees are read: not while they load, nor after their load failed.
+  const isShown = !conversation.isLoading && !conversation.isError;
 
   useEffect(() => {
     if (client === undefined) return undefined;
@@ -39,6 +41,13 @@ function ChannelConversation({
       },
       () => undefined,
     );
+    return () => {
+      isCurrent = false;
+    };
+  }, [client, channelUrl]);
+
+  useEffect(() => {
+    if (client === undefined || !isShown) return undefined;
     // A failed mark only leaves the unread count as it was.
     const markRead = () =>
       client.markAsRead(channelUrl).then(
@@ -54,11 +63,10 @@ function ChannelConversation({
     // So is what reached it while the connection was down, which the conversation loads again.
     const stopReconnection = client.onReconnected(() => void markRead());
     return () => {
-      isCurrent = false;
       stopListening();
       stopReconnection();
     };
-  }, [client, channelUrl, queryClient]);
+  }, [client, channelUrl, queryClient, isShown]);
 
   const input = renderMessageInput?.();
   const ownUserId = client?.currentUser?.userId;
