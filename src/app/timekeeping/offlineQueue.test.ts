@@ -1031,6 +1031,29 @@ describe("replaying the queue", () => {
       test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
     ).toEqual([onBreak]);
   });
+
+  it("drops a shift's queued photo once its two signed images go in, so the photo never replaces them", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "older");
+    await test.store.dispatch(
+      submitSignedTimecard({
+        shiftId: awaitingTimesheet,
+        submittedFiles: [
+          { file: dataUrl("worker"), type: "jpeg" },
+          { file: dataUrl("workplace"), type: "jpeg" },
+        ],
+      }),
+    );
+    const bytes = captureStoredBytes();
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+
+    expect(bytes).toEqual([]);
+    expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
+    expect(findWorkerShift(maya, awaitingTimesheet)?.timecard?.files).toEqual([
+      expect.objectContaining({ signedType: "HCP" }),
+      expect.objectContaining({ signedType: "HCF" }),
+    ]);
+  });
 });
 
 describe("a live timesheet given up on at its time limit", () => {

@@ -539,7 +539,8 @@ export function submitSignedTimecard(input: SubmitSignedTimecardInput): Timekeep
     const { signal, ...request } = input;
     const returned = await uploadSignedTimecard(request, signal === undefined ? {} : { signal });
     const timecard = returned ?? optimistic;
-    await dispatch(keepAnsweredShift(workerId, input.shiftId, { timecard }, { dropSuperseded: false }));
+    // Like any live upload, it makes the shift's queued timesheets older ones that must not follow it.
+    await dispatch(keepAnsweredShift(workerId, input.shiftId, { timecard }, { dropSuperseded: true }));
     return timecard;
   };
 }
