@@ -341,6 +341,42 @@ describe("the legacy clock button", () => {
     expect(clockPosts).toHaveLength(0);
   });
 
+  it("a tap while the workplace timesheet of a clocked-out shift is going in hands it in no second time", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.qrSignOutDue;
+    const maya = DEMO_WORKERS.active.uid;
+    const start = findWorkerShift(maya, shiftId)?.clockInOut?.start ?? undefined;
+    await saveDemoTimekeeping(maya, shiftId, { clockInOut: { start, end: new Date().toISOString() } });
+    await shiftFeedbacks.save(maya, {
+      id: `feedback-${shiftId}`,
+      type: "shiftFeedback",
+      attributes: {
+        shiftId,
+        signedBy: "Dana Whitfield",
+        clockInOut: { start },
+        timecard: {
+          url: "https://files.example/sign-out.png",
+          filename: "sign-out.png",
+          fileStorageFileKey: "sign-out.png",
+        },
+        questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
+      },
+    });
+    const submission = holdDemoAnswer("put", `${API}/v2/shifts/timecard/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+
+    // The clock hands the workplace's timesheet in by itself; the worker taps meanwhile.
+    await waitFor(() => expect(submission.sent).toBe(1), { timeout: 5000 });
+    const button = screen.getByText("Clock out and get paid").closest("button")!;
+    fireEvent.click(button);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(submission.sent).toBe(1);
+    expect(button).toBeDisabled();
+    // Once it has been answered (here refused) the button takes taps again.
+    submission.release();
+    await waitFor(() => expect(button).toBeEnabled(), { timeout: 5000 });
+    expect(submission.sent).toBe(1);
+  });
+
   it("on a phone, a too-far clock-in also tells Braze who was where", async () => {
     onNative.mockReturnValue(true);
     const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;

@@ -300,6 +300,7 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
 
   const isBusy =
     actionLoading ||
+    recording.isSubmittingFeedbackTimecard ||
     isCheckingConnection ||
     isCheckingKioskRadius ||
     clock.acknowledgementLoading ||

@@ -10,7 +10,7 @@ import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LngLatPair } from "@/appV2/lib/location";
 import { addNetworkStatusListener, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
-import { formatShiftHours, useIsMountedRef } from "@/appV2/lib/utils";
+import { formatShiftHours, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { recordShiftTime } from "../ongoingShiftThunks";
 import { logShiftStepCount, requestPhysicalActivityPermission } from "./clockHandOffs";
@@ -105,9 +105,10 @@ export function useRecordClockAction(clock: LegacyClock) {
 
   /**
    * Hands in the timecard of the workplace's sign-out feedback, after a clock-out or from a tap on a
-   * clocked-out shift's button. A failure is told here, for every path: it never rejects.
+   * clocked-out shift's button. A failure is told here, for every path: it never rejects. One at a
+   * time: a tap while it goes in (after the clock-out, or the automatic one) hands in nothing more.
    */
-  const submitFeedbackTimecard = async () => {
+  const feedbackTimecard = useSingleFlight(async () => {
     const entry = clock.feedbackEntries[0];
     if (entry === undefined) return;
     const { clockInOut, lunchInOut, timecard, breakAuthorizationReason, signedBy } = entry.attributes;
@@ -131,7 +132,8 @@ export function useRecordClockAction(clock: LegacyClock) {
       showErrorToast(readClockFailureMessage(failure));
       void reloadShift();
     }
-  };
+  });
+  const submitFeedbackTimecard = feedbackTimecard.run;
 
   /** The stage's events and follow-ups, once the server has recorded the action. */
   const logRecordedSuccess = (
@@ -231,6 +233,7 @@ export function useRecordClockAction(clock: LegacyClock) {
     clearPostClockInPopup: () => setPostClockInPopup({ enabled: false }),
     recordClockAction,
     submitFeedbackTimecard,
+    isSubmittingFeedbackTimecard: feedbackTimecard.isRunning,
     tellActionNotRecordedOffline,
   };
 }
