@@ -8,6 +8,7 @@ import { makeDemoOffer } from "@/mocks/data/offers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { CurrentLocation, holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
+import { useShiftBookabilities } from "../../api/bookabilityStatus";
 import { CLAIM_SHIFT_URL } from "../../api/claimShift.schema";
 import { type BookingSheetShift } from "../../model/bookingSheetShift";
 import { renderBookingComponent } from "../../testing";
@@ -113,13 +114,26 @@ describe("ConfirmShiftBookingSheet", () => {
 describe("ConfirmShiftBookingSheet's booking answered after the worker left", () => {
   afterEach(() => signOutDemoWorker());
 
-  it("opens no booked sheet over the page they went to", async () => {
+  const base = "/home-v2/shift-discovery/list";
+
+  /** The shift's bookability as the sheet under the confirmation reads it. */
+  function BookabilityDecision({ shiftId }: { shiftId: string }) {
+    const { shiftBookabilityById } = useShiftBookabilities({
+      shiftIds: [shiftId],
+      agentId: DEMO_WORKERS.active.uid,
+    });
+    return (
+      <output data-testid="decision">{shiftBookabilityById[shiftId]?.attributes.bookability.decision}</output>
+    );
+  }
+
+  /** Confirms the booking of an open shift, then leaves for `leaveTo` before the claim answers. */
+  async function confirmThenLeave(leaveTo: (shiftId: string) => string) {
     const shift = DEMO_SHIFTS.find(
       ({ agentId, deleted, start }) =>
         !agentId && !deleted && new Date(start).getTime() > Date.now() + 86_400_000,
     )!;
     const offer = await makeDemoOffer(DEMO_WORKERS.active.uid, shift);
-    const base = "/home-v2/shift-discovery/list";
     const held = holdDemoAnswer("post", CLAIM_SHIFT_URL);
     function Sheet() {
       const navigate = useNavigate();
@@ -142,7 +156,7 @@ describe("ConfirmShiftBookingSheet's booking answered after the worker left", ()
     }
     function Leave() {
       const navigate = useNavigate();
-      return <button type="button" data-testid="leave" onClick={() => navigate("/home-v2/account")} />;
+      return <button type="button" data-testid="leave" onClick={() => navigate(leaveTo(shift._id))} />;
     }
     renderBookingComponent(
       <>
@@ -151,20 +165,35 @@ describe("ConfirmShiftBookingSheet's booking answered after the worker left", ()
           <Route path="*" element={null} />
         </Routes>
         <Leave />
+        <BookabilityDecision shiftId={shift._id} />
         <CurrentLocation />
       </>,
       { path: `${base}/shift-confirm-booking/${shift._id}` },
     );
     const confirm = await screen.findByRole("button", { name: "Confirm shift" });
     await waitFor(() => expect(confirm).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("decision")).toHaveTextContent("ALLOWED"));
     fireEvent.click(confirm);
     await waitFor(() => expect(held.sent).toBe(1));
 
     fireEvent.click(screen.getByTestId("leave"));
-    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+    expect(screen.getByTestId("where")).toHaveTextContent(leaveTo(shift._id));
+    return { held };
+  }
+
+  it("opens no booked sheet over the page they went to", async () => {
+    const { held } = await confirmThenLeave(() => "/home-v2/account");
     held.release();
 
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/account$/);
+  });
+
+  it("no longer offers the shift as bookable on the shift's sheet they went back to", async () => {
+    const { held } = await confirmThenLeave((shiftId) => `${base}/shift/${shiftId}`);
+    held.release();
+
+    await waitFor(() => expect(screen.getByTestId("decision")).toHaveTextContent("BLOCKED"));
+    expect(screen.getByTestId("where")).toHaveTextContent(/\/shift\/[^/]+$/);
   });
 });

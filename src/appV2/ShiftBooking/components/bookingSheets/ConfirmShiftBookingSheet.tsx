@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, type ModalState, Pill, Text, Title } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
 import { Fragment, type ReactNode, useId } from "react";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
@@ -11,6 +12,7 @@ import { DezededIvaLabel } from "@/appV2/lib/ui/shiftCard";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { useIsMountedRef } from "@/appV2/lib/utils";
 
+import { invalidateBookabilityStatus } from "../../api/bookabilityStatus";
 import { type NavigateToModal, useBookingFlow } from "../../hooks/useBookingFlow";
 import { useMinutesUntil } from "../../hooks/useMinutesUntil";
 import { formatShiftStartCountdown } from "../../model/bookingChecks";
@@ -84,6 +86,7 @@ export function ConfirmShiftBookingSheet({
 
   // A sheet closed while the claim ran opens no booked sheet over where the worker went since.
   const isShown = useIsMountedRef();
+  const queryClient = useQueryClient();
   const { attemptBookingShift, isBooking, isLoading } = useBookingFlow({
     shiftId: shift.id,
     ...(offer !== undefined && { shiftOfferId: offer.id }),
@@ -98,6 +101,9 @@ export function ConfirmShiftBookingSheet({
           pathParams: { shiftId: shift.id },
           forceReplacePath: true,
         });
+      // The booked sheet's arrival refreshes what the booking changed; without it, the shift's
+      // sheet the worker went back to would still offer to book the shift.
+      else void invalidateBookabilityStatus(queryClient);
     },
   });
 
