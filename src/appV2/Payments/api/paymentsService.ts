@@ -164,7 +164,11 @@ export function usePayScheduleQuery(workerId: string) {
 
 /** The balance as a payout left it, shown without asking the service again. */
 export function setCachedPaymentBalance(queryClient: QueryClient, balance: PaymentBalance): void {
-  queryClient.setQueryData(paymentBalanceQueryKey(), balance);
+  const queryKey = paymentBalanceQueryKey();
+  // A read still on its way (a pull to refresh) may carry the balance from before the payout:
+  // landing after it, it would offer the paid-out amount again.
+  void queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData(queryKey, balance);
 }
 
 /** The interval the service has just saved. */

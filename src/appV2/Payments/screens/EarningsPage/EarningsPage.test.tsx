@@ -18,6 +18,7 @@ import {
   createTestQueryClient,
   holdDemoAnswer,
   pullToRefresh,
+  recordRequests,
   renderWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
@@ -346,6 +347,35 @@ describe("the earnings page", () => {
     await userEvent.click(await screen.findByRole("button", { name: "At the end of the day" }));
     const daily = await screen.findByRole("dialog", { name: "Turn on Daily Payouts?" });
     await userEvent.click(within(daily).getByRole("button", { name: "Turn it On" }));
+    expect(
+      await within(expressCard()).findByText("You don't have available funds to withdraw"),
+    ).toBeVisible();
+  });
+
+  it("keeps the balance paid out by turning on auto-withdraw while a pull to refresh, sent before it, answers after it", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Pay Settings" }));
+    const paySwitch = await screen.findByRole("switch", { name: "Turn on automatic payments" });
+    const payouts = recordRequests(PAYOUT_URL);
+
+    // The balance as it stood when the refresh reached the backend, before the payout.
+    const read = holdDemoAnswer("get", BALANCE_URL, { once: true });
+    await pullToRefresh();
+    await waitFor(() => expect(read.sent).toBe(1));
+    await userEvent.click(paySwitch);
+    const autoWithdraw = await screen.findByRole("dialog", { name: "Turn on Auto-Withdraw?" });
+    await userEvent.click(within(autoWithdraw).getByRole("button", { name: "Turn it On" }));
+    await waitFor(() => expect(payouts).toHaveLength(1));
+    // The payout's answer, and the balance it leaves, come before the refresh's.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await userEvent.click(await screen.findByRole("button", { name: "At the end of the day" }));
+    const daily = await screen.findByRole("dialog", { name: "Turn on Daily Payouts?" });
+    await userEvent.click(within(daily).getByRole("button", { name: "Turn it On" }));
+
     expect(
       await within(expressCard()).findByText("You don't have available funds to withdraw"),
     ).toBeVisible();
