@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
 import { updateStorageFlagsOnAppStateChange } from "./rootSetup";
@@ -61,6 +61,23 @@ describe("the root's storage flags on foreground and background", () => {
     if (isActive) localStorage.setItem("wasAppPaused", "true");
     updateStorageFlagsOnAppStateChange(isActive);
     expect(snapshot(KEYS)).toEqual(expected);
+  });
+
+  it("on a phone that refuses storage writes, still clears the flags of a background", () => {
+    const refuse = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      expect(() => updateStorageFlagsOnAppStateChange(false)).not.toThrow();
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(snapshot(KEYS)).toEqual({
+      isSignup: null,
+      wasAppPaused: null,
+      dismissedStripePopup: null,
+      "jobs-show-applications": null,
+    });
   });
 });
 

@@ -34,7 +34,8 @@ export function updateStorageFlagsOnAppStateChange(isActive: boolean): void {
     return;
   }
   appLocalStorage.removeItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP);
-  appLocalStorage.setItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED, "true");
+  // A phone that refuses the write only misses the payout prompt on return; the jobs flag still clears.
+  appLocalStorage.trySetItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED, "true");
   clearJobsShowApplications(true);
 }
 
