@@ -152,3 +152,39 @@ describe("the address step's go key", () => {
     expect(saves[0]?.body).toMatchObject({ address: { line1: "Apt 4B" } });
   });
 });
+
+describe("the address step come back to after its save", () => {
+  it("sends the saved address again with its own position, not the one of the address before it", async () => {
+    const user = userEvent.setup();
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid)!;
+    expect(worker.geoLocation?.coordinates).not.toEqual([HERE.longitude, HERE.latitude]);
+    vi.mocked(getCurrentGeoLocation).mockResolvedValue({
+      geoLocation: { ...HERE, accuracy: 5 },
+      timestamp: 0,
+    } as never);
+    vi.mocked(getAddressByGeoCode).mockResolvedValue(LOCATED);
+    const saves = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    const { rerender } = renderStep(worker.userId);
+    const locationRow = await screen.findByRole("button", { name: /Use your current location/ });
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    await user.click(locationRow);
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    rerender(<></>);
+
+    // Back to the step: the cached profile is all it has.
+    rerender(<AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />);
+    const continueButton = await screen.findByRole("button", { name: "Continue" });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    await user.click(continueButton);
+
+    await waitFor(() => expect(saves).toHaveLength(2));
+    expect(saves[1]?.body).toMatchObject({
+      address: { formatted: LOCATED.formatted },
+      location: { lat: HERE.latitude, lng: HERE.longitude },
+    });
+  });
+});

@@ -70,7 +70,15 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
       const tmz =
         location === undefined ? worker.tmz || "UTC" : await lookUpTimeZone(location.lat, location.lng);
       await updateAgent({ stage: SignupStageKey.ADDRESS, address, location, tmz });
-      updateWorkerCache({ address: address as typeof worker.address, tmz }, { forUserId: worker.userId });
+      // The position goes with the address: a step come back to pairs the two from this copy.
+      const geoLocation =
+        location === undefined
+          ? worker.geoLocation
+          : { type: "Point" as const, coordinates: [location.lng, location.lat] as [number, number] };
+      updateWorkerCache(
+        { address: address as typeof worker.address, geoLocation, tmz },
+        { forUserId: worker.userId },
+      );
       trackOnboardingEvent(OnboardingEvent.ENTERED_ADDRESS, {
         hcpId: worker.userId,
         hcpEventValue: address.formatted,
