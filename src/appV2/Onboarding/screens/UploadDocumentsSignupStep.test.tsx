@@ -302,3 +302,49 @@ describe("continuing from the documents step", () => {
     expect(updates).toHaveLength(1);
   });
 });
+
+describe("continuing while a document uploads", () => {
+  it("waits for the upload, then leads on with the document counted", async () => {
+    // Taps land however the button looks meanwhile.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const updates = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    const onlyId = { requirements: [personalId], pending: [], completed: [] };
+    const host = {
+      ...fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      useRequirementStatus: () => ({
+        data: onlyId,
+        isPending: false,
+        isError: false,
+        isFetching: false,
+        refetch: () => undefined,
+      }),
+    } as SignupHost;
+    let answerUpload: () => void = () => undefined;
+    vi.mocked(host.uploadRequirementDocument).mockImplementation(
+      () => new Promise<void>((resolve) => (answerUpload = resolve)),
+    );
+    renderStep(host, {});
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await user.click(screen.getByRole("button", { name: "Add Photo" }));
+    await user.upload(
+      screen.getByTestId("signup-document-input"),
+      testFile("pdf", "id.pdf", "application/pdf"),
+    );
+    await user.click(await screen.findByRole("button", { name: "Upload" }));
+    await screen.findByRole("button", { name: "Uploading" });
+
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(updates).toEqual([]);
+
+    answerUpload();
+    expect(await screen.findByLabelText("Added")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_WELCOME),
+    );
+    expect(updates).toHaveLength(1);
+  });
+});

@@ -440,7 +440,13 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       continueLabel={TEXTS.CONTINUE}
       onContinue={() => void finish()}
       isLoading={isRecordingStage}
-      isContinueDisabled={status.isPending || (asksAssessments && assessments.isLoading)}
+      // A document still uploading is neither counted nor kept once the page is left: it is waited for.
+      isContinueDisabled={
+        status.isPending ||
+        (asksAssessments && assessments.isLoading) ||
+        uploading.size > 0 ||
+        isVerifyingIdentity
+      }
       footerExtra={
         isPermanentPlacementsOnboarding ? (
           <MuiButton
