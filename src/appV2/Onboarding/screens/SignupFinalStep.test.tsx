@@ -86,6 +86,40 @@ describe("the final sign-up step's background-check invitation", () => {
   });
 });
 
+describe("the final sign-up step after a refused invitation", () => {
+  it("lets the worker in once the failure's dialog is closed", async () => {
+    const worker = DEMO_WORKERS.signingUp;
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
+        () => HttpResponse.json({ showCheckrInvite: true }),
+      ),
+    );
+    const refusal = Object.assign(new Error("Bad Request"), {
+      response: { status: 400, text: "An invitation was already requested." },
+    });
+    const host = {
+      sendCheckrInvitation: () => Promise.reject(refusal),
+    } as Partial<SignupHost> as SignupHost;
+    const user = userEvent.setup();
+    renderAsDemoWorker(<SignupFinalStep agent={findWorkerProfile(worker.uid)} />, {
+      uid: worker.uid,
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_WELCOME),
+    });
+    const start = screen.getByRole("button", { name: "Show me some shifts" });
+    await user.click(await screen.findByRole("button", { name: "Email me an invite" }));
+    const failure = (await screen.findByText("Uh oh!")).closest("ion-alert") as HTMLElement;
+    expect(within(failure).queryByRole("button", { name: "Try Again" })).toBeNull();
+    const dismissed = new Promise((resolve) => failure.addEventListener("ionAlertDidDismiss", resolve));
+    await user.click(within(failure).getByRole("button", { name: "Contact Support" }));
+    await dismissed;
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Email me an invite" })).toBeEnabled();
+  });
+});
+
 describe("the final sign-up step's completion", () => {
   it("takes the worker to the open shifts once the completed profile has ended the sign-up", async () => {
     const worker = DEMO_WORKERS.abandonedAtFinal;

@@ -39,7 +39,11 @@ export interface SignupFinalStepProps {
 }
 
 type Invitation =
-  { state: "idle" } | { state: "sending" } | { state: "sent" } | { state: "failed"; error: unknown };
+  | { state: "idle" }
+  | { state: "sending" }
+  | { state: "sent" }
+  // A failure stays one once its dialog is closed: it still lets the worker in.
+  | { state: "failed"; error: unknown; isDismissed?: boolean };
 
 const statusOf = (error: unknown) => {
   const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
@@ -186,11 +190,13 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
         <>
           <SignupErrorPopup {...errorPopupProps} />
           <IonAlert
-            isOpen={failedInvitation !== undefined}
+            isOpen={failedInvitation !== undefined && failedInvitation.isDismissed !== true}
             header={TEXTS.UH_OH}
             message={failedText}
             onDidDismiss={() =>
-              setInvitation((current) => (current.state === "failed" ? { state: "idle" } : current))
+              setInvitation((current) =>
+                current.state === "failed" ? { ...current, isDismissed: true } : current,
+              )
             }
             buttons={[
               { text: TEXTS.CONTACT_SUPPORT, handler: contactSupport },
