@@ -12,7 +12,7 @@ import { useGetWorker } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { type SignupHost } from "../host/SignupHost";
@@ -117,6 +117,39 @@ describe("the final sign-up step after a refused invitation", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(start).toBeEnabled();
     expect(screen.getByRole("button", { name: "Email me an invite" })).toBeEnabled();
+  });
+});
+
+describe("the final sign-up step while the background-check offer is read", () => {
+  it("lets nobody in before it is known whether the invitation must be asked for", async () => {
+    const worker = DEMO_WORKERS.signingUp;
+    let answerOffer: () => void = () => undefined;
+    const offerRead = new Promise<void>((resolve) => (answerOffer = resolve));
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
+        async () => {
+          await offerRead;
+          return HttpResponse.json({ showCheckrInvite: true });
+        },
+      ),
+    );
+    const completions = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.COMPLETE_SIGNUP}`,
+    );
+    // Taps whatever the button's state, as a finger does.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    renderAsDemoWorker(<SignupFinalStep agent={findWorkerProfile(worker.uid)} />, {
+      uid: worker.uid,
+      wrapper: signupStepWrapper({} as SignupHost, OnboardingPaths.ONBOARDING_WELCOME),
+    });
+    await user.click(screen.getByRole("button", { name: "Show me some shifts" }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(completions).toEqual([]);
+
+    answerOffer();
+    expect(await screen.findByRole("button", { name: "Email me an invite" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Show me some shifts" })).toBeDisabled();
   });
 });
 

@@ -61,6 +61,8 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
   const { errorPopupProps, onSaveFailure } = useSignupSaveFailure(SignupStageKey.FINAL, "");
   const [isSaving, setIsSaving] = useState(false);
   const [isBackgroundCheckShown, setIsBackgroundCheckShown] = useState(false);
+  // Until the offer is read nobody enters: a worker it is made to must ask for the invitation first.
+  const [isReadingOffer, setIsReadingOffer] = useState(!isPermanentPlacementsOnboarding);
   const [invitation, setInvitation] = useState<Invitation>({ state: "idle" });
   const hasCheckrApplication = (agent?.backgroundCheckApplications ?? []).some(
     (application) => application.applicationType === "checkr",
@@ -76,7 +78,8 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
         if (isSignupServerFailure(error)) {
           logSignupStageFailure(SignupStageKey.CHECKR, getFailureMessage(error), workerId);
         }
-      });
+      })
+      .finally(() => setIsReadingOffer(false));
     // Asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -135,6 +138,7 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
     return typeof body === "string" && body !== "" ? body : TEXTS.INVITE_FAILED;
   })();
   const isContinueBlocked =
+    isReadingOffer ||
     invitation.state === "sending" ||
     (isBackgroundCheckShown && !isInvitationSent && invitation.state !== "failed");
 
