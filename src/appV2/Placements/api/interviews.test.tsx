@@ -331,6 +331,7 @@ describe("merging the slots", () => {
           interview(InterviewStatus.CANCELLED, "2026-07-07T13:00:00.000Z"),
         ],
       },
+      NOW,
     );
     expect(slots).toHaveLength(1);
     // 13:00 UTC in July is 9:00 in New York, whatever the device's own zone.

@@ -66,18 +66,27 @@ export function mergeInterviewAvailability({
   return { data, links: interviewDays.links };
 }
 
-/** The slots a worker can book: a booked interview of the placement hides its own times. */
+/**
+ * The slots a worker can book: a booked interview of the placement hides its own times, and a
+ * slot that has come within two hours of now since the answer arrived is no longer offered.
+ */
 export function toInterviewTimeSlots(
   availability: InterviewAvailability | undefined,
   timeZone: string,
   placementDetails: Pick<PlacementDetails, "interviews">,
+  now: Date = new Date(),
 ): InterviewTimeSlot[] {
   if (availability === undefined) return [];
   const booked = placementDetails.interviews
     .filter((interview) => interview.attributes.status === InterviewStatus.BOOKED)
     .map(({ attributes }) => `${attributes.start}|${attributes.end}`);
+  const earliest = addHours(now, MINIMUM_LEAD_HOURS);
   return availability.data
-    .filter(({ attributes }) => !booked.includes(`${attributes.start}|${attributes.end}`))
+    .filter(
+      ({ attributes }) =>
+        !booked.includes(`${attributes.start}|${attributes.end}`) &&
+        isAfter(new Date(attributes.start), earliest),
+    )
     .map(({ attributes }) => ({
       start: toZonedWallClock(attributes.start, timeZone),
       end: toZonedWallClock(attributes.end, timeZone),

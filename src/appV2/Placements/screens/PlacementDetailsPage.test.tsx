@@ -3,7 +3,7 @@ import { type QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
-import { addDays, startOfDay } from "date-fns";
+import { addDays, addHours, startOfDay } from "date-fns";
 import { delay, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
@@ -658,6 +658,39 @@ describe("booking an interview on a job's page", () => {
     await user.click(screen.getByRole("button", { name: "Book an in-person interview" }));
     const reopened = await screen.findByRole("presentation");
     expect((await within(reopened).findAllByRole("button", { name: SLOT })).length).toBeGreaterThan(0);
+  });
+
+  it("no longer offers a slot that came within two hours while the page stood open", async () => {
+    const start = addHours(new Date(), 3);
+    server.use(
+      http.get(getInterviewAvailabilityUrl("*"), () =>
+        HttpResponse.json({
+          data: [
+            {
+              id: "soon",
+              type: "interview-availability",
+              attributes: { start: start.toISOString(), end: addHours(start, 0.5).toISOString() },
+            },
+          ],
+          links: {},
+        }),
+      ),
+    );
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Book an in-person interview" })).toBeEnabled(),
+    );
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(addHours(new Date(), 1.5));
+      await user.click(screen.getByRole("button", { name: "Book an in-person interview" }));
+      const sheet = await screen.findByRole("presentation");
+      expect(within(sheet).getByText(/No interview slots are available/)).toBeVisible();
+      expect(within(sheet).queryByRole("button", { name: SLOT })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   /** Maya's booked interviews ahead before any booking here. */
