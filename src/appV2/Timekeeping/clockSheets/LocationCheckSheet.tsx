@@ -93,7 +93,9 @@ export function LocationCheckSheet({
   const runCheck = useCallback(async (): Promise<boolean> => {
     let answer: GeofenceCheckResult | undefined;
     try {
-      answer = (await checkGeofence()).data;
+      const result = await checkGeofence();
+      // A failed check keeps the last answer as its data: that one is not this check's.
+      answer = result.isError ? undefined : result.data;
     } catch {
       answer = undefined;
     }
