@@ -41,6 +41,7 @@ function renderPage(
     refetchShift: vi.fn(),
     refetchShiftState: vi.fn(),
   },
+  shiftError: unknown = null,
 ) {
   const state = deriveShiftState(shift, new Date());
   const shiftState = {
@@ -65,7 +66,7 @@ function renderPage(
       shiftData={{
         shift,
         shiftState,
-        shiftError: null,
+        shiftError,
         isLoading: false,
         ...refetches,
       }}
@@ -137,6 +138,21 @@ describe("ShiftTimekeepingPage", () => {
     }
     reloaded();
     await waitFor(() => expect(screen.getByRole("button", { name: "Start break" })).toBeEnabled());
+  });
+
+  it("keeps the shift's stage and buttons under the error alert when a refresh of the shift fails", async () => {
+    // A read on the return to the app failed: the shift and its state are the last ones loaded.
+    renderPage(
+      shiftOf({ lunchInOut: { start: new Date().toISOString() } }),
+      SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS,
+      undefined,
+      new Error("Network Error"),
+    );
+    expect(
+      await screen.findByText("Something went wrong while loading this shift. Please try again."),
+    ).toBeVisible();
+    expect(screen.getByRole("button", { name: "End break" })).toBeVisible();
+    expect(screen.getByText("Break start")).toBeVisible();
   });
 
   it.each([

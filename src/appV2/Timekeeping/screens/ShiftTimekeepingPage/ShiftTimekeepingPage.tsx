@@ -121,25 +121,28 @@ export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPagePr
   );
 
   const body = (() => {
-    if (shiftError !== null && shiftError !== undefined) {
-      return (
+    const errorAlert =
+      shiftError !== null && shiftError !== undefined ? (
         <ErrorAlert severity="error">
           Something went wrong while loading this shift. Please try again.
         </ErrorAlert>
-      );
-    }
-    if (shift === undefined || shiftState === undefined) return null;
+      ) : null;
+    if (shift === undefined || shiftState === undefined) return errorAlert;
+    // A failed refresh (on a return to the app, say) keeps the stage and buttons last loaded.
     return (
-      <InShiftPages
-        shift={shift}
-        shiftState={shiftState}
-        now={now}
-        photoUrl={photoUrl}
-        activeStep={activeStep}
-        onChangeStep={setActiveStep}
-        onClockOut={clockOutState.openModal}
-        onRecorded={() => Promise.all([refetchShift(), refetchShiftState()])}
-      />
+      <>
+        {errorAlert}
+        <InShiftPages
+          shift={shift}
+          shiftState={shiftState}
+          now={now}
+          photoUrl={photoUrl}
+          activeStep={activeStep}
+          onChangeStep={setActiveStep}
+          onClockOut={clockOutState.openModal}
+          onRecorded={() => Promise.all([refetchShift(), refetchShiftState()])}
+        />
+      </>
     );
   })();
 
