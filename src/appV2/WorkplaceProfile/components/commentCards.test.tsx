@@ -15,7 +15,7 @@ import {
 
 import { getWorkplaceCommentsUrl } from "../api/reviews.schema";
 import { usePostWorkplaceComment } from "../api/workplaceComments";
-import { AnonymizeReviewSheet } from "./commentCards";
+import { AnonymizeReviewSheet, ReviewCommentCard } from "./commentCards";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -62,4 +62,34 @@ describe("AnonymizeReviewSheet", () => {
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
     expect(onAnonymized).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("ReviewCommentCard", () => {
+  it.each(["", "yesterday"])(
+    "shows a comment whose creation time %j cannot be read, without its age",
+    (createdAt) => {
+      renderAsDemoWorker(
+        <ReviewCommentCard
+          comment={{
+            id: "comment-unreadable-time",
+            attributes: {
+              text: "Parking is behind the building.",
+              workerInfo: { name: "Dana" },
+              workerReaction: null,
+              aggregates: { totalLikes: 2, totalReplies: 1 },
+              createdAt,
+            },
+          }}
+          workplaceId={workplaceId}
+          viewerIsAuthor={false}
+          onLikeChanged={vi.fn()}
+          onAnonymized={vi.fn()}
+        />,
+        { wrapper: Providers },
+      );
+      expect(screen.getByText("Parking is behind the building.")).toBeInTheDocument();
+      expect(screen.getByText("Dana")).toBeInTheDocument();
+      expect(screen.queryByText(/ago$/)).not.toBeInTheDocument();
+    },
+  );
 });

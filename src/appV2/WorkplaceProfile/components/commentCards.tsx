@@ -13,7 +13,7 @@ import {
   useModalState,
   useToast,
 } from "@wrf/kit";
-import { formatDistanceToNow } from "date-fns";
+import { formatDistanceToNow, isValid } from "date-fns";
 import { type ReactNode, useId, useRef } from "react";
 
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
@@ -43,9 +43,12 @@ export function CommentAuthorLine({
         <Text variant="body2" semibold noWrap>
           {workerName}
         </Text>
-        <Text variant="caption" color="textSecondary">
-          {`${formatDistanceToNow(createdAt)} ago`}
-        </Text>
+        {/* An unreadable time leaves out the age rather than failing the whole list. */}
+        {isValid(createdAt) ? (
+          <Text variant="caption" color="textSecondary">
+            {`${formatDistanceToNow(createdAt)} ago`}
+          </Text>
+        ) : null}
       </Stack>
     </Stack>
   );
