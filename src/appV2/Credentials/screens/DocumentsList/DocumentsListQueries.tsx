@@ -19,19 +19,17 @@ interface DocumentsTabState {
 
 const DocumentsTabContext = createContext<DocumentsTabState | undefined>(undefined);
 
-/** The selected tab, kept in the query "tab"; a change replaces the history entry. */
+/**
+ * The selected tab, kept in the query "tab"; a change replaces the history entry. The query is
+ * the one record of it, so a link to the list shown with the other tab shows that tab.
+ */
 export function DocumentsTabStateProvider({ children }: { children: ReactNode }) {
   const queryParams = useQueryParams();
   const updateQueryParams = useUpdateQueryParams();
   const fromQuery = queryParams[DOCUMENTS_TAB_QUERY_PARAM];
-  const [selectedTab, setSelectedTab] = useState(() =>
-    parseDocumentsTab(typeof fromQuery === "string" ? fromQuery : undefined),
-  );
+  const selectedTab = parseDocumentsTab(typeof fromQuery === "string" ? fromQuery : undefined);
   const selectTab = useCallback(
-    (tab: DocumentsTab) => {
-      setSelectedTab(tab);
-      updateQueryParams({ [DOCUMENTS_TAB_QUERY_PARAM]: tab }, { shouldReplace: true });
-    },
+    (tab: DocumentsTab) => updateQueryParams({ [DOCUMENTS_TAB_QUERY_PARAM]: tab }, { shouldReplace: true }),
     [updateQueryParams],
   );
   const value = useMemo(() => ({ selectedTab, selectTab }), [selectedTab, selectTab]);

@@ -110,6 +110,19 @@ describe("the documents list", () => {
   });
 
   it.each([
+    ["/home-v2/documents", "/home-v2/documents?tab=workplaceSpecific", /Workplace Specific/],
+    ["/home-v2/documents?tab=workplaceSpecific", "/home-v2/documents", /Globally Required/],
+  ])("opened at %s, shows the tab of a link to %s that the list is shown for", async (from, to, tab) => {
+    renderAt(from, "documentsMissing");
+    await screen.findByRole("tab", { name: /Workplace Specific/ });
+    navigateTo(to);
+    await waitFor(() =>
+      expect(screen.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true"),
+    );
+    expect(location()).toBe(to);
+  });
+
+  it.each([
     {
       where: "still on the list",
       leftFor: undefined,
