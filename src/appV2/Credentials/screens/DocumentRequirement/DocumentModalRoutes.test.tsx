@@ -1,14 +1,22 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { API_TYPES, WorkerRequirementMappingLevel, WorkerRequirementStatus } from "@wrf/contract";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_REQUIREMENT_IDS as ids, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
+import { toDocumentResource } from "@/mocks/documents/documents";
+import { listDocuments } from "@/mocks/documents/documentsState";
 import { server } from "@/mocks/node";
 import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
+import { RequirementWorkflowType } from "../../api/documentRecords.schema";
 import { DOCUMENTS_SERVICE_REST_URL } from "../../api/documents.schema";
+import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
 import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
 afterEach(() => signOutDemoWorker());
 
@@ -61,5 +69,76 @@ describe("the delete confirmation sheet", () => {
       expect(screen.queryByRole("button", { name: "Delete Document", hidden: true })).toBeNull(),
     );
     expect(requests.filter(({ method }) => method === "DELETE")).toHaveLength(1);
+  });
+});
+
+describe("a miscellaneous document deleted on its page", () => {
+  it("is no longer shown in review there with its View Document", async () => {
+    const misc = MISCELLANEOUS_REQUIREMENT._id;
+    const { uid } = DEMO_WORKERS.active;
+    // The worker's record of the miscellaneous requirement, while a document of it is kept.
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, ({ request }) => {
+        const documents = listDocuments(uid).filter((document) => document.requirementId === misc);
+        if (!new URL(request.url).search.includes(misc) || documents.length === 0) return undefined;
+        return HttpResponse.json({
+          data: [
+            {
+              type: API_TYPES.workerRequirements,
+              id: `${uid}-${misc}`,
+              attributes: {
+                requirementId: misc,
+                status: WorkerRequirementStatus.IN_REVIEW,
+                isValid: false,
+                qualifications: ["CNA"],
+                workplaceTypes: [],
+                level: WorkerRequirementMappingLevel.GLOBAL,
+              },
+            },
+          ],
+          included: [
+            {
+              type: API_TYPES.requirements,
+              id: misc,
+              attributes: {
+                name: "Miscellaneous Document",
+                instructions: MISCELLANEOUS_REQUIREMENT.instructions,
+                expiryType: "Does not expire",
+                disableWorkerUpload: false,
+                visibleToHCP: true,
+                requirementWorkflowType: RequirementWorkflowType.MISCELLANEOUS,
+                isAutomatedVerificationDecision: false,
+                helloSignConfig: null,
+                compositeConfig: null,
+              },
+            },
+            ...documents.map(toDocumentResource),
+          ],
+          links: {},
+        });
+      }),
+    );
+    const page = `/home-v2/documents/${misc}`;
+    const user = userEvent.setup();
+    renderDocumentsRouter(page, "active");
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    const sources = await screen.findByRole("dialog", { name: "Choose where to upload from" });
+    await user.click(within(sources).getByRole("button", { name: "Upload from camera roll" }));
+    await user.upload(
+      screen.getByTestId("document-file-input"),
+      new File([new TextEncoder().encode("%PDF-1.4\n%demo\n")], "note.pdf", { type: "application/pdf" }),
+    );
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    await screen.findByText("Document is in review");
+    await user.click(screen.getByRole("button", { name: "Close Full Screen Dialog Button" }));
+    await waitFor(() => expect(currentPathname()).toBe(page));
+    expect(await screen.findByText("This document is in review")).toBeInTheDocument();
+
+    await user.click(await screen.findByRole("button", { name: "Delete document" }));
+    await user.click(await screen.findByRole("button", { name: "Delete Document" }));
+
+    expect(await screen.findByRole("button", { name: "Upload Document" })).toBeInTheDocument();
+    expect(screen.queryByText("This document is in review")).toBeNull();
+    expect(screen.queryByRole("button", { name: "View Document" })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useArchiveDocument } from "../../api/documents";
 import { invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
+import { useDocumentRequirementContext } from "../../components/DocumentRequirementProvider";
 import { AddDocumentFileSheet } from "../../components/documentsArea/AddDocumentFileSheet";
 import { RequiredByWorkplacesSheet } from "../../components/documentsArea/RequirementSections";
 import {
@@ -39,10 +40,15 @@ function DeleteDocumentConfirmationSheet({
   documentId: string;
 }) {
   const queryClient = useQueryClient();
+  const { uploadedDocument, setUploadedDocument } = useDocumentRequirementContext();
   // The mutation's own callback runs even when the sheet was closed while the delete ran, so the
-  // page behind it stops showing the document; the close happens only while the sheet is shown.
+  // page behind it stops showing the document (the one just uploaded on it too); the close happens
+  // only while the sheet is shown.
   const archiveDocument = useArchiveDocument({
-    onSuccess: () => void invalidateWorkerRequirementsQueries(queryClient),
+    onSuccess: () => {
+      if (uploadedDocument?.id === documentId) setUploadedDocument(undefined);
+      void invalidateWorkerRequirementsQueries(queryClient);
+    },
   });
   const isShown = useIsMountedRef();
   // One tap, one delete: a second tap before the button draws busy would delete the deleted
