@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -82,5 +82,49 @@ describe("a professional reference sent just before a sign-out", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(postSubmitFormAction).not.toHaveBeenCalled();
     expect(fetchReferences).not.toHaveBeenCalled();
+  });
+});
+
+describe("a professional reference's submit tapped twice", () => {
+  it("sends the reference once and shares its invitation once", async () => {
+    const sent = vi.fn();
+    server.use(
+      http.post(PROFESSIONAL_REFERENCES_URL, () => {
+        sent();
+        return HttpResponse.json({
+          data: {
+            _id: "ref-1",
+            userId: DEMO_WORKERS.unlicensed.uid,
+            employerName: "Bayou Gardens",
+            referenceFirstName: "Ana",
+            referenceLastName: "Reyes",
+            workerTitle: "CNA",
+            fromMonth: 3,
+            fromYear: 2021,
+            toMonth: 12,
+            toYear: 2021,
+            status: "REQUESTED",
+          },
+          inviteMessage: { messageText: "Please vouch for me", webFormLink: "https://example.com/r/1" },
+        });
+      }),
+    );
+    const postSubmitFormAction = vi.fn();
+    renderAsDemoWorker(
+      <ProfessionalReferenceForm
+        count={1}
+        fetchReferences={async () => undefined}
+        postSubmitFormAction={postSubmitFormAction}
+      />,
+      { uid: DEMO_WORKERS.unlicensed.uid, wrapper: SnackbarToastProvider },
+    );
+    const submit = screen.getByRole("button", { name: REFERENCE_FORM_TEXTS.SUBMIT });
+    // The second tap comes before the button is drawn busy.
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(postSubmitFormAction).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(postSubmitFormAction).toHaveBeenCalledTimes(1);
   });
 });

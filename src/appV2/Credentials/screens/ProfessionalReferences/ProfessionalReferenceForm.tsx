@@ -11,12 +11,13 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { parse } from "date-fns";
 import { Text, Title, useToast } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
-import { useEffect, useId, useRef, useState } from "react";
+import { type FormEvent, useEffect, useId, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { z } from "zod";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { toDateFnsPattern } from "@/appV2/lib/time";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { createProfessionalReference } from "../../api/professionalReferences";
 import {
@@ -245,6 +246,11 @@ export function ProfessionalReferenceForm({
     await postSubmitFormAction?.(answer);
   };
 
+  // One tap, one reference: the second tap of a double tap comes before the button is drawn busy.
+  const sending = useSingleFlight((event: FormEvent<HTMLFormElement>) =>
+    handleSubmit(submit, goToFirstError)(event),
+  );
+
   const textField = (
     field:
       | ProfessionalReferenceField.employerName
@@ -355,8 +361,7 @@ export function ProfessionalReferenceForm({
         sx={{ gap: 2 }}
         onSubmit={(event) => {
           event.preventDefault();
-          if (isSending) return;
-          void handleSubmit(submit, goToFirstError)(event);
+          void sending.run(event);
         }}
       >
         {!isStored && showErrorBanner ? (
