@@ -32,6 +32,11 @@ export interface BookingSheetProps {
 export interface ConfirmShiftBookingSheetProps extends BookingSheetProps {
   /** "<1 mi" or "3.2 mi", when the worker's home is known. */
   formattedDistance?: string;
+  /**
+   * The host's refresh of every view of open shifts, for a booking answered after the sheet was
+   * closed: the booked sheet, which would refresh them on its arrival, then never opens.
+   */
+  onOpenShiftsOutdated?: () => void;
 }
 
 function ConfirmationRow({
@@ -69,6 +74,7 @@ export function ConfirmShiftBookingSheet({
   onCallShiftId,
   isPlacementShift = false,
   formattedDistance,
+  onOpenShiftsOutdated,
 }: ConfirmShiftBookingSheetProps) {
   const titleId = useId();
   const { workplace, offer, attributes } = shift;
@@ -101,8 +107,9 @@ export function ConfirmShiftBookingSheet({
           pathParams: { shiftId: shift.id },
           forceReplacePath: true,
         });
-      // The booked sheet's arrival refreshes what the booking changed; without it, the shift's
-      // sheet the worker went back to would still offer to book the shift.
+      // The booked sheet's arrival refreshes what the booking changed; without it, the lists would
+      // still show the shift as open and the shift's sheet the worker went back to offer to book it.
+      else if (onOpenShiftsOutdated !== undefined) onOpenShiftsOutdated();
       else void invalidateBookabilityStatus(queryClient);
     },
   });

@@ -1,5 +1,6 @@
 import { type WorkplaceLocation } from "@wrf/contract";
 import { type ModalState } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
 
 import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
@@ -16,6 +17,7 @@ import {
   ShiftBookedSheet,
 } from "@/appV2/ShiftBooking";
 
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
@@ -28,6 +30,7 @@ import { OnCallShiftCardBody } from "../shiftCard/onCall";
  */
 
 export function ConfirmShiftBookingRouteSheet({ modalState }: { modalState: ModalState }) {
+  const queryClient = useQueryClient();
   const { shift, navigateToModal, onCallShiftId, isPlacementShift } = useShiftModalsDataContext();
   const location = shift?.workplace.attributes.location;
   const { formattedDistance } = useWorkerToWorkplaceDistance({
@@ -44,6 +47,7 @@ export function ConfirmShiftBookingRouteSheet({ modalState }: { modalState: Moda
       isPlacementShift={isPlacementShift}
       {...(onCallShiftId !== undefined && { onCallShiftId })}
       {...(formattedDistance !== undefined && { formattedDistance })}
+      onOpenShiftsOutdated={() => void invalidateOpenShiftQueries(queryClient).catch(() => undefined)}
     />
   );
 }

@@ -15,7 +15,7 @@ import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { CLAIM_SHIFT_URL } from "@/appV2/ShiftBooking/api/claimShift.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
+import { formatDayAndDate, formatTimeOfDay, formatTimeRange, getDefaultDateRange } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -38,6 +38,7 @@ import { ACTIVE_WORKER } from "../../testing";
 import { OpenShiftListCard } from "../openShiftList/OpenShiftListCard";
 import { OpenShiftsListDataProvider } from "../openShiftList/OpenShiftsListData";
 import { ShiftModalRoutes } from "../ShiftModalRoutes";
+import { OPEN_SHIFTS_URL, usePaginatedOpenShifts } from "../../api/openShifts";
 
 afterEach(() => signOutDemoWorker());
 
@@ -76,6 +77,7 @@ function renderCardWithSheets(
   { shift, workplace }: { shift: OpenShift; workplace: Workplace },
   path = BASE,
   worker = ACTIVE_WORKER,
+  besideTheCard: ReactNode = null,
 ) {
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(worker.userId);
@@ -111,6 +113,7 @@ function renderCardWithSheets(
       <section aria-label="List">
         <OpenShiftListCard shift={shift} />
       </section>
+      {besideTheCard}
       <ShiftModalRoutes />
     </>,
     { wrapper },
@@ -326,6 +329,62 @@ describe("a shift booked through its confirmation", () => {
     expect(screen.queryByRole("button", confirmButton)).toBeNull();
     expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/${listed.shift.id}`);
     expect(claims).toHaveLength(1);
+  }, 30_000);
+});
+
+describe("a booking answered after the worker closed its confirmation", () => {
+  /** The ids the open-shift search lists on the shift's day around its workplace. */
+  function ListedShifts({ day, area }: { day: Date; area: { latitude: number; longitude: number } }) {
+    const { shifts, isSuccess } = usePaginatedOpenShifts({
+      dates: [day],
+      filter: { area: { ...area, radiusInMiles: 30 } },
+      dateRange: getDefaultDateRange(),
+      enabled: true,
+    });
+    return <output data-testid="listed">{isSuccess ? shifts.map(({ id }) => id).join(" ") : ""}</output>;
+  }
+
+  it("refreshes the open-shift list, which then no longer lists the booked shift", async () => {
+    const booker = findWorkerProfile(DEMO_WORKERS.booker.uid) as typeof ACTIVE_WORKER;
+    const facility = DEMO_FACILITIES.lakeside;
+    const seed = DEMO_SHIFTS.find(
+      (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+    );
+    if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+    const listed = { shift: toDemoOpenShift(seed), workplace: toDemoWorkplace(facility) };
+    const { latitude, longitude } = listed.workplace.attributes.location ?? { latitude: 0, longitude: 0 };
+    const searches = recordRequests(OPEN_SHIFTS_URL);
+    const held = holdDemoAnswer("post", CLAIM_SHIFT_URL);
+    const { queryClient } = renderCardWithSheets(
+      listed,
+      BASE,
+      booker,
+      <ListedShifts day={new Date(seed.start)} area={{ latitude, longitude }} />,
+    );
+    await waitFor(() => expect(screen.getByTestId("listed")).toHaveTextContent(listed.shift.id));
+    await userEvent.click(
+      within(screen.getByRole("region", { name: "List" })).getAllByRole("button")[0] as HTMLElement,
+    );
+    const sheet = await screen.findByRole("dialog");
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+    await userEvent.click(await within(sheet).findByRole("button", { name: "Book" }));
+    const confirm = await screen.findByRole(
+      "button",
+      { name: /^Confirm (urgent )?shift$/ },
+      { timeout: 8000 },
+    );
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    await waitFor(() => expect(held.sent).toBe(1));
+    const searchesBefore = searches.length;
+
+    await userEvent.click(screen.getByRole("button", { name: "Close booking confirmation" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${BASE}$`)));
+    act(() => held.release());
+
+    await waitFor(() => expect(searches.length).toBeGreaterThan(searchesBefore), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId("listed")).not.toHaveTextContent(listed.shift.id));
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${BASE}$`));
   }, 30_000);
 });
 
