@@ -12,6 +12,8 @@ export {
 } from "./paths";
 export { useUpdateAgentPreferenceFromLink } from "./api/agentPreference";
 export { useGetOpenShifts } from "./api/openShifts";
+// A shift booked at a negotiated rate refreshes the lists through the shell.
+export { refreshOpenShiftsAfterBooking } from "./api/refreshOpenShiftsAfterBooking";
 // The jobs' work-trial card counts a workplace's open shifts through the shell.
 export { useWorkplaceOpenShiftCounts } from "./api/openShiftCounts";
 export { DEFAULT_SEARCH_DISTANCE_MILES } from "./model/openShiftFilters";

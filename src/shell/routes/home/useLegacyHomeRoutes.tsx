@@ -1,9 +1,15 @@
 import { IonPage } from "@ionic/react";
+import { useQueryClient } from "@tanstack/react-query";
 import { Navigate } from "react-router-dom";
 
 import { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { PENDING_PAYOUT_STATUSES } from "@/appV2/Payments";
-import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftDiscovery";
+import {
+  joinPaths,
+  refreshOpenShiftsAfterBooking,
+  SHARED_SHIFT_PATH,
+  URGENT_SHIFTS_PATH,
+} from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import {
   DeprecatedGlobalAppV1Paths as Paths,
@@ -60,6 +66,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
   const isShiftsRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
   const isRedesignedClockInEnabled = useIsRedesignedClockInEnabled();
   const payrollPage = usePayrollPage();
+  const queryClient = useQueryClient();
 
   const unverifiedShiftsPage = isShiftsRedesignEnabled ? (
     <IonPage>
@@ -215,7 +222,11 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
       path: underHome(Paths.RATE_NEGOTIATION_TOOL),
       element: (
         <Screens.LegacyBookingDocumentsProvider>
-          <Screens.NegotiationShiftDetailsSheet />
+          <Screens.NegotiationShiftDetailsSheet
+            onOpenShiftsOutdated={() =>
+              void refreshOpenShiftsAfterBooking(queryClient).catch(() => undefined)
+            }
+          />
         </Screens.LegacyBookingDocumentsProvider>
       ),
     },

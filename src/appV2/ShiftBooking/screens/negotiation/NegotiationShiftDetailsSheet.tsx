@@ -17,18 +17,35 @@ import { RateNegotiationToolModal } from "../../components/negotiation/RateNegot
 
 const SHIFT_DISCOVERY_PATH = "/home-v2/shift-discovery";
 
+export interface NegotiationShiftDetailsSheetProps {
+  /**
+   * The host's refresh of every view of open shifts, run once the shift is booked at the
+   * negotiated rate: the lists the worker returns to would otherwise still show it as open.
+   */
+  onOpenShiftsOutdated?: () => void;
+}
+
 /**
  * The negotiation of one shift, opened from the open-shift sheet or a notification: the tool opens
  * at once, and every close, proposal or end steps back to where the worker came from.
  */
-export function NegotiationShiftDetailsSheet() {
+export function NegotiationShiftDetailsSheet({ onOpenShiftsOutdated }: NegotiationShiftDetailsSheetProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   // Another shift's sheet (a notification's link) is another negotiation: the confirmation asked
   // and the answers awaited on the first one must not open, send or step back on it.
-  return <ShiftNegotiationSheet key={shiftId} shiftId={shiftId} />;
+  return (
+    <ShiftNegotiationSheet
+      key={shiftId}
+      shiftId={shiftId}
+      {...(onOpenShiftsOutdated !== undefined && { onOpenShiftsOutdated })}
+    />
+  );
 }
 
-function ShiftNegotiationSheet({ shiftId }: { shiftId: string }) {
+function ShiftNegotiationSheet({
+  shiftId,
+  onOpenShiftsOutdated,
+}: NegotiationShiftDetailsSheetProps & { shiftId: string }) {
   const navigate = useNavigate();
   const location = useLocation();
   const { showErrorToast } = useToast();
@@ -75,6 +92,8 @@ function ShiftNegotiationSheet({ shiftId }: { shiftId: string }) {
             shiftBookability={shiftBookabilityById[shiftId]?.attributes.bookability}
             {...(linkSource !== undefined && { hcfProfileSource: linkSource })}
             onBookShift={() => {
+              // Booked also for a worker who has left the sheet since.
+              onOpenShiftsOutdated?.();
               if (!isShown.current) return;
               if (origin === "SHIFT_DETAILS_SHEET") navigate(SHIFT_DISCOVERY_PATH, { replace: true });
               else back();
