@@ -13,7 +13,6 @@ import Typography from "@mui/material/Typography";
 import { useQueryClient } from "@tanstack/react-query";
 import { formatLongDate } from "@wrf/date-time";
 import { type ModalState, useModalState, useToast } from "@wrf/kit";
-import { useState } from "react";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -243,7 +242,7 @@ export function OpenVisitBookButton({ visit, caseItem }: OpenVisitBookButtonProp
   });
   const bookDialog = useModalState();
   const documentsDialog = useModalState();
-  const [missingDocuments] = useState(visit.attributes.missingRequirements ?? []);
+  const missingDocuments = visit.attributes.missingRequirements ?? [];
 
   if (visit.attributes.status !== "OPEN") {
     return (

@@ -10,7 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { appConstants } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, findDemoVisit, saveDemoVisit } from "@/mocks/data/homeHealth";
 import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
@@ -229,6 +229,24 @@ describe("OpenCasesView", () => {
     expect(within(dialog).getByText("Home Health Orientation")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Upload Docs" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/documents/tb");
+  });
+
+  it("offers the booking once the list's next ask no longer finds documents missing", async () => {
+    const { uid } = DEMO_WORKERS.homeHealth;
+    const { queryClient } = renderPage(uid, undefined, {
+      [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: true,
+    });
+    const shattuck = (await screen.findByRole("button", { name: "Upload 2 Docs" })).closest(
+      "[class*=MuiCard]",
+    ) as HTMLElement;
+
+    // The documents were approved since; the cases are asked for again every minute.
+    const { missingRequirements: _approved, ...ready } = findDemoVisit(uid, VISITS.shattuckResumption)!;
+    await saveDemoVisit(uid, ready);
+    await act(() => queryClient.refetchQueries({ queryKey: openCasesQueryKey() }));
+
+    expect(await within(shattuck).findByRole("button", { name: "Book" })).toBeInTheDocument();
+    expect(within(shattuck).queryByRole("button", { name: "Upload 2 Docs" })).not.toBeInTheDocument();
   });
 });
 
