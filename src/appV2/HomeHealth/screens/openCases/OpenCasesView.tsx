@@ -172,7 +172,10 @@ function OpenCasesContent() {
         <Typography color="error">Error loading open cases</Typography>
       ) : null}
       {signatures.isError ? <Typography color="error">Error loading signatures</Typography> : null}
-      {isSigned && invitedVisitId !== undefined ? <CaseDetailsDialog visitId={invitedVisitId} /> : null}
+      {/* Each invitation opens its own dialog, also one followed while the page is shown. */}
+      {isSigned && invitedVisitId !== undefined ? (
+        <CaseDetailsDialog key={invitedVisitId} visitId={invitedVisitId} />
+      ) : null}
       {isSigned && openCases.data !== undefined ? (
         cases.length === 0 ? (
           <Typography sx={{ textAlign: "center" }}>There are no available cases nearby.</Typography>

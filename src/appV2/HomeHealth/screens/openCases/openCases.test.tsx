@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
+import { Link } from "react-router-dom";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
@@ -191,6 +192,31 @@ describe("OpenCasesView", () => {
     );
     const dialog = await screen.findByRole("dialog", { name: "Home Health Case Details" });
     expect(await within(dialog).findByText("This case is no longer available.")).toBeInTheDocument();
+  });
+
+  it("opens the case of a second invitation followed while the page is shown", async () => {
+    const secondInvitation = `?invitedVisitId=${VISITS.grandAdmission}`;
+    renderAsDemoWorker(
+      <>
+        <Link to={secondInvitation}>Second invitation</Link>
+        <OpenCasesView {...host} />
+      </>,
+      {
+        uid: DEMO_WORKERS.homeHealth.uid,
+        wrapper: routerAt(
+          `/home-v2/shift-discovery/list/home-health?invitedVisitId=${VISITS.fairmountTaken}`,
+        ),
+      },
+    );
+    const first = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(first).findByText("This case is no longer available.")).toBeInTheDocument();
+    await userEvent.click(within(first).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+
+    await userEvent.click(screen.getByRole("link", { name: "Second invitation" }));
+
+    const second = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(second).findByText("PT-20418")).toBeInTheDocument();
   });
 
   it("keeps an invited visit's case in its dialog when a later ask fails", async () => {
