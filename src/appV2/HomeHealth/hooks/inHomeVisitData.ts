@@ -92,8 +92,15 @@ export function isVisitHighlighted(visit: InHomeVisit, now: Date = new Date()): 
 
 /** The worker's booked visits, those due within a day first. */
 export function useBookedInHomeVisits() {
-  const { visits, isVisitsLoading, caseIdToPatientMap, caseIdToSpecialtiesMap, caseIdToWorkplaceNameMap } =
-    useVisitsWithCaseMaps({ booked: "true" });
+  const {
+    visits,
+    isVisitsLoading,
+    isVisitsLoaded,
+    isVisitsError,
+    caseIdToPatientMap,
+    caseIdToSpecialtiesMap,
+    caseIdToWorkplaceNameMap,
+  } = useVisitsWithCaseMaps({ booked: "true" });
   const { highlightedVisits, regularVisits } = useMemo(() => {
     const now = new Date();
     return {
@@ -108,5 +115,7 @@ export function useBookedInHomeVisits() {
     caseIdToSpecialtiesMap,
     caseIdToWorkplaceNameMap,
     isVisitsLoading,
+    isVisitsLoaded,
+    isVisitsError,
   };
 }

@@ -1,3 +1,4 @@
+import Alert from "@mui/material/Alert";
 import CardActionArea from "@mui/material/CardActionArea";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
@@ -27,9 +28,19 @@ export function BookedVisitsList() {
     caseIdToSpecialtiesMap,
     caseIdToWorkplaceNameMap,
     isVisitsLoading,
+    isVisitsLoaded,
+    isVisitsError,
   } = useBookedInHomeVisits();
   if (!isRedesignOn) return null;
   if (isVisitsLoading) return <LoadingTextsView texts={LOADING_TEXTS} />;
+  // A failed read is not "no visits": the statistics may say some are booked, and the page then
+  // shows neither them nor its empty state.
+  if (isVisitsError && !isVisitsLoaded)
+    return (
+      <Alert severity="error">
+        Something went wrong while loading your in-home visits. Pull down to try again.
+      </Alert>
+    );
   if (regularVisits.length === 0) return null;
   return (
     <Stack component="section" aria-label="In-home visits" sx={{ gap: 3 }}>
