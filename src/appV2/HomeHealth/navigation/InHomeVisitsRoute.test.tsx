@@ -8,6 +8,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -453,5 +455,55 @@ describe("the case history", () => {
     expect(screen.queryByText(/total visits approved/)).not.toBeInTheDocument();
     expect(screen.queryByText("There are no past visits logged")).not.toBeInTheDocument();
     expect(requests).toEqual([]);
+  });
+});
+
+describe("the agency of a booked visit", () => {
+  const CHAT_CHANNELS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
+
+  function LeaveForMyShifts() {
+    const navigate = useNavigate();
+    return (
+      <button type="button" onClick={() => navigate("/home-v2/myShifts")}>
+        Leave
+      </button>
+    );
+  }
+
+  it("opens the agency's chat once its channel is made", async () => {
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)),
+    });
+    fireEvent.click(await screen.findByRole("button", { name: /East Bay Visiting Nurses/ }));
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent("/home/account/chat/hh-user-east-bay"),
+    );
+  });
+
+  it("leaves a worker who went elsewhere while the channel was made where they went", async () => {
+    const held = holdDemoAnswer("post", CHAT_CHANNELS_URL);
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: ({ children }: { children: ReactNode }) => {
+        const Router = routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm));
+        return (
+          <Router>
+            {children}
+            <LeaveForMyShifts />
+          </Router>
+        );
+      },
+    });
+    fireEvent.click(await screen.findByRole("button", { name: /East Bay Visiting Nurses/ }));
+    await waitFor(() => expect(held.sent).toBe(1));
+    fireEvent.click(screen.getByRole("button", { name: "Leave" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/);
   });
 });

@@ -16,6 +16,7 @@ import { type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { type RatingAggregates, WorkplaceLocationMap } from "@/appV2/WorkplaceProfile";
 import { type FacilityProfile } from "@/appV2/lib/records";
@@ -173,6 +174,8 @@ export function AgencyRow({ facilityRatings, facility, isVisitBooked }: AgencyRo
   const worker = useDefinedWorker();
   const { mutateAsync: createChannel, isPending } = useCreateFacilityChatChannel();
   const isRunning = useRef(false);
+  // A worker who left while the channel was made stays where they went.
+  const isShown = useIsMountedRef();
   const content = (
     <DetailRowContent
       iconType="building"
@@ -204,7 +207,8 @@ export function AgencyRow({ facilityRatings, facility, isVisitBooked }: AgencyRo
     isRunning.current = true;
     try {
       await createChannel({ facilityId: facilityUserId, agentId: worker.userId });
-      navigate(DeprecatedGlobalAppV1Paths.CHAT.replace(":facilityId", encodeURIComponent(facilityUserId)));
+      if (isShown.current)
+        navigate(DeprecatedGlobalAppV1Paths.CHAT.replace(":facilityId", encodeURIComponent(facilityUserId)));
     } catch {
       // The failure is logged by the request; the worker stays and may tap again.
     } finally {
