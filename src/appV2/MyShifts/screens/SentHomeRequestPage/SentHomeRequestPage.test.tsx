@@ -162,6 +162,16 @@ describe("the sent-home request page", () => {
     expect(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit })).toBeEnabled();
   });
 
+  it("says the request could not be loaded when its shift cannot be read, instead of a blank page", async () => {
+    server.use(
+      http.get(`${BASE}/v1/shifts/myShifts/details/:shiftId`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderPage();
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(SENT_HOME_TEXTS.termsError);
+    expect(screen.queryByRole("progressbar", { name: SENT_HOME_TEXTS.loadingLabel })).not.toBeInTheDocument();
+  });
+
   it("opened for another shift by a link, starts that shift's request empty", async () => {
     const user = userEvent.setup();
     renderPage(<Link to={SENT_HOME_REQUEST_CREATE_PATH(BOOKED_SHIFT_IDS.clockedOut)}>Other shift</Link>);

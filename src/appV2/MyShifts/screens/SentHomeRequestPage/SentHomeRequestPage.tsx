@@ -133,7 +133,10 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
   });
   const description = watch("description");
   const shift = shiftQuery.data?.response;
-  const hasTermsFailed = termsQuery.isError && termsQuery.data === undefined;
+  // Without its shift the request has no workplace to name or send to: a failed read of it is a
+  // failed load, not a blank page.
+  const hasDetailsFailed =
+    (termsQuery.isError && termsQuery.data === undefined) || (shiftQuery.isError && shift === undefined);
   const workplaceId = shift?.facility.userId ?? undefined;
 
   // One tap, one request: the validation before it takes a turn, so a double tap's second submit
@@ -181,7 +184,7 @@ function SentHomeRequest({ shiftId }: { shiftId: string }) {
           <PageContent ref={scrollRef} sx={{ gap: 6, paddingTop: 2 }}>
             {termsQuery.isLoading || (shiftQuery.isLoading && !termsQuery.isError) ? (
               <SentHomeRequestFormSkeleton />
-            ) : hasTermsFailed ? (
+            ) : hasDetailsFailed ? (
               <ErrorAlert severity="error">{SENT_HOME_TEXTS.termsError}</ErrorAlert>
             ) : shift === undefined ? null : (
               <>
