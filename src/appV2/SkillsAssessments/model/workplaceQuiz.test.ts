@@ -16,6 +16,10 @@ describe("getQuizPassThreshold", () => {
     { passPercentage: 0.1, questions: 1, expected: 1 },
     { passPercentage: 0, questions: 4, expected: 0 },
     { passPercentage: 1, questions: 2, expected: 2 },
+    // Products a hair above a whole number in floating point.
+    { passPercentage: 0.28, questions: 25, expected: 7 },
+    { passPercentage: 0.56, questions: 25, expected: 14 },
+    { passPercentage: 0.281, questions: 25, expected: 8 },
   ])(
     "$passPercentage of $questions questions asks for $expected",
     ({ passPercentage, questions, expected }) => {

@@ -29,9 +29,12 @@ export function getQuizRulesLines(
   });
 }
 
-/** At least this many right answers pass: the pass share of the questions, rounded up. */
+/**
+ * At least this many right answers pass: the pass share of the questions, rounded up. The product
+ * is rounded to a millionth first: 0.28 x 25 is 7.000000000000001 in floating point, not above 7.
+ */
 export function getQuizPassThreshold(passPercentage: number, questionCount: number): number {
-  return Math.ceil(passPercentage * questionCount);
+  return Math.ceil(Math.round(passPercentage * questionCount * 1e6) / 1e6);
 }
 
 export function getQuizThresholdText(threshold: number): string {
