@@ -173,7 +173,8 @@ export async function gradeDemoQuiz(
   const { quiz, rightOptions } = entry;
   const { questions, passPercentage, workplaceId } = quiz.attributes;
   const right = responses.filter(({ questionId, optionId }) => rightOptions[questionId] === optionId).length;
-  const passed = right >= Math.ceil(passPercentage * questions.length);
+  // The pass share of the questions, rounded up (0.28 x 25 is 7, not the float just above it).
+  const passed = right >= Math.ceil(Math.round(passPercentage * questions.length * 1e6) / 1e6);
   const log: WorkplaceQuizResultLog = {
     id: `quiz-result-log-${quiz.id}-${resultLogs.list(workerUid).length + 1}`,
     type: "quiz-result-log",
