@@ -9,7 +9,7 @@ import { VALIDATE_OTP_V1_PATH } from "@/appV2/lib/otp";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { recordRequests } from "@/mocks/testing";
+import { holdDemoAnswer, recordRequests } from "@/mocks/testing";
 
 import { renderAccountUi } from "../testing";
 import { EmailVerificationStep } from "./EmailVerificationStep";
@@ -151,6 +151,31 @@ describe("the code step", () => {
     await userEvent.type(field, DEMO_ONE_TIME_CODE.slice(5));
     await waitFor(() => expect(stepFinished).toHaveBeenCalledTimes(1));
     expect(checks).toHaveLength(1);
+  });
+
+  it("sends no second code while one is on its way, so the code texted is the one the server checks", async () => {
+    const user = userEvent.setup();
+    const held = holdDemoAnswer("post", `${BASE}/agentProfile/requestOTPNew`);
+    renderAccountUi(<OtpVerificationStep stepFinished={vi.fn()} />);
+    const resend = screen.getByRole("button", { name: "Didn't get a code? Resend it now." });
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // The code of the opening is still on its way, then a resend tapped twice.
+    await user.click(resend);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.sent).toBe(1);
+    held.release();
+    // The opening's answer is read before the next tap.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await user.click(resend);
+    await user.click(resend);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.sent).toBe(2);
+    held.release();
+    expect(await screen.findByText("OTP re-sent successfully.")).toBeInTheDocument();
+    await user.click(resend);
+    await waitFor(() => expect(held.sent).toBe(3));
+    held.release();
   });
 
   it.each([
