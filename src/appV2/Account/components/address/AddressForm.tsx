@@ -17,6 +17,7 @@ import {
   toLatLng,
 } from "@/appV2/lib/location";
 import { type AddressSelection, getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 
 import { AddressSearchBox } from "./AddressSearchBox";
 import {
@@ -64,6 +65,8 @@ export function AddressForm({
   // Counts the places chosen and the locatings started: an address found for the position after
   // the worker picked one in the search, or tapped again, is of an old request and is not handed on.
   const choiceRunRef = useRef(0);
+  // A position located after the worker left the form is not handed on: it would move them on.
+  const isShown = useIsMountedRef();
 
   useEffect(() => {
     let isCurrent = true;
@@ -104,7 +107,7 @@ export function AddressForm({
         return;
       }
       const address = await getAddressByGeoCode(location);
-      if (choiceRunRef.current !== choiceRun) return;
+      if (choiceRunRef.current !== choiceRun || !isShown.current) return;
       if (!address.formatted) {
         setError(ADDRESS_FORM_ERRORS.notFound);
         return;
