@@ -16,7 +16,7 @@ import {
 import { createContext, type ReactNode, useContext, useEffect } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { useEventCallback } from "@/appV2/lib/utils";
+import { useEventCallback, useSingleFlight } from "@/appV2/lib/utils";
 
 import { type Requirement, RequirementWorkflowType } from "../../api/documentRecords.schema";
 import { invalidateRequirementStatusQueries } from "../../api/requirementStatus";
@@ -80,7 +80,9 @@ export function DocumentDetailsFooterProvider({ children }: { children: ReactNod
     });
   });
 
-  const startStripeFlow = useEventCallback(async () => {
+  // One tap, one verification: the second tap of a double tap comes before the button is drawn
+  // busy, and would record a second placeholder and open a second Stripe sheet.
+  const stripeFlow = useSingleFlight(async () => {
     if (!details.isStripeReady) return;
     const { stripeVerificationStatus } = await details.startStripeVerificationFlow({
       personalIdSubtype,
@@ -99,7 +101,7 @@ export function DocumentDetailsFooterProvider({ children }: { children: ReactNod
       fileSelectionType: upload.fileSelectionType,
     }),
     deleteDocument: details.deleteDocumentModalState.openModal,
-    startStripeFlow,
+    startStripeFlow: stripeFlow.run,
     finishAndUpload,
     takeCameraPhoto: upload.takeCameraPhoto,
     selectGalleryPhoto: upload.selectGalleryPhoto,

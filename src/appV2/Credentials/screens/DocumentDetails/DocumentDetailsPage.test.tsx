@@ -44,6 +44,7 @@ import {
 import { DOCUMENTS_GRAPHQL_URL } from "../../api/documentsGraphql.schema";
 import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
 import { ACCOUNT_DOCUMENTS_PATH, DOCUMENT_DETAILS_PATH } from "../../paths";
+import { IdentityVerificationResult } from "../../model/identityVerification";
 import { DocumentDetailsPage } from "./DocumentDetailsPage";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -66,6 +67,11 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
       if (name === "sign") signerHandlers.sign.delete(handler);
     }),
   },
+}));
+// Stripe's own sheet is not drawn in tests; each verification answers when the test says.
+const stripeSheet = vi.hoisted(() => ({ start: vi.fn() }));
+vi.mock("../../components/stripeIdentityVerification", () => ({
+  startStripeIdentityVerification: stripeSheet.start,
 }));
 // In the app shell the camera answers through the media layer; each test says how.
 // The camera hook reaches these through its own folder, so they are mocked where they live.
@@ -673,5 +679,31 @@ describe("taking a photo in the app shell", () => {
       ),
     ).toBeInTheDocument();
     expect(within(dialog).getByRole("button", { name: "Go to settings" })).toBeInTheDocument();
+  });
+});
+
+describe("verifying an ID with Stripe from the details page", () => {
+  it("records one placeholder and opens one Stripe sheet for a double tap", async () => {
+    let endSheet = (_result: IdentityVerificationResult) => undefined as void;
+    stripeSheet.start.mockImplementation(
+      () => new Promise<IdentityVerificationResult>((resolve) => (endSheet = resolve)),
+    );
+    const { created } = recordRequests();
+    renderPage(`requirement=${ids.personalId}&requirementStatus=rejected`, {
+      "document-verification-process": "STRIPE_IDENTIFY_SDK",
+    });
+    const verify = await footerButton("Verify ID With Stripe");
+    // A double tap: the second comes before the button is drawn busy.
+    fireEvent.click(verify);
+    fireEvent.click(verify);
+    await waitFor(() => expect(stripeSheet.start).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(created).toHaveLength(1);
+    expect(stripeSheet.start).toHaveBeenCalledTimes(1);
+
+    act(() => endSheet(IdentityVerificationResult.CANCELED));
+    expect(
+      await screen.findByText("You have canceled the Stripe verification process, please try again"),
+    ).toBeVisible();
   });
 });
