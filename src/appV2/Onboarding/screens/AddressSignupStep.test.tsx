@@ -133,6 +133,39 @@ describe("the address step while the current location is read", () => {
   });
 });
 
+describe("the address step with the current location tapped twice", () => {
+  it("saves the located address, not the one from before, once the row is done locating", async () => {
+    const user = userEvent.setup();
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid)!;
+    vi.mocked(getCurrentGeoLocation).mockResolvedValue({
+      geoLocation: { ...HERE, accuracy: 5 },
+      timestamp: 0,
+    } as never);
+    const answers: Array<(address: typeof LOCATED) => void> = [];
+    vi.mocked(getAddressByGeoCode).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const saves = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`,
+    );
+    renderStep(worker.userId);
+    const locationRow = await screen.findByRole("button", { name: /Use your current location/ });
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+
+    await user.click(locationRow);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await user.click(locationRow);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    answers[0]?.(LOCATED);
+    await waitFor(() => expect(locationRow).toHaveTextContent("Locate using GPS"));
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]?.body).toMatchObject({
+      address: { formatted: LOCATED.formatted },
+      location: { lat: HERE.latitude, lng: HERE.longitude },
+    });
+  });
+});
+
 describe("the address step's go key", () => {
   it("saves the apartment typed when the worker sends the form from the apartment field", async () => {
     const user = userEvent.setup();

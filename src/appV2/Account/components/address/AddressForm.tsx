@@ -17,7 +17,7 @@ import {
   toLatLng,
 } from "@/appV2/lib/location";
 import { type AddressSelection, getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
-import { useIsMountedRef } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 
 import { AddressSearchBox } from "./AddressSearchBox";
 import {
@@ -125,9 +125,14 @@ export function AddressForm({
     }
   };
 
+  // One locating at a time: a tap while one runs would have the first, on ending, report that
+  // locating stopped while the second still runs, and the step's Continue would save the address
+  // from before.
+  const locating = useSingleFlight(locate);
+
   const onLocationRow = async () => {
     if (isLocationOn) {
-      await locate();
+      await locating.run();
       return;
     }
     setIsRequestingPermission(true);
