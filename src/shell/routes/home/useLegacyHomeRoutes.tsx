@@ -67,6 +67,8 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
   const isRedesignedClockInEnabled = useIsRedesignedClockInEnabled();
   const payrollPage = usePayrollPage();
   const queryClient = useQueryClient();
+  // A shift booked at the negotiated rate, on the tool's sheet or the negotiations page.
+  const refreshOpenShifts = () => void refreshOpenShiftsAfterBooking(queryClient).catch(() => undefined);
 
   const unverifiedShiftsPage = isShiftsRedesignEnabled ? (
     <IonPage>
@@ -212,7 +214,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
       path: underHome(Paths.RATE_NEGOTIATIONS),
       element: (
         <Screens.LegacyBookingDocumentsProvider>
-          <Screens.NegotiatingShiftsPage />
+          <Screens.NegotiatingShiftsPage onOpenShiftsOutdated={refreshOpenShifts} />
         </Screens.LegacyBookingDocumentsProvider>
       ),
     },
@@ -222,11 +224,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
       path: underHome(Paths.RATE_NEGOTIATION_TOOL),
       element: (
         <Screens.LegacyBookingDocumentsProvider>
-          <Screens.NegotiationShiftDetailsSheet
-            onOpenShiftsOutdated={() =>
-              void refreshOpenShiftsAfterBooking(queryClient).catch(() => undefined)
-            }
-          />
+          <Screens.NegotiationShiftDetailsSheet onOpenShiftsOutdated={refreshOpenShifts} />
         </Screens.LegacyBookingDocumentsProvider>
       ),
     },

@@ -58,8 +58,16 @@ export function NegotiationShiftItem({
   );
 }
 
+export interface NegotiatingShiftsPageProps {
+  /**
+   * The host's refresh of every view of open shifts, run once a shift is booked here at the
+   * negotiated rate: the lists the worker returns to would otherwise still show it as open.
+   */
+  onOpenShiftsOutdated?: () => void;
+}
+
 /** Every shift the worker negotiates; a notification's negotiation opens at once. */
-export function NegotiatingShiftsPage() {
+export function NegotiatingShiftsPage({ onOpenShiftsOutdated }: NegotiatingShiftsPageProps) {
   const worker = useDefinedWorker();
   const { showErrorToast } = useToast();
   const location = useLocation();
@@ -162,7 +170,10 @@ export function NegotiatingShiftsPage() {
                     ) : null}
                     <NegotiationShiftItem
                       negotiationShift={shift}
-                      fetchNegotiatingShifts={() => void fetchNegotiatingShifts()}
+                      fetchNegotiatingShifts={() => {
+                        onOpenShiftsOutdated?.();
+                        void fetchNegotiatingShifts();
+                      }}
                       shouldOpenNegotiationTool={
                         requestedId !== undefined && shift.rateNegotiation?._id === requestedId
                       }
