@@ -8,10 +8,8 @@ import { addAppStateChangeListener } from "@/appV2/lib/platform";
 import {
   CHAT_CHANNELS_QUERY_KEY,
   type ChatChannelsResult,
-  chatChannelsListQueryKey,
   fetchChannelUpcomingShifts,
-  fetchChatChannels,
-  isChatChannelListShown,
+  fetchUnfilteredChatChannels,
   updateChannel,
 } from "./chatChannels";
 import { CHAT_CONNECTION_CLOSED } from "./service/chatService";
@@ -39,18 +37,7 @@ export function ChatChannelsSync({ children }: { children?: ReactNode }) {
     // tab bar's count need not ask for them again. They fill the store unless the tab shows
     // another search or filter, whose own load fills it.
     const reload = () =>
-      queryClient
-        .fetchQuery({
-          queryKey: chatChannelsListQueryKey("", "all"),
-          queryFn: () =>
-            fetchChatChannels({
-              sdk: client,
-              dispatch,
-              searchInput: "",
-              customTypesFilter: "all",
-              isCurrent: () => isChatChannelListShown("", "all"),
-            }),
-        })
+      fetchUnfilteredChatChannels(queryClient, client, dispatch)
         .then((channels) => {
           // A client without group channels is not ready: the counts keep asking on their own.
           if (!isConnected || client.groupChannel === undefined) return;

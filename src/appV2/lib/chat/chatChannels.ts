@@ -247,6 +247,28 @@ export async function fetchChatChannels({
   }
 }
 
+/**
+ * The worker's unfiltered channel list (the Chat tab's first entry), loaded into the store unless
+ * the tab shows another search or filter; a load of the tab at the same moment is this one request.
+ */
+export function fetchUnfilteredChatChannels(
+  queryClient: QueryClient,
+  sdk: ChatClient,
+  dispatch: ChatDispatch,
+): Promise<GroupChannel[]> {
+  return queryClient.fetchQuery({
+    queryKey: chatChannelsListQueryKey("", "all"),
+    queryFn: () =>
+      fetchChatChannels({
+        sdk,
+        dispatch,
+        searchInput: "",
+        customTypesFilter: "all",
+        isCurrent: () => isChatChannelListShown("", "all"),
+      }),
+  });
+}
+
 /** What shift cards and invite screens read of a channel: its url and its unread count. */
 export type ChatChannelSummaryRecord = Pick<GroupChannel, "url" | "unreadMessageCount">;
 

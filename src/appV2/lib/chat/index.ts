@@ -15,6 +15,7 @@ export {
   fetchChannelUpcomingShifts,
   fetchChatChannels,
   type FetchChatChannelsInput,
+  fetchUnfilteredChatChannels,
   isChatChannelListShown,
   setChannels,
   showChatChannelList,

@@ -10,13 +10,11 @@ import { useAppDispatch, useAppSelector } from "@/app/store";
 import {
   ChatMessageBubble,
   type ChatMessage,
-  chatChannelsListQueryKey,
   describeNextShift,
-  fetchChatChannels,
+  fetchUnfilteredChatChannels,
   getWorkplaceChatChannelUrl,
   type GroupChannel,
   GroupChannelConversation,
-  isChatChannelListShown,
   useChatService,
 } from "@/appV2/lib/chat";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -196,19 +194,7 @@ export function FacilityChatPage() {
   // that comes once the Chat tab shows another filter or search leaves the tab's channels.
   useEffect(() => {
     if (client === undefined) return;
-    queryClient
-      .fetchQuery({
-        queryKey: chatChannelsListQueryKey("", "all"),
-        queryFn: () =>
-          fetchChatChannels({
-            sdk: client,
-            dispatch,
-            searchInput: "",
-            customTypesFilter: "all",
-            isCurrent: () => isChatChannelListShown("", "all"),
-          }),
-      })
-      .catch(() => undefined);
+    fetchUnfilteredChatChannels(queryClient, client, dispatch).catch(() => undefined);
   }, [client, dispatch, queryClient]);
 
   useEffect(() => {
