@@ -16,7 +16,6 @@ export {
   fetchChatChannels,
   type FetchChatChannelsInput,
   fetchUnfilteredChatChannels,
-  isChatChannelListShown,
   setChannels,
   showChatChannelList,
   updateChannel,
