@@ -200,24 +200,40 @@ export function PendingResumeStatus({
   );
 }
 
-/** Reloads 15 s after it appears and 15 s after each reload that finds the file still pending. */
+/**
+ * Reloads 15 s after it appears and 15 s after each reload that finds the file still pending.
+ * Away from the app no reload is sent: the one that fell due waits for the return and runs then.
+ */
 export function ResumeProcessingNotice({ refreshCallback }: { refreshCallback: () => Promise<unknown> }) {
   const latest = useRef(refreshCallback);
   latest.current = refreshCallback;
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
-    const schedule = () => {
-      timer = setTimeout(() => {
-        void latest.current().finally(() => {
-          if (!stopped) schedule();
-        });
-      }, RESUME_RELOAD_INTERVAL_MS);
+    let isDueOnReturn = false;
+    const reload = () => {
+      if (document.visibilityState === "hidden") {
+        isDueOnReturn = true;
+        return;
+      }
+      void latest.current().finally(() => {
+        if (!stopped) schedule();
+      });
     };
+    const schedule = () => {
+      timer = setTimeout(reload, RESUME_RELOAD_INTERVAL_MS);
+    };
+    const onVisibilityChange = () => {
+      if (!isDueOnReturn || document.visibilityState === "hidden") return;
+      isDueOnReturn = false;
+      reload();
+    };
+    document.addEventListener("visibilitychange", onVisibilityChange);
     schedule();
     return () => {
       stopped = true;
       clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibilityChange);
     };
   }, []);
   return (

@@ -16,7 +16,7 @@ import { demoPlacementCandidates, findDemoPlacementCandidate } from "@/mocks/dat
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, setPageHidden } from "@/mocks/testing";
 
 import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/Credentials/api/documentsGraphql.schema";
 
@@ -43,6 +43,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 cleanUpAfterEachJobsTest();
 afterEach(() => {
   vi.useRealTimers();
+  setPageHidden(false);
 });
 
 // Jordan Ellis has no hiring profile and no resume document: the import offer stays away.
@@ -183,6 +184,25 @@ describe("the last upload's status", () => {
     await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS - 100));
     expect(refresh).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS));
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends no reload while the app is in the background and makes the one due on the return", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const pending = await seedCandidate({
+      pendingResume: { status: ResumeStatus.PENDING, updatedAt: new Date().toISOString() },
+    });
+    const refresh = vi.fn(async () => undefined);
+    renderResumeCard(pending, refresh);
+
+    setPageHidden(true);
+    await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS * 4));
+    expect(refresh).not.toHaveBeenCalled();
+
+    setPageHidden(false);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS));
     expect(refresh).toHaveBeenCalledTimes(2);
