@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
@@ -44,9 +44,53 @@ function OpenSheet() {
   );
 }
 
-afterEach(() => signOutDemoWorker());
+function OpenLockedSheet() {
+  const modalState = useModalState("open");
+  const now = new Date();
+  return (
+    <ClockOutBottomSheet
+      modalState={modalState}
+      shiftId={shiftId}
+      shiftEndDate={new Date(now.getTime() + 3 * 3_600_000)}
+      workerId="w"
+      workplaceId="p"
+      workplaceName="Lakeside Care Center"
+      workplaceLocation={{ latitude: 0, longitude: 0 }}
+      isNfcClockOutEnabled={false}
+      nfcTagRequests={[]}
+      shiftDuration={8}
+      currentDate={now}
+    />
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  signOutDemoWorker();
+});
 
 describe("ClockOutBottomSheet", () => {
+  it("three hours early, holds Clock out now for ten seconds by the clock, also when the phone slept meanwhile", () => {
+    vi.useFakeTimers();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SnackbarToastProvider>
+        <MemoryRouter initialEntries={["/details"]}>{children}</MemoryRouter>
+      </SnackbarToastProvider>
+    );
+    renderAsDemoWorker(<OpenLockedSheet />, { wrapper });
+    const clockOutNow = () => screen.getByRole("button", { name: "Clock out now" });
+    expect(clockOutNow()).toBeDisabled();
+    act(() => vi.advanceTimersByTime(3_000));
+    expect(screen.getByRole("timer")).toHaveTextContent("You can proceed in 7 seconds");
+
+    // The app in the background for a minute: the clock moves on, the timers stand still.
+    act(() => vi.setSystemTime(Date.now() + 60_000));
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByRole("timer")).toBeNull();
+    expect(clockOutNow()).toBeEnabled();
+  });
+
+
   it("is announced by the heading of each step: the question, the location check, the clock-out, its success", async () => {
     type GeofenceAnswer = Awaited<ReturnType<ReturnType<typeof useIsInsideOfGeofence>>>;
     let answerGeofence = (_answer: GeofenceAnswer) => undefined as void;

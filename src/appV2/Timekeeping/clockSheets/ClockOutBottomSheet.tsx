@@ -8,11 +8,11 @@ import {
   Text,
 } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
-import { useEffect, useState, useId } from "react";
+import { useEffect, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
-import { useIsMountedRef } from "@/appV2/lib/utils";
+import { useCountdownTimer, useIsMountedRef } from "@/appV2/lib/utils";
 
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
 import { legacyShiftTimekeepingPath } from "../paths";
@@ -50,15 +50,16 @@ export function formatTimeLeft(currentDate: Date, shiftEndDate: Date): string {
   return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, "0")}m`;
 }
 
+/** Counted by the clock: a phone that slept meanwhile has not stopped the lock's ten seconds. */
 function useLockCountdown(isRunning: boolean): number {
-  const [secondsLeft, setSecondsLeft] = useState(EARLY_CLOCK_OUT_LOCK_SECONDS);
+  const { secondsLeft, startTimer, resetTimer } = useCountdownTimer({
+    durationInSeconds: EARLY_CLOCK_OUT_LOCK_SECONDS,
+  });
   useEffect(() => {
-    if (!isRunning) return;
     // Each opening starts again from the full lock.
-    setSecondsLeft(EARLY_CLOCK_OUT_LOCK_SECONDS);
-    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [isRunning]);
+    if (isRunning) startTimer();
+    else resetTimer();
+  }, [isRunning, startTimer, resetTimer]);
   return secondsLeft;
 }
 
