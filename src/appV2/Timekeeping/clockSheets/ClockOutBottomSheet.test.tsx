@@ -90,7 +90,6 @@ describe("ClockOutBottomSheet", () => {
     expect(clockOutNow()).toBeEnabled();
   });
 
-
   it("is announced by the heading of each step: the question, the location check, the clock-out, its success", async () => {
     type GeofenceAnswer = Awaited<ReturnType<ReturnType<typeof useIsInsideOfGeofence>>>;
     let answerGeofence = (_answer: GeofenceAnswer) => undefined as void;
