@@ -9,18 +9,28 @@ import { supportWidget } from "./supportWidget";
  * The sign-out's log-out of the messaging plugin resets it: signed out, closed.
  */
 export function startWebMessaging(): () => void {
+  // A token that arrives after its worker signed out signs nobody in: the widget keeps this
+  // provider, and the next person on the device must not get that worker's conversation.
+  let isSignedIn = true;
   supportWidget.load();
   supportWidget.loginWithTokenProvider((callback) => {
-    fetchZendeskMessagingJwt().then(callback, (error: unknown) => {
-      logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
-    });
+    fetchZendeskMessagingJwt().then(
+      (token) => {
+        if (isSignedIn) callback(token);
+      },
+      (error: unknown) => {
+        logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
+      },
+    );
   });
   supportWidget.hide();
   const logoutListener = ZendeskSDK.addListener(ZENDESK_WEB_LOGOUT_EVENT, () => {
+    isSignedIn = false;
     supportWidget.logout();
     supportWidget.hide();
   });
   return () => {
+    isSignedIn = false;
     removeWhenRegistered(logoutListener);
     if (supportWidget.isLoaded()) supportWidget.logout();
     supportWidget.unload();

@@ -2,8 +2,11 @@ import { renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import * as environment from "@/appV2/lib/environment";
 import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { holdDemoAnswer, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 import { useZendeskWebMessaging } from "./useZendeskWebMessaging";
@@ -16,9 +19,20 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => {
   return { ...actual, isNativePlatform: vi.fn(() => false), ZendeskSDK: plugin };
 });
 
+vi.mock("@/appV2/lib/environment", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/appV2/lib/environment")>();
+  // A copy a test may give the vendor widget's address.
+  return { ...original, environmentConfig: { ...original.environmentConfig } };
+});
+
+const config = environment.environmentConfig as Record<string, string | undefined>;
+
 afterEach(() => {
   vi.mocked(isNativePlatform).mockReturnValue(false);
   localStorage.clear();
+  config.REACT_APP_ZENDESK_MESSAGING_WIDGET_URL = undefined;
+  delete (window as { zE?: unknown }).zE;
+  signOutDemoWorker();
 });
 
 describe("the unread mark of support messaging", () => {
@@ -80,5 +94,43 @@ describe("opening support messaging", () => {
     await ZendeskSDK.logoutUser();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     unmount();
+  });
+});
+
+describe("the vendor's web messenger", () => {
+  const WIDGET_URL = "https://widget.support.example/snippet.js";
+  const TOKEN_URL = `${config.REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL ?? ""}/zendesk/sdk/jwt-messaging`;
+
+  it("signs in with the worker's token, and a token that arrives after the sign-out signs nobody in", async () => {
+    config.REACT_APP_ZENDESK_MESSAGING_WIDGET_URL = WIDGET_URL;
+    // The test DOM runs no script: it counts the vendor's as loaded, and `zE` stands for it.
+    const { settings } = (window as unknown as { happyDOM: { settings: Record<string, unknown> } }).happyDOM;
+    vi.spyOn(settings, "handleDisabledFileLoadingAsSuccess", "get").mockReturnValue(true);
+    const zE = vi.fn();
+    Object.assign(window, { zE });
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    const { unmount } = renderHook(() => useZendeskWebMessaging());
+    await waitFor(() => expect(zE).toHaveBeenCalledWith("messenger", "loginUser", expect.any(Function)));
+    const provider = zE.mock.calls.find(([, command]) => command === "loginUser")?.[2] as (
+      callback: (token: string) => void,
+    ) => void;
+
+    const signedIn = vi.fn();
+    provider(signedIn);
+    await waitFor(() =>
+      expect(signedIn).toHaveBeenCalledWith(`demo-zendesk-messaging-${DEMO_WORKERS.active.uid}`),
+    );
+
+    // The widget asks again; the answer comes only after the worker signed out.
+    const held = holdDemoAnswer("get", TOKEN_URL);
+    const late = vi.fn();
+    provider(late);
+    await waitFor(() => expect(held.sent).toBe(1));
+    await ZendeskSDK.logoutUser();
+    unmount();
+    signOutDemoWorker();
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(late).not.toHaveBeenCalled();
   });
 });
