@@ -12,7 +12,7 @@ import { type NegotiationShift } from "./negotiationShift";
 
 afterEach(() => signOutDemoWorker());
 
-const shiftAt = (key: "lakeside" | "harborview", withPosition: boolean): NegotiationShift => {
+const shiftAt = (key: "lakeside" | "harborview" | "desertBloom", withPosition: boolean): NegotiationShift => {
   const facility = DEMO_FACILITIES[key];
   return {
     _id: "66b0c1d2e3f4a5b6c7000002",
@@ -65,4 +65,36 @@ describe("NegotiationShiftDetails", () => {
       expect(screen.getByText(/^- \(8 hrs?\)$/)).toBeInTheDocument();
     },
   );
+
+  describe("across the night the clocks go forward in Los Angeles", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = deviceZone;
+    });
+
+    // 10:00 PM to 6:00 AM on the night of Mar 13 to 14, 2027, in each workplace's own zone.
+    it.each([
+      // Phoenix keeps its clock: eight hours, with nothing to explain on a Los Angeles phone.
+      ["desertBloom", "America/Los_Angeles", "2027-03-14T05:00:00.000Z", "2027-03-14T13:00:00.000Z", null],
+      // Los Angeles skips an hour: seven hours, explained on a Phoenix phone too.
+      [
+        "lakeside",
+        "America/Phoenix",
+        "2027-03-14T06:00:00.000Z",
+        "2027-03-14T13:00:00.000Z",
+        "1 hr shorter for DST change",
+      ],
+    ] as const)(
+      "notes a clock change only where %s's own clock has one, on a phone in %s",
+      async (key, phoneZone, start, end, note) => {
+        process.env.TZ = phoneZone;
+        renderBookingComponent(<NegotiationShiftDetails shift={{ ...shiftAt(key, false), start, end }} />, {
+          uid: DEMO_WORKERS.unlicensed.uid,
+        });
+        expect(await screen.findByText("10:00 PM - 6:00 AM", { exact: false })).toBeInTheDocument();
+        if (note === null) expect(screen.queryByText(/for DST change$/)).toBeNull();
+        else expect(screen.getByText(note)).toBeInTheDocument();
+      },
+    );
+  });
 });

@@ -33,7 +33,8 @@ export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) 
   const timezone = shift.facility.tmz;
   const deviceZone = getDeviceTimeZone();
   const hours = shift.time ?? differenceInMinutes(new Date(shift.end), new Date(shift.start)) / 60;
-  const dstText = getDstChangeText({ shift, timeZone: deviceZone });
+  // The note explains the times above, which run on the workplace's clock.
+  const dstText = getDstChangeText({ shift, timeZone: timezone });
   const difference = getTimezoneDifferenceText(shift.start, deviceZone, timezone);
   return (
     <Stack sx={{ gap: 1 }} data-testid="negotiation-shift-details">
