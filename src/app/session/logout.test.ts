@@ -115,11 +115,15 @@ describe("logout", () => {
     ]);
   });
 
-  it("logs a failed sign-out and raises it", async () => {
+  it("logs a failed sign-out, raises it and takes the overlay away for another try", async () => {
+    firebase.signInAs("demo-worker-active");
     const failure = new Error("auth/network-request-failed");
     firebase.signOut.mockRejectedValueOnce(failure);
+    const store = createAppStore();
     const onDone = vi.fn();
-    await expect(createAppStore().dispatch(logout(onDone))).rejects.toBe(failure);
+    await expect(store.dispatch(logout(onDone))).rejects.toBe(failure);
+    // Still signed in, so no sign-out report will ever end the "Logging out..." overlay.
+    expect(store.getState().session.isLoggingOut).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenLastCalledWith(APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_ERROR, {
       error: failure,

@@ -29,7 +29,7 @@ const PREFERENCES_KEPT_AT_LOGOUT: ReadonlySet<string> = new Set([ONGOING_SHIFT_S
 
 /**
  * Signs out of Firebase. The session is emptied later: the token listener sees the sign-out and
- * runs `onLoggedOut`. A failure is logged and raised to the caller.
+ * runs `onLoggedOut`. A failure ends the logging-out state, is logged and is raised to the caller.
  */
 export function logout(onDone?: () => void): SessionThunk<Promise<void>> {
   return async (dispatch) => {
@@ -42,6 +42,9 @@ export function logout(onDone?: () => void): SessionThunk<Promise<void>> {
       onDone?.();
     } catch (error) {
       logEvent(APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_ERROR, { error });
+      // Still signed in: no sign-out report will come to end the "Logging out..." overlay, which
+      // would block the app for good; the worker can try again.
+      dispatch({ type: ActionType.LOGOUT_FAILED });
       throw error;
     }
   };

@@ -19,6 +19,7 @@ export type SessionAction =
   | { type: ActionType.LOGGED_IN; data: LoggedInPayload }
   | { type: ActionType.LOGGED_OUT }
   | { type: ActionType.LOGOUT_REQUESTED }
+  | { type: ActionType.LOGOUT_FAILED }
   | { type: ActionType.SET_IS_SIGNUP; data?: { isSignup?: boolean } }
   | { type: ActionType.SET_SHOW_ALERT }
   | { type: ActionType.SET_ENV_VARIABLES; data?: AppConfiguration | null }

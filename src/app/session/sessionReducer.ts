@@ -63,6 +63,8 @@ function reduceSession(state: SessionState, action: SessionAction): SessionState
       return { ...initialSessionState, authStateHasLoaded: true };
     case ActionType.LOGOUT_REQUESTED:
       return { ...state, isLoggingOut: true };
+    case ActionType.LOGOUT_FAILED:
+      return { ...state, isLoggingOut: false };
     case ActionType.SET_IS_SIGNUP:
       return { ...state, isSignup: action.data?.isSignup ?? true };
     case ActionType.SET_SHOW_ALERT:
