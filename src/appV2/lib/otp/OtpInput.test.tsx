@@ -47,6 +47,17 @@ describe("OtpInput", () => {
     expect(verify).toHaveBeenCalledExactlyOnceWith("246810");
   });
 
+  it.each([
+    { typed: "24", pasted: "6810", verified: "246810" },
+    { typed: "111111", pasted: "246810", verified: "246810" },
+  ])("after $typed, a paste of $pasted verifies $verified", async ({ typed, pasted, verified }) => {
+    const { verify, field } = renderInput();
+    await userEvent.type(field(), typed);
+    await userEvent.paste(pasted);
+    expect(field()).toHaveValue(verified);
+    expect(verify).toHaveBeenLastCalledWith(verified);
+  });
+
   it("swallows a seventh key press but lets a full code be corrected", async () => {
     const { field } = renderInput();
     await userEvent.type(field(), "2468109");

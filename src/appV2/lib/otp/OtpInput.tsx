@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { type ClipboardEvent, type KeyboardEvent, useEffect, useRef } from "react";
 
 import { showKeyboard } from "@/appV2/lib/platform";
 
@@ -41,6 +41,15 @@ export function OtpInput({ verify, code, setCode, borderless = false, id, labell
     if (next.length === OTP_CODE_LENGTH) verify(next);
   };
 
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const pasted = event.clipboardData.getData("text");
+    // A code pasted beside one that fills the field (a refused code, then the new one from the
+    // message) would be cut back to the old code: the pasted one takes the field's place instead.
+    if (code.length + pasted.trim().length <= OTP_CODE_LENGTH) return;
+    event.preventDefault();
+    onChange(pasted);
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // A full code takes no more characters; editing keys still work, so a wrong code can be fixed.
     const typesCharacter = event.key.length === 1 && !event.ctrlKey && !event.metaKey;
@@ -61,6 +70,7 @@ export function OtpInput({ verify, code, setCode, borderless = false, id, labell
       data-testid="otp-input"
       value={code}
       onChange={(event) => onChange(event.target.value)}
+      onPaste={onPaste}
       onKeyDown={onKeyDown}
       onKeyUp={(event) => {
         if (event.key === "Enter") verify(code);

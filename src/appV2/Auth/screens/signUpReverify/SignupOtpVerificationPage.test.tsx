@@ -78,6 +78,19 @@ describe("SignupOtpVerificationPage", () => {
     expect(firebase.signInWithCustomToken).not.toHaveBeenCalled();
   });
 
+  it("checks a code pasted over a refused one, not the refused one again", async () => {
+    const { field } = renderPage();
+    await userEvent.type(field(), "111111");
+    expect(await screen.findByText("Invalid OTP")).toBeInTheDocument();
+
+    // The caret stands after the refused code, as it does once the check has answered.
+    await userEvent.click(field());
+    await userEvent.paste(DEMO_ONE_TIME_CODE);
+
+    await waitFor(() => expect(location()).toBe("/home/agentEmail"));
+    expect(firebase.signInWithCustomToken).toHaveBeenCalledOnce();
+  });
+
   it("confirms a resent code", async () => {
     renderPage();
     await userEvent.click(screen.getByTestId("resend-otp-link"));
