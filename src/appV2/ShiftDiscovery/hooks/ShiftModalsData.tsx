@@ -59,7 +59,8 @@ export interface ShiftModalsData {
   hasMarkedInterest?: boolean;
   isLoadingShiftModalsData: boolean;
   modalRouteParams?: ModalRouteParams;
-  navigateToModal: (path: string, options?: NavigateToModalOptions) => void;
+  /** False when the sheet asked for is the one already shown, so nothing was opened. */
+  navigateToModal: (path: string, options?: NavigateToModalOptions) => boolean;
   onCallShiftId?: string;
   isPlacementShift: boolean;
   resolvedShiftQualification?: string;
@@ -185,7 +186,7 @@ export function ShiftModalsDataProvider({
 
   // One function for the provider's life: the router's `navigate` is a new one on every path, and
   // a new one here would draw every card of the list again each time a sheet opens or closes.
-  const navigateToModal = useEventCallback((path: string, options?: NavigateToModalOptions) => {
+  const navigateToModal = useEventCallback((path: string, options?: NavigateToModalOptions): boolean => {
     const { to, replace } = buildModalNavigation(
       { baseNavigationPath, baseNavigationPathOverride, currentSearch: location.search },
       path,
@@ -193,8 +194,9 @@ export function ShiftModalsDataProvider({
     );
     // A second tap on a card before its sheet shows (its code still loading) would put the same
     // sheet on the history twice, and Back would show it once more.
-    if (!replace && to === `${location.pathname}${location.search}`) return;
+    if (!replace && to === `${location.pathname}${location.search}`) return false;
     navigate(to, { replace });
+    return true;
   });
 
   const bookabilityStatus =

@@ -5,9 +5,11 @@ import { format } from "date-fns";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { http, HttpResponse } from "msw";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { SHIFT_SLOTS_URL } from "@/appV2/lib/shiftSlots";
@@ -16,7 +18,12 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  CurrentLocation,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
@@ -26,7 +33,15 @@ import { ACTIVE_WORKER, recordRequests } from "../../testing";
 import { OpenShiftListCard } from "./OpenShiftListCard";
 import { OpenShiftsListDataProvider, useOpenShiftsListData } from "./OpenShiftsListData";
 
-afterEach(() => signOutDemoWorker());
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
 
 const BASE = "/home-v2/shift-discovery/list";
 
@@ -284,5 +299,41 @@ describe("a workplace the answer sends without a location", () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     // Still drawn once the worker's requirements are in and each card's checks are worked out.
     expect(screen.getByRole("listitem", { name: data.broken.shift.id })).toBeInTheDocument();
+  });
+});
+
+describe("opening a shift from its card", () => {
+  it("counts a double tap as one opening of the shift's sheet", async () => {
+    const data = fixture();
+    const { queryClient, wrapper } = listDataWrapper({
+      openShifts: data.shifts,
+      workplacesMap: data.workplacesMap,
+      canLoadMoreShifts: false,
+      loadMoreShifts: () => undefined,
+    });
+    render(
+      <>
+        <ShiftList {...data} />
+        <CurrentLocation />
+      </>,
+      { wrapper },
+    );
+    const card = within(screen.getByRole("listitem", { name: data.sound.shift.id })).getAllByRole(
+      "button",
+    )[0];
+    if (card === undefined) throw new Error("the card draws no button");
+
+    const user = userEvent.setup();
+    await user.click(card);
+    await user.click(card);
+
+    expect(screen.getByTestId("where")).toHaveTextContent(`${BASE}/shift/${data.sound.shift.id}`);
+    const opened = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED);
+    expect(opened).toEqual([
+      [APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, expect.objectContaining({ shiftId: data.sound.shift.id })],
+    ]);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

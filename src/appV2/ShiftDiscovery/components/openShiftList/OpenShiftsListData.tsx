@@ -175,19 +175,20 @@ export function OpenShiftsListDataProvider({
       const viewModel = toOpenShiftViewModel({ shift, workplace, offer, rateNegotiation });
       const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
       const blockingRequirementsContext = shiftsBlockingRequirementsContextMap.get(shift.id) ?? undefined;
-      logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
-        shiftId: shift.id,
-        shift: viewModel,
-        bookabilityStatus,
-        blockingRequirements: blockingRequirementsContext?.blockingRequirements ?? [],
-      });
       setInitialShiftModalsData({
         shift: viewModel,
         ...(bookabilityStatus !== undefined && { bookabilityStatus }),
         friendsMap,
         ...(blockingRequirementsContext !== undefined && { blockingRequirementsContext }),
       });
-      navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } });
+      // A second tap while the sheet opens finds it open already: it is counted once.
+      if (!navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } })) return;
+      logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
+        shiftId: shift.id,
+        shift: viewModel,
+        bookabilityStatus,
+        blockingRequirements: blockingRequirementsContext?.blockingRequirements ?? [],
+      });
     },
     [
       rateNegotiationsMap,
