@@ -26,8 +26,9 @@ export function CalendarPickerButton() {
       primaryText={dates.length === 0 ? "Calendar" : `${dates.length} dates filtered`}
       secondaryText={formatTimeSlotsSummary(shiftTimeSlots)}
       onClick={() => {
-        logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_OPENED);
-        navigateToModal(SHIFT_DISCOVERY_CALENDAR_PATH);
+        // A second tap while the sheet opens finds it open already: it is counted once.
+        if (navigateToModal(SHIFT_DISCOVERY_CALENDAR_PATH))
+          logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_OPENED);
       }}
     />
   );
@@ -46,8 +47,8 @@ export function FiltersButton() {
         aria-label="Open Filters Button"
         isSelected={appliedFiltersCount > 0}
         onClick={() => {
-          logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_VIEWED);
-          navigateToModal(SHIFT_DISCOVERY_FILTERS_PATH);
+          if (navigateToModal(SHIFT_DISCOVERY_FILTERS_PATH))
+            logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_VIEWED);
         }}
       />
     </Badge>

@@ -116,8 +116,8 @@ function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inApp
       {hint === undefined ? (
         <TextButton
           onClick={() => {
-            logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_OPENED);
-            navigateToModal(SHIFT_DISCOVERY_CALENDAR_PATH);
+            if (navigateToModal(SHIFT_DISCOVERY_CALENDAR_PATH))
+              logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_OPENED);
           }}
         >
           Load more dates
