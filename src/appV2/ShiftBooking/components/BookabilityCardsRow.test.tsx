@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { logEvent } from "@/appV2/lib/analytics";
+import { logError, logEvent } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import {
@@ -19,6 +19,7 @@ import { BookabilityCardsRow, type BookabilityCardsRowProps } from "./Bookabilit
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
   logEvent: vi.fn(),
+  logError: vi.fn(),
 }));
 
 const status = (decision: BookabilityDecision, criteria: Criterion[] = []): ShiftBookability =>
@@ -190,6 +191,40 @@ describe("BookabilityCardsRow", () => {
       .mocked(logEvent)
       .mock.calls.filter(([name]) => name === "DAD Adudaz Ida (V2): Unmet criteria without a card");
     expect(coverageLogs).toHaveLength(1);
+  });
+
+  it("reports a shift that failed to load when its card shows, and again for another shift", () => {
+    vi.mocked(logError).mockClear();
+    const failedLoading = (shiftId: string) => (
+      <BookabilityCardsRow
+        shiftId={shiftId}
+        shiftType="regular"
+        workplace={WORKPLACE}
+        bookabilityStatus={status(BookabilityDecision.ALLOWED)}
+        shiftFailedLoading
+        navigateToModal={vi.fn()}
+      />
+    );
+    const { rerender } = renderBookingComponent(failedLoading("shift-1"));
+    expect(screen.getByText("Something went wrong")).toBeInTheDocument();
+    rerender(failedLoading("shift-1"));
+    rerender(failedLoading("shift-2"));
+
+    const reports = vi
+      .mocked(logError)
+      .mock.calls.filter(([name]) => name === "DAD Adudaz Ida (V2): Viewed can't book shift button");
+    expect(reports).toEqual([
+      [
+        "DAD Adudaz Ida (V2): Viewed can't book shift button",
+        { error: "Shift failed to load", metadata: { shiftId: "shift-1" } },
+        true,
+      ],
+      [
+        "DAD Adudaz Ida (V2): Viewed can't book shift button",
+        { error: "Shift failed to load", metadata: { shiftId: "shift-2" } },
+        true,
+      ],
+    ]);
   });
 
   it("draws the other feature's cards in their own slots, between booking's cards", () => {

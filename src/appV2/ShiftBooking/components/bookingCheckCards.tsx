@@ -2,6 +2,8 @@ import { Button } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { APP_V2_USER_EVENTS, logError } from "@/appV2/lib/analytics";
+
 import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
 import { hasUnmetBookabilityCriteria } from "../model/bookability";
 import { CHARTING_REDIRECT_PATH } from "../paths";
@@ -67,6 +69,13 @@ export interface ShiftFailedToLoadCardProps {
 
 export function ShiftFailedToLoadCard({ shiftId, onShown }: ShiftFailedToLoadCardProps) {
   useRefreshWhenShown(shiftId, onShown);
+  useEffect(() => {
+    logError(
+      APP_V2_USER_EVENTS.VIEWED_CANT_BOOK_SHIFT_CTA,
+      { error: "Shift failed to load", metadata: { shiftId } },
+      true,
+    );
+  }, [shiftId]);
   return (
     <CheckCard
       illustrationType="fail"
