@@ -51,6 +51,33 @@ function demoShift(id: string) {
 }
 
 describe("BookShiftButton", () => {
+  it("reports once a shift that came without its workplace, whose quiz cannot be told", async () => {
+    vi.mocked(logEvent).mockClear();
+    const { facility: _facility, ...shift } = demoShift(REQUEST_ONLY_SHIFT_ID);
+    const button = (
+      <BookShiftButton
+        shift={shift}
+        shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+        isShiftBookabilityLoading={false}
+        isUrgentShift={false}
+        searchMode={ShiftSearchMode.CALENDAR}
+        onBookShift={vi.fn()}
+      />
+    );
+    const { rerender, queryClient } = renderBookingComponent(button);
+    rerender(button);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    const reports = vi
+      .mocked(logEvent)
+      .mock.calls.filter(
+        ([name]) => name === APP_V2_APP_EVENTS.UNDEFINED_FACILITY_WHILE_EVALUATING_IS_QUIZ_ENABLED,
+      );
+    expect(reports).toEqual([
+      [APP_V2_APP_EVENTS.UNDEFINED_FACILITY_WHILE_EVALUATING_IS_QUIZ_ENABLED, { shift }],
+    ]);
+  });
+
   it("requests a shift that cannot be booked at once, and claims nothing", async () => {
     const user = userEvent.setup();
     const interests = recordRequests(MARK_SHIFT_INTEREST_URL);

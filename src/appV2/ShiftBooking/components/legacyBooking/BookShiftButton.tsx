@@ -360,6 +360,14 @@ export function ContactSupportShiftButton({ shiftId, decision }: { shiftId: stri
 /** The legacy screens' one way to book, request or book at a negotiated rate. */
 export function BookShiftButton(props: BookShiftButtonProps) {
   const { shift, shiftBookability, isShiftBookabilityLoading } = props;
+  // Without its workplace the shift cannot say whether the workplace's rules quiz applies.
+  const hasNoFacility = shift.facility === undefined || shift.facility === null;
+  const reportedNoFacility = useRef(false);
+  useEffect(() => {
+    if (!hasNoFacility || reportedNoFacility.current) return;
+    reportedNoFacility.current = true;
+    logEvent(APP_V2_APP_EVENTS.UNDEFINED_FACILITY_WHILE_EVALUATING_IS_QUIZ_ENABLED, { shift });
+  }, [hasNoFacility, shift]);
   const kind = getBookShiftButtonKind({
     bookability: shiftBookability,
     isLoading: isShiftBookabilityLoading,
