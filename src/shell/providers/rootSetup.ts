@@ -13,7 +13,12 @@ import { clearJobsShowApplications } from "@/appV2/Placements";
 import { APP_V2_APP_EVENTS, connectPlatformLogging, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLibrary";
-import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+import {
+  isAndroidPlatform,
+  isNativePlatform,
+  startHardwareBackButton,
+  ZendeskSDK,
+} from "@/appV2/lib/platform";
 import { initializeBraze } from "@/appV2/lib/push";
 import { setInAppRatingPayrollReader } from "@/appV2/lib/ratingPrompt";
 import { appLocalStorage } from "@/appV2/lib/storage";
@@ -76,6 +81,8 @@ export function runRootSetup(): void {
     console.warn("Could not set the PDF worker", error);
   }
   void initializeBraze();
-  // The iOS look everywhere; page changes are animated by the app's own transitions only.
-  setupIonicReact({ mode: "ios", navAnimation: () => createAnimation() });
+  // The iOS look everywhere; page changes are animated by the app's own transitions only. The back
+  // button is listened to here, once, not by each app element a rebuilt tree brings.
+  setupIonicReact({ mode: "ios", navAnimation: () => createAnimation(), hardwareBackButton: false });
+  startHardwareBackButton();
 }
