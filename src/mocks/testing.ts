@@ -17,6 +17,7 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { createQueryClient, endMutationSession } from "@/appV2/lib/api";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
+import { dispatchBackButtonPress } from "@/appV2/lib/platform/hardwareBackButton";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { getTheme } from "@wrf/kit";
 
@@ -285,6 +286,18 @@ export async function pullToRefresh(target: Element = screen.getByTestId("pull-t
     touch("touchstart", 100);
     touch("touchmove", 300);
     touch("touchend", 300);
+  });
+}
+
+/**
+ * A press of the phone's back button as the app's listener hands it on: under `IonReactRouter`
+ * the router steps back a page unless an open sheet or a page takes the press first. Resolves once
+ * a step back has landed.
+ */
+export async function pressPhoneBackButton(): Promise<void> {
+  await act(async () => {
+    dispatchBackButtonPress();
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 

@@ -12,6 +12,7 @@ import {
   getNetworkStatus,
   lockScreenOrientation,
   ScreenOrientationType,
+  useBackButtonHandler,
   useKeyboardOpen,
 } from "@/appV2/lib/platform";
 import { toShiftEventProperties } from "@/appV2/lib/analytics";
@@ -316,6 +317,14 @@ export function TimesheetSummaryPage({
     if (edited) setIsDiscardOpen(true);
     else onCloseOrCancel();
   };
+
+  // The phone's back button closes the summary like its close button, instead of leaving the
+  // shift's page with the times and signatures entered; the signer's turn keeps it.
+  useBackButtonHandler(() => {
+    if (isDiscardOpen) setIsDiscardOpen(false);
+    else if (isReasonFormOpen) closeReasonForm();
+    else if (!isPassDeviceOpen) close();
+  });
 
   // The summary is a sheet: swiping it down closes it like the close button.
   const swipeStart = useRef<{ point: TouchPoint; atTop: boolean } | undefined>(undefined);

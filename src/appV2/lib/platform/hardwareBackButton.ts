@@ -1,8 +1,14 @@
 import { App } from "@capacitor/app";
+import { useEffect, useLayoutEffect, useRef } from "react";
 
 import { isNativePlatform } from "./platform";
 
 type BackButtonHandler = (processNextHandler: () => void) => Promise<unknown> | void;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: BackButtonHandler) => void }>;
+
+/** The toolkit's priority of an open overlay: above the router's (0), which steps back a page. */
+const OVERLAY_BACK_BUTTON_PRIORITY = 100;
 
 interface RegisteredHandler {
   priority: number;
@@ -26,7 +32,7 @@ async function runHandler(handler: BackButtonHandler, processNextHandler: () => 
  * handlers. The handler of the highest priority runs (the latest of equals); it may pass the press
  * on to the next one. Presses while a handler runs are dropped.
  */
-function dispatchBackButtonPress(): void {
+export function dispatchBackButtonPress(): void {
   if (isHandling) return;
   let handlers: RegisteredHandler[] = [];
   document.dispatchEvent(
@@ -65,4 +71,23 @@ export function startHardwareBackButton(): void {
   App.addListener("backButton", dispatchBackButtonPress).catch((error: unknown) =>
     console.warn("Could not listen to the back button", error),
   );
+}
+
+/**
+ * While `onBack` is given, a press of the phone's back button calls it instead of going back a
+ * page: for a sheet or overlay that is no route of its own, whose own close has to run.
+ */
+export function useBackButtonHandler(onBack: (() => void) | undefined): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  const isActive = onBack !== undefined;
+  useEffect(() => {
+    if (!isActive) return;
+    const listener = (event: Event) =>
+      (event as BackButtonEvent).detail.register(OVERLAY_BACK_BUTTON_PRIORITY, () => latest.current?.());
+    document.addEventListener("ionBackButton", listener);
+    return () => document.removeEventListener("ionBackButton", listener);
+  }, [isActive]);
 }

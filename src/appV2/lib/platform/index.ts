@@ -45,7 +45,7 @@ export { hideSplashScreen } from "./splashScreen";
 export { isShareSheetDismissed, openShareSheet, type ShareOptions, type ShareResult } from "./share";
 export { writeTextToClipboard } from "./clipboard";
 export { addAppResumeListener, addAppUrlOpenListener } from "./appLifecycle";
-export { startHardwareBackButton } from "./hardwareBackButton";
+export { startHardwareBackButton, useBackButtonHandler } from "./hardwareBackButton";
 export { addNetworkStatusListener, type ConnectionStatus, getNetworkStatus } from "./network";
 export { endHapticSelection, ImpactStyle, playHapticImpact, startHapticSelection } from "./haptics";
 export { removeWhenRegistered } from "./pluginListener";
