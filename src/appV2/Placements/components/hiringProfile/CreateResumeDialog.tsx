@@ -20,6 +20,7 @@ import {
 } from "react-hook-form";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useBackButtonHandler } from "@/appV2/lib/platform";
 import { toLocalDate } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { type PickMask, pickByMask, useEventCallback } from "@/appV2/lib/utils";
@@ -294,6 +295,8 @@ export function CreateResumeDialog({
     }
     modalState.closeModal();
   };
+  // The phone's back button is the dialog's own back, not a step away from the hiring profile.
+  useBackButtonHandler(modalState.modalIsOpen ? close : undefined);
 
   const submit = form.handleSubmit(async (profile) => {
     try {

@@ -4,7 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode, useState } from "react";
-import { MemoryRouter } from "react-router-dom";
+import { IonReactRouter } from "@ionic/react-router";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -16,7 +17,13 @@ import { demoPlacementCandidates, findDemoPlacementCandidate } from "@/mocks/dat
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, setPageHidden } from "@/mocks/testing";
+import {
+  CurrentLocation,
+  pressPhoneBackButton,
+  recordRequests,
+  renderAsDemoWorker,
+  setPageHidden,
+} from "@/mocks/testing";
 
 import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/Credentials/api/documentsGraphql.schema";
 
@@ -446,6 +453,54 @@ describe("the resume builder", () => {
     expect(screen.getByLabelText("Job Title")).toHaveValue("CNA");
     expect(screen.getByLabelText("Institution Name")).toHaveValue("Laney College");
     expect(screen.getByRole("button", { name: "Create Resume" })).toBeEnabled();
+  });
+
+  it("closes on the phone's back button with the entries kept, and the hiring profile stays", async () => {
+    const user = userEvent.setup();
+    const candidate = await seedCandidate();
+    const PROFILE_PAGE = "/home-v2/placement-candidate";
+    window.history.replaceState(null, "", "/home-v2/placements");
+    window.history.pushState(null, "", PROFILE_PAGE);
+    renderAsDemoWorker(
+      <IonReactRouter>
+        <ThemeProvider theme={getSharedTheme()}>
+          <SnackbarToastProvider>
+            <Routes>
+              <Route
+                path={PROFILE_PAGE}
+                element={
+                  <ResumeCard
+                    placementCandidate={candidate}
+                    worker={worker()}
+                    onResumeUploaded={vi.fn(async () => undefined)}
+                    onResumeDeleted={vi.fn(async () => undefined)}
+                  />
+                }
+              />
+              <Route path="*" element={null} />
+            </Routes>
+            <CurrentLocation />
+          </SnackbarToastProvider>
+        </ThemeProvider>
+      </IonReactRouter>,
+      { uid: UID },
+    );
+    await user.click(screen.getByRole("button", { name: "Create" }));
+    await user.click(await screen.findByRole("button", { name: "Add Experience" }));
+    await user.type(screen.getByLabelText("Job Title"), "CNA");
+
+    await pressPhoneBackButton();
+
+    await waitFor(() =>
+      expect(screen.queryByRole("dialog", { name: "Create Resume" })).not.toBeInTheDocument(),
+    );
+    expect(screen.getByTestId("where")).toHaveTextContent(PROFILE_PAGE);
+    expect(logEvent).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_CREATE_RESUME_FORM_DISCARDED,
+      expect.objectContaining({ placementCandidateId: CANDIDATE_ID }),
+    );
+    await user.click(screen.getByRole("button", { name: "Create" }));
+    expect(await screen.findByLabelText("Job Title")).toHaveValue("CNA");
   });
 
   it("keeps a month's year as it is typed, digit by digit", async () => {
