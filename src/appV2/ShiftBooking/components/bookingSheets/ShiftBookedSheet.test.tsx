@@ -1,11 +1,15 @@
+import { IonReactRouter } from "@ionic/react-router";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ModalState } from "@wrf/kit";
+import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
+import { Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
+
+import { CurrentLocation, pressPhoneBackButton, renderAsDemoWorker } from "@/mocks/testing";
 
 import { type BookingSheetShift } from "../../model/bookingSheetShift";
 import { renderBookingComponent } from "../../testing";
-import { OnCallShiftRegisteredSheet } from "./ShiftBookedSheet";
+import { OnCallPlacementBookedSheet, OnCallShiftRegisteredSheet } from "./ShiftBookedSheet";
 
 const onCallShift = (start: string, timezone: string): BookingSheetShift => ({
   id: "shift-1",
@@ -47,5 +51,46 @@ describe("OnCallShiftRegisteredSheet", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(modalState.closeModal).toHaveBeenCalled();
+  });
+});
+
+describe("OnCallPlacementBookedSheet", () => {
+  const LIST = "/home-v2/shift-discovery/list";
+  const BOOKED = `${LIST}/on-call-placement/on-call-1/shift-booked/shift-1`;
+
+  it("closes on the phone's back button onto the open-shift list, not the page before the placement", async () => {
+    // The placement's sheet took the place of the page the worker was sent from, and the booked
+    // sheet took the place of the placement's.
+    window.history.replaceState({ usr: null, key: "my-shifts", idx: 0 }, "", "/home-v2/myShifts");
+    window.history.pushState({ usr: null, key: "booked", idx: 1 }, "", BOOKED);
+    const modalState = { modalIsOpen: true, closeModal: vi.fn() } as unknown as ModalState;
+    renderAsDemoWorker(
+      <IonReactRouter>
+        <SnackbarToastProvider>
+          <Routes>
+            <Route
+              path={BOOKED}
+              element={
+                <OnCallPlacementBookedSheet
+                  modalState={modalState}
+                  shift={onCallShift("2026-03-03T15:00:00.000Z", "America/Los_Angeles")}
+                  shiftDiscoveryListPath={LIST}
+                  shiftDetailsPath="/home-v2/myShifts/shift-details/shift-1"
+                />
+              }
+            />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentLocation />
+        </SnackbarToastProvider>
+      </IonReactRouter>,
+    );
+    expect(screen.getByRole("heading", { name: "Your shift is booked!" })).toBeInTheDocument();
+
+    await pressPhoneBackButton();
+
+    expect(screen.getByTestId("where").textContent).toBe(LIST);
+    // In the booked sheet's place: one more Back leaves the list for the page before the placement.
+    expect(window.history.state).toMatchObject({ idx: 1 });
   });
 });

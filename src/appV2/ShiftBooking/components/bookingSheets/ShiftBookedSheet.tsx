@@ -5,6 +5,7 @@ import { type ReactNode, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
+import { useBackButtonHandler } from "@/appV2/lib/platform";
 import { formatDayAndDate, formatInZone, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
@@ -96,6 +97,8 @@ export function OnCallPlacementBookedSheet({
     modalState.closeModal();
     navigate(shiftDiscoveryListPath, { replace: true });
   };
+  // The phone's back button closes it too, rather than stepping back past the placement.
+  useBackButtonHandler(modalState.modalIsOpen ? close : undefined);
   const timezone = shift.workplace.attributes.location?.timezone;
   return (
     <BottomSheet
