@@ -1,3 +1,4 @@
+import { IonReactRouter } from "@ionic/react-router";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
@@ -8,7 +9,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { CurrentLocation, holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  CurrentLocation,
+  holdDemoAnswer,
+  pressPhoneBackButton,
+  renderAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 import { delay, http, HttpResponse } from "msw";
 
 import { TIMEKEEPING_PATHS } from "../api/timekeepingPaths.schema";
@@ -168,6 +175,31 @@ describe("ClockInBottomSheet", () => {
       () => expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${shiftId}/timekeeping`),
       { timeout: 6000 },
     );
+  });
+
+  it("keeps the sheet and the shift's page on the phone's back button while the clock-in runs", async () => {
+    const held = holdDemoAnswer("post", recordPath);
+    window.history.replaceState(null, "", "/home/myShifts");
+    window.history.pushState(null, "", "/details");
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <IonReactRouter>
+          <Routes>
+            <Route path="/details" element={<OpenSheet shiftStartDate={start} />} />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentLocation />
+        </IonReactRouter>
+      </SnackbarToastProvider>,
+    );
+    expect(await screen.findByRole("dialog", { name: "Confirming your clock in" })).toBeVisible();
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await pressPhoneBackButton();
+
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/details$/);
+    held.release();
+    expect(await screen.findByRole("dialog", { name: "Have a great shift!" })).toBeVisible();
   });
 
   it("leaves the worker where they went when the clock-in answers after they left the shift's page", async () => {

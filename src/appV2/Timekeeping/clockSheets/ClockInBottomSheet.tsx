@@ -5,6 +5,7 @@ import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
+import { useBackButtonHandler } from "@/appV2/lib/platform";
 import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName";
 import { useIsMountedRef } from "@/appV2/lib/utils";
 
@@ -30,6 +31,8 @@ export interface ClockInBottomSheetProps {
   /** Read when the sheet is mounted: mount it once the break policy has loaded. */
   requiresBreakPolicyAcknowledgement: boolean;
 }
+
+const keepThePress = () => undefined;
 
 /** Clocks the worker in: the break policy when asked, the proof of presence, the clock-in. */
 export function ClockInBottomSheet({
@@ -111,6 +114,10 @@ export function ClockInBottomSheet({
     },
     titleId,
   });
+
+  // While the clock-in runs and its success shows, the phone's back button leaves neither the sheet
+  // nor the shift's page under it.
+  useBackButtonHandler(modalState.modalIsOpen && isRequesting ? keepThePress : undefined);
 
   if (needsAcknowledgement) {
     return (

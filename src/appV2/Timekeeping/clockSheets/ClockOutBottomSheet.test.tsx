@@ -1,3 +1,4 @@
+import { IonReactRouter } from "@ionic/react-router";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
@@ -8,7 +9,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { CurrentLocation, holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  CurrentLocation,
+  holdDemoAnswer,
+  pressPhoneBackButton,
+  renderAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 import { delay, http, HttpResponse } from "msw";
 
 import { useIsInsideOfGeofence } from "../location/useGeofence";
@@ -115,6 +122,33 @@ describe("ClockOutBottomSheet", () => {
     answerGeofence({ data: { isInsideGeofence: true, checkProviders: ["device-gps"] } } as GeofenceAnswer);
     expect(await screen.findByRole("dialog", { name: "Confirming your clock out" })).toBeVisible();
     expect(await screen.findByRole("dialog", { name: "Clock out confirmed" })).toBeVisible();
+  });
+
+  it("keeps the sheet and the shift's page on the phone's back button from the location check on", async () => {
+    type GeofenceAnswer = Awaited<ReturnType<ReturnType<typeof useIsInsideOfGeofence>>>;
+    vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+      vi.fn(() => new Promise<GeofenceAnswer>(() => undefined)),
+    );
+    window.history.replaceState(null, "", "/home/myShifts");
+    window.history.pushState(null, "", "/details");
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <IonReactRouter>
+          <Routes>
+            <Route path="/details" element={<OpenSheet />} />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentLocation />
+        </IonReactRouter>
+      </SnackbarToastProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    expect(await screen.findByRole("dialog", { name: "Confirming your location" })).toBeVisible();
+
+    await pressPhoneBackButton();
+
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/details$/);
+    expect(screen.getByRole("dialog", { name: "Confirming your location" })).toBeVisible();
   });
 
   it("leaves the worker where they went when the clock-out answers after they left the shift's page", async () => {

@@ -12,6 +12,7 @@ import { useEffect, useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
+import { useBackButtonHandler } from "@/appV2/lib/platform";
 import { useCountdownTimer, useIsMountedRef } from "@/appV2/lib/utils";
 
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
@@ -63,6 +64,8 @@ function useLockCountdown(isRunning: boolean): number {
   return secondsLeft;
 }
 
+const keepThePress = () => undefined;
+
 /** Clocks the worker out: a confirmation, the proof of presence, the clock-out. */
 export function ClockOutBottomSheet({
   modalState,
@@ -112,6 +115,9 @@ export function ClockOutBottomSheet({
       }
     },
   });
+  // From the location check on the sheet closes only through its own controls: the phone's back
+  // button leaves neither it nor the shift's page under it.
+  useBackButtonHandler(modalIsOpen && step !== "clock-out-confirm" ? keepThePress : undefined);
   const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
   const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
 
