@@ -7,8 +7,11 @@ type BackButtonHandler = (processNextHandler: () => void) => Promise<unknown> | 
 
 type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: BackButtonHandler) => void }>;
 
-/** The toolkit's priority of an open overlay: above the router's (0), which steps back a page. */
-const OVERLAY_BACK_BUTTON_PRIORITY = 100;
+/**
+ * A sheet's priority: above the router's (0), which steps back a page, and below the toolkit's own
+ * overlays (100), whose alerts may open over a sheet and are closed first.
+ */
+const SHEET_BACK_BUTTON_PRIORITY = 50;
 
 interface RegisteredHandler {
   priority: number;
@@ -86,7 +89,7 @@ export function useBackButtonHandler(onBack: (() => void) | undefined): void {
   useEffect(() => {
     if (!isActive) return;
     const listener = (event: Event) =>
-      (event as BackButtonEvent).detail.register(OVERLAY_BACK_BUTTON_PRIORITY, () => latest.current?.());
+      (event as BackButtonEvent).detail.register(SHEET_BACK_BUTTON_PRIORITY, () => latest.current?.());
     document.addEventListener("ionBackButton", listener);
     return () => document.removeEventListener("ionBackButton", listener);
   }, [isActive]);
