@@ -1,8 +1,7 @@
 import { Button } from "@wrf/kit";
 import { useLocation, useNavigate } from "react-router-dom";
 
-/** The location the router started at: nothing of the app lies before it. */
-const STARTING_LOCATION_KEY = "default";
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
 
 export interface LabelledBackButtonProps {
   label: string;
@@ -18,7 +17,7 @@ export function LabelledBackButton({ label, defaultBackTo }: LabelledBackButtonP
       variant="text"
       startIconType="chevron-left"
       invert
-      onClick={() => (location.key === STARTING_LOCATION_KEY ? navigate(defaultBackTo) : navigate(-1))}
+      onClick={() => (isFirstHistoryEntry(location) ? navigate(defaultBackTo) : navigate(-1))}
     >
       {label}
     </Button>
