@@ -5,6 +5,8 @@ import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+import { isNativePlatform } from "@/appV2/lib/platform";
+
 import { CameraPermissionDeniedError, ensureCameraPermission } from "./cameraPermission";
 import { requestStateReducer } from "./captureRequestState";
 import { bytesToBase64 } from "./dataUrls";
@@ -16,9 +18,14 @@ vi.mock("@capacitor/camera", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@capacitor/camera")>()),
   Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getPhoto: vi.fn() },
 }));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  isNativePlatform: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.resetAllMocks();
+  vi.mocked(isNativePlatform).mockReturnValue(true);
 });
 
 describe("ensureCameraPermission", () => {
@@ -71,6 +78,26 @@ describe("ensureCameraPermission", () => {
     expect(vi.mocked(Camera.requestPermissions).mock.calls).toEqual(
       asks ? [[{ permissions: [source === CameraSource.Camera ? "camera" : "photos"] }]] : [],
     );
+  });
+
+  // The plugin's web side reads "camera" from the browser's permissions interface (which may not
+  // know it) and cannot request anything; its file input needs no permission.
+  it.each([
+    ["the camera, never asked about", CameraSource.Camera, "prompt"],
+    ["the library, in a browser that cannot tell", CameraSource.Photos, "unknown"],
+  ] as const)("in a browser lets %s through without the plugin", async (_name, source, cameraState) => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    if (cameraState === "unknown") {
+      vi.mocked(Camera.checkPermissions).mockRejectedValue(
+        new Error("Camera permissions are not available in this browser"),
+      );
+    } else {
+      vi.mocked(Camera.checkPermissions).mockResolvedValue(status(cameraState, "granted"));
+    }
+    vi.mocked(Camera.requestPermissions).mockRejectedValue(new Error("Not implemented on web."));
+
+    await expect(ensureCameraPermission(source)).resolves.toBeUndefined();
+    expect(Camera.requestPermissions).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,8 @@ import {
   CameraSource,
 } from "@capacitor/camera";
 
+import { isNativePlatform } from "@/appV2/lib/platform";
+
 /** The camera or photo library was refused; `cameraSource` says which source was asked for. */
 export class CameraPermissionDeniedError extends Error {
   readonly cameraSource: CameraSource;
@@ -24,9 +26,11 @@ const isAllowed = (state: CameraPermissionState) => state === "granted" || state
 
 /**
  * Resolves when the source may be used, asking the worker when the OS has not asked yet. A refusal
- * the OS already holds fails at once: asking again would show nothing.
+ * the OS already holds fails at once: asking again would show nothing. A browser has nothing to
+ * grant: the camera plugin's web side picks through a file input, and cannot ask for a permission.
  */
 export async function ensureCameraPermission(source: CameraSource): Promise<void> {
+  if (!isNativePlatform()) return;
   const permission: CameraPermissionType = source === CameraSource.Camera ? "camera" : "photos";
   const denied = () =>
     new CameraPermissionDeniedError({
