@@ -1,15 +1,16 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { checkGeolocationPermission, requestGeolocationPermission } from "@/appV2/lib/location";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -19,6 +20,16 @@ import { contrastRatio, shownTextColor } from "@/kit/sx/testing";
 
 import { AGENT_REFERRALS_URL, APPLY_REFERRAL_CODE_URL } from "../api/referrals.schema";
 import { ReferCoworkerPage } from "./ReferCoworkerPage";
+
+/** Near the booker's home in Oakland. */
+const NEAR_HOME = { latitude: 37.8003, longitude: -122.2461 };
+
+vi.mock("@/appV2/lib/location", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/location")>()),
+  checkGeolocationPermission: vi.fn(async () => "granted"),
+  requestGeolocationPermission: vi.fn(async () => "granted"),
+  getCurrentGeoLocation: vi.fn(async () => ({ geoLocation: NEAR_HOME, timestamp: Date.now() })),
+}));
 
 afterEach(() => signOutDemoWorker());
 
@@ -127,6 +138,25 @@ describe("the referral code page", () => {
     expect(sent.map(({ body }) => body)).toEqual([{ referralCode: paste.trim().toUpperCase() }]);
     const alert = document.querySelector("ion-alert");
     expect(alert === null || alert.classList.contains("overlay-hidden")).toBe(true);
+  });
+
+  it("in a browser never asked for the location, Continue asks it and sends the code once it is given", async () => {
+    let permission = "prompt";
+    vi.mocked(checkGeolocationPermission).mockImplementation(async () => permission);
+    vi.mocked(requestGeolocationPermission).mockImplementation(async () => {
+      permission = "granted";
+      return permission;
+    });
+    const sent = recordRequests(APPLY_REFERRAL_CODE_URL);
+    renderAsDemoWorker(<ReferCoworkerPage />, { uid: DEMO_WORKERS.booker.uid, wrapper: PageProviders });
+
+    await userEvent.type(await screen.findByLabelText("Enter a referral code"), "PRIYA773");
+    const dialog = await screen.findByRole("dialog", { name: "Enable location check" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Continue" }));
+
+    expect(await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA773" }]);
+    expect(requestGeolocationPermission).toHaveBeenCalledOnce();
   });
 
   it("keeps the caret where letters typed in lower case in the middle of the code go", async () => {

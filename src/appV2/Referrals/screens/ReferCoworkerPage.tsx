@@ -24,7 +24,6 @@ import {
   fromLngLatPair,
   requestGeolocationPermission,
 } from "@/appV2/lib/location";
-import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { LinkCard } from "@/appV2/lib/ui/links";
@@ -344,7 +343,7 @@ export function ReferCoworkerPage() {
         onOpenArticle={() => void openArticle(SUPPORT_ARTICLE_LINKS.REFERRAL_BONUS)}
         onContinue={() => {
           void (async () => {
-            if (isNativePlatform()) await requestGeolocationPermission().catch(() => undefined);
+            await requestGeolocationPermission().catch(() => undefined);
             await checkThenApply(code);
           })();
         }}

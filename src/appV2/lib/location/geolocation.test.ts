@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { isAndroidPlatform, isNativePlatform } from "@/appV2/lib/platform";
 
-import { getCurrentLocation, isLocationEnabled, requestHighAccuracyLocation } from "./geolocation";
+import {
+  getCurrentLocation,
+  isLocationEnabled,
+  requestGeolocationPermission,
+  requestHighAccuracyLocation,
+} from "./geolocation";
 import { LocationErrorType } from "./locationTypes";
 import { LocationAccuracyPlugin } from "./plugins/locationAccuracyPlugin";
 import { LocationDiagnosticPlugin } from "./plugins/locationDiagnosticPlugin";
@@ -14,7 +19,13 @@ vi.mock("@/appV2/lib/platform", () => ({
   isIosPlatform: vi.fn(),
 }));
 vi.mock("@capacitor/geolocation", () => ({
-  Geolocation: { getCurrentPosition: vi.fn(), watchPosition: vi.fn(), clearWatch: vi.fn() },
+  Geolocation: {
+    getCurrentPosition: vi.fn(),
+    watchPosition: vi.fn(),
+    clearWatch: vi.fn(),
+    checkPermissions: vi.fn(),
+    requestPermissions: vi.fn(),
+  },
 }));
 vi.mock("./plugins/locationAccuracyPlugin", async (importOriginal) => ({
   ...(await importOriginal<typeof import("./plugins/locationAccuracyPlugin")>()),
@@ -281,5 +292,41 @@ describe("isLocationEnabled", () => {
     vi.mocked(isNativePlatform).mockReturnValue(isNative);
     arrange();
     await expect(isLocationEnabled()).resolves.toBe(expected);
+  });
+});
+
+describe("requestGeolocationPermission", () => {
+  const states = (location: string) => ({ location, coarseLocation: location }) as never;
+
+  it.each([
+    [
+      "granted at the browser's prompt",
+      () => vi.mocked(Geolocation.getCurrentPosition).mockResolvedValue(position(1, 2)),
+      "granted",
+    ],
+    [
+      "refused at the browser's prompt",
+      () => vi.mocked(Geolocation.getCurrentPosition).mockRejectedValue(new Error("User denied Geolocation")),
+      "denied",
+    ],
+  ])("in a browser asks by one position request: %s", async (_name, answer, after) => {
+    inBrowser();
+    answer();
+    vi.mocked(Geolocation.checkPermissions).mockResolvedValue(states(after));
+    // The plugin's web side cannot ask.
+    vi.mocked(Geolocation.requestPermissions).mockRejectedValue(new Error("Not implemented on web."));
+
+    await expect(requestGeolocationPermission()).resolves.toBe(after);
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledOnce();
+    expect(Geolocation.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("in the app shell asks the plugin", async () => {
+    inAppShell("ios");
+    vi.mocked(Geolocation.requestPermissions).mockResolvedValue(states("granted"));
+
+    await expect(requestGeolocationPermission()).resolves.toBe("granted");
+    expect(Geolocation.requestPermissions).toHaveBeenCalledWith({ permissions: ["location"] });
+    expect(Geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 });

@@ -192,8 +192,15 @@ export async function checkGeolocationPermission(): Promise<string> {
   return location;
 }
 
-/** Asks the system for the location permission; resolves with what it then is. */
+/**
+ * Asks for the location permission; resolves with what it then is. A browser asks only on a
+ * position request (the plugin's web side cannot), so there one position is asked for.
+ */
 export async function requestGeolocationPermission(): Promise<string> {
+  if (!isNativePlatform()) {
+    await getCurrentGeoLocation({ timeoutInMilliseconds: LONG_POSITION_TIMEOUT_MS }).catch(() => undefined);
+    return checkGeolocationPermission();
+  }
   const { location } = await Geolocation.requestPermissions({ permissions: ["location"] });
   return location;
 }
