@@ -251,10 +251,11 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const locationPermission = useIsDeviceLocationPermissionGranted();
   const locationSheet = useModalState();
   const { setModalStatus: setLocationSheetStatus } = locationSheet;
-  // Clocking in needs the location: ask on native while the worker has something booked.
+  // Clocking in needs the location: ask on native while the worker has something booked. The
+  // permission is read again on each return to the app: one given meanwhile takes the sheet away.
   const shouldAskForLocation = locationPermission.data === false && isNativePlatform() && bookings.length > 0;
   useEffect(() => {
-    if (shouldAskForLocation) setLocationSheetStatus("open");
+    setLocationSheetStatus(shouldAskForLocation ? "open" : "closed");
   }, [shouldAskForLocation, setLocationSheetStatus]);
 
   // The sent-home requests are asked again by `refreshAllData`: a second refetch here would send
