@@ -20,3 +20,5 @@ export { IDENTITY_VERIFICATION_ERRORS } from "./texts";
 // The look-up a block's details page makes through the shell, loaded with this chunk.
 export { fetchMissingRequirementsForDate } from "./api/missingRequirementsForDate";
 export { getQualificationForShift } from "./model/qualifications";
+// A non-clinical link gives the worker one of the enabled qualifications, through the shell.
+export { getEnabledQualifications } from "./api/licenses";

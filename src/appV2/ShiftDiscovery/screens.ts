@@ -25,6 +25,8 @@ function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) 
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
 // The tab's first list, asked for as the profile arrives at a start that lands here.
 export { prefetchListViewOpenShifts } from "./api/shiftsTabPrefetch";
+// A non-clinical link's license and preference, set through the shell.
+export { updateLicenseAndQualificationPreference } from "./api/licenseAndQualificationPreference";
 
 export const OpenShiftDayPage = otherScreen((module) => module.OpenShiftDayPage);
 export const SharedShiftPage = otherScreen((module) => module.SharedShiftPage);

@@ -4,20 +4,12 @@ import { retryableLazy } from "@wrf/kit";
 import { Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
-import { useDeepLinks } from "@/app/deepLinks";
 import { loadCustomFlags, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
-import { isSignupInProgress } from "@/appV2/Onboarding";
-import {
-  SHIFT_DISCOVERY_PATH,
-  useOpenShiftsViewState,
-  useShiftsTabPrefetch,
-  useUpdateAgentPreferenceFromLink,
-} from "@/appV2/ShiftDiscovery";
+import { SHIFT_DISCOVERY_PATH, useShiftsTabPrefetch } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
-import { recordNotificationInteraction } from "@/appV2/lib/push";
 import {
   APP_V2_APP_EVENTS,
   initDatadogRum,
@@ -28,7 +20,6 @@ import {
 } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PageRenderBoundary } from "@/appV2/lib/navigation";
-import { getFriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -42,6 +33,7 @@ import { HomeGate } from "./HomeGate";
 import { NeedAccessToast } from "./NeedAccessToast";
 import { PrivateRoute } from "./PrivateRoute";
 import { PublicRoute } from "./PublicRoute";
+import { useDeepLinksWithFeatures } from "./useDeepLinksWithFeatures";
 import { useFlagIdentification } from "./useFlagIdentification";
 import { useSplashScreenRelease } from "./useSplashScreenRelease";
 
@@ -66,19 +58,6 @@ const landsOnShiftsTab = (pathname: string): boolean =>
   pathname === "/" ||
   matchPath(RootPaths.HOME, pathname) !== null ||
   matchPath({ path: SHIFTS_TAB, end: false }, pathname) !== null;
-
-function useDeepLinksWithFeatures(): void {
-  const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
-  const updateAgentPreference = useUpdateAgentPreferenceFromLink();
-  useDeepLinks({
-    setSegmentView,
-    setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
-    updateAgentPreference,
-    getFriendLinkDetails,
-    isSignupInProgress,
-    recordNotificationInteraction,
-  });
-}
 
 /** Once for the app's lifetime: the start-up services, the session hooks and the screen tracking. */
 function useAppLifetimeServices(): void {
