@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { RenderBoundary } from "@wrf/kit";
 import { Suspense, useEffect } from "react";
 import { Route, useLocation } from "react-router-dom";
 
@@ -42,13 +43,17 @@ export function LegacyHomeRoutes() {
 
   return (
     <div className="wrfAppV1">
-      <Suspense fallback={null}>
-        <AppVersionReporter />
-        <OngoingShiftStorePersistence />
-        <PushNotificationsHandler />
-        <PushNotificationToast />
-        <UpdateAvailableDialog />
-      </Suspense>
+      <AppVersionReporter />
+      <OngoingShiftStorePersistence />
+      {/* The push companions load a chunk of their own: one that cannot be fetched (offline, or a
+          new release removed it) leaves the pages and the other companions working. */}
+      <RenderBoundary boundary="push companions" fallback={() => null}>
+        <Suspense fallback={null}>
+          <PushNotificationsHandler />
+          <PushNotificationToast />
+        </Suspense>
+      </RenderBoundary>
+      <UpdateAvailableDialog />
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <TabRootPageProvider isTabRoot={showsBottomNavigation}>
