@@ -2,6 +2,7 @@ import { type NavigateOptions, resolvePath, type To } from "react-router-dom";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logError, logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
+import { FIREBASE_CONFIG } from "@/appV2/lib/firebase";
 
 import { createDeepLinkRouter, type DeepLinkRouterContext } from "./deepLinkRouter";
 import { type DeepLinkServices, type DeepLinkWorker, FriendLinkResult } from "./deepLinkTypes";
@@ -171,6 +172,34 @@ describe("the routing table, for a signed-in worker", () => {
     const logged = JSON.stringify(vi.mocked(logEvent).mock.calls);
     expect(logged).toContain("/__/auth/action");
     expect(logged).not.toContain("SECRET-CODE");
+  });
+});
+
+describe("Firebase's e-mail sign-in link, which it hands over on the project's auth domain", () => {
+  const AUTH_ACTION = `https://${FIREBASE_CONFIG.authDomain}/__/auth/action`;
+
+  it.each([
+    [
+      "the link page",
+      `${AUTH_ACTION}?mode=signIn&oobCode=c&continueUrl=${encodeURIComponent(`${WEB_APP}/welcome/login/linkVerify`)}`,
+      "/welcome/login/linkVerify",
+    ],
+    ["the e-mail page", `${AUTH_ACTION}?mode=signIn&oobCode=c`, "/welcome/login/emailVerify"],
+  ])("opens %s with the whole link", async (_case, url, target) => {
+    const { context, route } = setUp({ signedIn: false });
+    await route(url);
+    expect(navigations(context)).toEqual([[target, false, { url }]]);
+  });
+
+  it.each([
+    ["another path of the auth domain", `https://${FIREBASE_CONFIG.authDomain}/home/myShifts`],
+    ["the auth domain over plain http", `http://${FIREBASE_CONFIG.authDomain}/__/auth/action?mode=signIn`],
+    ["the action path on a foreign host", "https://evil.example/__/auth/action?mode=signIn"],
+  ])("refuses %s", async (_case, url) => {
+    const { context, route } = setUp({ signedIn: false });
+    await route(url);
+    expect(context.navigate).not.toHaveBeenCalled();
+    expect(invalidLinkLogs()).toHaveLength(1);
   });
 });
 

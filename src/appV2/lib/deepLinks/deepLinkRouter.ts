@@ -8,6 +8,7 @@ import {
   removeEmailSignInCode,
   USER_EVENTS,
 } from "@/appV2/lib/analytics";
+import { FIREBASE_CONFIG } from "@/appV2/lib/firebase";
 import { DeprecatedGlobalAppV1Paths, LoginPaths, matchPathExact } from "@/appV2/lib/routing";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { isKnownAppPath, ShiftSearchMode } from "@/appV2/lib/utils";
@@ -39,6 +40,22 @@ const { DOCUMENT_VIEW, FRIENDS_LIST, OPEN_SHIFTS, SHIFT_FEEDBACK_RESOLVER, SUCCE
 
 /** Firebase's e-mail action handler; the login pages finish the sign-in from the whole link. */
 export const FIREBASE_AUTH_ACTION_PATH = "/__/auth/action";
+
+/**
+ * Firebase hands the app its e-mail sign-in link on the project's auth domain, not on the web
+ * app's: that host is followed for the action handler's path only.
+ */
+function isFirebaseAuthActionUrl(url: URL): boolean {
+  return (
+    url.protocol === "https:" &&
+    url.username === "" &&
+    url.password === "" &&
+    url.host === FIREBASE_CONFIG.authDomain &&
+    url.pathname === FIREBASE_AUTH_ACTION_PATH
+  );
+}
+
+const isFollowedUrl = (url: URL) => isAppLinkUrl(url) || isFirebaseAuthActionUrl(url);
 
 export interface DeepLinkRouterContext {
   worker: DeepLinkWorker | undefined;
@@ -314,7 +331,7 @@ export function createDeepLinkRouter(context: DeepLinkRouterContext) {
 
   return async function routeDeepLink(event: DeepLinkEvent | null | undefined): Promise<void> {
     const url = event?.url;
-    if (!isValidAbsoluteUrl(url) || !isAppLinkUrl(new URL(url))) {
+    if (!isValidAbsoluteUrl(url) || !isFollowedUrl(new URL(url))) {
       logInvalidLink({ url: loggableUrl(url) });
       return;
     }
