@@ -73,9 +73,15 @@ describe("the app's deep links", () => {
       openLink?.({ url: `${WEB_APP}/home/openShifts?actionType=nonClinical&qualification=non%20clinical` }),
     );
 
-    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/openShifts$/));
+    // Generous: the look-up's code loads with the link, the credentials screens' chunk with it.
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/openShifts$/), {
+      timeout: 15_000,
+    });
     expect(licenses).toEqual([
-      expect.objectContaining({ method: "POST", body: expect.objectContaining({ qualification: "Non Clinical" }) }),
+      expect.objectContaining({
+        method: "POST",
+        body: expect.objectContaining({ qualification: "Non Clinical" }),
+      }),
     ]);
     expect(preferences).toEqual([
       expect.objectContaining({
