@@ -14,13 +14,20 @@ export interface RouterLinkProps extends AnchorHTMLAttributes<HTMLAnchorElement>
  * The link component the app hands to kit controls (`LinkComponent`). An in-app path is pushed
  * onto the router's history; an address outside the app opens in a new window; an address with
  * a scheme a link must not open renders as an anchor without a target, that is as plain text.
+ * A disabled link goes nowhere.
  */
 export function RouterLink({ href, locationState, onClick, children, ref, ...rest }: RouterLinkProps) {
   const navigate = useNavigate();
   const kind = classifyLinkTarget(href);
 
+  // A disabled (or loading) kit control takes no pointer, but a screen reader or the Enter key
+  // still clicks its anchor: it must not lead anywhere then.
+  const isDisabled = rest["aria-disabled"] === true || rest["aria-disabled"] === "true";
+
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
-    if (kind === "inApp" && href) {
+    if (isDisabled) {
+      event.preventDefault();
+    } else if (kind === "inApp" && href) {
       event.preventDefault();
       navigate(href, locationState === undefined ? undefined : { state: locationState });
     }

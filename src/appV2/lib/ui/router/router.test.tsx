@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import {
@@ -17,7 +17,13 @@ import { getTheme } from "@wrf/kit";
 
 import { NavigationTransition } from "@/appV2/lib/ui/layout";
 
-import { RouterButton, RouterLink, RouterPageHeaderTopRow, useNavigateBack } from "./index";
+import {
+  RouterButton,
+  RouterLink,
+  RouterLoadingButton,
+  RouterPageHeaderTopRow,
+  useNavigateBack,
+} from "./index";
 
 function LocationProbe() {
   const location = useLocation();
@@ -181,6 +187,31 @@ describe("RouterButton", () => {
 
     expect(screen.queryByTestId("other")).not.toBeInTheDocument();
     expect(currentLocation().path).toBe("/account");
+  });
+
+  it("stays put while disabled or loading, though a screen reader or the Enter key still activates the link", async () => {
+    const onClick = vi.fn();
+    renderInRouter(
+      <>
+        <RouterButton disabled href="/reviews" onClick={onClick}>
+          No reviews yet
+        </RouterButton>
+        <RouterLoadingButton isLoading href="/openShifts" onClick={onClick}>
+          Open shifts
+        </RouterLoadingButton>
+      </>,
+    );
+    const disabledLink = screen.getByRole("link", { name: "No reviews yet" });
+    const loadingLink = screen.getByText("Open shifts").closest("a")!;
+
+    // A disabled control takes no pointer, but assistive technology clicks the element itself.
+    fireEvent.click(disabledLink);
+    fireEvent.click(loadingLink);
+    loadingLink.focus();
+    await userEvent.keyboard("{Enter}");
+
+    expect(currentLocation()).toMatchObject({ path: "/start", navigationType: "POP" });
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it("without href is a plain button", async () => {
