@@ -18,7 +18,14 @@ export * from "./sheets";
 export * from "./failures";
 export * from "./lists";
 export * from "./page";
-export { mergeSxProps, MINIMUM_TAP_SIZE_PX, minimumTapAreaSx, type ColorArgument, type SxValue } from "./sx";
+export {
+  mergeSxProps,
+  MINIMUM_TAP_SIZE_PX,
+  minimumInputTapAreaSx,
+  minimumTapAreaSx,
+  type ColorArgument,
+  type SxValue,
+} from "./sx";
 export { useModalState, type ModalState, type ModalStatus } from "./modal";
 
 export * from "./theme";

@@ -1,5 +1,6 @@
 import MuiSwitch, { type SwitchProps as MuiSwitchProps } from "@mui/material/Switch";
 import { styled } from "@mui/material/styles";
+import { MINIMUM_TAP_SIZE_PX } from "@wrf/kit";
 
 export type SizedSwitchSize = "small" | "medium" | "large";
 
@@ -18,14 +19,42 @@ export function getSizedSwitchGeometry(size: string | undefined) {
   };
 }
 
+/**
+ * The invisible input that takes the taps, relative to the moving base that holds it: over the
+ * whole switch, and 44 px each way where the switch is drawn smaller, centred on it.
+ */
+function tapAreaOf({ width, height, baseMargin, travel }: ReturnType<typeof getSizedSwitchGeometry>) {
+  const tapWidth = Math.max(width, MINIMUM_TAP_SIZE_PX);
+  const tapHeight = Math.max(height, MINIMUM_TAP_SIZE_PX);
+  const left = -baseMargin - (tapWidth - width) / 2;
+  return {
+    width: tapWidth,
+    height: tapHeight,
+    top: -baseMargin - (tapHeight - height) / 2,
+    left,
+    // The base has moved right: the input moves back by as much.
+    checkedLeft: left - travel,
+  };
+}
+
 const StyledSwitch = styled(MuiSwitch, {
   shouldForwardProp: (prop) => prop !== "switchSize",
 })<{ switchSize?: string }>(({ theme, switchSize }) => {
   const geometry = getSizedSwitchGeometry(switchSize);
+  const tapArea = tapAreaOf(geometry);
   return {
     width: geometry.width,
     height: geometry.height,
     padding: 0,
+    // The tap area reaches past the drawn switch; nothing drawn does.
+    overflow: "visible",
+    "& .MuiSwitch-switchBase .MuiSwitch-input": {
+      width: tapArea.width,
+      height: tapArea.height,
+      top: tapArea.top,
+      left: tapArea.left,
+    },
+    "& .MuiSwitch-switchBase.Mui-checked .MuiSwitch-input": { left: tapArea.checkedLeft },
     "& .MuiSwitch-switchBase": {
       margin: geometry.baseMargin,
       padding: 0,

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import { mergeSxProps } from "@wrf/kit";
+import { mergeSxProps, minimumInputTapAreaSx } from "@wrf/kit";
 import { type ChangeEvent, type InputHTMLAttributes, type Ref, useState } from "react";
 
 const SLIDE_EASING = "150ms cubic-bezier(0.4, 0, 0.2, 1)";
@@ -56,6 +56,8 @@ export function Switch({
           height: "2rem",
           padding: 0,
           cursor: disabled ? "not-allowed" : "pointer",
+          // Drawn 32 px high: the input over it, which takes the taps, reaches 44 px, centred on it.
+          ...minimumInputTapAreaSx,
         },
         sx,
       )}
@@ -100,10 +102,6 @@ export function Switch({
         onChange={handleChange}
         sx={{
           position: "absolute",
-          top: 0,
-          left: 0,
-          width: "100%",
-          height: "100%",
           opacity: 0,
           zIndex: 1,
           margin: 0,

@@ -6,9 +6,11 @@ import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 
+import { inputTapAreaRulesOf, MINIMUM_INPUT_TAP_AREA_RULE } from "@/kit/sx/testing";
+
 import { EmailInput } from "./EmailInput";
 import { PhoneNumberInput } from "./PhoneNumberInput";
-import { getSizedSwitchGeometry } from "./SizedSwitch";
+import { getSizedSwitchGeometry, SizedSwitch } from "./SizedSwitch";
 import { Switch } from "./Switch";
 import { VerificationCodeInput } from "./VerificationCodeInput";
 
@@ -127,6 +129,15 @@ describe("Switch", () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it("is drawn 32 px high but takes taps over 44 px centred on it", () => {
+    render(<Switch aria-label="Priority access" />);
+    const input = screen.getByRole("switch", { name: "Priority access" });
+
+    // The test DOM computes no max(): the input's rule is read from the page's style sheets.
+    expect(inputTapAreaRulesOf(input.parentElement!)).toMatch(MINIMUM_INPUT_TAP_AREA_RULE);
+    expect(getComputedStyle(input).position).toBe("absolute");
+  });
+
   it("when disabled, shows the not-allowed pointer and a faded track and ignores taps", async () => {
     const onChange = vi.fn();
     render(<Switch aria-label="Priority access" disabled onChange={onChange} />);
@@ -138,6 +149,34 @@ describe("Switch", () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(input.parentElement).toHaveStyle({ cursor: "not-allowed" });
     expect(screen.getByTestId("switch-track")).toHaveStyle({ opacity: "0.4" });
+  });
+});
+
+describe("SizedSwitch tap area", () => {
+  const px = (length: string) => Number.parseFloat(length);
+
+  it.each([
+    { size: "small" as const, checked: false },
+    { size: "small" as const, checked: true },
+    { size: "large" as const, checked: false },
+    { size: "large" as const, checked: true },
+  ])("$size, checked $checked: covers the switch and 44 px each way, centred on it", ({ size, checked }) => {
+    render(<SizedSwitch size={size} checked={checked} slotProps={{ input: { "aria-label": "Benefits" } }} />);
+    const input = screen.getByRole("switch", { name: "Benefits" });
+    const { width, height, baseMargin, travel } = getSizedSwitchGeometry(size);
+    const style = getComputedStyle(input);
+    // The input lies in the moving base, which sits `baseMargin` in and moves `travel` when on.
+    const tapWidth = px(style.width);
+    const tapHeight = px(style.height);
+    const tapLeft = baseMargin + (checked ? travel : 0) + px(style.left);
+    const tapTop = baseMargin + px(style.top);
+
+    // No wider than that: the label beside it keeps its own taps.
+    expect(tapWidth).toBeCloseTo(Math.max(width, 44), 5);
+    expect(tapHeight).toBeGreaterThanOrEqual(44);
+    expect(tapLeft + tapWidth / 2).toBeCloseTo(width / 2, 5);
+    expect(tapTop + tapHeight / 2).toBeCloseTo(height / 2, 5);
+    expect(getComputedStyle(input.closest(".MuiSwitch-root")!).overflow).toBe("visible");
   });
 });
 
