@@ -1,7 +1,7 @@
 import { createTheme, darken, type PaletteMode, type Theme } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 
-import { minimumInputTapAreaSx, minimumTapAreaSx } from "../sx";
+import { minimumInputTapAreaSx, minimumSwitchTapAreaSx, minimumTapAreaSx } from "../sx";
 import "../theme/augmentation";
 
 import {
@@ -130,6 +130,8 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       // A check box or a radio is drawn 42 px square: the taps around it count too.
       MuiCheckbox: { styleOverrides: { root: minimumInputTapAreaSx } },
       MuiRadio: { styleOverrides: { root: minimumInputTapAreaSx } },
+      // A switch is drawn 38 px high: the taps around it count too.
+      MuiSwitch: { styleOverrides: { root: minimumSwitchTapAreaSx } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         variants: [

@@ -8,6 +8,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Radio from "@mui/material/Radio";
 import Rating from "@mui/material/Rating";
+import Switch from "@mui/material/Switch";
 import { getContrastRatio } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -136,6 +137,26 @@ describe("LegacyThemeProvider", () => {
       // read from the page's style sheets.
       expect(inputTapAreaRulesOf(control.parentElement!)).toMatch(MINIMUM_INPUT_TAP_AREA_RULE);
       expect(getComputedStyle(control).position).toBe("absolute");
+    }
+  });
+
+  it("lets a switch, drawn 58 × 38 px, take taps over 44 px centred on it, on or off", () => {
+    render(
+      <LegacyThemeProvider>
+        <Switch slotProps={{ input: { "aria-label": "Automatic payments" } }} />
+        <Switch defaultChecked slotProps={{ input: { "aria-label": "Shift reminders" } }} />
+      </LegacyThemeProvider>,
+    );
+    const px = (length: string) => Number.parseFloat(length);
+    for (const [name, thumbTravel] of [
+      ["Automatic payments", 0],
+      ["Shift reminders", 20],
+    ] as const) {
+      const style = getComputedStyle(screen.getByRole("switch", { name }));
+      // The input lies in the thumb's base, which moves right while the switch is on.
+      expect([px(style.left) + thumbTravel, px(style.top), px(style.width), px(style.height)]).toEqual([
+        0, -3, 58, 44,
+      ]);
     }
   });
 

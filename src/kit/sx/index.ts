@@ -1,3 +1,8 @@
 export { getCompatibleColor, type ColorArgument } from "./getCompatibleColor";
-export { MINIMUM_TAP_SIZE_PX, minimumInputTapAreaSx, minimumTapAreaSx } from "./tapArea";
+export {
+  MINIMUM_TAP_SIZE_PX,
+  minimumInputTapAreaSx,
+  minimumSwitchTapAreaSx,
+  minimumTapAreaSx,
+} from "./tapArea";
 export { mergeSxProps, type SxValue } from "./mergeSxProps";

@@ -33,3 +33,22 @@ export const minimumInputTapAreaSx = {
     transform: "translate(-50%, -50%)",
   },
 } as const;
+
+/**
+ * The same for the library's switch, drawn 38 px high (24 px small) in a box that clips what lies
+ * outside it: its invisible input, which takes the taps, spans the whole switch and 44 px of
+ * height, centred on it, wherever the thumb has moved. The input lies in the moving thumb's base,
+ * at the switch's top left corner while off and 20 px (16 px small) to the right while on.
+ */
+export const minimumSwitchTapAreaSx = {
+  overflow: "visible",
+  "& .MuiSwitch-switchBase .MuiSwitch-input": { top: -3, height: MINIMUM_TAP_SIZE_PX, left: 0, width: 58 },
+  "& .MuiSwitch-switchBase.Mui-checked .MuiSwitch-input": { left: -20 },
+  "&.MuiSwitch-sizeSmall .MuiSwitch-switchBase .MuiSwitch-input": {
+    top: -10,
+    height: MINIMUM_TAP_SIZE_PX,
+    left: -2,
+    width: MINIMUM_TAP_SIZE_PX,
+  },
+  "&.MuiSwitch-sizeSmall .MuiSwitch-switchBase.Mui-checked .MuiSwitch-input": { left: -18 },
+} as const;

@@ -12,6 +12,7 @@ import Paper from "@mui/material/Paper";
 import Radio from "@mui/material/Radio";
 import Rating from "@mui/material/Rating";
 import Slider from "@mui/material/Slider";
+import Switch from "@mui/material/Switch";
 import ToggleButton from "@mui/material/ToggleButton";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
@@ -394,6 +395,33 @@ describe("surfaces and small controls", () => {
       expect(styleOf(control).position).toBe("absolute");
     }
   });
+
+  it.each([
+    // The library draws a switch 58 × 38 px (40 × 24 px small); the thumb's base moves 20 px (16 px).
+    { size: "medium" as const, checked: false, tapBox: [0, -3, 58, 44], travel: 20 },
+    { size: "medium" as const, checked: true, tapBox: [0, -3, 58, 44], travel: 20 },
+    { size: "small" as const, checked: false, tapBox: [-2, -10, 44, 44], travel: 16 },
+    { size: "small" as const, checked: true, tapBox: [-2, -10, 44, 44], travel: 16 },
+  ])(
+    "a $size switch, checked $checked, takes taps over 44 px centred on it",
+    ({ size, checked, tapBox, travel }) => {
+      renderInKit(
+        <Switch size={size} checked={checked} slotProps={{ input: { "aria-label": "Priority" } }} />,
+      );
+      const input = screen.getByRole("switch", { name: "Priority" });
+      const style = styleOf(input);
+      const px = (length: string) => Number.parseFloat(length);
+
+      // Left, top, width and height of the invisible input, which a tap toggles, from the switch's corner.
+      expect([
+        px(style.left) + (checked ? travel : 0),
+        px(style.top),
+        px(style.width),
+        px(style.height),
+      ]).toEqual(tapBox);
+      expect(styleOf(input.closest(".MuiSwitch-root")!).overflow).toBe("visible");
+    },
+  );
 
   it("a slider draws its thumb only when asked to", () => {
     const { container } = renderInKit(
