@@ -56,6 +56,7 @@ export default function NotistackHost({ queue }: { queue: ToastQueue }) {
         domRoot={document.body}
         classes={{ containerAnchorOriginTopCenter: SNACKBAR_CONTAINER_ROOT_CLASS }}
         Components={TOAST_COMPONENTS}
+        onExit={(_node, key) => queue.handleExit(key)}
         onExited={(_node, key) => queue.handleExited(key)}
       >
         <ToastQueueConnection queue={queue} />

@@ -24,11 +24,13 @@ type CloseToast = (key?: SnackbarKey) => void;
 /**
  * Our own gate in front of notistack. Left alone, notistack makes room for a new toast by closing
  * the oldest one early; here a toast beyond the first two waits, and its 5000 ms start only once
- * it is on screen. A toast counts as on screen until its exit transition has finished, and a message
- * equal to one on screen or waiting is dropped.
+ * it is on screen. A toast takes up room until its exit transition has finished, and a message
+ * equal to one on screen or waiting is dropped; one whose toast is already sliding out is not, or
+ * the worker would be told nothing.
  */
 export class ToastQueue {
   private readonly onScreen = new Map<SnackbarKey, string>();
+  private readonly closing = new Set<SnackbarKey>();
   private readonly waiting: QueuedToast[] = [];
   private show: ShowToast | undefined;
   private closer: CloseToast | undefined;
@@ -62,15 +64,24 @@ export class ToastQueue {
     };
   }
 
+  /** Called by notistack as a toast starts to leave the screen. */
+  readonly handleExit = (key: SnackbarKey): void => {
+    this.closing.add(key);
+  };
+
   /** Called by notistack once a toast has left the screen. */
   readonly handleExited = (key: SnackbarKey): void => {
     this.onScreen.delete(key);
+    this.closing.delete(key);
     this.showWaiting();
   };
 
   /** Closes the toast with `key`, or every toast on screen; nothing is on screen before notistack is bound. */
   readonly close = (key?: SnackbarKey): void => {
-    this.closer?.(key);
+    if (!this.closer) return;
+    // On their way out from now, even one still sliding in, which notistack closes once it is in.
+    for (const shown of this.onScreen.keys()) if (key === undefined || shown === key) this.closing.add(shown);
+    this.closer(key);
   };
 
   /** Binds the queue to the mounted notistack provider; `undefined` unbinds it. */
@@ -89,7 +100,7 @@ export class ToastQueue {
   private holds(message: string): boolean {
     return (
       this.waiting.some((request) => request.message === message) ||
-      [...this.onScreen.values()].includes(message)
+      [...this.onScreen].some(([key, shown]) => shown === message && !this.closing.has(key))
     );
   }
 

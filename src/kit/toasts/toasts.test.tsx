@@ -128,6 +128,23 @@ describe("toast queue", () => {
     expect(toastTexts()).toEqual(["Invalid OTP"]);
   });
 
+  it.each([
+    // The sign-up code check, failing twice offline, clears its old toast and says it again.
+    ["closed by the screen", (toasts: Toasts) => toasts.closeSnackbar()],
+    ["closing by itself", () => advance(5000)],
+  ])("shows a message again when its equal toast is already %s", async (_case, close) => {
+    const { latest } = await renderWithToasts();
+    const message = "Could not verify the code. Check your connection.";
+
+    act(() => latest().showErrorToast(message));
+    act(() => close(latest()));
+    // Asked for while the old toast slides out, which is no longer showing it.
+    act(() => latest().showErrorToast(message));
+    advance(EXIT_TIME_MS);
+
+    expect(toastTexts()).toEqual([message]);
+  });
+
   it("draws rich content in place of the message, and tells equal toasts apart by the message", async () => {
     const { latest } = await renderWithToasts();
 
