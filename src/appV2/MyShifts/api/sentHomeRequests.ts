@@ -1,7 +1,18 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  useQueryClient,
+} from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, sendWithActionKey, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import {
+  apiPatch,
+  httpInvalidationKey,
+  sendWithActionKey,
+  type UseGetQueryOptions,
+  useGetQuery,
+} from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { sentHomeRequestAction, sentHomeRequestContent } from "@/appV2/lib/legacyShifts";
 import {
@@ -40,12 +51,29 @@ export interface RequestSentHomeVariables {
   data: SentHomeRequestBody;
 }
 
-export function useRequestSentHome(
-  options: Omit<UseMutationOptions<{ success: boolean }, Error, RequestSentHomeVariables>, "mutationFn"> = {},
-) {
+/**
+ * Reads the pending requests again, those of no page shown now included: My Shifts, drawn next
+ * from the cache, must not offer the shift as still to work nor leave the request out of its count.
+ */
+async function refreshPendingSentHomeRequests(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({
+    queryKey: httpInvalidationKey(PENDING_SENT_HOME_REQUESTS_URL),
+    refetchType: "all",
+  });
+}
+
+export function useRequestSentHome({
+  onSuccess,
+  ...options
+}: Omit<UseMutationOptions<{ success: boolean }, Error, RequestSentHomeVariables>, "mutationFn"> = {}) {
+  const queryClient = useQueryClient();
   return useMutation({
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_SENT_HOME_REQUESTS_FAILURE },
     ...options,
+    onSuccess: async (...args) => {
+      await refreshPendingSentHomeRequests(queryClient);
+      return onSuccess?.(...args);
+    },
     mutationFn: async ({ shiftId, data }: RequestSentHomeVariables) => {
       // The retry of the same text after a lost answer goes under the first attempt's key, so it
       // is made once.

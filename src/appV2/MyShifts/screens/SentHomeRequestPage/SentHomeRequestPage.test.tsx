@@ -11,12 +11,20 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { fetchPendingSentHomeRequests, requestSentHome } from "@/appV2/lib/legacyShifts";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { server } from "@/mocks/node";
-import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { getSentHomePayParamsUrl } from "../../api/sentHomeRequests";
 import { SENT_HOME_REASON } from "../../api/sentHomeRequests.schema";
 import { SENT_HOME_REQUEST_CREATE_PATH } from "../../paths";
 import { SENT_HOME_TEXTS } from "../../texts";
+import { useWorkerBookings } from "../../useWorkerBookings";
 import { SentHomeRequestPage } from "./SentHomeRequestPage";
 
 afterEach(() => {
@@ -28,7 +36,7 @@ const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const shiftId = BOOKED_SHIFT_IDS.started;
 
 /** `beside` is drawn next to the page, under the same route. */
-function renderPage(beside?: ReactNode) {
+function renderPage(beside?: ReactNode, queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter initialEntries={[SENT_HOME_REQUEST_CREATE_PATH(shiftId)]}>
       <ThemeProvider theme={getTheme()}>
@@ -46,7 +54,7 @@ function renderPage(beside?: ReactNode) {
       {beside}
       <CurrentLocation />
     </>,
-    { wrapper },
+    { wrapper, queryClient },
   );
 }
 
@@ -99,6 +107,36 @@ describe("the sent-home request page", () => {
     fireEvent.click(submit);
     expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+  });
+
+  it("leaves My Shifts, shown next, counting the request and no longer offering its shift", async () => {
+    const queryClient = createTestQueryClient();
+    const showBookings = () => renderHookAsDemoWorker(() => useWorkerBookings(), { queryClient });
+    const before = showBookings();
+    await waitFor(() => expect(before.result.current.sentHomeRequestsData).toBeDefined());
+    await waitFor(() =>
+      expect(before.result.current.highlightedBooking?.data).toMatchObject({ _id: shiftId }),
+    );
+    const requestsBefore = before.result.current.sentHomeRequestsData?.length ?? 0;
+    before.unmount();
+
+    const user = userEvent.setup();
+    const page = renderPage(undefined, queryClient);
+    await user.type(
+      await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle }),
+      "Sent home by Ana",
+    );
+    await user.click(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit }));
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    page.unmount();
+
+    // As drawn at once from the cache, before any reload of its own.
+    const after = showBookings();
+    expect(after.result.current.sentHomeRequestsData).toHaveLength(requestsBefore + 1);
+    const listed = after.result.current.bookings.flatMap((booking) =>
+      booking.type === "shift" ? [booking.data._id] : [],
+    );
+    expect(listed).not.toContain(shiftId);
   });
 
   it("sends a request reworded after a lost answer under a new key, so the workplace gets the new text", async () => {
