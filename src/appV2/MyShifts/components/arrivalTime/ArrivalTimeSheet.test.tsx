@@ -17,6 +17,7 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
+import { useShiftOptionsSheetState } from "../../screens/BookedShiftDetailsPage/useShiftOptionsSheetState";
 import { ArrivalTimeSheet } from "./ArrivalTimeSheet";
 
 /** The workplace chat: not connected unless a case connects it. */
@@ -190,4 +191,63 @@ describe("the arrival sheet", () => {
       expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
     },
   );
+});
+
+/** As the details page wires it: the arrival sheet opened from the shift options, closing them on success. */
+function DetailsPage() {
+  const { openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
+  const arrivalState = useModalState();
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => {
+          openShiftOptions();
+          arrivalState.openModal();
+        }}
+      >
+        Update ETA
+      </button>
+      <ArrivalTimeSheet
+        modalState={arrivalState}
+        shiftStartDate={START}
+        currentDate={new Date("2026-01-15T06:40:00-08:00")}
+        shiftId={SHIFT_ID}
+        workplaceId="lakeside"
+        workplaceTimezone={LA}
+        shiftName="am"
+        onEtaUpdateSuccess={closeShiftOptions}
+      />
+    </>
+  );
+}
+
+function renderDetailsPage() {
+  return renderAsDemoWorker(
+    <SnackbarToastProvider>
+      <Routes>
+        <Route path="/home-v2/myShifts/shift-details/:shiftId" element={<DetailsPage />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <Leave />
+    </SnackbarToastProvider>,
+    { uid: DEMO_WORKERS.secondActive.uid, wrapper: routerAt(PAGE_PATH) },
+  );
+}
+
+describe("the arrival sheet of the shift details page", () => {
+  it("leaves the worker where they went when the arrival is answered after they left the page", async () => {
+    const held = holdDemoAnswer("post", CONFIRM_URL);
+    renderDetailsPage();
+    await userEvent.click(await screen.findByRole("button", { name: "Update ETA" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(`${PAGE_PATH}?shiftOptionsOpen=1`);
+    await userEvent.click(await screen.findByRole("button", { name: "Send message" }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(screen.getByTestId("leave"));
+    held.release();
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account$/);
+  });
 });

@@ -2,14 +2,18 @@ import { type ModalState, type ModalStatus } from "@wrf/kit";
 import { useCallback, useMemo } from "react";
 import { useSearchParams } from "react-router-dom";
 
+import { useIsMountedRef } from "@/appV2/lib/utils";
+
 const SHIFT_OPTIONS_PARAM = "shiftOptionsOpen";
 
 /**
  * The options sheet lives in the query string, so it survives a reload; opening and closing
- * replace the history entry, so the back step does not reopen it.
+ * replace the history entry, so the back step does not reopen it. Once the worker has left the
+ * page, a late close (an answer that lands afterwards) leaves alone the page they went to.
  */
 export function useShiftOptionsSheetState() {
   const [searchParams, setSearchParams] = useSearchParams();
+  const isShown = useIsMountedRef();
   const isOpen = searchParams.get(SHIFT_OPTIONS_PARAM) === "1";
   const openShiftOptions = useCallback(() => {
     setSearchParams(
@@ -22,6 +26,7 @@ export function useShiftOptionsSheetState() {
     );
   }, [setSearchParams]);
   const closeShiftOptions = useCallback(() => {
+    if (!isShown.current) return;
     setSearchParams(
       (current) => {
         const next = new URLSearchParams(current);
@@ -30,7 +35,7 @@ export function useShiftOptionsSheetState() {
       },
       { replace: true },
     );
-  }, [setSearchParams]);
+  }, [setSearchParams, isShown]);
   const modalState = useMemo<ModalState>(
     () => ({
       modalStatus: isOpen ? "open" : "closed",
