@@ -195,7 +195,7 @@ describe("the arrival sheet", () => {
 
 /** As the details page wires it: the arrival sheet opened from the shift options, closing them on success. */
 function DetailsPage() {
-  const { openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
+  const { modalState: optionsState, openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
   const arrivalState = useModalState();
   return (
     <>
@@ -208,6 +208,7 @@ function DetailsPage() {
       >
         Update ETA
       </button>
+      <p>{optionsState.modalIsOpen ? "Shift options open" : "Shift options closed"}</p>
       <ArrivalTimeSheet
         modalState={arrivalState}
         shiftStartDate={START}
@@ -236,6 +237,29 @@ function renderDetailsPage() {
 }
 
 describe("the arrival sheet of the shift details page", () => {
+  it("takes the worker into the workplace chat the arrival was posted to", async () => {
+    chat.isReady = true;
+    renderDetailsPage();
+    await userEvent.click(await screen.findByRole("button", { name: "Update ETA" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Send message" }));
+
+    expect(
+      await screen.findByText("You successfully updated your ETA for your 01/15 AM shift"),
+    ).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/account\/chat\/lakeside$/);
+  });
+
+  it("closes the shift options once the arrival is sent", async () => {
+    renderDetailsPage();
+    await userEvent.click(await screen.findByRole("button", { name: "Update ETA" }));
+    expect(screen.getByText("Shift options open")).toBeVisible();
+    await userEvent.click(await screen.findByRole("button", { name: "Send message" }));
+
+    expect(await screen.findByText("Shift options closed")).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${PAGE_PATH}$`));
+  });
+
   it("leaves the worker where they went when the arrival is answered after they left the page", async () => {
     const held = holdDemoAnswer("post", CONFIRM_URL);
     renderDetailsPage();

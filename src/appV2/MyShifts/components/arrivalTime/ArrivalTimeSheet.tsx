@@ -127,14 +127,17 @@ export function ArrivalTimeSheet({
     const text = buildArrivalMessage(shiftStartDate, workplaceTimezone, new Date(eta), message);
     try {
       await confirmAttendance({ shiftId, eta, channel: EtaUpdateChannel.MY_SHIFT_PAGE, workplaceId });
-      if (chat.isReady && workplaceId !== undefined) {
+      const isPosted = chat.isReady && workplaceId !== undefined;
+      if (isPosted) {
         await chat.sendUserMessage(getWorkplaceChatChannelUrl(workplaceId, worker.userId), text);
         showSuccessToast(successMessage);
-        if (isShown.current) navigate(`/home/account/chat/${encodeURIComponent(workplaceId)}`);
       }
       // The worker's own words stay out of analytics.
       logSubmitted(eta, buildArrivalMessage(shiftStartDate, workplaceTimezone, new Date(eta)));
+      // Closed before the chat opens: closing the host's options rewrites the page's address, which
+      // would replace the chat with the page again.
       finish();
+      if (isPosted && isShown.current) navigate(`/home/account/chat/${encodeURIComponent(workplaceId)}`);
     } catch (error) {
       logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error, metadata: { shiftId, workplaceId } });
       const { type } = getEtaRefusal(error);
