@@ -1,3 +1,4 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
@@ -16,7 +17,10 @@ const API = environmentConfig.REACT_APP_BASE_API_URL;
 const STARTED_SHIFT_ID = "66b0c1d2e3f4a5b6c8000001";
 const SENT_HOME_PENDING_SHIFT_ID = "66b0c1d2e3f4a5b6c8000003";
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  onlineManager.setOnline(true);
+  signOutDemoWorker();
+});
 
 describe("useWorkerBookings", () => {
   it("lists the demo worker's bookings without the sent-home one and lifts the started shift", async () => {
@@ -74,5 +78,19 @@ describe("useWorkerBookings", () => {
     bookedCases = 1;
     await act(() => result.current.refreshAllData());
     await waitFor(() => expect(result.current.showEmptyShiftState).toBe(false));
+  });
+
+  it("opened offline, shows the bookings as loading, never that none are booked, until they are read", async () => {
+    act(() => onlineManager.setOnline(false));
+    const { result } = renderHookAsDemoWorker(() => useWorkerBookings());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.showEmptyShiftState).toBe(false);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() =>
+      expect(result.current.highlightedBooking?.data).toMatchObject({ _id: STARTED_SHIFT_ID }),
+    );
+    expect(result.current.isLoading).toBe(false);
   });
 });

@@ -194,9 +194,13 @@ export function useWorkerUpcomingShifts({ worker }: { worker: { tmz?: string | n
     [hasZone, refetchNextTwoDays, refetchFuture],
   );
   const remove = useCallback(() => removeUpcomingShifts(queryClient), [queryClient]);
+  // A list waiting for the network (offline) is still to come, not an empty one; a list not asked
+  // for (no zone) is idle.
+  const isAwaited = (query: { isPending: boolean; fetchStatus: string }) =>
+    query.isPending && query.fetchStatus !== "idle";
   return {
     shifts,
-    isLoading: nextTwoDays.isLoading || future.isLoading,
+    isLoading: isAwaited(nextTwoDays) || isAwaited(future),
     isError: nextTwoDays.isError || future.isError,
     refetch,
     remove,
