@@ -57,7 +57,7 @@ function ScheduledShiftCard({ shift, colleagues }: { shift: Shift; colleagues?: 
         period={shift.name}
         start={shift.start}
         end={shift.end}
-        timeZone={facility.tmz ?? ""}
+        timeZone={facility.tmz}
         details={details.filter((detail) => detail !== undefined && detail !== "")}
         pills={
           isOnCall ? <Pill label="On call" size="small" variant="outlined" iconType="old-phone" /> : undefined

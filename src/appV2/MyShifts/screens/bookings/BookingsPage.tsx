@@ -23,7 +23,7 @@ import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
-import { getDeviceTimeZone } from "@/appV2/lib/time";
+import { DEFAULT_TIMEZONE, getDeviceTimeZone } from "@/appV2/lib/time";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -106,7 +106,8 @@ function HighlightedShift({
           : `/home/myShifts/${encodeURIComponent(shift._id)}`
       }
       workplaceName={shift.facility.name}
-      workplaceTimezone={shift.facility.tmz ?? ""}
+      // A workplace without a zone is timed on the app's default clock, not left without a time.
+      workplaceTimezone={shift.facility.tmz ?? DEFAULT_TIMEZONE}
       workerTimezone={workerTimezone}
       shiftStart={new Date(shift.start)}
       shiftEnd={new Date(shift.end)}

@@ -88,4 +88,33 @@ describe("BookingsSection", () => {
     expect(screen.getByText("AJ")).toBeInTheDocument();
     expect(screen.getByText("LF")).toBeInTheDocument();
   });
+
+  it("times a shift of a workplace without a zone on the app's default clock, highlighted or scheduled", () => {
+    const shift = findDemoShiftForDetails(DEMO_WORKERS.active.uid, COLLEAGUE_SHIFT_IDS.mayaBooked);
+    if (shift === undefined) throw new Error("the demo colleague shift is missing");
+    const { tmz: _tmz, ...facility } = shift.facility;
+    const at = (iso: string) => ({
+      ...shift,
+      _id: `${shift._id}-${iso}`,
+      start: iso,
+      end: new Date(new Date(iso).getTime() + 8 * 3_600_000).toISOString(),
+      facility,
+    });
+    renderAsDemoWorker(
+      <BookingsSection
+        {...base}
+        isLoading={false}
+        showEmptyShiftState={false}
+        highlightedBooking={{ type: "shift", data: at("2027-01-01T15:00:00.000Z") }}
+        scheduledBookings={[{ type: "shift", data: at("2027-01-05T15:00:00.000Z") }]}
+      />,
+      { wrapper: routerAt("/home-v2/myShifts") },
+    );
+    expect(
+      screen.getByText(`Prepare for your 7:00 AM ${shift.agentReq} shift at ${shift.facility.name}`),
+    ).toBeVisible();
+    const scheduled = screen.getByRole("region", { name: "Scheduled" });
+    expect(scheduled).toHaveTextContent("Tue, Jan 5");
+    expect(scheduled).toHaveTextContent("7:00 am - 3:00 pm");
+  });
 });
