@@ -21,8 +21,8 @@ export interface PayDialogProps {
 }
 
 /**
- * A question about money with its confirm and cancel buttons. The confirm acts once per opening: a
- * second tap while the dialog closes does nothing.
+ * A question about money with its confirm and cancel buttons. It takes one answer per opening
+ * (confirm, cancel or a tap outside): a second tap while the dialog closes does nothing.
  */
 export function PayDialog({
   modalState,
@@ -35,19 +35,26 @@ export function PayDialog({
   onDismiss,
   withoutAnimation = false,
 }: PayDialogProps) {
-  const hasConfirmed = useRef(false);
+  const hasAnswered = useRef(false);
   useEffect(() => {
-    if (modalState.modalIsOpen) hasConfirmed.current = false;
+    if (modalState.modalIsOpen) hasAnswered.current = false;
   }, [modalState.modalIsOpen]);
+  const answer = (action: (() => void) | undefined) => {
+    if (hasAnswered.current || !modalState.modalIsOpen) return;
+    hasAnswered.current = true;
+    action?.();
+  };
 
   return (
     <DialogWithActions
       modalState={modalState}
       title={title}
-      onClose={() => {
-        modalState.closeModal();
-        onDismiss?.();
-      }}
+      onClose={() =>
+        answer(() => {
+          modalState.closeModal();
+          onDismiss?.();
+        })
+      }
       {...(withoutAnimation && { transitionDuration: 0 })}
       actions={
         <>
@@ -56,21 +63,19 @@ export function PayDialog({
             variant="contained"
             size="large"
             disabled={!modalState.modalIsOpen}
-            onClick={() => {
-              if (hasConfirmed.current || !modalState.modalIsOpen) return;
-              hasConfirmed.current = true;
-              onConfirm();
-            }}
+            onClick={() => answer(onConfirm)}
           >
             {confirmLabel}
           </Button>
           <Button
             fullWidth
             size="large"
-            onClick={() => {
-              modalState.closeModal();
-              onCancel?.();
-            }}
+            onClick={() =>
+              answer(() => {
+                modalState.closeModal();
+                onCancel?.();
+              })
+            }
           >
             {cancelLabel}
           </Button>

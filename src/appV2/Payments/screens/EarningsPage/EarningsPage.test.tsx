@@ -6,6 +6,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
@@ -27,6 +28,10 @@ import {
 
 import { EarningsPage } from "./EarningsPage";
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openInAppBrowser: vi.fn(async () => undefined),
@@ -379,6 +384,20 @@ describe("the earnings page", () => {
     expect(
       await within(expressCard()).findByText("You don't have available funds to withdraw"),
     ).toBeVisible();
+  });
+
+  it("counts a double tap on Never Mind as one refused payout", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
+    await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
+    const dialog = await screen.findByRole("dialog", { name: "Send Funds?" });
+    vi.mocked(logEvent).mockClear();
+
+    // The second tap lands while the dialog fades out.
+    await userEvent.dblClick(within(dialog).getByRole("button", { name: "Never Mind" }));
+
+    expect(vi.mocked(logEvent).mock.calls).toEqual([[USER_EVENTS.INSTANT_PAYOUT_REJECTED]]);
   });
 
   it("on auto-withdraw shows no payout button", async () => {
