@@ -218,6 +218,8 @@ export function ClockOutDialogs({
             logEvent(USER_EVENTS.CLOCKED_OUT_EARLY, { ...shiftProperties(), isNewClockOutDialog: true });
           }}
           onCancel={() => {
+            // Likewise a second Go Back must not count a second cancelled clock-out.
+            if (!modals.earlyClockOut.modalIsOpen) return;
             logEvent(USER_EVENTS.CANCELLED_CLOCKED_OUT_EARLY, {
               ...shiftProperties(),
               isNewClockOutDialog: true,

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store/testing";
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ScreenOrientationType } from "@/appV2/lib/platform";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -56,6 +57,11 @@ vi.mock("@ionic/react", async (importOriginal) => {
       ) : null,
   };
 });
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 const { readPosition } = vi.hoisted(() => ({ readPosition: vi.fn() }));
 vi.mock("@/appV2/lib/location", async (importOriginal) => ({
@@ -463,6 +469,37 @@ describe("the legacy clock button", () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(clockPosts).toHaveLength(1);
     expect(clockPosts[0]?.body).toMatchObject({ stage: "CLOCK_OUT" });
+  });
+
+  it("a double tap on the clock-out dialog's Go Back counts one cancelled clock-out", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.awaitingTimesheet;
+    const maya = DEMO_WORKERS.active.uid;
+    const shift = findWorkerShift(maya, shiftId);
+    // Its clock-out taken back: the shift ended an hour ago and the next action is the clock-out.
+    await saveDemoTimekeeping(maya, shiftId, { clockInOut: { start: shift?.clockInOut?.start } });
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+      flags: { [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: true },
+    });
+    const clockOut = await screen.findByRole("button", { name: "Clock Out" }, { timeout: 5000 });
+    await waitFor(() => expect(clockOut).toBeEnabled());
+    fireEvent.click(clockOut);
+    const goBack = await screen.findByRole("button", { name: "Go Back" });
+    vi.mocked(logEvent).mockClear();
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(goBack);
+    fireEvent.click(goBack);
+
+    const cancelled = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === USER_EVENTS.CANCELLED_CLOCKED_OUT_EARLY);
+    expect(cancelled).toEqual([
+      [
+        USER_EVENTS.CANCELLED_CLOCKED_OUT_EARLY,
+        expect.objectContaining({ shiftId, isNewClockOutDialog: true }),
+      ],
+    ]);
   });
 
   it("after a clock-out reads the shift once", async () => {
