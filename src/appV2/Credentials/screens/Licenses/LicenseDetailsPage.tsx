@@ -139,6 +139,8 @@ function LicenseDetails({ licenseId }: { licenseId: string }) {
         : undefined;
 
   const removeLicense = async () => {
+    // The closing dialog still takes taps: a second one must not remove the license again.
+    if (!removeDialog.modalIsOpen) return;
     removeDialog.closeModal();
     setIsRemoving(true);
     try {

@@ -1,4 +1,4 @@
-import { act as actOn, screen, waitFor } from "@testing-library/react";
+import { act as actOn, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -6,6 +6,7 @@ import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import {
@@ -21,6 +22,11 @@ import { server } from "@/mocks/node";
 import { type LicenseFormValues } from "../../api/licenses.schema";
 import { AddLicensePage } from "./AddLicensePage";
 import { LicenseDetailsPage } from "./LicenseDetailsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 // The form, reduced to a submit of a filled-in license.
 vi.mock("./LicenseForm", () => ({
@@ -102,6 +108,25 @@ const CASES = [
     },
   },
 ];
+
+describe("removing a license", () => {
+  it("counts a double tap on its confirmation as one removal", async () => {
+    const removals = recordRequests(`${LICENSES}/lic-maya-0001`);
+    renderAt("/home/licenses/lic-maya-0001", "/home/licenses/:licenseId", <LicenseDetailsPage />);
+    await userEvent.click(await screen.findByRole("button", { name: "Remove License" }));
+    const confirm = await screen.findByRole("button", { name: "Confirm Remove License" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/account/licenses"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(removals.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    const removed = vi.mocked(logEvent).mock.calls.filter(([name]) => name === USER_EVENTS.LICENSE_REMOVED);
+    expect(removed).toHaveLength(1);
+  });
+});
 
 describe("a license change answered after a sign-out", () => {
   it.each(CASES)("$name moves the next worker nowhere", async ({ path, route, page, hold, act }) => {
