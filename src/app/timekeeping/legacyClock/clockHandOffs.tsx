@@ -250,18 +250,23 @@ export async function requestPhysicalActivityPermission(shift: StepCountShift): 
   await requestTimekeepingPhysicalActivityPermission(shift);
 }
 
+/** The histogram flag's bucket size when it is served without one. */
+const DEFAULT_HISTOGRAM_BUCKET_MINUTES = 10;
+
 /**
- * At clock-out: logs the steps since clock-in. The flag may leave out the bucket size; then the
- * steps are logged without buckets.
+ * At clock-out: logs the steps since clock-in. The flag is read as served, so a bucket size it
+ * leaves out takes the flag's default.
  */
 export async function logShiftStepCount(
   shift: StepCountShift,
   histogram: { enabled: false } | { enabled: true; bucketSizeInMinutes?: number | undefined },
 ): Promise<void> {
-  const histogramSettings: PedometerHistogramSettings =
-    histogram.enabled && histogram.bucketSizeInMinutes !== undefined
-      ? { enabled: true, bucketSizeInMinutes: histogram.bucketSizeInMinutes }
-      : { enabled: false };
+  const histogramSettings: PedometerHistogramSettings = histogram.enabled
+    ? {
+        enabled: true,
+        bucketSizeInMinutes: histogram.bucketSizeInMinutes ?? DEFAULT_HISTOGRAM_BUCKET_MINUTES,
+      }
+    : { enabled: false };
   await logTimekeepingShiftStepCount({ shift, histogramSettings });
 }
 
