@@ -1,22 +1,24 @@
-import { screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, useModalState } from "@wrf/kit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { DEMO_WORKPLACE_QUIZZES } from "@/mocks/data/workplaceQuizzes";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { WorkplaceRulesQuizFlow } from "./WorkplaceRulesQuizFlow";
 
 afterEach(() => signOutDemoWorker());
 
 const harborview = DEMO_WORKPLACE_QUIZZES[DEMO_FACILITIES.harborview.userId];
+const RESULTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/workplaces/${DEMO_FACILITIES.harborview.userId}/quizzes/quiz-harborview-1/results`;
 
-function OpenFlow() {
+function OpenFlow({ onQuizPassed = vi.fn() }: { onQuizPassed?: () => void }) {
   if (harborview === undefined) throw new Error("no seeded quiz");
   return (
     <WorkplaceRulesQuizFlow
@@ -24,7 +26,7 @@ function OpenFlow() {
       facilityName="Harborview"
       facilityNotes={harborview.notes.map((note) => note.attributes)}
       quizRulesDialog={useModalState("open")}
-      onQuizPassed={vi.fn()}
+      onQuizPassed={onQuizPassed}
       logMetadata={{}}
     />
   );
@@ -64,5 +66,34 @@ describe("WorkplaceRulesQuizFlow", () => {
     );
     expect(quizPage).toHaveAccessibleName("Harborview");
     expectNamedByWorkplace(quizPage as HTMLElement);
+  });
+
+  it.each([
+    { label: "a pass does not count as passed", picks: ["At the staff entrance", "In the locker room"] },
+    { label: "a fail opens no failed dialog", picks: ["At the main lobby", "In your pocket"] },
+  ])("once the quiz page is closed while grading runs, $label", async ({ picks }) => {
+    const user = userEvent.setup();
+    const grading = holdDemoAnswer("post", RESULTS_URL);
+    const onQuizPassed = vi.fn();
+    renderAsDemoWorker(
+      <BackdropProvider>
+        <OpenFlow onQuizPassed={onQuizPassed} />
+      </BackdropProvider>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    await user.click(await screen.findByRole("button", { name: "Start Quiz" }));
+    for (const pick of picks) await user.click(await screen.findByRole("radio", { name: pick }));
+    await user.click(screen.getByRole("button", { name: "Finish" }));
+    await waitFor(() => expect(grading.sent).toBe(1));
+
+    // The worker gives up on the quiz and is back on the rules page when the grade comes.
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    expect(await screen.findByRole("button", { name: "Start Quiz" })).toBeVisible();
+    grading.release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(onQuizPassed).not.toHaveBeenCalled();
+    expect(screen.queryByText("You didn't pass the quiz")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Start Quiz" })).toBeVisible();
   });
 });

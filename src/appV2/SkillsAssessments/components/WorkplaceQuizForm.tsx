@@ -10,6 +10,7 @@ import { useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useIsMountedRef } from "@/appV2/lib/utils";
 import { SUPPORT_ARTICLE_LINKS, SUPPORT_ARTICLE_NAMES, useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { findLatestQuizResultLog, useSubmitWorkplaceQuizResult } from "../api/workplaceQuizzes";
@@ -125,6 +126,9 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
     defaultValue: false,
   });
   const [isGrading, setIsGrading] = useState(false);
+  // Closing the quiz page drops the attempt: a grade that comes back after it is kept by the server
+  // and refreshes bookability, but neither passes (books the shift) nor fails the quiz here.
+  const isShown = useIsMountedRef();
 
   const threshold = getQuizPassThreshold(passPercentage, questions.length);
   const isComplete = questions.every((question) => (answers[question.id] ?? "") !== "");
@@ -135,6 +139,7 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
     try {
       const response = await submit.mutateAsync({ workplaceId, quizId: quiz.id, answers });
       await onGraded();
+      if (!isShown.current) return;
       if (response.data.attributes.status === WorkplaceQuizResultStatus.PASSED) {
         const log = findLatestQuizResultLog(response);
         if (isReviewOn && log !== undefined && log.attributes.stats.scorePercentage < 1) {
