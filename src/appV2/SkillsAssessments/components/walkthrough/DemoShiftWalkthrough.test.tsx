@@ -177,6 +177,31 @@ describe("the Demo Shift walkthrough", () => {
     expect(continueButton()).toBeEnabled();
   }, 20_000);
 
+  it("hands the Demo Shift in once when the records cannot be read after it, and reads them again on Continue", async () => {
+    const user = userEvent.setup();
+    serveVideos([
+      { videoUrl: "/only.m3u8", recapText: ["Be on time."], confirmationText: "I will be on time" },
+    ]);
+    const events = recordRequests(mainApi("/assessment-events"));
+    renderLanding();
+    await user.click(await screen.findByRole("button", { name: "Begin" }));
+    await user.click(await screen.findByRole("button", { name: "Watched to the end" }));
+    await user.click(await screen.findByRole("checkbox", { name: "I will be on time" }));
+    // The hand-in is taken; the read of the records after it fails for good.
+    server.use(http.get(mainApi("/assessments"), () => HttpResponse.json({}, { status: 503 })));
+    await user.click(continueButton());
+    await waitFor(() => expect(postedStatuses(events)).toEqual(["STARTED", "SUBMITTED"]));
+    await waitFor(() => expect(continueButton()).toBeEnabled(), { timeout: 5000 });
+    expect(screen.getByRole("heading", { name: "Quick Recap" })).toBeVisible();
+
+    server.resetHandlers();
+    const reads = recordRequests(mainApi("/assessments"));
+    await user.click(continueButton());
+    expect(await screen.findByRole("heading", { name: "Demo Shift complete!" })).toBeVisible();
+    expect(reads.length).toBeGreaterThan(0);
+    expect(postedStatuses(events)).toEqual(["STARTED", "SUBMITTED"]);
+  }, 15_000);
+
   it("goes back one step for a double tap on back, staying in the Demo Shift", async () => {
     const user = userEvent.setup();
     renderLanding();

@@ -66,6 +66,9 @@ export function DemoShiftWalkthrough({
   const submit = useSubmitAssessmentEvent();
   // A second tap while a request runs sends nothing.
   const inFlight = useRef(false);
+  // Once the hand-in is taken, a Continue again (the records could not be read after it) reads
+  // them again rather than handing the Demo Shift in a second time.
+  const isHandedIn = useRef(false);
   const hasVideos = orientationVideos.length > 0;
 
   useEffect(() => {
@@ -110,13 +113,16 @@ export function DemoShiftWalkthrough({
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      try {
-        await submit.mutateAsync({ assessmentId, workerId });
-      } catch {
-        showErrorToast(TEXTS.SUBMIT_FAILED);
-        return;
+      if (!isHandedIn.current) {
+        try {
+          await submit.mutateAsync({ assessmentId, workerId });
+        } catch {
+          showErrorToast(TEXTS.SUBMIT_FAILED);
+          return;
+        }
+        isHandedIn.current = true;
+        logEvent(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_COMPLETED, { assessmentId, workerId });
       }
-      logEvent(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_COMPLETED, { assessmentId, workerId });
       await refreshOrientation();
     } finally {
       inFlight.current = false;
