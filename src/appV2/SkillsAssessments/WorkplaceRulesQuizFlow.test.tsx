@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -9,7 +10,8 @@ import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { DEMO_WORKPLACE_QUIZZES } from "@/mocks/data/workplaceQuizzes";
-import { holdDemoAnswer, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { WorkplaceRulesQuizFlow } from "./WorkplaceRulesQuizFlow";
 
@@ -96,4 +98,34 @@ describe("WorkplaceRulesQuizFlow", () => {
     expect(screen.queryByText("You didn't pass the quiz")).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Start Quiz" })).toBeVisible();
   });
+
+  it("sends the answers once and passes once for a double tap on Try Again after a grading error", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(RESULTS_URL, () => HttpResponse.json({ errors: [] }, { status: 503 }), { once: true }),
+      http.post(RESULTS_URL, () => HttpResponse.json({ errors: [] }, { status: 503 }), { once: true }),
+      http.post(RESULTS_URL, () => HttpResponse.json({ errors: [] }, { status: 503 }), { once: true }),
+    );
+    const results = recordRequests(RESULTS_URL);
+    const onQuizPassed = vi.fn();
+    renderAsDemoWorker(
+      <BackdropProvider>
+        <OpenFlow onQuizPassed={onQuizPassed} />
+      </BackdropProvider>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    await user.click(await screen.findByRole("button", { name: "Start Quiz" }));
+    await user.click(await screen.findByRole("radio", { name: "At the staff entrance" }));
+    await user.click(screen.getByRole("radio", { name: "In the locker room" }));
+    await user.click(screen.getByRole("button", { name: "Finish" }));
+    const tryAgain = await screen.findByRole("button", { name: "Try Again" }, { timeout: 10_000 });
+    // A double tap: the second lands on the dialog still fading out, before the page is drawn busy.
+    fireEvent.click(tryAgain);
+    fireEvent.click(tryAgain);
+
+    await waitFor(() => expect(onQuizPassed).toHaveBeenCalled());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(results).toHaveLength(4);
+    expect(onQuizPassed).toHaveBeenCalledTimes(1);
+  }, 20_000);
 });

@@ -10,7 +10,7 @@ import { useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { useIsMountedRef } from "@/appV2/lib/utils";
+import { useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { SUPPORT_ARTICLE_LINKS, SUPPORT_ARTICLE_NAMES, useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { findLatestQuizResultLog, useSubmitWorkplaceQuizResult } from "../api/workplaceQuizzes";
@@ -125,7 +125,6 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
   const isReviewOn = useWrfFlag(WrfFeatureFlag.ROLLOUT_SHOW_CORRECT_ANSWERS_ON_QUIZ_SUBMISSION, {
     defaultValue: false,
   });
-  const [isGrading, setIsGrading] = useState(false);
   // Closing the quiz page drops the attempt: a grade that comes back after it is kept by the server
   // and refreshes bookability, but neither passes (books the shift) nor fails the quiz here.
   const isShown = useIsMountedRef();
@@ -134,8 +133,9 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
   const isComplete = questions.every((question) => (answers[question.id] ?? "") !== "");
   const review = reviewLog === undefined ? undefined : getQuizReview(reviewLog);
 
-  const grade = async () => {
-    setIsGrading(true);
+  // One grading at a time: the second tap of a double tap on "Finish" or "Try Again" (the dialog
+  // still fading out) comes before the page is drawn busy.
+  const grading = useSingleFlight(async () => {
     try {
       const response = await submit.mutateAsync({ workplaceId, quizId: quiz.id, answers });
       await onGraded();
@@ -153,16 +153,15 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
       onFailed();
     } catch {
       gradingError.openModal();
-    } finally {
-      setIsGrading(false);
     }
-  };
+  });
+  const isGrading = grading.isRunning;
 
   const finish = () => {
     if (isGrading) return;
     setHasFinished(true);
     if (reviewLog === undefined) {
-      void grade();
+      void grading.run();
       return;
     }
     if (isEveryAnswerRight(reviewLog, answers)) onPassed();
@@ -238,7 +237,7 @@ export function WorkplaceQuizForm({ quiz, onGraded, onPassed, onFailed, onCancel
             variant="text"
             onClick={() => {
               gradingError.closeModal();
-              void grade();
+              void grading.run();
             }}
           >
             {TEXTS.TRY_AGAIN}
