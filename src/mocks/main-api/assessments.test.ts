@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { getAuthHeader } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -9,7 +9,10 @@ import { signInAsDemoWorker, signOutDemoWorker } from "../testing";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.useRealTimers();
+  signOutDemoWorker();
+});
 
 async function sendEvent(attributes: object) {
   return fetch(`${BASE}/assessment-events?include=assessment-status`, {
@@ -138,5 +141,25 @@ describe("the Demo Shift's events", () => {
     expect(status?.isAllowedToStartAssessment).toBeUndefined();
     const retakeInDays = (Date.parse(String(status?.retakeAllowedAfter)) - Date.now()) / (24 * HOUR_MS);
     expect(retakeInDays).toBeCloseTo(7, 1);
+  });
+
+  it("takes a missed Demo Shift booked again once its retake is open as a booked one: it starts at the new time", async () => {
+    const ivan = DEMO_WORKERS.assessmentRetake.uid; // missed; the retake open since yesterday
+    const statusOf = () =>
+      findSkillsAssessments(ivan, undefined).included.find((member) => member.type === "assessment-status")
+        ?.attributes;
+    signInAsDemoWorker(ivan);
+    const bookedFor = hoursAhead(13);
+    expect(await postEvent({ ...event(ivan, "SCHEDULED"), scheduledFor: bookedFor })).toBe(201);
+    expect(statusOf()).toEqual({ type: "SCHEDULED", status: "PENDING", isAllowedToStartAssessment: false });
+
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(bookedFor) - 4 * 60_000 });
+    signInAsDemoWorker(ivan);
+    expect(statusOf()).toMatchObject({ isAllowedToStartAssessment: true });
+    expect(await answeredStatus(ivan, "STARTED")).toMatchObject({
+      status: "PENDING",
+      isAllowedToStartAssessment: true,
+    });
+    expect(await answeredStatus(ivan, "SUBMITTED")).toMatchObject({ status: "PASSED" });
   });
 });

@@ -54,7 +54,14 @@ function applyEvent(
   now = Date.now(),
 ): DemoAssessment {
   if (status === AssessmentEventStatus.SCHEDULED && scheduledFor !== undefined) {
-    return { ...assessment, scheduledEvent: { id: eventId, scheduledFor } };
+    const scheduledEvent = { id: eventId, scheduledFor };
+    // Booked again once the retake is open, a missed assessment is pending for its new time.
+    const retakeAt = Date.parse(assessment.retakeAllowedAfter ?? "");
+    if (assessment.status === AssessmentStatus.FAILED && now > retakeAt) {
+      const { retakeAllowedAfter: _open, ...retake } = assessment;
+      return { ...retake, status: AssessmentStatus.PENDING, scheduledEvent };
+    }
+    return { ...assessment, scheduledEvent };
   }
   const bookedAt =
     assessment.scheduledEvent === undefined ? NaN : Date.parse(assessment.scheduledEvent.scheduledFor);
