@@ -20,7 +20,13 @@ afterEach(() => signOutDemoWorker());
 const harborview = DEMO_WORKPLACE_QUIZZES[DEMO_FACILITIES.harborview.userId];
 const RESULTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/workplaces/${DEMO_FACILITIES.harborview.userId}/quizzes/quiz-harborview-1/results`;
 
-function OpenFlow({ onQuizPassed = vi.fn() }: { onQuizPassed?: () => void }) {
+function OpenFlow({
+  onQuizPassed = vi.fn(),
+  onCancel,
+}: {
+  onQuizPassed?: () => void;
+  onCancel?: () => void;
+}) {
   if (harborview === undefined) throw new Error("no seeded quiz");
   return (
     <WorkplaceRulesQuizFlow
@@ -30,6 +36,7 @@ function OpenFlow({ onQuizPassed = vi.fn() }: { onQuizPassed?: () => void }) {
       quizRulesDialog={useModalState("open")}
       onQuizPassed={onQuizPassed}
       logMetadata={{}}
+      {...(onCancel !== undefined && { onCancel })}
     />
   );
 }
@@ -128,4 +135,33 @@ describe("WorkplaceRulesQuizFlow", () => {
     expect(results).toHaveLength(4);
     expect(onQuizPassed).toHaveBeenCalledTimes(1);
   }, 20_000);
+
+  it.each([
+    { label: "the rules page's close", opensFailedDialog: false, button: "Close" },
+    { label: "Cancel of the failed dialog", opensFailedDialog: true, button: "Cancel" },
+  ])(
+    "cancels once for a double tap on $label, so the booking goes back one page",
+    async ({ opensFailedDialog, button }) => {
+      const user = userEvent.setup();
+      const onCancel = vi.fn();
+      renderAsDemoWorker(
+        <BackdropProvider>
+          <OpenFlow onCancel={onCancel} />
+        </BackdropProvider>,
+        { uid: DEMO_WORKERS.active.uid },
+      );
+      if (opensFailedDialog) {
+        await user.click(await screen.findByRole("button", { name: "Start Quiz" }));
+        await user.click(await screen.findByRole("radio", { name: "At the main lobby" }));
+        await user.click(screen.getByRole("radio", { name: "In your pocket" }));
+        await user.click(screen.getByRole("button", { name: "Finish" }));
+        await screen.findByText("You didn't pass the quiz");
+      }
+      const target = await screen.findByRole("button", { name: button });
+      // A double tap: the second lands on the dialog still fading out.
+      fireEvent.click(target);
+      fireEvent.click(target);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -87,6 +87,9 @@ export function WorkplaceRulesQuizFlow({
         <PageHeader
           title={facilityName}
           onClose={() => {
+            // The page still takes taps while it slides away: a double tap must cancel once (the
+            // caller goes back a page).
+            if (!quizRulesDialog.modalIsOpen) return;
             quizRulesDialog.closeModal();
             logEvent(APP_V2_USER_EVENTS.CLOSED_WORKPLACE_RULES_PAGE, metadata);
             onCancel?.();
@@ -159,6 +162,7 @@ export function WorkplaceRulesQuizFlow({
             key="cancel"
             variant="text"
             onClick={() => {
+              if (!failedDialog.modalIsOpen) return;
               logEvent(APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_CANCEL_ON_QUIZ_FAILED_DIALOG, metadata);
               failedDialog.closeModal();
               closeQuizPage();
