@@ -1,5 +1,6 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
@@ -9,6 +10,7 @@ import {
   DemoShiftBookedConfirmation,
   DemoShiftCompleteView,
   DemoShiftMissedView,
+  SkipDemoShiftSheet,
 } from "./DemoShiftStatusViews";
 
 function renderAt(entries: string[], view: React.ReactNode) {
@@ -71,5 +73,20 @@ describe("the Demo Shift's Continue buttons", () => {
     );
     await userEvent.dblClick(screen.getByRole("button", { name: "Continue" }));
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("SkipDemoShiftSheet", () => {
+  it("skips once for a double tap on Skip, so the sign-up goes on one page", async () => {
+    const onSkip = vi.fn();
+    function OpenSheet() {
+      return <SkipDemoShiftSheet modalState={useModalState("open")} onSkip={onSkip} />;
+    }
+    renderAt(["/home/scheduledAssessment"], <OpenSheet />);
+    const skip = await screen.findByRole("button", { name: "Skip" });
+    // A double tap: the second lands on the sheet still sliding away.
+    fireEvent.click(skip);
+    fireEvent.click(skip);
+    expect(onSkip).toHaveBeenCalledTimes(1);
   });
 });

@@ -103,6 +103,8 @@ export function SkipDemoShiftSheet({ modalState, onSkip }: { modalState: ModalSt
           size="large"
           fullWidth
           onClick={() => {
+            // The sheet still takes taps while it slides away: a double tap must skip once.
+            if (!modalState.modalIsOpen) return;
             onSkip();
             modalState.closeModal();
           }}
