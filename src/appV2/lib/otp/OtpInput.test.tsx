@@ -58,6 +58,15 @@ describe("OtpInput", () => {
     expect(verify).toHaveBeenLastCalledWith(verified);
   });
 
+  it("takes a paste over part of the code in place of that part", async () => {
+    const { verify, field } = renderInput();
+    await userEvent.type(field(), "246899");
+    (field() as HTMLInputElement).setSelectionRange(4, 6);
+    await userEvent.paste("10");
+    expect(field()).toHaveValue("246810");
+    expect(verify).toHaveBeenLastCalledWith("246810");
+  });
+
   it("swallows a seventh key press but lets a full code be corrected", async () => {
     const { field } = renderInput();
     await userEvent.type(field(), "2468109");

@@ -43,9 +43,10 @@ export function OtpInput({ verify, code, setCode, borderless = false, id, labell
 
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     const pasted = event.clipboardData.getData("text");
-    // A code pasted beside one that fills the field (a refused code, then the new one from the
+    // A whole code pasted beside one in the field (a refused code, then the new one from the
     // message) would be cut back to the old code: the pasted one takes the field's place instead.
-    if (code.length + pasted.trim().length <= OTP_CODE_LENGTH) return;
+    // Part of a code goes where the caret or the selection is, as any paste does.
+    if (pasted.trim().length < OTP_CODE_LENGTH) return;
     event.preventDefault();
     onChange(pasted);
   };
