@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -65,6 +65,20 @@ describe("OtpInput", () => {
     await userEvent.paste("10");
     expect(field()).toHaveValue("246810");
     expect(verify).toHaveBeenLastCalledWith("246810");
+  });
+
+  it.each([
+    { typed: "24", changedTo: "24246810", verified: "246810" },
+    { typed: "111111", changedTo: "111111246810", verified: "246810" },
+    // A keyboard whose keys the field cannot see adds one digit to a full code: it is dropped.
+    { typed: "246810", changedTo: "2468107", verified: "246810" },
+  ])("after $typed, a change to $changedTo verifies $verified", async ({ typed, changedTo, verified }) => {
+    const { verify, field } = renderInput();
+    await userEvent.type(field(), typed);
+    // The keyboard's or the system's one-time-code suggestion lands at the caret in one change.
+    fireEvent.change(field(), { target: { value: changedTo } });
+    expect(field()).toHaveValue(verified);
+    expect(verify).toHaveBeenLastCalledWith(verified);
   });
 
   it("swallows a seventh key press but lets a full code be corrected", async () => {

@@ -19,6 +19,17 @@ export interface OtpInputProps {
   labelledBy?: string;
 }
 
+/**
+ * What a change leaves in the field. A whole code that lands beside the one there in one change
+ * (the keyboard's or the system's one-time-code suggestion, put in at the caret) is the code
+ * before the caret: cut to the first six characters, a refused code would be sent again.
+ */
+function changedValue(input: HTMLInputElement, code: string): string {
+  const { value, selectionEnd } = input;
+  if (code === "" || value.length - code.length < OTP_CODE_LENGTH) return value;
+  return value.slice(0, selectionEnd ?? value.length).slice(-OTP_CODE_LENGTH);
+}
+
 /** The one-time-code field of the older pages: six characters verify by themselves. */
 export function OtpInput({ verify, code, setCode, borderless = false, id, labelledBy }: OtpInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
@@ -70,7 +81,7 @@ export function OtpInput({ verify, code, setCode, borderless = false, id, labell
       className={borderless ? "otp-field-border no-border" : "otp-field-border"}
       data-testid="otp-input"
       value={code}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => onChange(changedValue(event.currentTarget, code))}
       onPaste={onPaste}
       onKeyDown={onKeyDown}
       onKeyUp={(event) => {
