@@ -1,2 +1,2 @@
-/** On the Zendesk token service; the worker's ID token follows as the last path segment. */
+/** On the Zendesk token service; the worker's ID token goes in the Authorization header, not the path. */
 export const ZENDESK_MESSAGING_JWT_PATH = "/zendesk/sdk/jwt-messaging";
