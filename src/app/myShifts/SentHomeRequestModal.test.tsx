@@ -7,6 +7,7 @@ import { Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { useGetPendingSentHomeRequests } from "@/appV2/MyShifts";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
@@ -15,9 +16,11 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import {
+  createTestQueryClient,
   holdDemoAnswer,
   recordRequests,
   renderAsDemoWorker,
+  renderHookAsDemoWorker,
   routerAt,
   signOutDemoWorker,
   signInNextWorker,
@@ -44,7 +47,10 @@ function Leave() {
   return <button type="button" data-testid="leave" onClick={() => navigate("/home/account")} />;
 }
 
-function renderModal(shift: Pick<Shift, "_id" | "facility"> = started, { onItsPage = false } = {}) {
+function renderModal(
+  shift: Pick<Shift, "_id" | "facility"> = started,
+  { onItsPage = false, queryClient = createTestQueryClient() } = {},
+) {
   const store = createAppStore();
   const onClose = vi.fn();
   const AtShift = routerAt(`/home/myShifts/${shift._id}`);
@@ -54,7 +60,7 @@ function renderModal(shift: Pick<Shift, "_id" | "facility"> = started, { onItsPa
     </Provider>
   );
   const modal = <SentHomeRequestModal isOpen onClose={onClose} shift={shift} />;
-  const { queryClient } = renderAsDemoWorker(
+  renderAsDemoWorker(
     onItsPage ? (
       <>
         <Routes>
@@ -66,7 +72,7 @@ function renderModal(shift: Pick<Shift, "_id" | "facility"> = started, { onItsPa
     ) : (
       modal
     ),
-    { wrapper },
+    { wrapper, queryClient },
   );
   return { store, onClose, queryClient };
 }
@@ -97,6 +103,28 @@ describe("SentHomeRequestModal", () => {
     const [name, properties] = vi.mocked(logEvent).mock.calls.at(-1) ?? [];
     expect(name).toBe(USER_EVENTS.FACILITY_CANCELLED_ME_REQUEST_SUBMITTED);
     expect(properties).toMatchObject({ description: "", success: true, atFacility: false });
+  });
+
+  it("leaves My Shifts, shown next, counting the request and no longer offering its shift", async () => {
+    const queryClient = createTestQueryClient();
+    const readPending = () => renderHookAsDemoWorker(() => useGetPendingSentHomeRequests(), { queryClient });
+    const before = readPending();
+    await waitFor(() => expect(before.result.current.isSuccess).toBe(true));
+    expect(before.result.current.data?.map((request) => request.shift._id)).not.toContain(started._id);
+    before.unmount();
+
+    const { onClose } = renderModal(started, { queryClient });
+    await userEvent.type(
+      await screen.findByRole("textbox", { name: "Why you were sent home" }),
+      "Sent home by Ana",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+
+    // As drawn at once from the cache, before any reload of its own.
+    const after = readPending();
+    expect(after.result.current.data?.map((request) => request.shift._id)).toContain(started._id);
   });
 
   it("keeps the text and stays open when the request fails; a nameless workplace reads Workplace", async () => {

@@ -12,12 +12,12 @@ import MuiButton from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { IconButton } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { isSentHomePayable, useSentHomePayParams } from "@/appV2/MyShifts";
+import { isSentHomePayable, refreshPendingSentHomeRequests, useSentHomePayParams } from "@/appV2/MyShifts";
 import { requestSentHome } from "@/appV2/lib/legacyShifts";
 import { isInsideHyperTrackGeofence, logHyperTrackGeofenceFailure } from "@/appV2/Timekeeping";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -64,7 +64,13 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
   const sending = useRef(false);
   // A request of the session that sent it: one answered after a sign-out leaves no toast in the
   // store and moves nothing in the next worker's session.
-  const { mutateAsync: sendRequest } = useMutation({ mutationFn: requestSentHome });
+  // My Shifts, shown next, reads the pending requests from the cache: they are read again before
+  // the send counts as done, so the shift is not offered as still to work.
+  const queryClient = useQueryClient();
+  const { mutateAsync: sendRequest } = useMutation({
+    mutationFn: requestSentHome,
+    onSuccess: () => refreshPendingSentHomeRequests(queryClient),
+  });
   // A request answered after the worker left the shift's page leaves them where they went.
   const isShown = useIsMountedRef();
 

@@ -9,7 +9,11 @@ export { BOOKINGS_TEXTS } from "./texts";
 export { formatPayAmount, getShiftDateLabel, getSuggestedBreakWindow } from "./model/shiftState";
 export { CancelShiftKey, isSentHomePayable } from "./model/sentHome";
 export { useShiftCancelFeedback } from "./useShiftCancelFeedback";
-export { useGetPendingSentHomeRequests, useSentHomePayParams } from "./api/sentHomeRequests";
+export {
+  refreshPendingSentHomeRequests,
+  useGetPendingSentHomeRequests,
+  useSentHomePayParams,
+} from "./api/sentHomeRequests";
 export { type PendingSentHomeRequest } from "./api/sentHomeRequests.schema";
 export { type WorkerBooking } from "./model/workerBookings";
 export { MyShiftCard } from "./components/myShiftCard/MyShiftCard";

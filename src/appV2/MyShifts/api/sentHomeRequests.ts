@@ -55,7 +55,7 @@ export interface RequestSentHomeVariables {
  * Reads the pending requests again, those of no page shown now included: My Shifts, drawn next
  * from the cache, must not offer the shift as still to work nor leave the request out of its count.
  */
-async function refreshPendingSentHomeRequests(queryClient: QueryClient): Promise<void> {
+export async function refreshPendingSentHomeRequests(queryClient: QueryClient): Promise<void> {
   await queryClient.invalidateQueries({
     queryKey: httpInvalidationKey(PENDING_SENT_HOME_REQUESTS_URL),
     refetchType: "all",
