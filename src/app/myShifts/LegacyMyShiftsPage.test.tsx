@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
-import { useQueryClient } from "@tanstack/react-query";
+import { onlineManager, useQueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { type ReactNode, useState } from "react";
 import { Provider } from "react-redux";
@@ -49,7 +49,10 @@ vi.mock("compressorjs", () => ({
   },
 }));
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  onlineManager.setOnline(true);
+  signOutDemoWorker();
+});
 
 const EMPTY_STATE = "You have not booked any upcoming shifts!";
 const LOAD_ERROR = "Something went wrong while loading shifts";
@@ -99,6 +102,18 @@ describe("LegacyMyShiftsPage", () => {
 
     expect(await screen.findByText(EMPTY_STATE)).toBeVisible();
     expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+  });
+
+  it("opened offline, shows the shifts as loading, never that none are booked, until they are read", async () => {
+    act(() => onlineManager.setOnline(false));
+    renderAsDemoWorker(<LegacyMyShiftsPage />, { wrapper: onMyShifts });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByLabelText("Loading shift")).toBeInTheDocument();
+    expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+
+    act(() => onlineManager.setOnline(true));
+    expect((await screen.findAllByRole("link", { name: /^Shift at / })).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText("Loading shift")).not.toBeInTheDocument();
   });
 
   it("asks for neither shift list for a worker without a zone, pulled to refresh included", async () => {

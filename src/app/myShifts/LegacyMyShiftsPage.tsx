@@ -127,9 +127,13 @@ function LegacyMyShiftsContent() {
     [shownList],
   );
 
+  // A list waiting for the network (offline) is still to come, not an empty one; a list not asked
+  // for (no zone) is idle.
+  const isAwaited = (query: { isPending: boolean; fetchStatus: string }) =>
+    query.isPending && query.fetchStatus !== "idle";
   const isLoading =
-    nextTwoDays.isLoading ||
-    future.isLoading ||
+    isAwaited(nextTwoDays) ||
+    isAwaited(future) ||
     chatChannels.isLoading ||
     (isJobInterviewsEnabled && interviews.isLoading);
   // A list that did not load is not an empty one: the worker is not told they have nothing booked.
