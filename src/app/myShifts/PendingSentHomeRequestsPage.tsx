@@ -27,7 +27,8 @@ function formatShiftTime(shift: PendingSentHomeRequest["shift"]): string {
 /** The legacy list of sent-home requests waiting for the workplace, each with its workplace chat. */
 export function PendingSentHomeRequestsPage() {
   const { showErrorToast } = useToast();
-  const [requests, setRequests] = useState<PendingSentHomeRequest[]>([]);
+  // None until a load has read them: a first load that failed is not an empty list.
+  const [requests, setRequests] = useState<PendingSentHomeRequest[]>();
   const [isLoading, setIsLoading] = useState(true);
 
   const load = useCallback(async () => {
@@ -53,6 +54,10 @@ export function PendingSentHomeRequestsPage() {
       >
         {isLoading ? (
           <Skeleton variant="rounded" height={120} aria-label="Loading pending sent home requests" />
+        ) : requests === undefined ? (
+          <Text variant="body1" sx={{ textAlign: "center", marginTop: 8 }}>
+            {TEXTS.loadError}
+          </Text>
         ) : requests.length === 0 ? (
           <Text variant="body1" sx={{ textAlign: "center", marginTop: 8 }}>
             {TEXTS.empty}
