@@ -162,6 +162,16 @@ describe("the legacy shift details", () => {
     expect(screen.queryByRole("button", { name: /Cancel Shift/ })).toBeNull();
   });
 
+  it("says the shift could not be loaded, not that it is gone, when its state cannot be read", async () => {
+    server.use(http.get("*/shift/:shiftId/state", () => HttpResponse.json({}, { status: 500 })));
+    render(UNDO_WINDOW_SHIFT_ID);
+    expect(await screen.findByText("We can't load your shift.", {}, { timeout: 5000 })).toBeVisible();
+    expect(
+      screen.getByText("There was an error while loading details of your shift, please try again."),
+    ).toBeVisible();
+    expect(screen.queryByText(/This shift is no longer available/)).toBeNull();
+  });
+
   it("stops offering actions on a shift that coming back to the app no longer finds", async () => {
     render(UNDO_WINDOW_SHIFT_ID);
     expect(await screen.findByRole("button", { name: /Cancel Shift/ }, { timeout: 5000 })).toBeVisible();

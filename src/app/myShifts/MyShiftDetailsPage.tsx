@@ -213,7 +213,9 @@ export function MyShiftDetailsPage({
   // shift in the page's state: its actions could only fail, so the failure replaces the page. A
   // reload that only could not reach the service (offline) keeps the shift shown.
   if (!isLoading && (!isUsable || isGoneAnswer(loadError))) {
-    return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
+    // A state that could not be read is a failed load, not a shift that is gone.
+    const error = loadError ?? (shiftState === undefined ? stateQuery.error : undefined);
+    return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={error ?? undefined} />;
   }
 
   const timesheetSettings =
