@@ -236,6 +236,49 @@ describe("useInAppRatingPrompt: route triggers and the payroll check", () => {
     expect(requestStoreReview).toHaveBeenCalledTimes(1);
   });
 
+  /** A payroll read that answers when the test says so. */
+  function holdPayroll() {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<{ shifts: RatingPromptPayrollShift[] }>((resolve) => {
+      answer = () => resolve({ shifts: [PAID_SHIFT] });
+    });
+    payrollReader.mockReturnValue(answered);
+    return () => answer();
+  }
+
+  it.each([
+    ["a second route trigger", ROUTE_TRIGGER],
+    ["the feedback modal's trigger", COMPONENT_TRIGGER],
+  ])("prompts once when %s comes while the payroll is being read", async (_case, secondTrigger) => {
+    const answerPayroll = holdPayroll();
+    const routes = renderPrompt();
+    const other = secondTrigger === ROUTE_TRIGGER ? routes : renderPrompt();
+    const triggers = [ROUTE_TRIGGER, secondTrigger].map((triggerStrategy, index) =>
+      (index === 0 ? routes : other).result.current.requestInAppRatingIfTriggerEnabled({ triggerStrategy }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    answerPayroll();
+    await act(() => Promise.all(triggers));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+
+    expect(requestStoreReview).toHaveBeenCalledTimes(1);
+    expect(eventNames().filter((name) => name === EVENTS.TRIGGERED)).toHaveLength(1);
+  });
+
+  it("does not prompt once the caller has gone while the payroll was being read", async () => {
+    const answerPayroll = holdPayroll();
+    const view = renderPrompt();
+    const pending = view.result.current.requestInAppRatingIfTriggerEnabled({
+      triggerStrategy: ROUTE_TRIGGER,
+    });
+    view.unmount();
+    answerPayroll();
+    await act(() => pending);
+
+    expect(requestStoreReview).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem(SHOWN_DATE_KEY)).toBeNull();
+  });
+
   it("a refused review request is logged, after the prompt was recorded", async () => {
     const refusal = new Error("plugin missing");
     vi.mocked(requestStoreReview).mockRejectedValue(refusal);

@@ -67,6 +67,13 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
     false,
   );
 
+  // The stored date as of the last prompt, also before the next render: a route trigger that
+  // waited for the payroll checks it again, since another trigger (a second route, the feedback
+  // modal) may have prompted meanwhile.
+  const latestShownDate = useRef(shownDate);
+  latestShownDate.current = shownDate;
+  const isMounted = useRef(true);
+
   /** Each delayed prompt not yet asked, with what storage held before its trigger. */
   const pendingPrompts = useRef(
     new Map<ReturnType<typeof setTimeout>, { shownDate: string | undefined; hasChecked: boolean }>(),
@@ -81,13 +88,19 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
   );
   useEffect(() => {
     const pending = pendingPrompts.current;
+    isMounted.current = true;
     return () => {
+      isMounted.current = false;
       const [earliest] = pending.values();
       pending.forEach((_before, timer) => clearTimeout(timer));
       pending.clear();
       if (earliest !== undefined) restoreBeforePrompt(earliest);
     };
   }, [restoreBeforePrompt]);
+
+  const isInCooldown = (date: string | undefined) =>
+    typeof date === "string" &&
+    isAfter(addDays(new Date(date), config.promptCooldownPeriodInDays), new Date());
 
   const prompt = (delayMs?: number) => {
     const showReviewPrompt = () => {
@@ -108,7 +121,9 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
       });
     }
     // Recorded at the trigger, not when the phone shows the prompt (which the app never learns).
-    setShownDate(new Date().toISOString());
+    const now = new Date().toISOString();
+    latestShownDate.current = now;
+    setShownDate(now);
     setHasCheckedEligibleShifts(true);
     logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_TRIGGERED);
   };
@@ -124,6 +139,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
       startDate: subDays(now, PAYROLL_LOOKBACK_DAYS).toISOString(),
       endDate: now.toISOString(),
     });
+    if (!isMounted.current || isInCooldown(latestShownDate.current)) return;
     if (payroll?.shifts.some((shift) => isRatingEligibleShift(shift, config))) prompt();
   };
 
@@ -138,10 +154,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
         if (worker.stage !== AgentStage.ENROLLED) {
           return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.AGENT_NOT_ENROLLED);
         }
-        if (
-          typeof shownDate === "string" &&
-          isAfter(addDays(new Date(shownDate), config.promptCooldownPeriodInDays), new Date())
-        ) {
+        if (isInCooldown(shownDate)) {
           return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.SHOWN_TOO_RECENTLY);
         }
 
