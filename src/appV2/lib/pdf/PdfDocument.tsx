@@ -102,13 +102,15 @@ export default function PdfDocument({
 
     loadPdfLibrary()
       .then((pdfjs) => {
+        // Left before the renderer arrived: a task started now would never be destroyed.
+        if (!isCurrent) return undefined;
         const task = pdfjs.getDocument({ url: pdfUrl });
         destroy = () => task.destroy();
         return task.promise;
       })
       .then(
         (document) => {
-          if (!isCurrent) return;
+          if (!isCurrent || document === undefined) return;
           setState({ status: "loaded", document });
           reportLoaded(document);
         },

@@ -186,6 +186,32 @@ describe("PdfViewer", () => {
     });
   });
 
+  it("leaves a file it no longer shows unloaded, when another one replaces it at once", async () => {
+    const [first, skipped, last] = ["first.pdf", "skipped.pdf", "last.pdf"].map((name) =>
+      servePdf(`https://files.wrenfold.test/agreements/${name}`),
+    );
+    const client = createQueryClient();
+    const viewerOf = (name: string) => (
+      <QueryClientProvider client={client}>
+        <SnackbarToastProvider>
+          <PdfViewerProvider fileName={name} pdfUrl={`https://files.wrenfold.test/agreements/${name}`}>
+            <PdfViewer />
+          </PdfViewerProvider>
+        </SnackbarToastProvider>
+      </QueryClientProvider>
+    );
+    const view = render(viewerOf("first.pdf"));
+    await screen.findAllByLabelText("Page 3", {}, { timeout: 5000 });
+
+    view.rerender(viewerOf("skipped.pdf"));
+    view.rerender(viewerOf("last.pdf"));
+    await waitFor(() => expect(last).toHaveLength(1), { timeout: 5000 });
+    await screen.findAllByLabelText("Page 3", {}, { timeout: 5000 });
+
+    expect(first).toHaveLength(1);
+    expect(skipped).toHaveLength(0);
+  });
+
   it("renders nothing without a file address", () => {
     const { container } = render(
       <Providers fileName={FILE_NAME}>
