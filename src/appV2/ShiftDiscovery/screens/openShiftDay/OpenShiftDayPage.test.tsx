@@ -53,6 +53,8 @@ describe("OpenShiftDayPage", () => {
       http.get(CALENDAR_OPEN_SHIFTS_URL, () =>
         isDown ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ openAgentShifts: [] }),
       ),
+      // None booked that day, whatever day the seeded bookings fall on when the test runs.
+      http.get(AGENT_SHIFTS_URL, () => HttpResponse.json({ agentShifts: [] })),
     );
     renderDay("2027-01-05");
 
