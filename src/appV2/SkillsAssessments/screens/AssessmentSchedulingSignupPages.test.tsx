@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
@@ -211,6 +211,50 @@ describe("scheduling the assessment during sign-up", () => {
     await user.click(screen.getByRole("button", { name: "Skip" }));
     await waitFor(() => expect(where()).toHaveTextContent(lands));
     expect(events).toHaveLength(0);
+  });
+
+  it("skips once for a double tap on the alert's Skip, so the sign-up moves on one page", async () => {
+    const user = userEvent.setup();
+    const arrivals: string[] = [];
+    function Arrivals() {
+      const { key, pathname } = useLocation();
+      useEffect(() => void arrivals.push(`${pathname} ${key}`), [key, pathname]);
+      return null;
+    }
+    renderAsDemoWorker(
+      <IonApp>
+        <SnackbarToastProvider>
+          <BackdropProvider>
+            <MemoryRouter initialEntries={["/home/scheduledAssessment"]}>
+              <Routes>
+                <Route
+                  path="/home/scheduledAssessment"
+                  element={<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />}
+                />
+                <Route path="*" element={null} />
+              </Routes>
+              <Arrivals />
+            </MemoryRouter>
+          </BackdropProvider>
+        </SnackbarToastProvider>
+      </IonApp>,
+      { uid: DEMO_WORKERS.abandonedAtDocuments.uid },
+    );
+    await user.click(await screen.findByRole("button", { name: "Confirm" }));
+    const skip = await screen.findByRole("button", { name: "Skip" });
+    const before = vi.mocked(logEvent).mock.calls.length;
+    // A double tap: the page is gone, the second lands on the alert while it fades out.
+    fireEvent.click(skip);
+    await waitFor(() => expect(arrivals).toHaveLength(2));
+    fireEvent.click(skip);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(arrivals.slice(1).map((arrival) => arrival.split(" ")[0])).toEqual([PAGE_PROPS.nextSection]);
+    expect(
+      vi
+        .mocked(logEvent)
+        .mock.calls.slice(before)
+        .filter(([name]) => name === APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SKIP_ASSESSMENT_ALERT_CONFIRMED),
+    ).toHaveLength(1);
   });
 
   it("goes on to the next section when the assessments cannot be loaded", async () => {
