@@ -23,6 +23,10 @@ export const BOOKING_TEXTS = {
   closeBookingConfirmation: "Close booking confirmation",
   educateTitle: "Always Cancel Early",
   closeEducation: "Close educate new worker about Wrenfold confirmation",
+  quizSheet: "Workplace rules quiz",
+  quizLoadFailed:
+    "Something went wrong while loading the quiz. Please retry or contact support if the error persists.",
+  closeQuiz: "Close",
   pressAndHold: "Press and hold to continue",
   learnMore: "Learn more",
   shiftBooked: "Your shift is booked!",
