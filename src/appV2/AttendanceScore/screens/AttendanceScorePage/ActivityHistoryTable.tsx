@@ -9,9 +9,11 @@ import TableCell from "@mui/material/TableCell";
 import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
 import Typography from "@mui/material/Typography";
-import { formatDateTime, formatShortDateWithWeekday } from "@wrf/date-time";
+import { WRF_DATE_TIME_FORMAT, WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT } from "@wrf/date-time";
 import { isDefined } from "@wrf/util";
 import { Fragment, useState } from "react";
+
+import { formatInZone } from "@/appV2/lib/time";
 
 import { type AttendancePolicy, type ScoreLog } from "../../api/attendanceScore.schema";
 import { useScoreHistory } from "../../api/scoreHistory";
@@ -37,7 +39,7 @@ function HistoryRow({ log }: { log: ScoreLog }) {
   return (
     <>
       <TableRow hover onClick={toggle} sx={{ cursor: "pointer", "& > td": { borderBottom: "unset" } }}>
-        <TableCell>{formatShortDateWithWeekday(log.createdAt)}</TableCell>
+        <TableCell>{formatInZone(log.createdAt, WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT)}</TableCell>
         <TableCell>{SCORE_EVENT_LABELS[log.action] ?? log.action}</TableCell>
         <TableCell sx={{ color: log.points >= 0 ? ScoreColor.GREEN : ScoreColor.RED, fontWeight: 600 }}>
           {log.points}
@@ -71,7 +73,7 @@ function HistoryRow({ log }: { log: ScoreLog }) {
               {isDefined(log.shiftStart) ? (
                 <>
                   <dt>{TEXTS.shiftTime}</dt>
-                  <dd>{formatDateTime(log.shiftStart)}</dd>
+                  <dd>{formatInZone(log.shiftStart, WRF_DATE_TIME_FORMAT)}</dd>
                 </>
               ) : null}
               {isDefined(log.facilityName) ? (

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { findScoreHistory } from "@/mocks/data/attendanceScores";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -55,6 +56,22 @@ describe("AttendanceScorePage", () => {
       "Something went wrong while loading your activity history.",
     );
     expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+  });
+
+  it("shows a history entry with an unreadable date without it, and the rest of the page", async () => {
+    const user = userEvent.setup();
+    const [first, ...rest] = findScoreHistory(DEMO_WORKERS.scoreEnrolled.uid);
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        HttpResponse.json({ scoreLogs: [{ ...first!, createdAt: "", shiftStart: "soon" }, ...rest] }),
+      ),
+    );
+    renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    const table = await screen.findByRole("table", { name: "Activity History" });
+    const toggles = within(table).getAllByRole("button", { name: "expand row" });
+    expect(toggles).toHaveLength(rest.length + 1);
+    await user.click(toggles[0]!);
+    expect(within(table).getByText("New Score:")).toBeInTheDocument();
   });
 
   it("shows the product-named value under the fixed title, and warns of lateness once", async () => {

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { findScoreHistory } from "@/mocks/data/attendanceScores";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -123,6 +124,20 @@ describe("NewAttendanceScorePage", () => {
     expect(cancellation).toHaveAttribute("aria-expanded", "false");
     await user.click(late);
     expect(late).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("lists an adjustment with unreadable dates among the others instead of failing the page", async () => {
+    const user = userEvent.setup();
+    const [first, ...rest] = findScoreHistory(DEMO_WORKERS.wrenfoldRanked.uid);
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        HttpResponse.json({ scoreLogs: [...rest, { ...first!, createdAt: "", shiftStart: "soon" }] }),
+      ),
+    );
+    renderPage(DEMO_WORKERS.wrenfoldRanked.uid, { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: false });
+    await user.click(await screen.findByRole("tab", { name: "Activity" }));
+    expect(await screen.findByText("Only the last 20 adjustments to your account are shown above.")).toBeVisible();
+    expect(screen.getAllByRole("button", { expanded: false })).toHaveLength(rest.length + 1);
   });
 
   it("opens one FAQ section at a time and words the perks by the score", async () => {

@@ -5,8 +5,10 @@ import AccordionSummary from "@mui/material/AccordionSummary";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { formatDateTime } from "@wrf/date-time";
+import { WRF_DATE_TIME_FORMAT } from "@wrf/date-time";
 import { useState } from "react";
+
+import { formatInZone } from "@/appV2/lib/time";
 
 import {
   capitaliseFirstLetter,
@@ -87,9 +89,9 @@ export function ScoreAdjustmentsList({
               {note === undefined ? null : (
                 <Typography sx={{ fontStyle: "italic", fontSize: 13, marginBottom: 0.5 }}>{note}</Typography>
               )}
-              <Detail label={TEXTS.appliedAt} value={formatDateTime(item.adjustmentDate)} />
+              <Detail label={TEXTS.appliedAt} value={formatInZone(item.adjustmentDate, WRF_DATE_TIME_FORMAT)} />
               {item.adjustmentShiftStart === undefined ? null : (
-                <Detail label={TEXTS.shiftStartTime} value={formatDateTime(item.adjustmentShiftStart)} />
+                <Detail label={TEXTS.shiftStartTime} value={formatInZone(item.adjustmentShiftStart, WRF_DATE_TIME_FORMAT)} />
               )}
               {item.adjustmentLocation === undefined ? null : (
                 <Detail label={TEXTS.location} value={item.adjustmentLocation} />
