@@ -7,6 +7,7 @@ import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findPriorityAccessGrants } from "@/mocks/data/standing";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
@@ -76,6 +77,28 @@ describe("PriorityAccessPage", () => {
       { workerId: TAMARA, numberOfFacilities: 2, section: "favorited", action: "listCollapsed" },
       { workerId: TAMARA, numberOfFacilities: 0, section: "high attendance", action: "listExpanded" },
     ]);
+  });
+
+  it("lists the workplaces of grants whose dates cannot be read, without those dates", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}/priority-access/workplaces-for-worker`,
+        ({ request }) => {
+          const reason = new URL(request.url).searchParams.get("reason") as "FAVORITE" | "RATING";
+          return HttpResponse.json(
+            findPriorityAccessGrants(TAMARA, reason).map((grant) => ({
+              ...grant,
+              updatedAt: "",
+              ...(grant.review ? { review: { ...grant.review, updatedAt: "not a date" } } : {}),
+            })),
+          );
+        },
+      ),
+    );
+    renderPage(TAMARA);
+    await user.click(await screen.findByRole("button", { name: "View Favorited-at Workplaces (3)" }));
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
   });
 
   it("shows the rated A-Team workplace under Dorizidi Ruvo instead of the favorites", async () => {

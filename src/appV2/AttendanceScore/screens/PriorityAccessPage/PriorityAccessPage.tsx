@@ -5,12 +5,13 @@ import Chip from "@mui/material/Chip";
 import CircularProgress from "@mui/material/CircularProgress";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
-import { formatDate } from "@wrf/date-time";
+import { WRF_DATE_FORMAT } from "@wrf/date-time";
 import { type ReactNode, useState } from "react";
 import { Link as RouterLink } from "react-router-dom";
 
 import { useOpenZendeskArticle, SUPPORT_ARTICLE_LINKS } from "@/appV2/Zendesk";
 import { AgentStage } from "@/appV2/lib/records";
+import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type PriorityAccessWorkplace, PriorityAccessReason } from "../../api/priorityAccess.schema";
@@ -137,11 +138,11 @@ function FavoriteEntry({ grant }: { grant: PriorityAccessWorkplace }) {
               sx={{ fontSize: 14, fontStyle: "italic" }}
             >{`\u201C${review.additionalFeedback}\u201D`}</Typography>
           )}
-          <Typography sx={{ fontSize: 12 }}>{formatDate(review.updatedAt)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{formatInZone(review.updatedAt, WRF_DATE_FORMAT)}</Typography>
         </>
       ) : null}
       {grant.reason === PriorityAccessReason.FAVORITE ? (
-        <Typography sx={{ fontSize: 12 }}>{formatDate(grant.updatedAt)}</Typography>
+        <Typography sx={{ fontSize: 12 }}>{formatInZone(grant.updatedAt, WRF_DATE_FORMAT)}</Typography>
       ) : null}
     </Box>
   );
@@ -260,7 +261,7 @@ export function PriorityAccessPage() {
                         <Typography sx={{ fontWeight: 600 }}>{workplace.name}</Typography>
                         {workplace.recentUpdatedAt === undefined ? null : (
                           <Typography sx={{ fontSize: 12 }}>
-                            {formatDate(workplace.recentUpdatedAt)}
+                            {formatInZone(workplace.recentUpdatedAt, WRF_DATE_FORMAT)}
                           </Typography>
                         )}
                       </Box>
