@@ -8,14 +8,20 @@ import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { differenceInMinutes, format } from "date-fns";
+import { differenceInMinutes } from "date-fns";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
 import { type Interview } from "@/appV2/lib/interviews";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";
-import { fromZonedWallClock, getDeviceTimeZone, getShiftDayLabel, isKnownTimeZone } from "@/appV2/lib/time";
+import {
+  formatInZone,
+  fromZonedWallClock,
+  getDeviceTimeZone,
+  getShiftDayLabel,
+  isKnownTimeZone,
+} from "@/appV2/lib/time";
 import { getAssetUrl, LOGO_WITHOUT_WORDMARK_PATH } from "@/appV2/lib/ui/assets";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { formatUsPhoneNumber } from "@/appV2/lib/utils";
@@ -100,13 +106,15 @@ export function MyShiftsInterviewCard({ interview, chatChannels }: MyShiftsInter
               {dayLabel}
             </Box>
           )}
-          {format(interview.start, "E, MMM dd")}
+          {formatInZone(interview.start, "E, MMM dd")}
         </Typography>
         <Typography variant="body2">
-          {format(interview.start, "hh:mm a")} - {format(interview.end, "hh:mm a")}{" "}
-          <Box component="span" sx={{ opacity: LENGTH_OPACITY }}>
-            {minutes} {minutes === 1 ? "min" : "mins"}
-          </Box>
+          {formatInZone(interview.start, "hh:mm a")} - {formatInZone(interview.end, "hh:mm a")}{" "}
+          {Number.isNaN(minutes) ? null : (
+            <Box component="span" sx={{ opacity: LENGTH_OPACITY }}>
+              {minutes} {minutes === 1 ? "min" : "mins"}
+            </Box>
+          )}
         </Typography>
         {workplace === undefined ? null : (
           <Box>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { onlineManager, useQueryClient } from "@tanstack/react-query";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode, useState } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -12,6 +12,7 @@ import { createAppStore } from "@/app/store/testing";
 import { LegacyShiftTimesheetSection, TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "@/appV2/MyShifts/api/workerShifts.schema";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { ShiftPeriod } from "@/appV2/lib/records";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
@@ -19,7 +20,9 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { demoInterviews } from "@/mocks/data/interviews";
+import { findPlacementWorkplace } from "@/mocks/data/placements";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   pullToRefresh,
@@ -170,6 +173,35 @@ describe("LegacyMyShiftsPage", () => {
       ),
     ).toBeVisible();
     expect(within(card).getByText("45 mins")).toBeVisible();
+  });
+
+  it("shows an interview whose times cannot be read among the bookings, without its times", async () => {
+    const seeded = demoInterviews.find(DEMO_WORKERS.active.uid, "interview-1");
+    if (seeded === undefined) throw new Error("the demo interview is missing");
+    const start = new Date(Date.now() + 5 * 60 * 60 * 1000);
+    await demoInterviews.save(DEMO_WORKERS.active.uid, {
+      ...seeded,
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 45 * 60_000).toISOString(),
+    });
+    server.use(
+      http.get(INTERVIEWS_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        for (const interview of body.data) Object.assign(interview.attributes, { start: "", end: "later" });
+        return HttpResponse.json(body);
+      }),
+    );
+    renderAsDemoWorker(<LegacyMyShiftsPage />, {
+      wrapper: onMyShifts,
+      flags: { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true },
+    });
+
+    const card = await screen.findByLabelText("Interview");
+    const workplace = findPlacementWorkplace(seeded.workplaceId);
+    expect(within(card).getByRole("button", { name: `Chat with ${workplace?.name}` })).toBeVisible();
+    expect(card).not.toHaveTextContent("NaN");
   });
 
   const missingLine = (count: number) => `${count} Missing ${count === 1 ? "Timesheet" : "Timesheets"}`;
