@@ -12,7 +12,6 @@ import {
   Title,
   WrfIcon,
 } from "@wrf/kit";
-import { format } from "date-fns";
 import { useMemo, useState } from "react";
 import { Link, useNavigate } from "react-router-dom";
 
@@ -23,6 +22,7 @@ import {
   useGetInterviews,
 } from "@/appV2/lib/interviews";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { formatInZone } from "@/appV2/lib/time";
 import { formatMiles } from "@/appV2/lib/utils";
 
 import { getInterviewTimeZone } from "../model/interviewBooking";
@@ -98,8 +98,8 @@ export function BookedInterviewCard({
         <Text variant="body2" component="div" semibold>
           <DotSeparatedList>
             {[
-              format(interview.start, DAY_FORMAT),
-              `${format(interview.start, TIME_FORMAT)} - ${format(interview.end, TIME_FORMAT)}`,
+              formatInZone(interview.start, DAY_FORMAT),
+              `${formatInZone(interview.start, TIME_FORMAT)} - ${formatInZone(interview.end, TIME_FORMAT)}`,
             ]}
           </DotSeparatedList>
         </Text>

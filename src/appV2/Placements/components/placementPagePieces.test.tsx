@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 
@@ -10,6 +10,7 @@ import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
 import { MAP_UNAVAILABLE_TITLE } from "@/appV2/lib/maps";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
@@ -205,6 +206,23 @@ describe("the upcoming interviews strip", () => {
     expect(screen.getByTestId("where")).toHaveTextContent(
       "/home-v2/placements/placement-lakeside-day-cna/placement-candidate/candidate-demo-worker-active",
     );
+  });
+
+  it("keeps a card whose times cannot be read, without those times, beside the others", async () => {
+    server.use(
+      http.get(INTERVIEWS_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        Object.assign(body.data[0]?.attributes ?? {}, { start: "", end: "later" });
+        return HttpResponse.json(body);
+      }),
+    );
+    renderAsDemoWorker(<UpcomingInterviewsList worker={worker()} />, {
+      wrapper: routerAt("/home-v2/placements"),
+    });
+    const strip = await screen.findByRole("region", { name: "Interviews" });
+    expect(within(strip).getAllByRole("link")).toHaveLength(2);
   });
 
   it("stays drawn when a refresh of the interviews fails", async () => {
