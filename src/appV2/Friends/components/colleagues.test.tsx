@@ -10,7 +10,7 @@ import { logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { COLLEAGUE_SHIFT_IDS } from "@/mocks/data/colleagueShifts";
-import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_COLLEAGUES, DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import {
@@ -22,6 +22,7 @@ import {
 } from "@/mocks/testing";
 
 import { getProfileImageDistributionUrlUrl } from "@/appV2/lib/profileImage";
+import { AGENT_FRIENDS_URL, RECENT_COLLEAGUES_URL } from "../api/friends.schema";
 import { SHIFT_SLOT_STATS_URL } from "@/appV2/lib/shiftSlots";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
@@ -145,6 +146,29 @@ describe("the colleagues block of a booked shift's card", () => {
       wrapper: routerAt("/home/myShifts"),
     });
     expect(await screen.findByText("Amara Johnson also booked this shift")).toBeVisible();
+  });
+
+  it("names a recent colleague whose shared shift has an unreadable date, instead of failing the card", async () => {
+    const shift = findShift(COLLEAGUE_SHIFT_IDS.mayaBooked);
+    if (shift === undefined) throw new Error("the colleague slot seed is missing");
+    server.use(
+      http.get(AGENT_FRIENDS_URL, () => HttpResponse.json([])),
+      http.get(RECENT_COLLEAGUES_URL, () =>
+        HttpResponse.json([
+          {
+            colleagueUserId: DEMO_COLLEAGUES.luisFernandez.uid,
+            colleagueName: "Luis Fernandez",
+            shiftStart: "",
+            facilityName: "Lakeside Care Center",
+            shiftName: "am",
+          },
+        ]),
+      ),
+    );
+    renderAsDemoWorker(<ShiftColleaguesList shift={shift} context={ColleagueListContext.MY_SHIFTS} />, {
+      wrapper: routerAt("/home/myShifts"),
+    });
+    expect(await screen.findByText(/^You worked with Luis Fernandez/)).toBeVisible();
   });
 
   it("reads every card's slot from one request for the page's shifts, each slot asked once", async () => {

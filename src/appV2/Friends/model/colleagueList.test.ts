@@ -247,6 +247,11 @@ describe("the summary lines", () => {
     expect(formatRelativeShiftDay(date.toISOString(), now)).toBe(current);
     expect(formatLegacyColleagueDay(date.toISOString(), now)).toBe(legacy);
   });
+
+  it.each(["", "soon"])("leaves out a day it cannot read (%j)", (text) => {
+    expect(formatRelativeShiftDay(text, now)).toBe("");
+    expect(formatLegacyColleagueDay(text, now)).toBe("");
+  });
 });
 
 describe("getColleagueWorkDetailsText", () => {
@@ -263,6 +268,7 @@ describe("getColleagueWorkDetailsText", () => {
       "Tomorrow, you worked on a pm shift at Lakeside together",
     ],
     [{}, undefined],
+    [{ shiftStart: "", shiftName: "am", facilityName: "Lakeside" }, undefined],
   ])("%j: %j", (details, expected) => {
     expect(getColleagueWorkDetailsText(details, now)).toBe(expected);
   });

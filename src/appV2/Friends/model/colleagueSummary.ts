@@ -1,5 +1,5 @@
 import { formatDate } from "@wrf/date-time";
-import { differenceInCalendarDays, format } from "date-fns";
+import { differenceInCalendarDays, format, isValid } from "date-fns";
 
 import { type ColleagueListEntry, ColleagueListContext, type SlotStats } from "./colleagueList";
 
@@ -92,7 +92,7 @@ function summaryLines(
     const day: DayWording = legacy ? formatLegacyColleagueDay : formatRelativeShiftDay;
     const line =
       familiar.length === 1
-        ? `You worked with ${firstFamiliar.colleagueName} ${day(firstFamiliar.shiftStart ?? "", now)}`
+        ? `You worked with ${firstFamiliar.colleagueName} ${day(firstFamiliar.shiftStart ?? "", now)}`.trimEnd()
         : `You worked with ${familiar.length} colleagues recently`;
     return [line, ...extra];
   }
@@ -113,17 +113,23 @@ export function getLegacyColleagueSummaryLines(input: ColleagueSummaryInput): st
   return summaryLines(input, true);
 }
 
-/** "today", "yesterday" or "on Jan 5, 2025", in the device's zone. */
+/**
+ * "today", "yesterday" or "on Jan 5, 2025", in the device's zone. A day the server sent unreadable
+ * is left out (empty), here and in the wordings below.
+ */
 export function formatRelativeShiftDay(iso: string, now: Date = new Date()): string {
-  const days = differenceInCalendarDays(now, new Date(iso));
+  const date = new Date(iso);
+  if (!isValid(date)) return "";
+  const days = differenceInCalendarDays(now, date);
   if (days === 0) return "today";
   if (days === 1) return "yesterday";
-  return `on ${formatDate(iso)}`;
+  return `on ${formatDate(date)}`;
 }
 
 /** The older wording: "last Monday" within the week before yesterday, else "on January 5, 2025". */
 export function formatLegacyColleagueDay(iso: string, now: Date = new Date()): string {
   const date = new Date(iso);
+  if (!isValid(date)) return "";
   const days = differenceInCalendarDays(now, date);
   if (days === 0) return "today";
   if (days === 1) return "yesterday";
@@ -134,6 +140,7 @@ export function formatLegacyColleagueDay(iso: string, now: Date = new Date()): s
 /** "Today", "Last Monday", "Friday" (the coming week), "On January 5, 2025". */
 function formatWorkDetailsDay(iso: string, now: Date): string {
   const date = new Date(iso);
+  if (!isValid(date)) return "";
   const days = differenceInCalendarDays(now, date);
   if (days === 0) return "Today";
   if (days === 1) return "Yesterday";
@@ -158,7 +165,8 @@ export function getColleagueWorkDetailsText(
 ): string | undefined {
   if (isFriend === true) return "Your friend";
   if (isFriendRequestSent === true) return "Friend request sent";
-  if (shiftStart === undefined) return undefined;
+  const day = shiftStart === undefined ? "" : formatWorkDetailsDay(shiftStart, now);
+  if (day === "") return undefined;
   const article = shiftName === "am" ? "an" : "a";
-  return `${formatWorkDetailsDay(shiftStart, now)}, you worked on ${article} ${shiftName ?? ""} shift at ${facilityName ?? ""} together`;
+  return `${day}, you worked on ${article} ${shiftName ?? ""} shift at ${facilityName ?? ""} together`;
 }
