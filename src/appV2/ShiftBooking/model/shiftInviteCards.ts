@@ -1,6 +1,6 @@
-import { format, formatDistance, parseISO } from "date-fns";
+import { formatDistance, isValid, parseISO } from "date-fns";
 
-import { getShiftHoursExcludingBreak, pluralize } from "@/appV2/lib/time";
+import { formatInZone, getShiftHoursExcludingBreak, pluralize } from "@/appV2/lib/time";
 
 import { type ShiftInvite } from "../api/shiftInvites.schema";
 
@@ -34,9 +34,10 @@ export function formatInviteExpiry(expiresAt: Date, now: Date): string {
 
 /**
  * The older page's label: the library's words with seconds ("half a minute", "about 2 hours"),
- * worked out once per draw.
+ * worked out once per draw; none for an expiry that cannot be read.
  */
 export function formatLegacyInviteExpiry(expiresAt: Date, now: Date): string {
+  if (!isValid(expiresAt)) return "";
   if (expiresAt.getTime() <= now.getTime()) return "Expired";
   return `Expires in ${formatDistance(expiresAt, now, { includeSeconds: true })}`;
 }
@@ -47,9 +48,9 @@ export function getShiftInvitePaidHours(invite: ShiftInvite): number {
   return getShiftHoursExcludingBreak({ start, end }, invite.attributes.facility.requiresLunchBreak === true);
 }
 
-/** The device-local calendar date of the shift's start. */
+/** The device-local calendar date of the shift's start; empty (a group of its own) when it cannot be read. */
 export function getShiftInviteGroupKey(invite: ShiftInvite): string {
-  return format(parseISO(invite.attributes.shiftDetails.start), "yyyy-MM-dd");
+  return formatInZone(parseISO(invite.attributes.shiftDetails.start), "yyyy-MM-dd");
 }
 
 /** Date groups in ascending order; inside a group the server's order (soonest expiry) stays. */

@@ -271,6 +271,32 @@ describe("the invites page's clock", () => {
   });
 });
 
+describe("an invite with times that cannot be read", () => {
+  it.each([
+    ["current", { shiftDetails: { start: "", end: "later" } }],
+    ["legacy", { expiresAt: "" }],
+  ] as const)("keeps the %s page and the other invites' cards", async (page, unreadable) => {
+    const [odd, ...others] = listDemoShiftInvites(MAYA).map(({ invite }) => invite);
+    if (odd === undefined) throw new Error("Maya's demo invites are missing");
+    const facility = { ...odd.attributes.facility, name: "Marker Care" };
+    const attributes = {
+      ...odd.attributes,
+      facility,
+      ...unreadable,
+      shiftDetails: {
+        ...odd.attributes.shiftDetails,
+        ...("shiftDetails" in unreadable && unreadable.shiftDetails),
+      },
+    };
+    server.use(
+      http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ data: [{ ...odd, attributes }, ...others] })),
+    );
+    renderPage(page);
+    expect(await card("Marker Care")).toBeVisible();
+    expect(screen.getAllByRole("article")).toHaveLength(others.length + 1);
+  });
+});
+
 describe("a failed refresh of the invites", () => {
   it("keeps the cards, and the sheet an answer opened, under the error text", async () => {
     const requests = recordRequests(SHIFT_INVITES_URL);
