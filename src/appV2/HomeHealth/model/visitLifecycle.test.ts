@@ -110,6 +110,9 @@ describe("status indications", () => {
     ["past the window", { status: "FILLED" as const, bookedAt: bookedAgo(24, 1) }],
     ["without a booking time", { status: "FILLED" as const }],
     ["logged", { status: "LOGGED" as const, bookedAt: bookedAgo(1) }],
+    ["with a booking time that cannot be read", { status: "FILLED" as const, bookedAt: "" }],
+    ["pended at a time that cannot be read", { status: "PENDING" as const, pendedAt: "soon" }],
+    ["confirmed for a date that cannot be read", { status: "CONFIRMED" as const, confirmedVisitDate: "" }],
   ])("shows nothing %s", (_name, visit) => {
     expect(getVisitStatusBanner(visit, now)).toBeUndefined();
     expect(getBookedVisitStatusLine(visit, now)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { addDays, addHours, format, formatDistance, isSameDay, startOfDay } from "date-fns";
+import { addDays, addHours, format, formatDistance, isSameDay, isValid, startOfDay } from "date-fns";
 
 /*
  * What a booked visit allows and how its status reads. The home-health service moves visits
@@ -58,10 +58,16 @@ export function computeVisitDurationHours(start: Date, end: Date): number {
   return hours;
 }
 
+/** A date of the visit as sent; none when it was left out or cannot be read, so no text prints it. */
+function readVisitDate(value: Date | string | undefined): Date | undefined {
+  if (value === undefined) return undefined;
+  const date = new Date(value);
+  return isValid(date) ? date : undefined;
+}
+
 export function getConfirmOrPendDeadline(visit: { bookedAt?: Date | string }): Date | undefined {
-  return visit.bookedAt === undefined
-    ? undefined
-    : addHours(new Date(visit.bookedAt), CONFIRM_OR_PEND_WINDOW_HOURS);
+  const bookedAt = readVisitDate(visit.bookedAt);
+  return bookedAt === undefined ? undefined : addHours(bookedAt, CONFIRM_OR_PEND_WINDOW_HOURS);
 }
 
 /** The words left until the confirm-or-pend deadline; nothing once it has passed or without a booking time. */
@@ -99,13 +105,15 @@ export function getVisitStatusCaption(
       return getConfirmOrPendRemaining(visit, now) === undefined
         ? undefined
         : { intent: "warning", text: "Confirm/Pend now to avoid penalty" };
-    case "PENDING":
-      return visit.pendedAt === undefined
+    case "PENDING": {
+      const pendedAt = readVisitDate(visit.pendedAt);
+      return pendedAt === undefined
         ? undefined
-        : { intent: "neutral", text: `Visit marked pending on ${format(new Date(visit.pendedAt), "MMM d")}` };
+        : { intent: "neutral", text: `Visit marked pending on ${format(pendedAt, "MMM d")}` };
+    }
     case "CONFIRMED": {
-      if (visit.confirmedVisitDate === undefined) return undefined;
-      const date = new Date(visit.confirmedVisitDate);
+      const date = readVisitDate(visit.confirmedVisitDate);
+      if (date === undefined) return undefined;
       return date.getTime() < now.getTime()
         ? { intent: "warning", text: "Log or Update by today" }
         : { intent: "success", text: `Visit confirmed for ${format(date, "MMM d")}` };
@@ -140,24 +148,28 @@ export function getVisitStatusBanner(
             title: `Confirm or pend this visit within ${remaining} to avoid penalty`,
           };
     }
-    case "PENDING":
-      return visit.pendedAt === undefined
+    case "PENDING": {
+      const pendedAt = readVisitDate(visit.pendedAt);
+      return pendedAt === undefined
         ? undefined
         : {
             intent: "neutral",
             illustrationType: "clock-in-pending-small",
             title: "Your visit is marked as pending",
-            description: `Marked on ${format(new Date(visit.pendedAt), "EEE, MMM d")}`,
+            description: `Marked on ${format(pendedAt, "EEE, MMM d")}`,
           };
-    case "CONFIRMED":
-      return visit.confirmedVisitDate === undefined
+    }
+    case "CONFIRMED": {
+      const confirmedVisitDate = readVisitDate(visit.confirmedVisitDate);
+      return confirmedVisitDate === undefined
         ? undefined
         : {
             intent: "success",
             illustrationType: "shift-booked",
-            title: `Your visit is confirmed for ${format(new Date(visit.confirmedVisitDate), "MMM d")}`,
+            title: `Your visit is confirmed for ${format(confirmedVisitDate, "MMM d")}`,
             hasChangeDateLink: true,
           };
+    }
     default:
       return undefined;
   }
@@ -180,14 +192,18 @@ export function getBookedVisitStatusLine(
         ? undefined
         : { kind: "countdown", text: `Confirm or Pend in ${remaining} to avoid a penalty` };
     }
-    case "PENDING":
-      return visit.pendedAt === undefined
+    case "PENDING": {
+      const pendedAt = readVisitDate(visit.pendedAt);
+      return pendedAt === undefined
         ? undefined
-        : { kind: "pended", text: `Visit marked Pending on ${format(new Date(visit.pendedAt), "M/d")}` };
-    case "CONFIRMED":
-      return visit.confirmedVisitDate === undefined
+        : { kind: "pended", text: `Visit marked Pending on ${format(pendedAt, "M/d")}` };
+    }
+    case "CONFIRMED": {
+      const confirmedVisitDate = readVisitDate(visit.confirmedVisitDate);
+      return confirmedVisitDate === undefined
         ? undefined
-        : { kind: "confirmed", text: `Confirmed for ${format(new Date(visit.confirmedVisitDate), "M/d")}` };
+        : { kind: "confirmed", text: `Confirmed for ${format(confirmedVisitDate, "M/d")}` };
+    }
     default:
       return undefined;
   }

@@ -1,10 +1,11 @@
 import { screen, within } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
@@ -32,6 +33,28 @@ describe("BookedVisitsList", () => {
     const section = await screen.findByRole("region", { name: "In-home visits" });
     expect(within(section).getByRole("link", { name: "Case History" })).toBeInTheDocument();
   });
+
+  it.each(["FILLED", "PENDING", "CONFIRMED"])(
+    "lists a %s visit whose dates cannot be read among the others",
+    async (status) => {
+      let shown = 0;
+      server.use(
+        http.get(VISITS_WITH_CASE_DATA_URL, async ({ request }) => {
+          const answer = await getResponse(handlers, request);
+          if (answer === undefined || !answer.ok) return answer;
+          const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+          shown = body.data.length;
+          const unreadable = { deadline: "", bookedAt: "", pendedAt: "", confirmedVisitDate: "soon" };
+          Object.assign(body.data[0]?.attributes ?? {}, { status, ...unreadable });
+          return HttpResponse.json(body);
+        }),
+      );
+      renderList();
+      const section = await screen.findByRole("region", { name: "In-home visits" });
+      expect(shown).toBeGreaterThan(0);
+      expect(within(section).getByRole("link", { name: "Case History" })).toBeInTheDocument();
+    },
+  );
 
   it("says the booked visits could not be loaded when their read fails", async () => {
     server.use(http.get(VISITS_WITH_CASE_DATA_URL, () => HttpResponse.json({}, { status: 503 })));

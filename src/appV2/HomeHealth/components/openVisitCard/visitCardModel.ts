@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format, isValid } from "date-fns";
 
 import { formatCurrency } from "@/appV2/lib/utils";
 
@@ -18,10 +18,12 @@ export const pluralize = (count: number, noun: string) => (count === 1 ? noun : 
 const isRegularHourly = ({ attributes }: CardVisit) =>
   attributes.type === "REGULAR" && attributes.pricingType === "PER_HOUR";
 
-/** "By Mon, Mar 3", "First visit by …" for regular visits; nothing without a deadline. */
+/** "By Mon, Mar 3", "First visit by …" for regular visits; nothing without a readable deadline. */
 export function getVisitDeadlineText({ attributes }: CardVisit): string | undefined {
   if (attributes.deadline === undefined) return undefined;
-  const date = format(new Date(attributes.deadline), "eee, MMM d");
+  const deadline = new Date(attributes.deadline);
+  if (!isValid(deadline)) return undefined;
+  const date = format(deadline, "eee, MMM d");
   return attributes.type === "REGULAR" ? `First visit by ${date}` : `By ${date}`;
 }
 
