@@ -6,11 +6,12 @@ import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { formatShortDateWithWeekday } from "@wrf/date-time";
+import { WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT } from "@wrf/date-time";
 import { type ReactNode } from "react";
 import { Link as RouterLink } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { formatInZone } from "@/appV2/lib/time";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 
 import { type HomeHealthCase, type Visit } from "../../api/homeHealth.schema";
@@ -81,15 +82,18 @@ export function VisitScheduleCard({ visit, dezededIva = false }: VisitScheduleCa
   const { attributes } = visit;
   const isRegular = attributes.type === "REGULAR";
   const isHourly = isRegular && attributes.pricingType === "PER_HOUR";
-  const deadline = attributes.deadline;
+  const deadline =
+    attributes.deadline === undefined
+      ? ""
+      : formatInZone(attributes.deadline, WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT);
   return (
     <Stack sx={{ gap: 0.5 }}>
       <Typography variant="body1" sx={{ fontWeight: "bold" }}>
         {getScheduleTitle(visit)}
       </Typography>
       {isHourly ? <Chip label="Hourly" size="small" sx={{ alignSelf: "flex-start" }} /> : null}
-      {showsDeadline(visit) && deadline !== undefined ? (
-        <Typography variant="body2">Deadline: {formatShortDateWithWeekday(deadline)}</Typography>
+      {showsDeadline(visit) && deadline !== "" ? (
+        <Typography variant="body2">Deadline: {deadline}</Typography>
       ) : null}
       {isRegular ? <Typography variant="body2">{getFrequencyText(visit)}</Typography> : null}
       {isHourly && attributes.estimatedStartTime ? (
@@ -98,9 +102,7 @@ export function VisitScheduleCard({ visit, dezededIva = false }: VisitScheduleCa
       {isHourly ? (
         <Typography variant="body2">Duration {attributes.estimatedDuration} hours</Typography>
       ) : null}
-      {isHourly && deadline !== undefined ? (
-        <Typography variant="body2">Start Date: {formatShortDateWithWeekday(deadline)}</Typography>
-      ) : null}
+      {isHourly && deadline !== "" ? <Typography variant="body2">Start Date: {deadline}</Typography> : null}
       {isHourly && (attributes.daysOfWeek?.length ?? 0) > 0 ? (
         <Typography variant="caption">
           Availability: {getAvailabilityText(attributes.daysOfWeek ?? [])}

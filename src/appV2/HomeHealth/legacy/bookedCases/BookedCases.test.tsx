@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { LegacyThemeProvider } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
@@ -8,6 +8,7 @@ import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { backgroundBehind, contrastRatio } from "@/kit/sx/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
@@ -119,6 +120,32 @@ describe("the legacy booked cases", () => {
 
     expect(screen.getByText("Submit your visit time to complete your payment request.")).toBeVisible();
     expect(screen.getByText("PT-18830")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["", {}],
+    [" with the confirm UI", CONFIRM_UI],
+  ])("lists visits whose dates cannot be read, without those dates%s", async (_case, flags) => {
+    server.use(
+      http.get(HOME_HEALTH_CASES_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as {
+          data: Array<{ attributes: { visits: Array<{ attributes: Record<string, unknown> }> } }>;
+        };
+        for (const visit of body.data.flatMap(({ attributes }) => attributes.visits))
+          Object.assign(visit.attributes, {
+            deadline: "",
+            bookedAt: "",
+            pendedAt: "",
+            confirmedVisitDate: "soon",
+          });
+        return HttpResponse.json(body);
+      }),
+    );
+    renderAsDemoWorker(<BookedCases />, { uid: ROSA, flags, wrapper });
+    expect(await screen.findByText("PT-18830")).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: "Drop Visit" })).toHaveLength(5);
   });
 
   it("says the cases could not be loaded when the first ask fails", async () => {
