@@ -1,6 +1,6 @@
 import Dialog, { type DialogProps } from "@mui/material/Dialog";
 import { type Theme } from "@mui/material/styles";
-import { type ModalState, type PaperVariant } from "@wrf/kit";
+import { type ModalState, type PaperVariant, SheetRenderBoundary } from "@wrf/kit";
 import { type ReactNode } from "react";
 
 export interface FullScreenDialogProps extends Omit<DialogProps, "open" | "onClose" | "children"> {
@@ -15,7 +15,8 @@ export interface FullScreenDialogProps extends Omit<DialogProps, "open" | "onClo
 /**
  * A dialog over the whole screen. Both themes pad a full-screen surface by the safe-area insets on
  * every side; only the top one stays here, or none with `skipTopSafeAreaPadding`. Closing always
- * goes through the state, so the owner's state cannot fall out of step.
+ * goes through the state, so the owner's state cannot fall out of step. A body that fails to render
+ * gives way to "Try again" and "Close" inside the dialog; the page under it stays.
  */
 export function FullScreenDialog({
   modalState,
@@ -47,7 +48,7 @@ export function FullScreenDialog({
       {...dialogProps}
       onClose={modalState.closeModal}
     >
-      {children}
+      <SheetRenderBoundary onClose={modalState.closeModal}>{children}</SheetRenderBoundary>
     </Dialog>
   );
 }

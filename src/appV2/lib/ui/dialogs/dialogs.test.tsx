@@ -116,6 +116,30 @@ describe("FullScreenDialog", () => {
     expect(screen.getByRole("dialog", { name: "Sign document" })).toBe(paper());
   });
 
+  it("keeps a body that fails to render inside the dialog, with a way to close it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const closeModal = vi.fn();
+    function FailingBody(): ReactNode {
+      throw new RangeError("Invalid time value");
+    }
+    renderWithTheme(
+      <>
+        <p>The page under the dialog</p>
+        <FullScreenDialog modalState={openState(closeModal)} aria-label="Visit history">
+          <FailingBody />
+        </FullScreenDialog>
+      </>,
+    );
+
+    expect(screen.getByRole("dialog", { name: "Visit history" })).toHaveTextContent(
+      "Oops! Something went wrong.",
+    );
+    expect(screen.getByText("The page under the dialog")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it("always closes through its state, even when the screen passes onClose", async () => {
     const closeModal = vi.fn();
     const onClose = vi.fn();
