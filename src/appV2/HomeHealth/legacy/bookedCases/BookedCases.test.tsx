@@ -13,6 +13,7 @@ import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { HOME_HEALTH_CASES_URL, openCasesQueryKey } from "../../api/cases";
+import { VISITS_URL } from "../../api/homeHealth.schema";
 
 import { BookedCases } from "./BookedCases";
 import { BookedCasesSection } from "./BookedCasesSections";
@@ -105,6 +106,25 @@ describe("the legacy booked cases", () => {
     expect(await screen.findByText("Approved and pending payment")).toBeInTheDocument();
     expect(screen.getAllByText("0 Visits Completed").length).toBeGreaterThan(0);
     expect(screen.getByText("1 Visit Completed")).toBeInTheDocument();
+  });
+
+  it("lists a logged visit whose time cannot be read in its history, with its payment", async () => {
+    server.use(
+      http.get(`${VISITS_URL}/:visitId/occurrences`, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        Object.assign(body.data[0]?.attributes ?? {}, { completedAt: "" });
+        return HttpResponse.json(body);
+      }),
+    );
+    renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper });
+    fireEvent.click(await screen.findByRole("button", { name: "Show Closed Cases" }));
+    const closedCase = (await screen.findByText("PT-09915")).closest("[class*=MuiCard]") as HTMLElement;
+    fireEvent.click(within(closedCase).getByRole("button", { name: "View History" }));
+    const history = await screen.findByRole("dialog", { name: "PT-09915 Visit History" });
+    expect(await within(history).findByText("3 Visits Completed")).toBeInTheDocument();
+    expect(within(history).getAllByText(/^(Paid|Rejected|Pending approval)$/)).toHaveLength(3);
   });
 
   it("keeps the cases and an open log dialog when the list's next ask fails", async () => {

@@ -7,9 +7,9 @@ import Stepper from "@mui/material/Stepper";
 import Tooltip from "@mui/material/Tooltip";
 import { type Theme } from "@mui/material/styles";
 import { Button, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
-import { format } from "date-fns";
 import { useId } from "react";
 
+import { formatInZone } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { type HomeHealthCase, type Visit, type VisitOccurrence } from "../../api/homeHealth.schema";
@@ -93,12 +93,16 @@ export function VisitPaymentHistory({ visit }: { visit: Visit }) {
             {list.map((occurrence) => {
               const state = getOccurrencePaymentState(occurrence);
               const { completedAt, pricingType, estimatedDuration } = occurrence.attributes;
+              // A completion time the server sent unreadable leaves out this line, not the history.
+              const doneOn = formatInZone(completedAt, "PP");
               return (
                 <Step key={occurrence.id} completed={false}>
                   <StepLabel icon={<OccurrenceIcon state={state} />}>
-                    <Text variant="body2" component="span">
-                      Done on {format(new Date(completedAt), "PP")} at {formatVisitHour(completedAt)}
-                    </Text>
+                    {doneOn === "" ? null : (
+                      <Text variant="body2" component="span">
+                        Done on {doneOn} at {formatVisitHour(completedAt)}
+                      </Text>
+                    )}
                     {pricingType === "PER_HOUR" && estimatedDuration !== undefined ? (
                       <Text variant="body2">Duration: {estimatedDuration} hours</Text>
                     ) : null}
