@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { createElement, type ReactNode } from "react";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -10,6 +10,7 @@ import { findDemoShiftForDetails } from "@/mocks/data/bookings";
 import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { handlers } from "@/mocks/handlers";
 import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import {
@@ -201,6 +202,27 @@ describe("a shift that vanishes while its page is open", () => {
       ),
     ).toBeVisible();
     expect(screen.getByRole("button", { name: "Cancel shift" })).toBeVisible();
+  });
+});
+
+describe("a workplace note the server sent with an unreadable date", () => {
+  it("keeps the details page and its cancellation policies", async () => {
+    let answered = false;
+    server.use(
+      http.get(`${API}/facilityNoteCategory/get-notes/:facilityId`, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const notes = (await answer.json()) as Array<Record<string, unknown>>;
+        answered = true;
+        return HttpResponse.json(notes.map((note) => ({ ...note, updatedAt: "yesterday" })));
+      }),
+    );
+    renderAt(`${DETAILS}/${FAR_OFF_SHIFT_ID}`, "CLOCK_IN");
+    await waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
+    // The notes draw on a later turn than their answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByText("Cancellation Policies")[0]).toBeVisible();
+    expect(screen.queryByText(/^As of/)).toBeNull();
   });
 });
 

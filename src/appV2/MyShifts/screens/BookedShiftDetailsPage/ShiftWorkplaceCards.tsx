@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ListItem from "@mui/material/ListItem";
 import Stack from "@mui/material/Stack";
-import { formatDate } from "@wrf/date-time";
+import { WRF_DATE_FORMAT } from "@wrf/date-time";
 import {
   Button,
   Card,
@@ -24,7 +24,7 @@ import { type UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { FacilityNoteIdentifier, type Shift } from "@/appV2/lib/records";
-import { isLongerThanSixHours, MANDATORY_BREAK_MINUTES } from "@/appV2/lib/time";
+import { formatInZone, isLongerThanSixHours, MANDATORY_BREAK_MINUTES } from "@/appV2/lib/time";
 import { getWorkplacePoliciesLink } from "@/appV2/lib/routing";
 import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/workerLocation";
 
@@ -180,6 +180,11 @@ export function ShiftWorkplaceCards({
   const workplaceUserId = shift.facility.userId ?? "";
   const notes = useWorkerVisibleFacilityNotes(workplaceUserId, { enabled: workplaceUserId !== "" });
   const policyUpdatedAt = notes.data?.[FacilityNoteIdentifier.CANCEL_INSTRUCTIONS]?.updatedAt;
+  // Empty for a date the server sent unreadable: the card then leaves its "As of" line out.
+  const policyAsOf =
+    policyUpdatedAt === undefined || policyUpdatedAt === null
+      ? ""
+      : formatInZone(policyUpdatedAt, WRF_DATE_FORMAT);
   const policyTexts = getCancellationPolicyTexts(shift.facility, isUnifiedPolicy);
   const showBreakCard = isMandatoryBreakEnabled && isLongerThanSixHours(shift.start, shift.end);
   const openPolicies = () => navigate(getWorkplacePoliciesLink(workplaceUserId));
@@ -207,9 +212,7 @@ export function ShiftWorkplaceCards({
                 {text}
               </Text>
             ))}
-            {policyUpdatedAt === undefined || policyUpdatedAt === null ? null : (
-              <Text variant="caption">{`As of ${formatDate(policyUpdatedAt)}`}</Text>
-            )}
+            {policyAsOf === "" ? null : <Text variant="caption">{`As of ${policyAsOf}`}</Text>}
           </WorkplaceCard>
         )}
       </HorizontalScrollView>
