@@ -175,6 +175,31 @@ describe("LegacyMyShiftsPage", () => {
     expect(within(card).getByText("45 mins")).toBeVisible();
   });
 
+  it("lists booked shifts whose times cannot be read", async () => {
+    const listed = new Set<unknown>();
+    server.use(
+      ...[NEXT_TWO_DAYS_SHIFTS_URL, FUTURE_SHIFTS_URL].map((url) =>
+        http.get(url, async ({ request }) => {
+          const answer = await getResponse(handlers, request);
+          if (answer === undefined || !answer.ok) return answer;
+          const body = (await answer.json()) as { response: Array<Record<string, unknown>> };
+          for (const shift of body.response) {
+            listed.add(shift["_id"]);
+            Object.assign(shift, { start: "soon", end: "later" });
+          }
+          return HttpResponse.json(body);
+        }),
+      ),
+    );
+    renderAsDemoWorker(<LegacyMyShiftsPage />, {
+      wrapper: onMyShifts,
+      flags: { [WrfFeatureFlag.STREAKS_ENABLED]: true },
+    });
+
+    await waitFor(() => expect(listed.size).toBeGreaterThan(0));
+    expect((await screen.findAllByText(/^Shift at /)).length).toBeGreaterThan(1);
+  });
+
   it("shows an interview whose times cannot be read among the bookings, without its times", async () => {
     const seeded = demoInterviews.find(DEMO_WORKERS.active.uid, "interview-1");
     if (seeded === undefined) throw new Error("the demo interview is missing");

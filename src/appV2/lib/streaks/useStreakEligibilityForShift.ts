@@ -1,3 +1,5 @@
+import { isValid } from "date-fns";
+
 import { useStreaksEnabled } from "./streakFlags";
 import { useAgentStreaks } from "./agentStreaks";
 import { getStreakShiftMessage } from "./shiftStreakMessage";
@@ -23,16 +25,22 @@ export interface StreakEligibility {
   shiftIsQualifiesForStreakBonus: boolean;
 }
 
+/** A time the server sent unreadable counts as none: nothing is asked or said about it. */
+const readable = (time: Date | undefined): Date | undefined =>
+  time !== undefined && isValid(time) ? time : undefined;
+
 /** What streaks mean for one shift: its message, and whether it earns streak pay. */
 export function useStreakEligibilityForShift({
-  shiftStartTime,
-  shiftEndTime,
+  shiftStartTime: givenStartTime,
+  shiftEndTime: givenEndTime,
   workerId,
   workplaceId,
   onlyCheckActiveStreak = false,
   isOpenShift = false,
   isForFacilityOpenShift = false,
 }: StreakEligibilityInput): StreakEligibility {
+  const shiftStartTime = readable(givenStartTime);
+  const shiftEndTime = readable(givenEndTime);
   const isStreaksEnabled = useStreaksEnabled();
   const canAsk =
     isStreaksEnabled && workplaceId !== "" && shiftStartTime !== undefined && shiftEndTime !== undefined;
