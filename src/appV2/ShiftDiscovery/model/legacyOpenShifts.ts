@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
-import { format, subDays } from "date-fns";
+import { subDays } from "date-fns";
 
-import { filterNonOverlappingShifts, isKnownTimeZone, isShiftInMsas } from "@/appV2/lib/time";
+import { filterNonOverlappingShifts, formatInZone, isKnownTimeZone, isShiftInMsas } from "@/appV2/lib/time";
 
 /** A shift of the older calendar lists, as the legacy screens read it. */
 export interface LegacyOpenShift {
@@ -153,10 +153,9 @@ export function isMyStartedOrPastShift(
 const readableZone = (timeZone: string): string | undefined =>
   isKnownTimeZone(timeZone) ? timeZone : undefined;
 
-export const dayKeyInZone = (iso: string, timeZone: string): string => {
-  const zone = readableZone(timeZone);
-  return format(zone === undefined ? new Date(iso) : new TZDate(iso, zone), "yyyy-MM-dd");
-};
+/** The day of an instant in the zone; empty for an instant the server sent unreadable. */
+export const dayKeyInZone = (iso: string, timeZone: string): string =>
+  formatInZone(iso, "yyyy-MM-dd", readableZone(timeZone));
 
 /** Counts of shifts per day and period, each start read in the zone. */
 export function groupShiftsByDateAndPeriod(

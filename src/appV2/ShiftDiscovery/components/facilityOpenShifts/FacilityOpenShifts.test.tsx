@@ -18,8 +18,8 @@ import { FacilityOpenShifts } from "./FacilityOpenShifts";
 
 afterEach(() => signOutDemoWorker());
 
-/** Serves one open shift three days ahead, or a failure while `calendar.failing` is set. */
-function serveCalendar() {
+/** Serves one open shift three days ahead (and the extra ones given), or a failure while `calendar.failing` is set. */
+function serveCalendar(extra: (shift: object) => object[] = () => []) {
   const seeded = DEMO_SHIFTS.find((shift) => !shift.agentId && shift.facility.fullAddress !== undefined);
   if (seeded === undefined) throw new Error("no open seeded shift");
   const start = new Date(Date.now() + 3 * 86_400_000);
@@ -33,7 +33,7 @@ function serveCalendar() {
     http.get(CALENDAR_OPEN_SHIFTS_URL, () =>
       calendar.failing
         ? HttpResponse.json({}, { status: 500 })
-        : HttpResponse.json({ openAgentShifts: [shift] }),
+        : HttpResponse.json({ openAgentShifts: [shift, ...extra(shift)] }),
     ),
   );
   return calendar;
@@ -65,6 +65,14 @@ describe("FacilityOpenShifts", () => {
 
     calendar.failing = false;
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+
+    await waitFor(() => expect(dayHeadings()).toHaveLength(1));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("lists a shift whose start cannot be read apart from the others, instead of failing the list", async () => {
+    const calendar = serveCalendar((shift) => [{ ...shift, _id: "unreadable-start", start: "" }]);
+    renderSection(calendar.workplaceId);
 
     await waitFor(() => expect(dayHeadings()).toHaveLength(1));
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();

@@ -10,7 +10,7 @@ import { useQuery } from "@tanstack/react-query";
 import { Fragment, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
-import { formatLongDate } from "@wrf/date-time";
+import { WRF_LONG_DATE_FORMAT } from "@wrf/date-time";
 import {
   ShiftBlockTab,
   ShiftSearchMode,
@@ -21,6 +21,7 @@ import {
 import { getFacilityOpenShiftsEndDate, getFacilityOpenShiftsStartDate } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { fetchShiftSlotStats } from "@/appV2/lib/shiftSlots";
+import { formatInZone } from "@/appV2/lib/time";
 import { LoadNextPageSentinel, MAX_DISTANCE_PREFERENCE_MILES, useNextPageLoader } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -255,11 +256,15 @@ export function FacilityOpenShifts({
             <Box>
               {groups.map((group) => {
                 if (shiftNumber >= renderedCount) return null;
+                // Shifts whose start the server sent unreadable have no day to head them.
+                const heading = formatInZone(`${group.date}T12:00:00`, WRF_LONG_DATE_FORMAT);
                 return (
                   <Fragment key={group.date}>
-                    <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, px: 2, pt: 2 }}>
-                      {formatLongDate(new Date(`${group.date}T12:00:00`))}
-                    </Typography>
+                    {heading === "" ? null : (
+                      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, px: 2, pt: 2 }}>
+                        {heading}
+                      </Typography>
+                    )}
                     {group.shifts.map((shift) => {
                       shiftNumber += 1;
                       if (shiftNumber > renderedCount) return null;
