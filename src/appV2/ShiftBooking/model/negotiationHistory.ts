@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { format, isSameDay, startOfDay, subDays } from "date-fns";
+import { format, isSameDay, isValid, startOfDay, subDays } from "date-fns";
 
 import { formatInZone } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
@@ -135,9 +135,10 @@ export function getNegotiationHistoryText({
   };
 }
 
-/** "Today 09:15 AM", "Yesterday 11:00 PM", else "12/24/26", on the device's clock. */
+/** "Today 09:15 AM", "Yesterday 11:00 PM", else "12/24/26", on the device's clock; empty when unreadable. */
 export function formatNegotiationTimestamp(time: string | Date, now: Date = new Date()): string {
   const date = new Date(time);
+  if (!isValid(date)) return "";
   if (date.getTime() < startOfDay(subDays(now, 1)).getTime()) return format(date, "MM/dd/yy");
   if (isSameDay(date, now)) return `Today ${format(date, "hh:mm a")}`;
   return `Yesterday ${format(date, "hh:mm a")}`;

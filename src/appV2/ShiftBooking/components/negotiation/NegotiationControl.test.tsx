@@ -113,6 +113,20 @@ describe("NegotiationControl", () => {
     expect(contrastRatio(shownTextColor(button, "#FFFFFF"), "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
   });
 
+  it("opens an ended negotiation's history with a step whose time cannot be read, without that time", async () => {
+    const user = userEvent.setup();
+    const expired = {
+      ...open,
+      status: "EXPIRED",
+      history: [{ ...open.history[0], createdAt: "soon" }, { action: "SHIFT_LEAD_TIME_EXPIRED" }],
+    };
+    renderControl({ shiftDetails: { ...shift, rateNegotiation: expired } });
+    await user.click(await screen.findByRole("button", { name: "Expired before shift start" }));
+    const tool = await screen.findByRole("dialog");
+    expect((await within(tool).findAllByTestId("action-summary")).length).toBeGreaterThan(1);
+    expect(within(tool).getByTestId("action-date")).toHaveTextContent("");
+  });
+
   it("asks for the break policy before a first proposal, and opens the tool at once on an open negotiation", async () => {
     const user = userEvent.setup();
     const tamara = DEMO_WORKERS.scoreEnrolled.uid;
