@@ -55,8 +55,13 @@ describe("getSkillsAssessmentCardBody", () => {
       NOW,
     );
     const withoutDate = getSkillsAssessmentCardBody(assessment({ status: "FAILED" }), NOW);
+    const withUnreadableDate = getSkillsAssessmentCardBody(
+      assessment({ status: "FAILED", retakeAllowedAfter: "next week" }),
+      NOW,
+    );
     expect(withDate.description).toMatch(/schedule another assessment on \S.+\. You'll still be able/);
     expect(withoutDate.description).toContain("schedule another assessment. You'll still be able");
+    expect(withUnreadableDate.description).toBe(withoutDate.description);
     expect(getSkillsAssessmentCardBody(assessment({}), NOW).description).toBe(
       "To book CNA shifts, complete a quick video assessment. Schedule your time now.",
     );

@@ -2,7 +2,7 @@ import { Button } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { formatDate } from "@wrf/date-time";
+import { WRF_DATE_FORMAT } from "@wrf/date-time";
 import {
   type AssessmentMetadata,
   BookabilityCardId,
@@ -13,6 +13,7 @@ import {
 import { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "@/appV2/SkillsAssessments";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { ZendeskSDK } from "@/appV2/lib/platform";
+import { formatInZone } from "@/appV2/lib/time";
 import { useLocalStorage } from "@/appV2/lib/utils";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -100,8 +101,12 @@ export function getSkillsAssessmentCardBody(
         action: "results",
       };
     case "FAILED": {
-      const retake =
-        metadata.retakeAllowedAfter === undefined ? "" : ` on ${formatDate(metadata.retakeAllowedAfter)}`;
+      // An unreadable date is left out, as when there is none.
+      const retakeDate =
+        metadata.retakeAllowedAfter === undefined
+          ? ""
+          : formatInZone(metadata.retakeAllowedAfter, WRF_DATE_FORMAT);
+      const retake = retakeDate === "" ? "" : ` on ${retakeDate}`;
       return {
         title: "You did not pass the assessment",
         description: `Unfortunately your submission didn't meet the requirements for passing this assessment.\nYou'll have the opportunity to schedule another assessment${retake}. You'll still be able to work any shifts that you've already booked.`,
