@@ -14,7 +14,7 @@ import {
 import { TimeSlot, type WorkplaceLocation } from "@wrf/contract";
 import { type RefObject, useCallback, useId } from "react";
 
-import { formatShortDateWithWeekday } from "@wrf/date-time";
+import { WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT } from "@wrf/date-time";
 import {
   BookabilityCardsRow,
   BookabilityDecision,
@@ -26,6 +26,7 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { TIME_SLOT_TO_SHIFT_PERIOD } from "@/appV2/lib/records";
+import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 import { useIsMountedRef } from "@/appV2/lib/utils";
@@ -42,11 +43,19 @@ import { OnCallPlacementInfo, OnCallShiftBanner } from "./onCallTerms";
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-/** An answer may leave the workplace's location out: its times then read in the device's zone. */
+/**
+ * An answer may leave the workplace's location out, or send a zone the clock does not know: its
+ * times then read in the device's zone.
+ */
 function workplaceZoneOf(workplace: OpenShiftViewModel["workplace"]): string | undefined {
   const location: WorkplaceLocation | undefined = workplace.attributes.location;
-  return location?.timezone;
+  const zone = location?.timezone;
+  return zone !== undefined && isKnownTimeZone(zone) ? zone : undefined;
 }
+
+/** "Mon, Mar 03" of the start in the workplace's zone; empty for a start the server sent unreadable. */
+const formatStartDay = (shift: OpenShiftViewModel): string =>
+  formatInZone(shift.attributes.start, WRF_SHORT_DATE_WITH_WEEKDAY_FORMAT, workplaceZoneOf(shift.workplace));
 
 export function OnCallShiftSheetHeader({ onClose, titleId }: { onClose: () => void; titleId?: string }) {
   const { shift, shiftId, shiftFailedLoading, isLoadingShiftModalsData } = useShiftModalsDataContext();
@@ -75,9 +84,7 @@ export function OnCallShiftSheetHeader({ onClose, titleId }: { onClose: () => vo
         <Stack sx={{ gap: 1 }}>
           <Text variant="body2">{`${shift.attributes.qualification} · On-call`}</Text>
           <Title id={titleId} component="h3" variant="h3">
-            {formatShortDateWithWeekday(shift.attributes.start, {
-              timeZone: workplaceZoneOf(shift.workplace),
-            })}
+            {formatStartDay(shift)}
           </Title>
         </Stack>
       )}
@@ -218,10 +225,7 @@ function ConfirmOnCallRegistrationButton({
 
 /** Names the month and day of the start: "Mar 03" of "Mon, Mar 03". */
 function startDayLabel(shift: OpenShiftViewModel): string {
-  const label = formatShortDateWithWeekday(shift.attributes.start, {
-    timeZone: workplaceZoneOf(shift.workplace),
-  });
-  return label.split(",").slice(1).join(",").trim();
+  return formatStartDay(shift).split(",").slice(1).join(",").trim();
 }
 
 export function OnCallShiftSheetFooter() {

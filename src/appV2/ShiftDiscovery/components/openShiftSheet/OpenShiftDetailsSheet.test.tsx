@@ -174,6 +174,40 @@ describe("the sheet of a shift whose workplace came without a location", () => {
   }, 15_000);
 });
 
+describe("the sheet of an on-call shift whose workplace's zone the clock does not know", () => {
+  const UNKNOWN_ZONE = "Mars/Olympus";
+  const sheetRecordInUnknownZone = http.get(`${BFF}/shift-modals/:id`, async ({ request }) => {
+    const answer = await getResponse(handlers, request);
+    if (answer === undefined || !answer.ok) return answer;
+    const body = (await answer.json()) as {
+      data: { attributes: { workplace: { location?: { timezone?: string } } } };
+    };
+    const { location } = body.data.attributes.workplace;
+    if (location !== undefined) location.timezone = UNKNOWN_ZONE;
+    return HttpResponse.json(body);
+  });
+
+  it("opens from the card for an on-call shift, with its way to book", async () => {
+    server.use(sheetRecordInUnknownZone);
+    const facility = DEMO_FACILITIES.summitOnCall;
+    const seed = DEMO_SHIFTS.find(
+      (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+    );
+    if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+    const workplace = toDemoWorkplace(facility);
+    const { location } = workplace.attributes;
+    if (location !== undefined) location.timezone = UNKNOWN_ZONE;
+    const { queryClient } = renderCardWithSheets({ shift: toDemoOpenShift(seed), workplace });
+    const list = screen.getByRole("region", { name: "List" });
+    await userEvent.click(within(list).getAllByRole("button")[0] as HTMLElement);
+    const sheet = await screen.findByRole("dialog");
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+
+    expect(sheet).toHaveTextContent("On-call");
+    expect(within(sheet).getByRole("button", { name: "Book" })).toBeInTheDocument();
+  }, 15_000);
+});
+
 describe("the booking steps of a shift whose workplace came without a location", () => {
   it.each([
     {
