@@ -86,6 +86,29 @@ describe("the sample of open shifts", () => {
     expect(row?.payCents).toBe(0);
   });
 
+  it("reads a zone the clock does not know as the device's, and leaves out a shift whose times cannot be read", () => {
+    const [bayou, ...offers] = answer.included;
+    const unreadable: SampleOpenShiftsAnswer = {
+      data: [
+        shift("s1", "am", "o1"),
+        { ...shift("s2", "am", "o2"), attributes: { ...shift("s2", "am", "o2").attributes, end: "later" } },
+        shift("s4", "am", "o4", ""),
+      ],
+      included: [
+        {
+          ...bayou!,
+          attributes: { name: "Bayou", location: { latitude: 1, longitude: 1, timezone: "Mars/Olympus" } },
+        },
+        ...offers,
+      ],
+    };
+    const [group] = groupSampleShifts(unreadable, "America/Los_Angeles");
+    expect(group?.shiftCount).toBe(3);
+    expect(group?.rows.map(({ id, timeRange }) => [id, timeRange])).toEqual([
+      ["s1", "6:00 AM - 2:00 PM (8 hrs)"],
+    ]);
+  });
+
   it("has no groups without an answer", () => {
     expect(groupSampleShifts(undefined, "UTC")).toEqual([]);
   });

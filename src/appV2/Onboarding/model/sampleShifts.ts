@@ -1,5 +1,7 @@
 import { TZDate } from "@date-fns/tz";
-import { format } from "date-fns";
+import { format, isValid } from "date-fns";
+
+import { isKnownTimeZone } from "@/appV2/lib/time";
 
 import { type SampleOpenShiftsAnswer } from "../host/SignupHost";
 
@@ -39,10 +41,12 @@ function toRow(shift: Shift, answer: SampleOpenShiftsAnswer, deviceZone: string)
   if (workplace === undefined || offer === undefined) return undefined;
   const location = workplace.attributes.location as
     { latitude?: number; longitude?: number; timezone?: string; state?: string } | undefined;
-  // Shift times read in the workplace's zone, as the workplace posts them.
-  const zone = location?.timezone || deviceZone;
+  // Shift times read in the workplace's zone, as the workplace posts them; the device's when the
+  // clock does not know it. A shift whose times cannot be read gets no row, as one without an offer.
+  const zone = location?.timezone && isKnownTimeZone(location.timezone) ? location.timezone : deviceZone;
   const start = new TZDate(shift.attributes.start, zone);
   const end = new TZDate(shift.attributes.end, zone);
+  if (!isValid(start) || !isValid(end)) return undefined;
   const pay = offer.attributes.pay as { amountInMinorUnits?: number } | undefined;
   return {
     id: shift.id,
