@@ -41,6 +41,11 @@ describe("the schedule row", () => {
       { lines: ["2 visits per week for 2 weeks", "12:00 PM - 1:00 PM"], details: ["Start ", " visits"] },
     ],
     [
+      "an admission whose deadline cannot be read, as one without",
+      visit({ type: "ADMISSION", deadline: "soon" }),
+      { lines: ["Admission", "Flexible time"], details: ["by "] },
+    ],
+    [
       "a type without a label",
       visit({ type: "HOSPICE_INTAKE" }),
       { lines: ["HOSPICE_INTAKE", "Flexible time"], details: ["by "] },

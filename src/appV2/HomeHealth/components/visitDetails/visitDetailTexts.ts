@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatInZone } from "@/appV2/lib/time";
 
 import { IN_HOME_DAY_LETTERS, IN_HOME_VISIT_TYPE_LABELS } from "../../model/inHomeModel";
 import { formatVisitSchedule, formatVisitTimeRange } from "../../model/visitFormats";
@@ -26,7 +26,8 @@ export function getVisitScheduleLines(visit: ScheduledVisit): { lines: [string, 
   const { type, pricingType, deadline, daysOfWeek = [] } = visit.attributes;
   const isRegular = type === "REGULAR";
   const isHourlyRegular = isRegular && pricingType === "PER_HOUR";
-  const date = deadline === undefined ? "" : format(new Date(deadline), "EEE, MMM d");
+  // A deadline the server sent unreadable reads as none.
+  const date = deadline === undefined ? "" : formatInZone(deadline, "EEE, MMM d");
   const firstLine = isRegular ? formatVisitSchedule(visit) : getVisitTypeLabel(type);
   const secondLine = isHourlyRegular ? formatVisitTimeRange(visit) : "Flexible time";
   if (!isRegular) return { lines: [firstLine, secondLine], details: [`by ${date}`] };
