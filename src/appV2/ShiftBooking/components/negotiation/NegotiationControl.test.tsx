@@ -118,7 +118,10 @@ describe("NegotiationControl", () => {
     const expired = {
       ...open,
       status: "EXPIRED",
-      history: [{ ...open.history[0], createdAt: "soon" }, { action: "SHIFT_LEAD_TIME_EXPIRED" }],
+      history: [
+        { action: "STARTED", createdByUserRole: "WORKER", payRate: 30, createdAt: "soon" },
+        { action: "SHIFT_LEAD_TIME_EXPIRED" },
+      ],
     };
     renderControl({ shiftDetails: { ...shift, rateNegotiation: expired } });
     await user.click(await screen.findByRole("button", { name: "Expired before shift start" }));
