@@ -11,7 +11,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import { useQueryClient } from "@tanstack/react-query";
-import { formatLongDate } from "@wrf/date-time";
+import { WRF_LONG_DATE_FORMAT } from "@wrf/date-time";
 import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
@@ -19,6 +19,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isJsonApiErrorResponse } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { formatInZone } from "@/appV2/lib/time";
 import { ALERT_ACROSS_THE_ACTIONS } from "@/appV2/lib/ui/dialogs";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { appConstants, useSingleFlight } from "@/appV2/lib/utils";
@@ -154,6 +155,8 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
   const book = useBookVisit(visit.id);
   const chatChannel = useCreateFacilityChatChannel();
   const { type, deadline } = visit.attributes;
+  // A deadline the server sent unreadable leaves its sentence out.
+  const deadlineText = deadline === undefined ? "" : formatInZone(deadline, WRF_LONG_DATE_FORMAT);
   const booking = useSingleFlight(async () => {
     book.reset();
     try {
@@ -188,10 +191,10 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
       </DialogTitle>
       <DialogContent>
         <Typography gutterBottom>Once you book this visit, it&apos;s all yours!</Typography>
-        {(type === "ADMISSION" || type === "RESUMPTION_OF_CARE") && deadline !== undefined ? (
+        {(type === "ADMISSION" || type === "RESUMPTION_OF_CARE") && deadlineText !== "" ? (
           <Typography gutterBottom>
             That means you&apos;re committing to see this patient at their home before the deadline on{" "}
-            <b>{formatLongDate(deadline)}</b>.
+            <b>{deadlineText}</b>.
           </Typography>
         ) : null}
         {type === "REGULAR" ? (

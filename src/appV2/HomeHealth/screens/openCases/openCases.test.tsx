@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState } from "@wrf/kit";
-import { delay, http, HttpResponse } from "msw";
+import { delay, getResponse, http, HttpResponse } from "msw";
 import { Link } from "react-router-dom";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
@@ -12,6 +12,7 @@ import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { appConstants } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, findDemoVisit, saveDemoVisit } from "@/mocks/data/homeHealth";
+import { handlers } from "@/mocks/handlers";
 import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
@@ -290,6 +291,28 @@ describe("booking a visit of an open case", () => {
     ).toBeInTheDocument();
     return { dialog, queryClient };
   }
+
+  it("opens the booking of a visit whose deadline cannot be read, without the deadline", async () => {
+    server.use(
+      http.get(HOME_HEALTH_CASES_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as {
+          data: Array<{ attributes: { visits: Array<{ attributes: Record<string, unknown> }> } }>;
+        };
+        for (const visit of body.data.flatMap(({ attributes }) => attributes.visits))
+          Object.assign(visit.attributes, { deadline: "soon" });
+        return HttpResponse.json(body);
+      }),
+    );
+    renderPage(DEMO_WORKERS.homeHealth.uid);
+    const grandAvenue = (await screen.findByText("PT-20418")).closest("[class*=MuiCard]") as HTMLElement;
+    await userEvent.click(within(grandAvenue).getAllByRole("button", { name: "Book" })[0]!);
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("Book Admission Visit")).toBeInTheDocument();
+    expect(within(dialog).queryByText(/before the deadline/)).not.toBeInTheDocument();
+    expect(screen.getByText("PT-20418")).toBeInTheDocument();
+  });
 
   it("closes once the visit is booked, though the agency's channel could not be made", async () => {
     const visitRequests = recordRequests(visitUrl(VISITS.grandAdmission));
