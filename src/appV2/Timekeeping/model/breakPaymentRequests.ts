@@ -1,5 +1,6 @@
-import { addBusinessDays, differenceInMinutes, format } from "date-fns";
+import { addBusinessDays, differenceInMinutes } from "date-fns";
 
+import { formatInZone } from "@/appV2/lib/time";
 import { roundUpToCents, roundUpToCentsTwoDecimals } from "@/appV2/lib/utils";
 
 import {
@@ -15,9 +16,9 @@ export function getBreakPaymentApprovalDate(shiftEnd: string | Date): Date {
   return addBusinessDays(new Date(shiftEnd), BREAK_PAYMENT_APPROVAL_BUSINESS_DAYS);
 }
 
-/** In the device's zone: the worker reads it where they are. */
+/** In the device's zone: the worker reads it where they are. Empty for a shift end that cannot be read. */
 export function formatBreakPaymentApprovalDate(shiftEnd: string | Date): string {
-  return format(getBreakPaymentApprovalDate(shiftEnd), "MMM d, yyyy 'at' h:mm a");
+  return formatInZone(getBreakPaymentApprovalDate(shiftEnd), "MMM d, yyyy 'at' h:mm a");
 }
 
 export interface BreakPaymentRequestCard {

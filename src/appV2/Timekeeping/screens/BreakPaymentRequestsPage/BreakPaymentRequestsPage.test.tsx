@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { pullToRefresh, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
@@ -50,6 +51,24 @@ describe("the break payment requests page", () => {
 
     await userEvent.click(within(lakeside).getByRole("button", { name: "Learn more" }));
     expect(vi.mocked(openInAppBrowser).mock.calls[0]?.[0]).toMatch(/break-payment-requests$/);
+  });
+
+  it("keeps every card when a shift's end cannot be read, that card without its approval date", async () => {
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${EXTRA_WORKED_TIME_REQUESTS_PATH}`,
+        async ({ request }) => {
+          const answer = await getResponse(handlers, request);
+          if (answer === undefined || !answer.ok) return answer;
+          const body = (await answer.json()) as { included: Array<{ attributes: Record<string, unknown> }> };
+          Object.assign(body.included[0]?.attributes ?? {}, { end: "" });
+          return HttpResponse.json(body);
+        },
+      ),
+    );
+    renderPage();
+    expect(await screen.findAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
+    expect(screen.getAllByText(/will approve or decline your break payment request(\.| by )/)).toHaveLength(2);
   });
 
   it("tells a worker without requests so", async () => {

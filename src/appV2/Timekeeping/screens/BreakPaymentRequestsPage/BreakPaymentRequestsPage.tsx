@@ -50,7 +50,9 @@ function RequestCard({ card }: { card: BreakPaymentRequestCard }) {
         {TEXTS.pendingTitle}
       </Title>
       <Text variant="body2">
-        {`${shift.facility.name} will approve or decline your break payment request by ${card.approvalDate}.`}
+        {card.approvalDate === ""
+          ? `${shift.facility.name} will approve or decline your break payment request.`
+          : `${shift.facility.name} will approve or decline your break payment request by ${card.approvalDate}.`}
       </Text>
       <Button
         variant="outlined"
