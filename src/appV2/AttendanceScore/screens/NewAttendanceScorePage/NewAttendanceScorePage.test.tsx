@@ -136,7 +136,9 @@ describe("NewAttendanceScorePage", () => {
     );
     renderPage(DEMO_WORKERS.wrenfoldRanked.uid, { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: false });
     await user.click(await screen.findByRole("tab", { name: "Activity" }));
-    expect(await screen.findByText("Only the last 20 adjustments to your account are shown above.")).toBeVisible();
+    expect(
+      await screen.findByText("Only the last 20 adjustments to your account are shown above."),
+    ).toBeVisible();
     expect(screen.getAllByRole("button", { expanded: false })).toHaveLength(rest.length + 1);
   });
 

@@ -89,9 +89,15 @@ export function ScoreAdjustmentsList({
               {note === undefined ? null : (
                 <Typography sx={{ fontStyle: "italic", fontSize: 13, marginBottom: 0.5 }}>{note}</Typography>
               )}
-              <Detail label={TEXTS.appliedAt} value={formatInZone(item.adjustmentDate, WRF_DATE_TIME_FORMAT)} />
+              <Detail
+                label={TEXTS.appliedAt}
+                value={formatInZone(item.adjustmentDate, WRF_DATE_TIME_FORMAT)}
+              />
               {item.adjustmentShiftStart === undefined ? null : (
-                <Detail label={TEXTS.shiftStartTime} value={formatInZone(item.adjustmentShiftStart, WRF_DATE_TIME_FORMAT)} />
+                <Detail
+                  label={TEXTS.shiftStartTime}
+                  value={formatInZone(item.adjustmentShiftStart, WRF_DATE_TIME_FORMAT)}
+                />
               )}
               {item.adjustmentLocation === undefined ? null : (
                 <Detail label={TEXTS.location} value={item.adjustmentLocation} />

@@ -68,7 +68,9 @@ describe("the break payment requests page", () => {
     );
     renderPage();
     expect(await screen.findAllByRole("heading", { name: "Your request is pending" })).toHaveLength(2);
-    expect(screen.getAllByText(/will approve or decline your break payment request(\.| by )/)).toHaveLength(2);
+    expect(screen.getAllByText(/will approve or decline your break payment request(\.| by )/)).toHaveLength(
+      2,
+    );
   });
 
   it("tells a worker without requests so", async () => {
