@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { http } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -8,6 +8,7 @@ import { initialSessionState } from "@/app/session/testSupport";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -57,6 +58,23 @@ describe("useDocumentStatusSummary", () => {
     expect(result.current.expiredDocuments).toEqual(
       expect.arrayContaining(["Alameda County Health Screening"]),
     );
+    expect(result.current.missingDocuments).toEqual(
+      expect.arrayContaining(["Independent Contractor Handbook"]),
+    );
+  });
+
+  it("leaves out a requirement in a status the app does not know, and groups the others", async () => {
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        Object.assign(body.data[0]?.attributes ?? {}, { status: "AWAITING_SIGNATURE" });
+        return HttpResponse.json(body);
+      }),
+    );
+    const { result } = renderSummary("active");
+    await waitFor(() => expect(result.current.approvedDocuments.length).toBeGreaterThan(0));
     expect(result.current.missingDocuments).toEqual(
       expect.arrayContaining(["Independent Contractor Handbook"]),
     );

@@ -97,10 +97,12 @@ export function groupDocumentStatusSummary(
     expiredDocuments: [],
     expiringDocuments: [],
   };
+  // Looked up as any text: a status the service added after this release belongs to none of the lists.
+  const listByStatus: Readonly<Partial<Record<string, keyof DocumentStatusSummary>>> = SUMMARY_LIST_BY_STATUS;
   for (const requirement of requirements ?? []) {
-    summary[SUMMARY_LIST_BY_STATUS[requirement.status]].push(
-      requirement.requirement?.attributes.name ?? requirement.requirementId,
-    );
+    const list = listByStatus[requirement.status];
+    if (list === undefined) continue;
+    summary[list].push(requirement.requirement?.attributes.name ?? requirement.requirementId);
   }
   return summary;
 }
