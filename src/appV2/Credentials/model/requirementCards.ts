@@ -1,7 +1,9 @@
 import { WorkerRequirementMappingLevel, WorkerRequirementStatus } from "@wrf/contract";
-import { formatDate } from "@wrf/date-time";
+import { WRF_DATE_FORMAT } from "@wrf/date-time";
+import { parseISO } from "date-fns";
 
 import { type WorkerAddress } from "@/appV2/lib/records";
+import { formatInZone } from "@/appV2/lib/time";
 
 import {
   APPLICABLE_WORKPLACES_TEXTS,
@@ -56,6 +58,11 @@ export function shortenText(text: string, maxLength: number): string {
   return text.length > maxLength ? `${text.slice(0, maxLength - ELLIPSIS.length)}${ELLIPSIS}` : text;
 }
 
+/** An expiry as the cards print it (Mar 3, 2025); empty for one the server sent unreadable. */
+export function formatRequirementExpiry(expiry: Date | string): string {
+  return formatInZone(typeof expiry === "string" ? parseISO(expiry) : expiry, WRF_DATE_FORMAT);
+}
+
 /** The pill's label, or nothing where the variant needs an expiry it does not have or that has passed. */
 export function getDocumentStatusPillLabel(
   variant: DocumentStatusPillVariant,
@@ -71,10 +78,10 @@ export function getDocumentStatusPillLabel(
         ? DOCUMENT_STATUS_PILL_LABELS.EXPIRES_TODAY
         : `${DOCUMENT_STATUS_PILL_LABELS.EXPIRES_IN_PREFIX}${days}${DOCUMENT_STATUS_PILL_LABELS.EXPIRES_IN_SUFFIX}`;
     }
-    case DocumentStatusPillVariant.VALID_UNTIL:
-      return expiry === undefined
-        ? undefined
-        : `${DOCUMENT_STATUS_PILL_LABELS.VALID_UNTIL_PREFIX}${formatDate(expiry)}`;
+    case DocumentStatusPillVariant.VALID_UNTIL: {
+      const date = expiry === undefined ? "" : formatRequirementExpiry(expiry);
+      return date === "" ? undefined : `${DOCUMENT_STATUS_PILL_LABELS.VALID_UNTIL_PREFIX}${date}`;
+    }
     case DocumentStatusPillVariant.REJECTED:
       return DOCUMENT_STATUS_PILL_LABELS.REJECTED;
     case DocumentStatusPillVariant.EXPIRED:
@@ -99,14 +106,16 @@ export function getDocumentStatusCardTexts(
 ): DocumentStatusCardTexts {
   switch (variant) {
     case DocumentStatusPillVariant.EXPIRING_SOON: {
-      if (expirationDate === undefined) {
+      // An expiry the server sent unreadable reads as none.
+      const date = expirationDate === undefined ? "" : formatRequirementExpiry(expirationDate);
+      if (expirationDate === undefined || date === "") {
         return {
           title: DOCUMENT_STATUS_CARD_TEXTS.EXPIRING_SOON,
           description: DOCUMENT_STATUS_CARD_TEXTS.COMPLETE_AGAIN,
         };
       }
       const days = getWholeDaysUntil(expirationDate, now);
-      const description = `${DOCUMENT_STATUS_CARD_TEXTS.UPLOAD_NEW_BY_PREFIX}${formatDate(expirationDate)}.`;
+      const description = `${DOCUMENT_STATUS_CARD_TEXTS.UPLOAD_NEW_BY_PREFIX}${date}.`;
       if (!(days >= 0)) return { title: DOCUMENT_STATUS_CARD_TEXTS.EXPIRING_SOON, description };
       const when =
         days === 0
@@ -119,7 +128,10 @@ export function getDocumentStatusCardTexts(
         ? { title: DOCUMENT_STATUS_CARD_TEXTS.REJECTED, description: rejectionReason }
         : { title: DOCUMENT_STATUS_CARD_TEXTS.REJECTED };
     case DocumentStatusPillVariant.EXPIRED:
-      return { title: DOCUMENT_STATUS_CARD_TEXTS.EXPIRED, description: DOCUMENT_STATUS_CARD_TEXTS.COMPLETE_AGAIN };
+      return {
+        title: DOCUMENT_STATUS_CARD_TEXTS.EXPIRED,
+        description: DOCUMENT_STATUS_CARD_TEXTS.COMPLETE_AGAIN,
+      };
     case DocumentStatusPillVariant.APPROVED:
       return { title: DOCUMENT_STATUS_CARD_TEXTS.APPROVED };
     case DocumentStatusPillVariant.IN_REVIEW:
@@ -146,9 +158,7 @@ export function formatQualificationLabel(qualifications: readonly string[]): str
 }
 
 export type ApplicableWorkplacesDetails =
-  | { type: "ALL" }
-  | { type: "PLACE"; place: string }
-  | { type: "WORKPLACE"; count?: number };
+  { type: "ALL" } | { type: "PLACE"; place: string } | { type: "WORKPLACE"; count?: number };
 
 type WorkerPlace = Partial<Pick<WorkerAddress, "state" | "metropolitanStatisticalArea" | "region">>;
 
@@ -201,7 +211,9 @@ export function formatApplicableWorkplacesDetails(
       case "WORKPLACE":
         if (details.count === undefined) return undefined;
         return `${details.count} ${
-          details.count === 1 ? APPLICABLE_WORKPLACES_TEXTS.ONE_WORKPLACE : APPLICABLE_WORKPLACES_TEXTS.SEVERAL_WORKPLACES
+          details.count === 1
+            ? APPLICABLE_WORKPLACES_TEXTS.ONE_WORKPLACE
+            : APPLICABLE_WORKPLACES_TEXTS.SEVERAL_WORKPLACES
         }`;
       default:
         return undefined;
@@ -229,17 +241,17 @@ export function getRequirementCardMetadata(input: RequirementCardMetadataInput):
   const texts = DOCUMENT_REQUIREMENT_CARD_TEXTS;
   const plain = (text: string | undefined): RequirementCardMetadataItem | undefined =>
     text === undefined ? undefined : { text, isQuickSign: false };
+  const expiredOn =
+    input.expiryDate !== undefined && input.documentStatusPillVariant === DocumentStatusPillVariant.EXPIRED
+      ? formatRequirementExpiry(input.expiryDate)
+      : "";
   const items = [
     plain(
       input.timeToReviewInMinutes === undefined
         ? undefined
         : `${texts.TAKES_PREFIX}${input.timeToReviewInMinutes}${texts.TAKES_SUFFIX}`,
     ),
-    plain(
-      input.expiryDate !== undefined && input.documentStatusPillVariant === DocumentStatusPillVariant.EXPIRED
-        ? `${texts.EXPIRED_PREFIX}${formatDate(input.expiryDate)}`
-        : undefined,
-    ),
+    plain(expiredOn === "" ? undefined : `${texts.EXPIRED_PREFIX}${expiredOn}`),
     plain(
       input.applicableWorkplacesDetails === undefined
         ? undefined

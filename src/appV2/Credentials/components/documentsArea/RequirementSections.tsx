@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import Stack, { type StackProps } from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { RequirementExpiryType, WorkerRequirementStatus } from "@wrf/contract";
-import { formatDate } from "@wrf/date-time";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
@@ -33,6 +32,7 @@ import { useGetWorkplaces } from "@/appV2/WorkplaceProfile";
 import {
   type ApplicableWorkplacesDetails,
   formatApplicableWorkplacesDetails,
+  formatRequirementExpiry,
   getApplicableWorkplacesDetails,
   isAutomatedHelloSignRequirement,
   WORKER_REQUIREMENT_STATUS_PILL_VARIANTS,
@@ -125,15 +125,13 @@ export function DocumentRequirementMetadata() {
   if (isAutomatedHelloSignRequirement({ workerRequirement: requirement })) {
     items.push({ text: DOCUMENT_REQUIREMENT_CARD_TEXTS.QUICK_SIGN, isQuickSign: true });
   }
+  const expiry = requirement.expiry === undefined ? "" : formatRequirementExpiry(requirement.expiry);
   if (
     requirement.status === WorkerRequirementStatus.APPROVED &&
-    requirement.expiry !== undefined &&
+    expiry !== "" &&
     requirement.requirement?.attributes.expiryType === RequirementExpiryType.EXPIRY_DATE
   ) {
-    items.push({
-      text: `${REQUIREMENT_SHEET_TEXTS.EXPIRES_PREFIX}${formatDate(requirement.expiry)}`,
-      isQuickSign: false,
-    });
+    items.push({ text: `${REQUIREMENT_SHEET_TEXTS.EXPIRES_PREFIX}${expiry}`, isQuickSign: false });
   }
   if (items.length === 0) return null;
   return <RequirementMetadataList items={items} variant="body2" />;

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerRequirementStatus } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_REQUIREMENT_IDS as ids, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { createTestQueryClient, holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
@@ -22,8 +23,11 @@ afterEach(() => {
 const renderAt = renderDocumentsRouter;
 const location = currentLocation;
 
-/** Answers every worker-requirements read with these records, as the backend-for-frontend would. */
-function answerRequirements(statuses: WorkerRequirementStatus[]) {
+/**
+ * Answers every worker-requirements read with these records, as the backend-for-frontend would,
+ * each with the given attributes over its own.
+ */
+function answerRequirements(statuses: WorkerRequirementStatus[], attributes: Record<string, unknown> = {}) {
   server.use(
     http.get(WORKER_REQUIREMENTS_URL, () =>
       HttpResponse.json({
@@ -37,6 +41,7 @@ function answerRequirements(statuses: WorkerRequirementStatus[]) {
             qualifications: ["CNA"],
             workplaceTypes: [],
             level: "GLOBAL",
+            ...attributes,
           },
           relationships: { requirement: { data: { type: "requirements", id: `req-${index}` } } },
         })),
@@ -144,6 +149,14 @@ describe("the documents list", () => {
       expect(location()).toBe(endsAt);
     },
   );
+
+  it("lists documents whose expiry cannot be read, without that date", async () => {
+    const { EXPIRED, EXPIRING, APPROVED } = WorkerRequirementStatus;
+    answerRequirements([EXPIRED, EXPIRING, APPROVED], { expiry: "soon" });
+    renderAt("/home-v2/documents", "active");
+    expect(await screen.findByRole("button", { name: /^Requirement 0/ })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Requirement 1/ })).toBeInTheDocument();
+  });
 
   it("sends no worker-requirement read for a worker without a license", async () => {
     const reads: string[] = [];
@@ -300,6 +313,22 @@ describe("a requirement's page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Upload Document" }));
     expect(location()).toBe(`/home-v2/documents/${MISCELLANEOUS_REQUIREMENT._id}/upload`);
     expect(await screen.findByRole("button", { name: "Upload from camera roll" })).toBeInTheDocument();
+  });
+
+  it("shows an approved document whose expiry cannot be read, without that date", async () => {
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        for (const { attributes } of body.data)
+          if (attributes["expiry"] !== undefined) attributes["expiry"] = "soon";
+        return HttpResponse.json(body);
+      }),
+    );
+    renderAt(`/home-v2/documents/${ids.cpr}`, "active");
+    expect(await screen.findByRole("heading", { name: "CPR/BLS Certification" })).toBeInTheDocument();
+    expect(screen.queryByText(/^Expires/)).not.toBeInTheDocument();
   });
 
   it("shows the error page for a requirement the worker has no record of", async () => {
