@@ -224,6 +224,13 @@ describe("the status alert", () => {
     ],
     [DocumentDetailsStatus.APPROVED, expiringIn(40), undefined, /^Approved$/, /^Expires .*2030/],
     [DocumentDetailsStatus.APPROVED, requirement({ reqId: "r" }), undefined, /^Approved$/, undefined],
+    [
+      DocumentDetailsStatus.APPROVED,
+      requirement({ reqId: "r", expiry: "soon" }),
+      undefined,
+      /^Approved$/,
+      undefined,
+    ],
     [DocumentDetailsStatus.PENDING, expiringIn(40), undefined, /^Verification Pending$/, undefined],
     [DocumentDetailsStatus.EXPIRED, expiringIn(-3), undefined, /^Expired$/, "Please upload a replacement."],
     [

@@ -1,7 +1,6 @@
-import { formatDate } from "@wrf/date-time";
-
 import { type Requirement } from "../api/documentRecords.schema";
 import { DocumentDetailsStatus } from "./documentVocabulary";
+import { formatRequirementExpiry } from "./requirementCards";
 import { isRequirementExpiringSoon } from "./requirementSummaries";
 import { RequirementStatus } from "./requirementStatus";
 
@@ -38,8 +37,11 @@ export function getAlertRequirementStatus(
 
 const REPLACEMENT_DESCRIPTION = "Please upload a replacement.";
 
-const expiresText = (expiry: string | null | undefined) =>
-  expiry ? `Expires ${formatDate(expiry)}` : undefined;
+/** Nothing for an expiry the server left out or sent unreadable. */
+function expiresText(expiry: string | null | undefined): string | undefined {
+  const date = expiry ? formatRequirementExpiry(expiry) : "";
+  return date === "" ? undefined : `Expires ${date}`;
+}
 
 export function getDocumentStatusAlert({
   hcpRequirement,

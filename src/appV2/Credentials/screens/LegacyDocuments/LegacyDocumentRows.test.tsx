@@ -21,7 +21,7 @@ import {
   RequirementWorkflowType,
 } from "../../api/documentRecords.schema";
 import { RequirementStatus } from "../../model/requirementStatus";
-import { BackgroundCheckRequirementRow } from "./LegacyDocumentRows";
+import { BackgroundCheckRequirementRow, LegacyRequirementRow } from "./LegacyDocumentRows";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
@@ -51,6 +51,44 @@ const providers = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => vi.mocked(openInAppBrowser).mockReset().mockResolvedValue(undefined));
 afterEach(() => signOutDemoWorker());
+
+describe("a row whose expiry cannot be read", () => {
+  const tbTest: Requirement = {
+    ...BACKGROUND_CHECK,
+    _id: "req-tb-test",
+    reqId: "tb-test",
+    name: "TB Test",
+    requirementWorkflowType: RequirementWorkflowType.DOCUMENT_UPLOAD,
+    expiry: "soon",
+  };
+  it.each([
+    [
+      "a document",
+      <LegacyRequirementRow
+        key="document"
+        requirement={tbTest}
+        requirementType={RequirementStatus.COMPLETED}
+        qualification="CNA"
+        documentsDropOffFlowId="flow-1"
+        routeParams={{}}
+      />,
+      "TB Test",
+    ],
+    [
+      "the background check",
+      <BackgroundCheckRequirementRow
+        key="background-check"
+        requirement={{ ...BACKGROUND_CHECK, expiry: "soon" }}
+        requirementType={RequirementStatus.COMPLETED}
+      />,
+      "Background Check",
+    ],
+  ])("lists %s without its expiry", async (_case, row, title) => {
+    renderAsDemoWorker(row, { wrapper: providers });
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.queryByText(/^Expires/)).not.toBeInTheDocument();
+  });
+});
 
 describe("the background-check row of the documents list", () => {
   it("opens the background-check article of a rejected check through the help centre's sign-on when it is on", async () => {

@@ -6,8 +6,6 @@ import { Text, useToast } from "@wrf/kit";
 import { type ReactNode, useEffect, useRef } from "react";
 import { Link as RouterLink, useLocation, useNavigate } from "react-router-dom";
 
-import { formatDate } from "@wrf/date-time";
-
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { isOpenableAddress, openInAppBrowser } from "@/appV2/lib/platform";
@@ -20,6 +18,7 @@ import { RequirementStatusIcon } from "../../components/RequirementStatusIcon";
 import { getBackgroundCheckRowState } from "../../model/backgroundCheck";
 import { buildDocumentDetailsLink, type DocumentsRouteParams } from "../../model/documentDetailsLink";
 import { getRequirementExpiryText, getUnlockedShiftsText } from "../../model/legacyDocumentsList";
+import { formatRequirementExpiry } from "../../model/requirementCards";
 import { REQUIREMENT_SECTIONS, type RequirementStatusIconType } from "../../model/requirementSections";
 import { RequirementStatus } from "../../model/requirementStatus";
 import { isRequirementExpiringSoon, type PotentialShifts } from "../../model/requirementSummaries";
@@ -96,7 +95,7 @@ export function LegacyRequirementRow({
   const expiryText = getRequirementExpiryText({
     requirement,
     status: requirementType,
-    formattedExpiry: requirement.expiry ? formatDate(requirement.expiry) : "",
+    formattedExpiry: requirement.expiry ? formatRequirementExpiry(requirement.expiry) : "",
     showsZeroDays: false,
   });
   const isRequiredByFacilities = requirementType === RequirementStatus.REQUIRED_BY_FACILITIES;
@@ -175,7 +174,7 @@ export function BackgroundCheckRequirementRow({
   const expiryText = getRequirementExpiryText({
     requirement,
     status: requirementType,
-    formattedExpiry: requirement.expiry ? formatDate(requirement.expiry) : "",
+    formattedExpiry: requirement.expiry ? formatRequirementExpiry(requirement.expiry) : "",
     showsZeroDays: true,
   });
   const isLoading = checkrStatus.isPending || invitation.isPending;
