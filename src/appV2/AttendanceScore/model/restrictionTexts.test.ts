@@ -98,6 +98,11 @@ describe("getRestrictionMessage", () => {
     );
   });
 
+  it("leaves out an end the service sent unreadable, as one it left out", () => {
+    const base = { aTeamStatus: ATeamStatus.A_TEAM, aTeamWorkplacesCount: 1 };
+    expect(getRestrictionMessage({ ...base, reEnrollmentDate: "soon" })).toBe(getRestrictionMessage(base));
+  });
+
   it("writes the banner's end as time then date", () => {
     expect(formatRestrictedUntil(until, "America/Los_Angeles")).toBe("5:30 PM 06/13/2025");
   });

@@ -1,4 +1,4 @@
-import { formatDateTime } from "@wrf/date-time";
+import { WRF_DATE_TIME_FORMAT } from "@wrf/date-time";
 
 import { ATeamStatus } from "@/appV2/lib/featureFlags";
 import { formatInZone, isKnownTimeZone } from "@/appV2/lib/time";
@@ -55,10 +55,16 @@ export function getRestrictionMessage({
   aTeamWorkplacesCount,
 }: RestrictionMessageInput): string {
   const reason = `Your account is restricted due to an ${ATTENDANCE_SCORE_NAME} of 0 or below`;
-  const first =
+  // An end the service sent unreadable is left out, as one it left out.
+  const until =
     reEnrollmentDate === undefined
-      ? `${reason}.`
-      : `${reason} until ${formatDateTime(reEnrollmentDate, { timeZone: readableZone(timeZone) ?? ATTENDANCE_SCORE_TIME_ZONE })}.`;
+      ? ""
+      : formatInZone(
+          reEnrollmentDate,
+          WRF_DATE_TIME_FORMAT,
+          readableZone(timeZone) ?? ATTENDANCE_SCORE_TIME_ZONE,
+        );
+  const first = until === "" ? `${reason}.` : `${reason} until ${until}.`;
   let second: string;
   if (aTeamStatus === ATeamStatus.A_TEAM) {
     second = "While restricted, you may book at workplaces where you have Dorizidi Ruvo status.";
