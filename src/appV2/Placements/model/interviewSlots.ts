@@ -1,4 +1,4 @@
-import { addHours, isAfter } from "date-fns";
+import { addHours, isAfter, isValid } from "date-fns";
 
 import { InterviewStatus } from "@/appV2/lib/interviews";
 import { toZonedWallClock } from "@/appV2/lib/time";
@@ -68,7 +68,8 @@ export function mergeInterviewAvailability({
 
 /**
  * The slots a worker can book: a booked interview of the placement hides its own times, and a
- * slot that has come within two hours of now since the answer arrived is no longer offered.
+ * slot that has come within two hours of now since the answer arrived is no longer offered. A
+ * slot whose end the server sent unreadable is left out: it could neither be shown nor booked.
  */
 export function toInterviewTimeSlots(
   availability: InterviewAvailability | undefined,
@@ -85,7 +86,8 @@ export function toInterviewTimeSlots(
     .filter(
       ({ attributes }) =>
         !booked.includes(`${attributes.start}|${attributes.end}`) &&
-        isAfter(new Date(attributes.start), earliest),
+        isAfter(new Date(attributes.start), earliest) &&
+        isValid(new Date(attributes.end)),
     )
     .map(({ attributes }) => ({
       start: toZonedWallClock(attributes.start, timeZone),

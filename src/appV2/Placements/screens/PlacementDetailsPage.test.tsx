@@ -660,6 +660,31 @@ describe("booking an interview on a job's page", () => {
     expect((await within(reopened).findAllByRole("button", { name: SLOT })).length).toBeGreaterThan(0);
   });
 
+  it("offers the other slots when one slot's end cannot be read, leaving that one out", async () => {
+    const start = addHours(new Date(), 26);
+    const slotAt = (id: string, from: Date, end: string) => ({
+      id,
+      type: "interview-availability",
+      attributes: { start: from.toISOString(), end },
+    });
+    server.use(
+      http.get(getInterviewAvailabilityUrl("*"), () =>
+        HttpResponse.json({
+          data: [
+            slotAt("unreadable-end", start, "later"),
+            slotAt("later", addHours(start, 1), addHours(start, 1.5).toISOString()),
+          ],
+          links: {},
+        }),
+      ),
+    );
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    expect(await within(sheet).findAllByRole("button", { name: SLOT })).toHaveLength(1);
+  });
+
   it("no longer offers a slot that came within two hours while the page stood open", async () => {
     const start = addHours(new Date(), 3);
     server.use(
