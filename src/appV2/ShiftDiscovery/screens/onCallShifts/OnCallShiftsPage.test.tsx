@@ -16,7 +16,13 @@ import { toDemoOpenShift } from "@/mocks/data/openShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
 import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
-import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  pullToRefresh,
+  recordRequests,
+  renderAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { formatDayAndDate, formatTimeOfDay } from "@/appV2/lib/time";
 
@@ -91,6 +97,26 @@ describe("OnCallShiftsPage", () => {
     renderAsDemoWorker(<OnCallShiftsPage />, { uid: jordan, wrapper: pageAt(onCallShiftId) });
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByRole("button", { name: "End on call" })).not.toBeInTheDocument();
+  });
+
+  it("keeps the offers listed when a refresh of them fails", async () => {
+    const { queryClient } = renderAsDemoWorker(<OnCallShiftsPage />, {
+      uid: jordan,
+      wrapper: pageAt(ON_CALL_SHIFT_IDS.withOffers),
+    });
+    await screen.findByText("Offer expires in 2 hours");
+    server.use(
+      http.get(`${BFF}/on-call-shifts/:id/shifts`, () =>
+        HttpResponse.json({ message: "Unavailable" }, { status: 503 }),
+      ),
+    );
+
+    await pullToRefresh();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    expect(screen.getAllByRole("button", { name: "View details" })).toHaveLength(3);
+    expect(screen.getByRole("button", { name: "End on call" })).toBeVisible();
+    expect(screen.queryByText("Could not load on call shifts")).not.toBeInTheDocument();
   });
 
   it("condenses its header as the worker scrolls the offers", async () => {

@@ -287,7 +287,8 @@ function OffersBody({ onCallShiftId, onEndOnCall }: { onCallShiftId: string; onE
       </Stack>
     );
   }
-  if (offers.isError || offers.data === undefined) {
+  // A refresh that fails keeps the offers already read (its toast says it failed).
+  if (offers.data === undefined) {
     return (
       <Stack spacing={3} sx={{ alignItems: "center", textAlign: "center", marginTop: 10 }}>
         <Illustration type="browse-shifts" />
