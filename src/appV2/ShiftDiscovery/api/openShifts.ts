@@ -5,6 +5,7 @@ import {
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
   useQuery,
+  useQueryClient,
   type UseQueryOptions,
 } from "@tanstack/react-query";
 import { useMemo, useRef } from "react";
@@ -349,13 +350,16 @@ export function usePaginatedOpenShiftsByArea(
     askedAreasByDays.current.set(daysKey, areas);
     return areas;
   }, [daysKey]);
+  const queryKey = getOpenShiftsByAreaQueryKey(start);
+  const latestQueryKey = useRef(queryKey);
+  latestQueryKey.current = queryKey;
 
   const query = useInfiniteQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
     gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
     // Other days are other shifts: the areas looked at are kept per choice of days.
-    queryKey: getOpenShiftsByAreaQueryKey(start),
+    queryKey,
     initialPageParam: initialArea,
     queryFn: async ({ pageParam: area, client }): Promise<OpenShiftsAreaPage> => {
       const response = await fetchOpenShiftsAndSeedOffers(client, { filter: { area, start }, include });
@@ -366,14 +370,18 @@ export function usePaginatedOpenShiftsByArea(
     meta: { ...OPEN_SHIFTS_META, ...options.meta },
   });
 
+  const queryClient = useQueryClient();
   const { fetchNextPage: fetchNextQueryPage } = query;
-  const pagesLoaded = query.data?.pages.length ?? 0;
   const fetchNextPage = useMemo(
     () => (area?: OpenShiftsArea) => {
-      if (area !== undefined) askedAreas[pagesLoaded] = area;
+      // The pages held now, not at the last render: a centring cuts them back to the first area
+      // just before it asks for its own.
+      const pagesHeld =
+        queryClient.getQueryData<InfiniteData<OpenShiftsAreaPage>>(latestQueryKey.current)?.pages.length ?? 0;
+      if (area !== undefined) askedAreas[pagesHeld] = area;
       return fetchNextQueryPage();
     },
-    [fetchNextQueryPage, pagesLoaded, askedAreas],
+    [queryClient, fetchNextQueryPage, askedAreas],
   );
 
   return { ...query, fetchNextPage };

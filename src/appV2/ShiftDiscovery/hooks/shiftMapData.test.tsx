@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { server } from "@/mocks/node";
 
-import { OPEN_SHIFTS_URL } from "../api/openShifts";
+import { invalidateOpenShiftsByArea, OPEN_SHIFTS_URL } from "../api/openShifts";
 import { recordRequests, renderDiscoveryHook } from "../testing";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useShiftMapData } from "./shiftMapData";
@@ -36,6 +36,31 @@ describe("the map's data", () => {
     expect(result.current.data.mapViewWorkplaces.map((workplace) => workplace.attributes.name)).toContain(
       "Bayou Gardens Rehabilitation",
     );
+  });
+
+  it("loads the area centred on after its areas were cut back, not an area looked at before", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { result, queryClient } = renderDiscoveryHook(() => useShiftMapData(LAKESIDE, false), {
+      withFilters: true,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.fetchMore(HOUSTON));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.fetchMore({ latitude: 40.6, longitude: -74 }));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    // Centring on home or on the device: the areas go back to the first, then the new centre's.
+    const centredOn = { latitude: 33.45, longitude: -112.07 };
+    act(() => {
+      void invalidateOpenShiftsByArea(queryClient);
+      result.current.fetchMore(centredOn);
+    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    const areas = requests.map(({ query }) => (query.filter as { area: Record<string, string> }).area);
+    expect(areas.at(-1)).toEqual({ latitude: "33.45", longitude: "-112.07", radiusInMiles: "150" });
+    expect(result.current.data.geoLocationFilter).toEqual(centredOn);
   });
 
   it.each([
