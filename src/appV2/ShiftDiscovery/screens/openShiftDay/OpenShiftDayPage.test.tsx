@@ -130,6 +130,19 @@ describe("OpenShiftDayPage", () => {
     expect(booked).toHaveLength(1);
   });
 
+  it("names on its distance chip the 150 miles it searches for a worker without a stored distance", async () => {
+    const requests = recordRequests(CALENDAR_OPEN_SHIFTS_URL);
+    const { preference: _preference, ...withoutPreference } =
+      findWorkerProfile(DEMO_WORKERS.booker.uid) ?? {};
+    const { queryClient } = renderDay("2027-01-05");
+    act(() => queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, withoutPreference));
+    await waitFor(() => expect(screen.queryByLabelText("Loading open shifts")).not.toBeInTheDocument());
+
+    await waitFor(() => expect(requests.at(-1)?.query.distance).toBe("150"));
+    const filters = screen.getByRole("group", { name: "Open shift day view filters" });
+    expect(within(filters).getByRole("button", { name: /Update Distance/ })).toHaveTextContent("150 miles");
+  });
+
   it("asks for no open shifts for a worker without a home location, pulled to refresh included", async () => {
     const requests = recordRequests(CALENDAR_OPEN_SHIFTS_URL);
     const { geoLocation: _home, ...withoutHome } = findWorkerProfile(DEMO_WORKERS.booker.uid) ?? {};

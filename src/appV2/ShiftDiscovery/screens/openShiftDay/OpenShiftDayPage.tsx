@@ -218,14 +218,15 @@ export function OpenShiftDayPeriods({
 
 function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string }) {
   const worker = useDefinedWorker();
-  const { filters, setFilters } = useWorkerPreferences();
+  const { setFilters } = useWorkerPreferences();
   const { openShiftsQuery, bookedQuery, refetchDay } = useOpenShiftDay(date);
   const listDialog = useModalState();
   const [period, setPeriod] = useState<ShiftPeriod>();
   const isLoading = openShiftsQuery.isLoading || bookedQuery.isLoading;
+  // What the day is searched with: without a stored distance, 150 miles.
   const preferences = {
-    distance: filters.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
-    license: filters.license ?? "",
+    distance: worker.preference?.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
+    license: worker.preference?.qualification ?? "",
   };
   const refetch = () => void refetchDay();
 
