@@ -81,7 +81,8 @@ export function useWorkplacesList(): WorkplacesList {
     setSearchTerm,
     debouncedSearchTerm,
     isLoadingWorkplaces: mapData.isLoading || wideningRadius !== undefined || search.isLoading,
-    isMatchingWorkplacesError: mapData.isError,
+    // A refresh that fails keeps the workplaces already found (its toast says it failed).
+    isMatchingWorkplacesError: mapData.isError && mapViewWorkplaces.length === 0,
     isMatchingWorkplacesSuccess: mapData.isSuccess,
     maxDistanceFetched,
     matchingWorkplacesGroup: { workplaces: matching, totalCount: matching.length },

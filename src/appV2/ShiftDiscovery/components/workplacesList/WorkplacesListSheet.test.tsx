@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   renderWithQueryClient,
@@ -15,6 +17,7 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
+import { OPEN_SHIFTS_URL } from "../../api/openShifts";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ACTIVE_WORKER } from "../../testing";
 import { WorkplacesListSheet } from "./WorkplacesListSheet";
@@ -48,22 +51,43 @@ afterEach(() => {
   signOutDemoWorker();
 });
 
+function renderSheet() {
+  const queryClient = createTestQueryClient();
+  signInAsDemoWorker(ACTIVE_WORKER.userId);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <LocalFlagProvider>
+      <MemoryRouter initialEntries={["/home-v2/shift-discovery/map?ll=37.81,-122.25"]}>
+        <WorkplaceModalsProvider baseNavigationPath="/home-v2/shift-discovery/map">
+          <ShiftDiscoveryFiltersProvider>{children}</ShiftDiscoveryFiltersProvider>
+        </WorkplaceModalsProvider>
+      </MemoryRouter>
+    </LocalFlagProvider>
+  );
+  return renderWithQueryClient(<OpenSheet />, { queryClient, wrapper });
+}
+
 describe("Find a workplace", () => {
+  it("keeps the workplaces listed when a refresh of their shifts fails", async () => {
+    const { queryClient } = renderSheet();
+    const list = await screen.findByTestId("workplaces-list-scroll-container", undefined, {
+      timeout: 10_000,
+    });
+    expect(await within(list).findByRole("button", { name: /Lakeside Care Center/ })).toBeVisible();
+
+    server.use(
+      http.get(OPEN_SHIFTS_URL, () => HttpResponse.json({ message: "Unavailable" }, { status: 503 })),
+    );
+    await queryClient.refetchQueries();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    expect(screen.queryByText("Error loading workplaces. Please try again.")).not.toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: /Lakeside Care Center/ })).toBeVisible();
+  });
+
   it("leaves the rows shown alone while the worker types, and filters them once the search settles", async () => {
     const user = userEvent.setup();
-    const queryClient = createTestQueryClient();
-    signInAsDemoWorker(ACTIVE_WORKER.userId);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <LocalFlagProvider>
-        <MemoryRouter initialEntries={["/home-v2/shift-discovery/map?ll=37.81,-122.25"]}>
-          <WorkplaceModalsProvider baseNavigationPath="/home-v2/shift-discovery/map">
-            <ShiftDiscoveryFiltersProvider>{children}</ShiftDiscoveryFiltersProvider>
-          </WorkplaceModalsProvider>
-        </MemoryRouter>
-      </LocalFlagProvider>
-    );
-    renderWithQueryClient(<OpenSheet />, { queryClient, wrapper });
+    renderSheet();
     const list = await screen.findByTestId("workplaces-list-scroll-container", undefined, {
       timeout: 10_000,
     });
