@@ -8,7 +8,7 @@ import {
   useQueryClient,
   type UseQueryOptions,
 } from "@tanstack/react-query";
-import { useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 
 import {
   contract,
@@ -354,6 +354,12 @@ export function usePaginatedOpenShiftsByArea(
   const latestQueryKey = useRef(queryKey);
   latestQueryKey.current = queryKey;
 
+  const queryClient = useQueryClient();
+  // The pages held now, read when asked for rather than at the last render.
+  const heldPages = useCallback(
+    () => queryClient.getQueryData<InfiniteData<OpenShiftsAreaPage>>(latestQueryKey.current)?.pages ?? [],
+    [queryClient],
+  );
   const query = useInfiniteQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
     gcTime: OPEN_SHIFTS_GC_TIME_MS,
@@ -365,23 +371,21 @@ export function usePaginatedOpenShiftsByArea(
       const response = await fetchOpenShiftsAndSeedOffers(client, { filter: { area, start }, include });
       return { response, area };
     },
-    // There is always a further page: the map says which area it shows.
-    getNextPageParam: (_lastPage, allPages) => askedAreas[allPages.length] ?? initialArea,
+    // There is always a further page: the map says which area it shows. A refetch asks for each
+    // area held again, also from a map drawn anew (whose own asks are gone) or the workplaces list.
+    getNextPageParam: (_lastPage, allPages) =>
+      heldPages()[allPages.length]?.area ?? askedAreas[allPages.length] ?? initialArea,
     meta: { ...OPEN_SHIFTS_META, ...options.meta },
   });
 
-  const queryClient = useQueryClient();
   const { fetchNextPage: fetchNextQueryPage } = query;
   const fetchNextPage = useMemo(
     () => (area?: OpenShiftsArea) => {
-      // The pages held now, not at the last render: a centring cuts them back to the first area
-      // just before it asks for its own.
-      const pagesHeld =
-        queryClient.getQueryData<InfiniteData<OpenShiftsAreaPage>>(latestQueryKey.current)?.pages.length ?? 0;
-      if (area !== undefined) askedAreas[pagesHeld] = area;
+      // A centring cuts the pages back to the first area just before it asks for its own.
+      if (area !== undefined) askedAreas[heldPages().length] = area;
       return fetchNextQueryPage();
     },
-    [queryClient, fetchNextQueryPage, askedAreas],
+    [heldPages, fetchNextQueryPage, askedAreas],
   );
 
   return { ...query, fetchNextPage };

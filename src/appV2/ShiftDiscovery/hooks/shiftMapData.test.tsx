@@ -63,6 +63,30 @@ describe("the map's data", () => {
     expect(result.current.data.geoLocationFilter).toEqual(centredOn);
   });
 
+  it("asks again for the areas it holds when drawn anew and refreshed, not for its first area in their place", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const first = renderDiscoveryHook(() => useShiftMapData(LAKESIDE, false), { withFilters: true });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    act(() => first.result.current.fetchMore(HOUSTON));
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    first.unmount();
+
+    // The map drawn again (back from the list) while its areas are still held, then refreshed.
+    const again = renderDiscoveryHook(() => useShiftMapData(LAKESIDE, false), {
+      withFilters: true,
+      queryClient: first.queryClient,
+    });
+    requests.length = 0;
+    await act(() => first.queryClient.refetchQueries());
+
+    const areas = requests.map(({ query }) => (query.filter as { area: Record<string, string> }).area);
+    expect(areas.map(({ latitude }) => latitude)).toEqual(["37.81", "29.7"]);
+    expect(
+      again.result.current.data.mapViewWorkplaces.map((workplace) => workplace.attributes.name),
+    ).toContain("Bayou Gardens Rehabilitation");
+  });
+
   it.each([
     ["latitude", { latitude: 0, longitude: -122.25 }],
     ["longitude", { latitude: 37.81, longitude: 0 }],
