@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { createQueryClient } from "@/appV2/lib/api";
 import { server } from "@/mocks/node";
+import { createTestQueryClient, renderHookWithQueryClient } from "@/mocks/testing";
 
 import { AddressAutocompleteInput } from "./AddressAutocompleteInput";
 import {
@@ -291,6 +292,31 @@ describe("useAddressByGeoCode", () => {
     await waitFor(() =>
       expect(result.current.data).toEqual({ ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave" }),
     );
+  });
+
+  it("keeps no failed geocode: the next screen for the point asks again and gets the address", async () => {
+    let isOnline = false;
+    const { geocodeRequests } = installFakeGoogleMaps(async () => {
+      if (!isOnline) throw new Error("offline");
+      return {
+        results: [{ address_components: LOS_ANGELES_COMPONENTS, formatted_address: "350 S Grand Ave" }],
+      };
+    });
+    const queryClient = createTestQueryClient();
+    const point = { lat: 34.05, lng: -118.25 };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GoogleMapsSdkProvider>{children}</GoogleMapsSdkProvider>
+    );
+
+    const first = renderHookWithQueryClient(() => useAddressByGeoCode(point), { queryClient, wrapper });
+    await waitFor(() => expect(first.result.current.isFetched).toBe(true));
+    expect(first.result.current.data?.formatted).toBeUndefined();
+    first.unmount();
+
+    isOnline = true;
+    const second = renderHookWithQueryClient(() => useAddressByGeoCode(point), { queryClient, wrapper });
+    await waitFor(() => expect(second.result.current.data?.formatted).toBe("350 S Grand Ave"));
+    expect(geocodeRequests).toHaveLength(2);
   });
 });
 

@@ -18,14 +18,21 @@ export const ADDRESS_BY_GEOCODE_QUERY_KEY = "addressByGeoCode";
 
 /**
  * The address at a point, kept while it stays in the cache. It runs once geocoding can answer (with
- * Google, once the SDK has loaded), so the empty answer of a geocoder that is not there yet is never
- * cached for the point.
+ * Google, once the SDK has loaded), and an empty record (a failed geocode) fails the query instead
+ * of being kept: the point is asked again by the next screen or return to the app, not left without
+ * its address for good.
  */
 export function useAddressByGeoCode(point: LatLng | null | undefined) {
   const sdk = useGoogleMapsSdk();
   return useQuery({
     queryKey: localQueryKey(ADDRESS_BY_GEOCODE_QUERY_KEY, point),
-    queryFn: () => getAddressByGeoCode(point as LatLng),
+    queryFn: async () => {
+      const address = await getAddressByGeoCode(point as LatLng);
+      if (address.formatted === undefined) throw new Error("The point could not be geocoded");
+      return address;
+    },
+    // The map card goes on without its address; a failed geocode is no page failure.
+    throwOnError: false,
     enabled: Boolean(point) && getAddressSearchProvider().canGeocode(sdk),
     staleTime: Infinity,
   });
