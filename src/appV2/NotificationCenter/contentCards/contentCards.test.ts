@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "@/mocks/node";
 
 import {
+  type ContentCardsSdk,
   countUnreadNotificationCenterCards,
   filterNotificationCenterCards,
   localContentCards,
@@ -53,5 +54,47 @@ describe("the notification centre's cards", () => {
     const cards = localContentCards();
     expect(await refreshed(cards)).toBe(false);
     expect(cards.getCachedCards()).toEqual([]);
+  });
+});
+
+describe("the marketing SDK's cards", () => {
+  it("come once the SDK that could not be fetched at start is fetched on a later ask", async () => {
+    let isOffline = true;
+    const braze = {
+      initialize: vi.fn(() => true),
+      requestContentCardsRefresh: vi.fn((onSuccess?: () => void) => onSuccess?.()),
+      getCachedContentCards: () => ({ cards: [{ extras: { type: "NOTIFICATION_CENTER" }, viewed: false }] }),
+    };
+    // Offline, the SDK's chunk cannot be fetched: its import rejects.
+    vi.doMock("@braze/web-sdk", () => {
+      if (isOffline) throw new TypeError("Failed to fetch dynamically imported module");
+      return braze;
+    });
+    vi.doMock("@/appV2/lib/environment", async (importOriginal) => {
+      const actual = await importOriginal<typeof import("@/appV2/lib/environment")>();
+      return {
+        ...actual,
+        isLocalEnvironment: () => false,
+        environmentConfig: {
+          ...actual.environmentConfig,
+          REACT_APP_HCP_WEB_BRAZE_KEY: "braze-key",
+          REACT_APP_HCP_WEB_BRAZE_SDK_ENDPOINT: "sdk.braze.example",
+        },
+      };
+    });
+    vi.resetModules();
+    try {
+      const { getContentCards } = await import("./contentCards");
+      await expect(getContentCards()).resolves.toBeUndefined();
+
+      isOffline = false;
+      const cards = await getContentCards();
+      expect(cards).toBeDefined();
+      expect(await refreshed(cards as ContentCardsSdk)).toBe(true);
+      expect(countUnreadNotificationCenterCards(cards?.getCachedCards() ?? [])).toBe(1);
+    } finally {
+      vi.doUnmock("@braze/web-sdk");
+      vi.doUnmock("@/appV2/lib/environment");
+    }
   });
 });

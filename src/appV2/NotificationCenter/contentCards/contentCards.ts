@@ -99,14 +99,20 @@ let contentCards: Promise<ContentCardsSdk | undefined> | undefined;
 
 /**
  * The content cards: the marketing SDK's when it runs, our own in local runs, else none (before
- * the SDK is ready its operations do nothing).
+ * the SDK is ready its operations do nothing). None is not kept: an SDK that could not be fetched
+ * yet is asked for again by the next call.
  */
 export function getContentCards(): Promise<ContentCardsSdk | undefined> {
-  contentCards ??= initializeBraze().then((braze) => {
+  if (contentCards !== undefined) return contentCards;
+  const loading = initializeBraze().then((braze) => {
     if (braze !== undefined) return brazeContentCards(braze);
     return isLocalEnvironment() ? localContentCards() : undefined;
   });
-  return contentCards;
+  contentCards = loading;
+  void loading.then((cards) => {
+    if (cards === undefined && contentCards === loading) contentCards = undefined;
+  });
+  return loading;
 }
 
 /** The notification centre's cards: those sent with the extra `type` "NOTIFICATION_CENTER". */

@@ -10,22 +10,29 @@ let brazeSdk: Promise<BrazeSdk | undefined> | undefined;
 /**
  * Starts the marketing SDK, loaded off the first screen's path; without its key and endpoint
  * (local runs, tests) nothing is loaded. A failure is logged and the app goes on: a marketing SDK
- * that an ad blocker or the network stops must not leave a blank screen.
+ * that an ad blocker or the network stops must not leave a blank screen. An SDK that could not be
+ * fetched (offline at start) is fetched again by the next call; one that refused to start keeps
+ * refusing.
  */
 export function initializeBraze(): Promise<BrazeSdk | undefined> {
   const apiKey = environmentConfig.REACT_APP_HCP_WEB_BRAZE_KEY;
   const baseUrl = environmentConfig.REACT_APP_HCP_WEB_BRAZE_SDK_ENDPOINT;
   if (!apiKey || !baseUrl) return Promise.resolve(undefined);
-  brazeSdk ??= import("@braze/web-sdk")
-    .then((braze) => {
-      if (!braze.initialize(apiKey, { baseUrl })) throw new Error(BRAZE_INITIALIZATION_FAILED);
-      return braze;
-    })
-    .catch((error: unknown) => {
-      logError(BRAZE_INITIALIZATION_FAILED, { error });
+  if (brazeSdk !== undefined) return brazeSdk;
+  const loading: Promise<BrazeSdk | undefined> = import("@braze/web-sdk").then(
+    (braze) => {
+      if (braze.initialize(apiKey, { baseUrl })) return braze;
+      logError(BRAZE_INITIALIZATION_FAILED, { error: new Error(BRAZE_INITIALIZATION_FAILED) });
       return undefined;
-    });
-  return brazeSdk;
+    },
+    (error: unknown) => {
+      logError(BRAZE_INITIALIZATION_FAILED, { error });
+      if (brazeSdk === loading) brazeSdk = undefined;
+      return undefined;
+    },
+  );
+  brazeSdk = loading;
+  return loading;
 }
 
 /**
