@@ -1,5 +1,5 @@
-import { RenderBoundary } from "@wrf/kit";
-import { lazy, Suspense, useEffect } from "react";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { Suspense, useEffect } from "react";
 
 import { ActionType, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
@@ -9,10 +9,26 @@ import { consumeProfileUpdateFlags } from "../model/profileUpdate";
 
 // Mounted eagerly at the root of the app: the popups' views load only when one is shown.
 const views = () => import("./globalPopupViews");
-const ProfileUpdatedAlert = lazy(() => views().then((module) => ({ default: module.ProfileUpdatedAlert })));
-const ContractorAgreementUpdatedDialog = lazy(() =>
+const ProfileUpdatedAlert = retryableLazy(() =>
+  views().then((module) => ({ default: module.ProfileUpdatedAlert })),
+);
+const ContractorAgreementUpdatedDialog = retryableLazy(() =>
   views().then((module) => ({ default: module.ContractorAgreementUpdatedDialog })),
 );
+
+/**
+ * In place of popups whose views could not be fetched: they are lowered and the popups drawn again,
+ * so the next raise (the agreement check, a blocked booking's tap) loads their views anew.
+ */
+function UnloadedPopups({ retry }: { retry: () => void }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch({ type: ActionType.HIDE_PROFILE_UPDATE_POPUP });
+    dispatch({ type: ActionType.HIDE_IC_AGREEMENT_POPUP });
+    retry();
+  }, [dispatch, retry]);
+  return null;
+}
 
 /**
  * The app-wide popups of the account: the confirmation after a contact change (raised once, by
@@ -33,7 +49,7 @@ export function GlobalProfilePopups() {
   // Views that cannot be fetched (offline, or a new release removed them) show no popup, and
   // leave the app under them.
   return (
-    <RenderBoundary boundary="popup" fallback={() => null}>
+    <RenderBoundary boundary="popup" fallback={(retry) => <UnloadedPopups retry={retry} />}>
       <Suspense fallback={null}>
         {popups.profileUpdatePopup?.visible === true ? <ProfileUpdatedAlert /> : null}
         {popups.ICAgreement?.visible === true ? <ContractorAgreementUpdatedDialog /> : null}
