@@ -92,6 +92,8 @@ export interface AttendancePolicyCancelButtonProps {
   fill?: "outline" | "clear";
   /** The score feature's policy query, handed in by the route (the score feature sits above). */
   useCancellationPolicy: UseCancellationPolicy;
+  /** Refreshes the open-shift lists, which the shell hands in: their code is discovery's. */
+  onOpenShiftsOutdated?: () => void;
 }
 
 /** Cancels a booked shift from the legacy page: an undo while the booking is fresh, else by the policy. */
@@ -99,6 +101,7 @@ export function AttendancePolicyCancelButton({
   shift,
   fill = "outline",
   useCancellationPolicy,
+  onOpenShiftsOutdated,
 }: AttendancePolicyCancelButtonProps) {
   const sheetTitleId = useId();
   const worker = useDefinedWorker();
@@ -196,10 +199,11 @@ export function AttendancePolicyCancelButton({
         ...(coordinates !== undefined && { coordinates }),
       });
       // The worker's booked lists: the upcoming ones My Shifts shows next are dropped, so they do
-      // not list the cancelled shift until their refetch lands; the open-shift lists refetch when
-      // they are next shown.
+      // not list the cancelled shift until their refetch lands. The freed shift is open again, so
+      // the open-shift lists are refreshed too.
       removeUpcomingShifts(queryClient);
       void invalidateAgentShifts(queryClient).catch(() => undefined);
+      onOpenShiftsOutdated?.();
       if (isShown.current) leaveForMyShifts();
     } catch (error) {
       setErrorMessage(getCancelShiftErrorMessage(error));

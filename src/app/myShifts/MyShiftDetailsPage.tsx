@@ -105,12 +105,15 @@ async function loadLegacyShift(
 export interface MyShiftDetailsPageProps {
   /** The cancellation policy query: the score feature's, unless a test hands in another. */
   useCancellationPolicy?: UseCancellationPolicy;
+  /** Refreshes the open-shift lists after a cancellation frees the shift; the shell hands it in. */
+  onOpenShiftsOutdated?: () => void;
 }
 
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
 export function MyShiftDetailsPage({
   useCancellationPolicy = useScoreCancellationPolicy,
-}: MyShiftDetailsPageProps = {}) {
+  onOpenShiftsOutdated,
+}: MyShiftDetailsPageProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
@@ -330,6 +333,7 @@ export function MyShiftDetailsPage({
                 shiftStateData={shiftState}
                 hasMissingDocs={hasMissingDocs}
                 useCancellationPolicy={useCancellationPolicy}
+                onOpenShiftsOutdated={onOpenShiftsOutdated}
               />
               <LegacyShiftTimesheetSection
                 shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}

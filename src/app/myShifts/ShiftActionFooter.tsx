@@ -13,6 +13,7 @@ export interface ShiftActionFooterProps {
   shiftStateData?: ShiftStateResponse;
   hasMissingDocs: boolean;
   useCancellationPolicy: UseCancellationPolicy;
+  onOpenShiftsOutdated?: () => void;
 }
 
 /** The legacy page's actions: the attendance confirmation, then cancelling. */
@@ -21,6 +22,7 @@ export function ShiftActionFooter({
   shiftStateData,
   hasMissingDocs,
   useCancellationPolicy,
+  onOpenShiftsOutdated,
 }: ShiftActionFooterProps) {
   const [isAttendanceVisible, setIsAttendanceVisible] = useState(false);
   const onVisibilityChange = useCallback((isVisible: boolean) => setIsAttendanceVisible(isVisible), []);
@@ -38,6 +40,7 @@ export function ShiftActionFooter({
           hasMissingDocs={hasMissingDocs}
           isConfirmAttendanceVisible={isAttendanceVisible}
           useCancellationPolicy={useCancellationPolicy}
+          onOpenShiftsOutdated={onOpenShiftsOutdated}
         />
       ) : null}
     </Box>

@@ -58,6 +58,7 @@ export interface UploadDocumentsButtonProps {
   hasMissingDocs?: boolean;
   isConfirmAttendanceVisible?: boolean;
   useCancellationPolicy: UseCancellationPolicy;
+  onOpenShiftsOutdated?: () => void;
 }
 
 /** The action row at the bottom of the shift page: cancelling, or the documents still owed. */
@@ -67,6 +68,7 @@ export function UploadDocumentsButton({
   hasMissingDocs = false,
   isConfirmAttendanceVisible = false,
   useCancellationPolicy,
+  onOpenShiftsOutdated,
 }: UploadDocumentsButtonProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
@@ -102,6 +104,7 @@ export function UploadDocumentsButton({
         <AttendancePolicyCancelButton
           shift={shift}
           useCancellationPolicy={useCancellationPolicy}
+          onOpenShiftsOutdated={onOpenShiftsOutdated}
           fill={hasClockedIn || isConfirmAttendanceVisible ? "clear" : "outline"}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
+import { useQueryClient } from "@tanstack/react-query";
 import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
@@ -16,7 +17,11 @@ import {
 import { matchPathExact } from "@/appV2/lib/routing";
 import { PageNotFoundPage, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 import { SHIFT_BLOCKS_PATH } from "@/appV2/ShiftBooking";
-import { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "@/appV2/ShiftDiscovery";
+import {
+  refreshOpenShiftsAfterBooking,
+  SHIFT_DISCOVERY_PATH,
+  WORKER_AVAILABILITIES_PATH,
+} from "@/appV2/ShiftDiscovery";
 import { ZENDESK_SSO_BRIDGE_PATH } from "@/appV2/Zendesk";
 import { DEBUG_PAGE_PATH } from "@/shell/debug/debugPaths";
 import { DEBUG_ROUTES } from "@/shell/debug/shellRoutes";
@@ -113,6 +118,9 @@ function BookingsRoutes() {
 /** The rows under "/home-v2", first match wins; a trailing "/*" marks a prefix. */
 function useHomeV2Routes(): readonly OrderedRoute[] {
   const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
+  const queryClient = useQueryClient();
+  // A shift cancelled on the first-generation details page is open again.
+  const refreshOpenShifts = () => void refreshOpenShiftsAfterBooking(queryClient).catch(() => undefined);
   return [
     ...DEBUG_ROUTES.map(({ path, Component }) => ({ path, element: <Component /> })),
     // The document details page of the account, ahead of the account's other pages (which hold the documents list).
@@ -141,7 +149,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
       element: (
         <OnCallShiftPageSelector
           onCallPage={<OnCallShiftPage />}
-          fallbackPage={<MyShiftTimekeepingRouteSwitch />}
+          fallbackPage={<MyShiftTimekeepingRouteSwitch onOpenShiftsOutdated={refreshOpenShifts} />}
         />
       ),
     },

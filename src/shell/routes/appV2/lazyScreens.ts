@@ -59,8 +59,10 @@ export const OnCallLearnMoreSheet = lazyScreen(() => shiftDiscovery().then((m) =
 export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>
   myShifts().then((m) => {
     const { MyShiftTimekeepingRouteSwitch: RouteSwitch } = m;
-    return function MyShiftTimekeepingRoute() {
-      return createElement(RouteSwitch, { legacyPage: createElement(MyShiftDetailsPage) });
+    return function MyShiftTimekeepingRoute({ onOpenShiftsOutdated }: { onOpenShiftsOutdated?: () => void }) {
+      return createElement(RouteSwitch, {
+        legacyPage: createElement(MyShiftDetailsPage, { onOpenShiftsOutdated }),
+      });
     };
   }),
 );

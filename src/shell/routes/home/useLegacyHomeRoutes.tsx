@@ -67,7 +67,8 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
   const isRedesignedClockInEnabled = useIsRedesignedClockInEnabled();
   const payrollPage = usePayrollPage();
   const queryClient = useQueryClient();
-  // A shift booked at the negotiated rate, on the tool's sheet or the negotiations page.
+  // A shift booked at the negotiated rate, on the tool's sheet or the negotiations page, or one
+  // cancelled on the legacy shift page.
   const refreshOpenShifts = () => void refreshOpenShiftsAfterBooking(queryClient).catch(() => undefined);
 
   const unverifiedShiftsPage = isShiftsRedesignEnabled ? (
@@ -180,12 +181,19 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
             </IonPage>
           }
           fallbackPage={
-            isRedesignedClockInEnabled ? <MyShiftTimekeepingRouteSwitch /> : <Screens.MyShiftDetailsPage />
+            isRedesignedClockInEnabled ? (
+              <MyShiftTimekeepingRouteSwitch onOpenShiftsOutdated={refreshOpenShifts} />
+            ) : (
+              <Screens.MyShiftDetailsPage onOpenShiftsOutdated={refreshOpenShifts} />
+            )
           }
         />
       ),
     },
-    { path: `${underHome(Paths.MY_SHIFT_DETAIL)}/timekeeping`, element: <Screens.MyShiftDetailsPage /> },
+    {
+      path: `${underHome(Paths.MY_SHIFT_DETAIL)}/timekeeping`,
+      element: <Screens.MyShiftDetailsPage onOpenShiftsOutdated={refreshOpenShifts} />,
+    },
     { path: underHome(Paths.SUCCESS_ONBOARDING), element: <Screens.StripePayoutPendingPage /> },
     { path: underHome(Paths.PAYMENT_SERVICE_ONBOARDING), element: <Screens.StripeDezededIvaoutSetupPage /> },
     {
