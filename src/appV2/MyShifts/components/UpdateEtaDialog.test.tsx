@@ -221,6 +221,23 @@ describe("UpdateEtaDialog", () => {
     expect(screen.getByRole("textbox", { name: "Additional notes" })).toHaveValue("parking");
   });
 
+  it("sends the ETA once when the dialog is dismissed and opened again while it is being sent", async () => {
+    const held = holdDemoAnswer("post", CONFIRM_URL);
+    render(upcomingShift(), "closed");
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Update ETA/ }));
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    await userEvent.click(document.querySelector<HTMLElement>(".MuiBackdrop-root")!);
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+    const again = await screen.findByRole("button", { name: /^Update ETA/ });
+    expect(again).toBeDisabled();
+    await userEvent.click(again, { pointerEventsCheck: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.sent).toBe(1);
+    held.release();
+  });
+
   it("leaves the worker where they went when a refusal answers after they left the dialog's page", async () => {
     const held = holdDemoAnswer("post", CONFIRM_URL);
     function Leave() {

@@ -20,7 +20,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
-import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
+import { useEventCallback, useIsMountedRef, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
@@ -105,7 +105,6 @@ export function UpdateEtaDialog({
   const eta = watch("eta");
   const message = buildRunningLateMessage(shiftStart, eta ?? new Date(), timeZone);
   const window = getLegacyEtaWindow(shiftStart, new Date(), maxEtaBoundInMinutes);
-  const isSubmitting = formState.isSubmitting;
   const successMessage = formatEtaSuccessMessage(shiftStart, shift.name, timeZone);
 
   const dismiss = () => {
@@ -115,7 +114,9 @@ export function UpdateEtaDialog({
     modalState.closeModal();
   };
 
-  const onSubmit = handleSubmit(async (values) => {
+  // Single-flight beyond the form's own submitting mark, which a dismissal's reset clears while the
+  // send still runs: the dialog opened again must not send the ETA a second time.
+  const send = useSingleFlight(async (values: UpdateEtaForm) => {
     if (validateEta(values, new Date()) !== undefined) return;
     const chosen = values.eta as Date;
     try {
@@ -171,6 +172,8 @@ export function UpdateEtaDialog({
     reset(defaults);
     modalState.closeModal();
   });
+  const onSubmit = handleSubmit(send.run);
+  const isSubmitting = formState.isSubmitting || send.isRunning;
 
   return (
     <Dialog open={modalState.modalIsOpen} onClose={dismiss} fullWidth aria-labelledby="update-eta-title">
