@@ -238,6 +238,33 @@ describe("UpdateEtaDialog", () => {
     held.release();
   });
 
+  it("keeps what the worker wrote when the dialog is dismissed while its ETA is sent and the send fails", async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        CONFIRM_URL,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ message: "Not now" }, { status: 409 }));
+          }),
+      ),
+    );
+    const confirmations = recordRequests(CONFIRM_URL);
+    render(upcomingShift(), "closed");
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Additional notes" }), "parking");
+    await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
+    await waitFor(() => expect(confirmations).toHaveLength(1));
+
+    await userEvent.click(document.querySelector<HTMLElement>(".MuiBackdrop-root")!);
+    answer();
+    expect(await screen.findByText("Not now")).toBeVisible();
+    await userEvent.click(await screen.findByRole("button", { name: "Late For Shift" }));
+
+    expect(await screen.findByRole("textbox", { name: "Additional notes" })).toHaveValue("parking");
+    expect(screen.getByRole("button", { name: /^Update ETA/ })).toBeEnabled();
+  });
+
   it("leaves the worker where they went when a refusal answers after they left the dialog's page", async () => {
     const held = holdDemoAnswer("post", CONFIRM_URL);
     function Leave() {

@@ -107,15 +107,8 @@ export function UpdateEtaDialog({
   const window = getLegacyEtaWindow(shiftStart, new Date(), maxEtaBoundInMinutes);
   const successMessage = formatEtaSuccessMessage(shiftStart, shift.name, timeZone);
 
-  const dismiss = () => {
-    const fresh = buildDefaults();
-    setDefaults(fresh);
-    reset(fresh);
-    modalState.closeModal();
-  };
-
-  // Single-flight beyond the form's own submitting mark, which a dismissal's reset clears while the
-  // send still runs: the dialog opened again must not send the ETA a second time.
+  // Single-flight beyond the form's own submitting mark, which a reset clears while the send still
+  // runs: the dialog opened again must not send the ETA a second time.
   const send = useSingleFlight(async (values: UpdateEtaForm) => {
     if (validateEta(values, new Date()) !== undefined) return;
     const chosen = values.eta as Date;
@@ -173,6 +166,16 @@ export function UpdateEtaDialog({
     modalState.closeModal();
   });
   const onSubmit = handleSubmit(send.run);
+
+  const dismiss = () => {
+    // While the ETA is being sent, a dismissal only closes: a failed send keeps what was chosen.
+    if (!send.isRunning) {
+      const fresh = buildDefaults();
+      setDefaults(fresh);
+      reset(fresh);
+    }
+    modalState.closeModal();
+  };
   const isSubmitting = formState.isSubmitting || send.isRunning;
 
   return (
