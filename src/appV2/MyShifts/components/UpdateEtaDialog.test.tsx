@@ -131,17 +131,10 @@ describe("UpdateEtaDialog", () => {
     },
   );
 
-  it.each([
-    { case: "the chat post goes through", chat: () => Promise.resolve(), chatFailureLogged: false },
-    {
-      case: "the chat post fails",
-      chat: () => Promise.reject(new Error("chat down")),
-      chatFailureLogged: true,
-    },
-  ])("reports a confirmed ETA as updated when $case", async ({ chat, chatFailureLogged }) => {
+  it("reports a confirmed ETA as updated once the chat post goes through", async () => {
     server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ attendanceConfirm: true })));
     const confirmations = recordRequests(CONFIRM_URL);
-    sendUserMessage.mockImplementation(chat);
+    sendUserMessage.mockImplementation(() => Promise.resolve());
     const shift = render();
     await userEvent.type(await screen.findByRole("textbox", { name: "Additional notes" }), "parking");
     await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
@@ -160,7 +153,23 @@ describe("UpdateEtaDialog", () => {
     );
     expect(
       vi.mocked(logError).mock.calls.some(([event]) => event === APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE),
-    ).toBe(chatFailureLogged);
+    ).toBe(false);
+  });
+
+  it("says the update failed and keeps what the worker wrote when the chat post to the workplace fails", async () => {
+    server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ attendanceConfirm: true })));
+    sendUserMessage.mockImplementation(() => Promise.reject(new Error("chat down")));
+    render();
+    await userEvent.type(await screen.findByRole("textbox", { name: "Additional notes" }), "parking");
+    await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
+
+    expect(await screen.findByText("Unable to confirm attendance")).toBeVisible();
+    expect(screen.getByText("open")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Additional notes" })).toHaveValue("parking");
+    expect(screen.getByRole("button", { name: /^Update ETA/ })).toBeEnabled();
+    expect(
+      vi.mocked(logError).mock.calls.some(([event]) => event === APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE),
+    ).toBe(true);
   });
 
   it("keeps the dialog open and posts nothing to the chat when the service refuses", async () => {

@@ -35,6 +35,7 @@ import {
 } from "../model/arrivalTime";
 
 const ETA_MINUTE_STEP = 5;
+const ETA_UPDATE_FAILED = "Unable to confirm attendance";
 
 const updateEtaFormSchema = lazySchema(() =>
   z.object({
@@ -126,7 +127,7 @@ export function UpdateEtaDialog({
       if (refusal.type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES) {
         showSuccessToast(successMessage);
       } else {
-        showErrorToast(refusal.message ?? "Unable to confirm attendance");
+        showErrorToast(refusal.message ?? ETA_UPDATE_FAILED);
       }
       if (
         refusal.type === EtaUpdateErrorType.REPLACEMENT_FOUND ||
@@ -147,8 +148,11 @@ export function UpdateEtaDialog({
           notes === "" ? running : `${running} ${notes}`,
         );
       } catch (error) {
-        // The ETA is confirmed with the service: a lost chat post is logged, not told as a failed update.
+        // The workplace has not been told: the worker hears so and keeps the arrival and notes to
+        // send again.
         logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
+        showErrorToast(ETA_UPDATE_FAILED);
+        return;
       }
     }
     logEvent(USER_EVENTS.SUBMITTED_ETA_MODAL, {
