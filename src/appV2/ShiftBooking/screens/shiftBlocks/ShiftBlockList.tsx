@@ -5,6 +5,7 @@ import { type ComponentType } from "react";
 import { type Worker } from "@/appV2/lib/records";
 import { useWorkerStreaksForWorkplaces } from "@/appV2/lib/streaks";
 import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
+import { MAX_DISTANCE_PREFERENCE_MILES } from "@/appV2/lib/utils";
 
 import { useGetShiftBlocks } from "../../api/shiftBlocks";
 import { type ShiftBlockCardProps, toShiftBlockViewModel } from "../../model/shiftBlocks";
@@ -44,13 +45,15 @@ export function ShiftBlockList({
     facilityId === undefined ? NO_WORKPLACES : [facilityId],
   );
   const qualification = getBlockQualification(worker);
+  // A profile without a stored distance searches as far as the preference goes, like open shifts.
+  const distance = worker.preference.distance ?? MAX_DISTANCE_PREFERENCE_MILES;
   const blocks = useGetShiftBlocks(
     {
       filter: {
         agentId: worker.userId,
         qualification: qualification ?? "",
         ...(facilityId === undefined ? {} : { facilityId }),
-        ...(enableDistanceFiltering ? { maxDistanceMiles: String(worker.preference.distance) } : {}),
+        ...(enableDistanceFiltering ? { maxDistanceMiles: String(distance) } : {}),
       },
     },
     { enabled: qualification !== undefined },
