@@ -50,4 +50,8 @@ describe("formatCommentAge", () => {
   ])("writes %s as %s", (_case, days, text) => {
     expect(formatCommentAge(now, subDays(now, days).toISOString())).toBe(text);
   });
+
+  it.each(["", "not a date", "2025-13-45T00:00:00Z"])("writes no age for the unreadable date %j", (createdAt) => {
+    expect(formatCommentAge(now, createdAt)).toBe("");
+  });
 });

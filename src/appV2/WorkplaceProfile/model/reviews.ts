@@ -1,4 +1,4 @@
-import { differenceInDays, differenceInWeeks, formatDistance } from "date-fns";
+import { differenceInDays, differenceInWeeks, formatDistance, isValid } from "date-fns";
 
 import { type RatingAggregates } from "../api/reviews.schema";
 import { WORKPLACE_PROFILE_TEXTS } from "../texts";
@@ -13,8 +13,10 @@ export function getRatingPercentage(star: number, aggregates: RatingAggregates):
 /** Up to 29 days the age is counted in whole weeks (at least 1); beyond, in the library's words. */
 const MAX_AGE_IN_WEEKS_DAYS = 29;
 
+/** An unreadable date has no age to show: the empty text. */
 export function formatCommentAge(now: Date, createdAt: Date | string): string {
   const created = new Date(createdAt);
+  if (!isValid(created)) return "";
   if (Math.abs(differenceInDays(now, created)) > MAX_AGE_IN_WEEKS_DAYS) return formatDistance(created, now);
   const weeks = Math.max(1, Math.abs(differenceInWeeks(now, created)));
   return `${weeks} ${weeks === 1 ? WORKPLACE_PROFILE_TEXTS.weekSingular : WORKPLACE_PROFILE_TEXTS.weekPlural}`;
