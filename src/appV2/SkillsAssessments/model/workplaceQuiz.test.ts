@@ -78,6 +78,9 @@ describe("the rules page's button", () => {
     ["no attempt yet", undefined, "Start Quiz"],
     ["passed at 0.666", gradedLog({ scorePercentage: 0.666 }), "Passed: 67% Correct"],
     ["passed in full", gradedLog({ scorePercentage: 1 }), "Passed: 100% Correct"],
+    // 0.575 x 100 is 57.49999999999999 in floating point; a half still rounds up.
+    ["passed with 23 of 40", gradedLog({ scorePercentage: 23 / 40 }), "Passed: 58% Correct"],
+    ["passed with 57 of 200", gradedLog({ scorePercentage: 57 / 200 }), "Passed: 29% Correct"],
     ["failed", gradedLog({ newStatus: "FAILED", scorePercentage: 0.2 }), "Start Quiz"],
   ])("%s: %j", (_case, log, label) => {
     expect(getStartQuizLabel(log)).toBe(label);

@@ -41,10 +41,15 @@ export function getQuizThresholdText(threshold: number): string {
   return `Answer at least ${threshold} ${threshold === 1 ? "question" : "questions"} correctly to complete this booking.`;
 }
 
-/** The rules page's button: the latest pass with its score, else the start of the quiz. */
+/**
+ * The rules page's button: the latest pass with its score, else the start of the quiz. The percent
+ * is rounded to a millionth before the whole number: 23 of 40 is 57.49999999999999 in floating
+ * point, and reads 58.
+ */
 export function getStartQuizLabel(latestQuizResultLog: WorkplaceQuizResultLog | undefined): string {
   if (latestQuizResultLog?.attributes.newStatus !== WorkplaceQuizResultStatus.PASSED) return "Start Quiz";
-  return `Passed: ${Math.round(latestQuizResultLog.attributes.stats.scorePercentage * 100)}% Correct`;
+  const percent = Math.round(latestQuizResultLog.attributes.stats.scorePercentage * 100 * 1e6) / 1e6;
+  return `Passed: ${Math.round(percent)}% Correct`;
 }
 
 /** A question's right answer: its first option marked correct. */
