@@ -172,6 +172,19 @@ describe("the legacy shift details", () => {
     expect(screen.queryByText(/This shift is no longer available/)).toBeNull();
   });
 
+  it.each([
+    [REASSIGNED_SHIFT_ID, "We found someone else to work the 7:00 AM shift at Lakeside Care Center."],
+    [REMOVED_SHIFT_ID, "This shift is no longer available. Click below to go to my shifts page."],
+    [UNDO_WINDOW_SHIFT_ID, "This shift is no longer available. Click below to go to my shifts page."],
+  ])("still says why %s cannot be worked when its state is refused", async (shiftId, message) => {
+    // A shift taken by someone else, or removed since its details were read, has no state left.
+    server.use(http.get("*/shift/:shiftId/state", () => jsonApiError(404, "Shift not found.")));
+    render(shiftId);
+    expect(await screen.findByText("We can't load your shift.", {}, { timeout: 5000 })).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
+    expect(screen.queryByText(/There was an error while loading/)).toBeNull();
+  });
+
   it("stops offering actions on a shift that coming back to the app no longer finds", async () => {
     render(UNDO_WINDOW_SHIFT_ID);
     expect(await screen.findByRole("button", { name: /Cancel Shift/ }, { timeout: 5000 })).toBeVisible();

@@ -216,8 +216,13 @@ export function MyShiftDetailsPage({
   // shift in the page's state: its actions could only fail, so the failure replaces the page. A
   // reload that only could not reach the service (offline) keeps the shift shown.
   if (!isLoading && (!isUsable || isGoneAnswer(loadError))) {
-    // A state that could not be read is a failed load, not a shift that is gone.
-    const error = loadError ?? (shiftState === undefined ? stateQuery.error : undefined);
+    // A state that could not be read is a failed load, not a shift that is gone; a shift taken by
+    // someone else or removed still says so, whatever its state's read answered.
+    const isStateUnread =
+      shiftState === undefined &&
+      isShiftUsable(shift, true, worker.userId) &&
+      !isGoneAnswer(stateQuery.error);
+    const error = loadError ?? (isStateUnread ? stateQuery.error : undefined);
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={error ?? undefined} />;
   }
 
