@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { logError, logEvent } from "@/appV2/lib/analytics/log";
-import { createQueryClient } from "@/appV2/lib/api";
+import { createQueryClient, endMutationSession } from "@/appV2/lib/api";
 import { type InAppRatingPromptConfig, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isAndroidPlatform, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform/platform";
 import { requestStoreReview } from "@/appV2/lib/platform/storeReview";
@@ -96,7 +96,10 @@ function renderPrompt(setup: Setup = {}) {
       <LocalFlagProvider flags={flags}>{children}</LocalFlagProvider>
     </QueryClientProvider>
   );
-  return renderHook(() => useInAppRatingPrompt(), { wrapper });
+  return Object.assign(
+    renderHook(() => useInAppRatingPrompt(), { wrapper }),
+    { queryClient },
+  );
 }
 
 async function trigger(view: ReturnType<typeof renderPrompt>, triggerStrategy: InAppRatingTrigger) {
@@ -265,7 +268,24 @@ describe("useInAppRatingPrompt: route triggers and the payroll check", () => {
     expect(eventNames().filter((name) => name === EVENTS.TRIGGERED)).toHaveLength(1);
   });
 
-  it("does not prompt once the caller has gone while the payroll was being read", async () => {
+  it("does not prompt once the worker has signed out while the payroll was being read", async () => {
+    const answerPayroll = holdPayroll();
+    const view = renderPrompt();
+    const pending = view.result.current.requestInAppRatingIfTriggerEnabled({
+      triggerStrategy: ROUTE_TRIGGER,
+    });
+    // Sign-out ends the session and takes the signed-in pages away.
+    endMutationSession(view.queryClient);
+    view.unmount();
+    answerPayroll();
+    await act(() => pending);
+
+    expect(requestStoreReview).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem(SHOWN_DATE_KEY)).toBeNull();
+  });
+
+  it("prompts for a route whose page gave way before the payroll answered, as a redirecting one does", async () => {
+    // A "/home" path that redirects into "/home-v2" takes the "/home" tree, which asked, away at once.
     const answerPayroll = holdPayroll();
     const view = renderPrompt();
     const pending = view.result.current.requestInAppRatingIfTriggerEnabled({
@@ -275,8 +295,8 @@ describe("useInAppRatingPrompt: route triggers and the payroll check", () => {
     answerPayroll();
     await act(() => pending);
 
-    expect(requestStoreReview).not.toHaveBeenCalled();
-    expect(window.localStorage.getItem(SHOWN_DATE_KEY)).toBeNull();
+    expect(requestStoreReview).toHaveBeenCalledTimes(1);
+    expect(eventNames().filter((name) => name === EVENTS.TRIGGERED)).toHaveLength(1);
   });
 
   it("a refused review request is logged, after the prompt was recorded", async () => {

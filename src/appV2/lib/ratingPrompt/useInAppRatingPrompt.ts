@@ -1,7 +1,9 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { addDays, isAfter, subDays } from "date-fns";
 import { useEffect, useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { currentSessionCheck } from "@/appV2/lib/api";
 import { type InAppRatingPromptConfig, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isAndroidPlatform, isIosPlatform, isNativePlatform, requestStoreReview } from "@/appV2/lib/platform";
 import { AgentStage } from "@/appV2/lib/records";
@@ -58,6 +60,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
   const [fallbackConfig] = useState(() => defaultConfig(setUpAt));
   const config = useWrfFlag(WrfFeatureFlag.IN_APP_RATING_PROMPT, { defaultValue: fallbackConfig });
   const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
   const [shownDate, setShownDate, removeShownDate] = useLocalStorage<string | undefined>(
     IN_APP_RATING_PROMPT_STORAGE_KEYS.SHOWN_DATE,
     undefined,
@@ -72,7 +75,6 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
   // modal) may have prompted meanwhile.
   const latestShownDate = useRef(shownDate);
   latestShownDate.current = shownDate;
-  const isMounted = useRef(true);
 
   /** Each delayed prompt not yet asked, with what storage held before its trigger. */
   const pendingPrompts = useRef(
@@ -88,9 +90,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
   );
   useEffect(() => {
     const pending = pendingPrompts.current;
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       const [earliest] = pending.values();
       pending.forEach((_before, timer) => clearTimeout(timer));
       pending.clear();
@@ -135,11 +135,14 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
       return;
     }
     const now = new Date();
+    // The "/home" tree that asked may be gone by the answer (its path redirected into "/home-v2"):
+    // only a sign-out meanwhile drops the prompt.
+    const isSameSession = currentSessionCheck(queryClient);
     const payroll = await readPayrollForRatingPrompt({
       startDate: subDays(now, PAYROLL_LOOKBACK_DAYS).toISOString(),
       endDate: now.toISOString(),
     });
-    if (!isMounted.current || isInCooldown(latestShownDate.current)) return;
+    if (!isSameSession() || isInCooldown(latestShownDate.current)) return;
     if (payroll?.shifts.some((shift) => isRatingEligibleShift(shift, config))) prompt();
   };
 
