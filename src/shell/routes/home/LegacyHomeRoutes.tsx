@@ -46,8 +46,9 @@ export function LegacyHomeRoutes() {
       <AppVersionReporter />
       <OngoingShiftStorePersistence />
       {/* The push companions load a chunk of their own: one that cannot be fetched (offline, or a
-          new release removed it) leaves the pages and the other companions working. */}
-      <RenderBoundary boundary="push companions" fallback={() => null}>
+          new release removed it) leaves the pages and the other companions working, and is asked
+          for again on the next page. */}
+      <RenderBoundary boundary="push companions" fallback={() => null} resetKey={pathname}>
         <Suspense fallback={null}>
           <PushNotificationsHandler />
           <PushNotificationToast />
