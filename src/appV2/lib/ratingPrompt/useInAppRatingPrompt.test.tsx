@@ -268,6 +268,25 @@ describe("useInAppRatingPrompt: route triggers and the payroll check", () => {
     expect(eventNames().filter((name) => name === EVENTS.TRIGGERED)).toHaveLength(1);
   });
 
+  it("prompts once when the feedback modal prompts after the route's page gave way, before the payroll answered", async () => {
+    const answerPayroll = holdPayroll();
+    const routes = renderPrompt();
+    const modal = renderPrompt();
+    const pending = routes.result.current.requestInAppRatingIfTriggerEnabled({
+      triggerStrategy: ROUTE_TRIGGER,
+    });
+    routes.unmount();
+    await act(() =>
+      modal.result.current.requestInAppRatingIfTriggerEnabled({ triggerStrategy: COMPONENT_TRIGGER }),
+    );
+    answerPayroll();
+    await act(() => pending);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+
+    expect(requestStoreReview).toHaveBeenCalledTimes(1);
+    expect(eventNames().filter((name) => name === EVENTS.TRIGGERED)).toHaveLength(1);
+  });
+
   it("does not prompt once the worker has signed out while the payroll was being read", async () => {
     const answerPayroll = holdPayroll();
     const view = renderPrompt();

@@ -7,6 +7,7 @@ import { currentSessionCheck } from "@/appV2/lib/api";
 import { type InAppRatingPromptConfig, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isAndroidPlatform, isIosPlatform, isNativePlatform, requestStoreReview } from "@/appV2/lib/platform";
 import { AgentStage } from "@/appV2/lib/records";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { useEventCallback, useLocalStorage } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -45,6 +46,22 @@ function isRatingEligibleShift(shift: RatingPromptPayrollShift, config: InAppRat
   );
 }
 
+/**
+ * The date of the last prompt as stored now, whichever trigger recorded it: a route trigger that
+ * waited for the payroll checks it again, since another trigger (a second route, the feedback
+ * modal) may have prompted meanwhile, also after the page that asked has gone.
+ */
+function readStoredShownDate(): string | undefined {
+  try {
+    const value: unknown = JSON.parse(
+      appLocalStorage.getItem(IN_APP_RATING_PROMPT_STORAGE_KEYS.SHOWN_DATE) ?? "null",
+    );
+    return typeof value === "string" ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface InAppRatingPrompt {
   /** Checks the trigger against the configuration and the worker, and prompts when all agree. Never throws. */
   requestInAppRatingIfTriggerEnabled: (request: { triggerStrategy: InAppRatingTrigger }) => Promise<void>;
@@ -69,12 +86,6 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
     IN_APP_RATING_PROMPT_STORAGE_KEYS.ALREADY_CHECKED_ELIGIBLE_SHIFTS,
     false,
   );
-
-  // The stored date as of the last prompt, also before the next render: a route trigger that
-  // waited for the payroll checks it again, since another trigger (a second route, the feedback
-  // modal) may have prompted meanwhile.
-  const latestShownDate = useRef(shownDate);
-  latestShownDate.current = shownDate;
 
   /** Each delayed prompt not yet asked, with what storage held before its trigger. */
   const pendingPrompts = useRef(
@@ -121,9 +132,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
       });
     }
     // Recorded at the trigger, not when the phone shows the prompt (which the app never learns).
-    const now = new Date().toISOString();
-    latestShownDate.current = now;
-    setShownDate(now);
+    setShownDate(new Date().toISOString());
     setHasCheckedEligibleShifts(true);
     logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_TRIGGERED);
   };
@@ -142,7 +151,7 @@ export function useInAppRatingPrompt(): InAppRatingPrompt {
       startDate: subDays(now, PAYROLL_LOOKBACK_DAYS).toISOString(),
       endDate: now.toISOString(),
     });
-    if (!isSameSession() || isInCooldown(latestShownDate.current)) return;
+    if (!isSameSession() || isInCooldown(readStoredShownDate())) return;
     if (payroll?.shifts.some((shift) => isRatingEligibleShift(shift, config))) prompt();
   };
 
