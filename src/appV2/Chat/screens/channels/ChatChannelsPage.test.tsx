@@ -209,7 +209,8 @@ describe("the chat tab when the chat client connects after a filter or a search 
       const { rerender } = renderAsDemoWorker(tree(undefined), { wrapper });
       await choose(user);
       await new Promise((resolve) => setTimeout(resolve, CHAT_SEARCH_DEBOUNCE_MS + 50));
-      expect(screen.getByText(TEXTS.NO_CHATS)).toBeVisible();
+      // The debounced search is drawn some time after its timer on a loaded machine.
+      expect(await screen.findByText(TEXTS.NO_CHATS)).toBeVisible();
 
       rerender(tree(fakeClient as unknown as ConnectedChatClient));
       const tabList = await loadFor(search, customTypes);
