@@ -6,7 +6,13 @@ import {
 } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost, isAxiosError, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import {
+  apiPost,
+  isAxiosError,
+  sendWithActionKey,
+  type UseGetQueryOptions,
+  useGetQuery,
+} from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -30,6 +36,9 @@ export function getEtaRefusal(error: unknown): { type?: EtaUpdateErrorType; mess
   return parsed.success ? parsed.data : {};
 }
 
+/** The name of a confirmation's user action (`sendWithActionKey`). */
+export const confirmAttendanceAction = (shiftId: string) => `confirm-attendance/${shiftId}`;
+
 /** The legacy shift page's attendance check of one shift ("Late For Shift"). */
 export const legacyAttendanceCheckQueryKey = (shiftId: string) => ["checkAttendance", shiftId] as const;
 
@@ -38,9 +47,16 @@ export async function invalidateLegacyAttendanceCheck(queryClient: QueryClient, 
   await queryClient.invalidateQueries({ queryKey: legacyAttendanceCheckQueryKey(shiftId) });
 }
 
+/**
+ * A confirmation, with the idempotency key of the worker's action when the caller keeps one past
+ * the confirmation itself (the ETA told to the workplace as well); without it the confirmation is
+ * an action of its own.
+ */
+export type ConfirmAttendanceVariables = ConfirmAttendanceRequest & { idempotencyKey?: string };
+
 export function useConfirmAttendance(
   options: Omit<
-    UseMutationOptions<{ attendanceConfirm: boolean }, Error, ConfirmAttendanceRequest>,
+    UseMutationOptions<{ attendanceConfirm: boolean }, Error, ConfirmAttendanceVariables>,
     "mutationFn"
   > = {},
 ) {
@@ -52,13 +68,19 @@ export function useConfirmAttendance(
       await invalidateLegacyAttendanceCheck(queryClient, request.shiftId);
       await options.onSuccess?.(data, request, ...rest);
     },
-    mutationFn: async (request: ConfirmAttendanceRequest) => {
-      const response = await apiPost({
-        url: `${urgentShiftsUrl()}${ATTENDANCE_CONFIRM_PATH}`,
-        data: request,
-        requestSchema: confirmAttendanceRequestSchema,
-        responseSchema: confirmAttendanceResponseSchema,
-      });
+    mutationFn: async ({ idempotencyKey, ...request }: ConfirmAttendanceVariables) => {
+      const send = (key: string) =>
+        apiPost({
+          url: `${urgentShiftsUrl()}${ATTENDANCE_CONFIRM_PATH}`,
+          data: request,
+          requestSchema: confirmAttendanceRequestSchema,
+          responseSchema: confirmAttendanceResponseSchema,
+          idempotencyKey: key,
+        });
+      const response =
+        idempotencyKey !== undefined
+          ? await send(idempotencyKey)
+          : await sendWithActionKey(confirmAttendanceAction(request.shiftId), send, { request });
       return response.data;
     },
   });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -170,6 +170,38 @@ describe("UpdateEtaDialog", () => {
     expect(
       vi.mocked(logError).mock.calls.some(([event]) => event === APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE),
     ).toBe(true);
+  });
+
+  it("confirms a retried ETA under its first key after a failed chat post, and another arrival under a new one", async () => {
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === CONFIRM_URL) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    sendUserMessage.mockImplementation(() => Promise.reject(new Error("chat down")));
+    render();
+    const update = await screen.findByRole("button", { name: /^Update ETA/ });
+    await userEvent.click(update);
+    expect(await screen.findByText("Unable to confirm attendance")).toBeVisible();
+    await waitFor(() => expect(update).toBeEnabled());
+    await userEvent.click(update);
+    await waitFor(() => expect(sendUserMessage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(update).toBeEnabled());
+
+    // Five minutes later on the time wheel: another confirmation.
+    await userEvent.click(screen.getByRole("button", { name: /^Select Time, / }));
+    const wheel = screen.getByTestId("timeOfDay") as HTMLElement & { value?: unknown };
+    fireEvent.change(wheel, { target: { value: String(Number(wheel.value) + 1) } });
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Done" })).toBeNull());
+    sendUserMessage.mockImplementation(() => Promise.resolve());
+    await userEvent.click(update);
+    expect(await screen.findByText("closed")).toBeInTheDocument();
+
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toEqual(expect.any(String));
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it("keeps the dialog open and posts nothing to the chat when the service refuses", async () => {

@@ -16,6 +16,7 @@ import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { sendWithActionKey } from "@/appV2/lib/api";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
@@ -24,7 +25,7 @@ import { useEventCallback, useIsMountedRef, useSingleFlight } from "@/appV2/lib/
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
-import { getEtaRefusal, useConfirmAttendance } from "../api/urgentShifts";
+import { confirmAttendanceAction, getEtaRefusal, useConfirmAttendance } from "../api/urgentShifts";
 import { EtaUpdateChannel, EtaUpdateErrorType } from "../api/urgentShifts.schema";
 import {
   buildRunningLateMessage,
@@ -35,6 +36,16 @@ import {
 } from "../model/arrivalTime";
 
 const ETA_MINUTE_STEP = 5;
+
+/**
+ * A chat post that failed after the confirmation went through. It carries no answer status, so the
+ * confirmation's key stays open for the worker's retry.
+ */
+class WorkplaceNotToldError extends Error {
+  constructor(cause: unknown) {
+    super("The ETA was confirmed but not posted to the workplace's chat", { cause });
+  }
+}
 const ETA_UPDATE_FAILED = "Unable to confirm attendance";
 
 const updateEtaFormSchema = lazySchema(() =>
@@ -113,15 +124,44 @@ export function UpdateEtaDialog({
   const send = useSingleFlight(async (values: UpdateEtaForm) => {
     if (validateEta(values, new Date()) !== undefined) return;
     const chosen = values.eta as Date;
+    const confirmation = {
+      shiftId: shift._id,
+      eta: chosen.toISOString(),
+      channel,
+      workplaceId,
+      ...(sendbirdMessageId !== undefined && { sendbirdMessageId }),
+    };
+    const notes = values.notes?.trim() ?? "";
+    const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
     try {
-      await confirmAttendance({
-        shiftId: shift._id,
-        eta: chosen.toISOString(),
-        channel,
-        workplaceId,
-        ...(sendbirdMessageId !== undefined && { sendbirdMessageId }),
-      });
+      // One key for the confirmation and the chat post together: the retry after a failed post
+      // confirms again under the same key, so the service takes the ETA once; another arrival is
+      // another confirmation.
+      await sendWithActionKey(
+        confirmAttendanceAction(shift._id),
+        async (idempotencyKey) => {
+          await confirmAttendance({ ...confirmation, idempotencyKey });
+          showSuccessToast(successMessage);
+          if (!chat.isReady || workplaceId === undefined) return;
+          try {
+            await chat.sendUserMessage(
+              getWorkplaceChatChannelUrl(workplaceId, worker.userId),
+              notes === "" ? running : `${running} ${notes}`,
+            );
+          } catch (error) {
+            throw new WorkplaceNotToldError(error);
+          }
+        },
+        { request: confirmation },
+      );
     } catch (error) {
+      if (error instanceof WorkplaceNotToldError) {
+        // The workplace has not been told: the worker hears so and keeps the arrival and notes to
+        // send again.
+        logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error: error.cause });
+        showErrorToast(ETA_UPDATE_FAILED);
+        return;
+      }
       logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
       const refusal = getEtaRefusal(error);
       if (refusal.type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES) {
@@ -137,23 +177,6 @@ export function UpdateEtaDialog({
         if (isShown.current) navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
       }
       return;
-    }
-    const notes = values.notes?.trim() ?? "";
-    const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
-    showSuccessToast(successMessage);
-    if (chat.isReady && workplaceId !== undefined) {
-      try {
-        await chat.sendUserMessage(
-          getWorkplaceChatChannelUrl(workplaceId, worker.userId),
-          notes === "" ? running : `${running} ${notes}`,
-        );
-      } catch (error) {
-        // The workplace has not been told: the worker hears so and keeps the arrival and notes to
-        // send again.
-        logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
-        showErrorToast(ETA_UPDATE_FAILED);
-        return;
-      }
     }
     logEvent(USER_EVENTS.SUBMITTED_ETA_MODAL, {
       shiftId: shift._id,
