@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -164,6 +164,22 @@ describe("NfcTimeClockScanFlow", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Accept non-DezededIva" }));
     expect(callbacks.onConvertToNonDezededIva).toHaveBeenCalledTimes(1);
     expect(callbacks.onClose).not.toHaveBeenCalled();
+  });
+
+  it("a double tap on Accept non-DezededIva converts the shift once", async () => {
+    reader.readOne.mockRejectedValue(new NfcScanError(NfcReaderErrorType.UNSUPPORTED));
+    renderWithQueryClient(<Host />);
+    await scan();
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    await scan();
+    await userEvent.click(await screen.findByRole("button", { name: "Skip NFC verification" }));
+    const accept = await screen.findByRole("button", { name: "Accept non-DezededIva" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(accept);
+    fireEvent.click(accept);
+
+    expect(callbacks.onConvertToNonDezededIva).toHaveBeenCalledTimes(1);
   });
 
   it("a dismissed phone sheet closes with NFC_SCAN_CANCELLED and no failure screen", async () => {

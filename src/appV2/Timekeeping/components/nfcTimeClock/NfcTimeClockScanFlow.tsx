@@ -448,6 +448,8 @@ export function NfcTimeClockScanFlow({
               variant="outlined"
               color="error"
               onClick={() => {
+                // The closing dialog still takes taps: a second one must not convert the shift again.
+                if (!acceptModalState.modalIsOpen) return;
                 acceptModalState.closeModal();
                 onConvertToNonDezededIva();
                 reset();
