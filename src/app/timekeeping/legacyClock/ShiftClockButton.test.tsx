@@ -446,6 +446,26 @@ describe("the legacy clock button", () => {
     expect(clockPosts[0]?.body).toMatchObject({ stage: "SKIP_LUNCH" });
   });
 
+  it("a double tap on the skip's Cancel counts one cancelled skip", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const skip = await screen.findByRole("button", { name: "Skip Break" }, { timeout: 5000 });
+    await waitFor(() => expect(skip).toBeEnabled());
+    fireEvent.click(skip);
+    const confirmation = await screen.findByRole("dialog", { name: "Skip break" });
+    const cancel = within(confirmation).getByRole("button", { name: "Cancel" });
+    vi.mocked(logEvent).mockClear();
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+
+    const cancelled = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === USER_EVENTS.SKIP_BREAK_CANCEL);
+    expect(cancelled).toHaveLength(1);
+  });
+
   it("a second tap on the clock-out dialog's Continue while it closes records nothing more", async () => {
     const shiftId = TIMEKEEPING_SHIFT_IDS.awaitingTimesheet;
     const maya = DEMO_WORKERS.active.uid;

@@ -413,6 +413,8 @@ export function SkipBreakButton({
           <Button
             variant="outlined"
             onClick={() => {
+              // The closing dialog still takes taps: a second Cancel must not count a second cancelled skip.
+              if (!isOpen) return;
               close();
               onCancelled();
             }}
