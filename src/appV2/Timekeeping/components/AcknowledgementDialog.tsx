@@ -17,7 +17,10 @@ export interface AcknowledgementDialogProps {
   onClose: () => void;
 }
 
-/** A full-screen statement the worker confirms with one button, or leaves by the cross. */
+/**
+ * A full-screen statement the worker confirms with one button, or leaves by the cross. It takes one
+ * answer per opening: the closing dialog still takes taps, and a second one does nothing.
+ */
 export function AcknowledgementDialog({
   modalState,
   dialogTitle,
@@ -35,6 +38,7 @@ export function AcknowledgementDialog({
       <DialogHeader
         closeIconType={DialogHeaderCloseIcon.CLOSE}
         onClose={() => {
+          if (!modalState.modalIsOpen) return;
           modalState.closeModal();
           onClose();
         }}
@@ -55,6 +59,7 @@ export function AcknowledgementDialog({
           variant="contained"
           type="submit"
           onClick={() => {
+            if (!modalState.modalIsOpen) return;
             modalState.closeModal();
             onSuccess();
           }}

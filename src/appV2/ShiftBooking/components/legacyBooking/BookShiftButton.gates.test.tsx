@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { matchPath } from "react-router-dom";
@@ -151,6 +151,24 @@ describe("BookShiftButton's tap", () => {
       await waitFor(() => expect(acknowledgements.some(({ method }) => method === "POST")).toBe(true));
     },
   );
+
+  it("acknowledges the break policy once when its Continue is tapped again as it closes", async () => {
+    const user = userEvent.setup();
+    const acknowledgements = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL ?? ""}/facility-notes`,
+    );
+    renderButton({}, { documents: NO_DOCUMENTS_MISSING });
+    await user.click(await bookButton());
+    const proceed = await screen.findByRole("button", { name: "Continue with booking" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+
+    expect(await screen.findByText("Once you book this shift, it's all yours!")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(acknowledgements.filter(({ method }) => method === "POST")).toHaveLength(1);
+  });
 
   it("skips the quiz at a negotiated rate when no break policy asks first", async () => {
     const user = userEvent.setup();
