@@ -1,8 +1,10 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
 import { recordRequests } from "@/mocks/testing";
@@ -10,6 +12,11 @@ import { recordRequests } from "@/mocks/testing";
 import { REQUEST_ACCOUNT_DELETION_PATH } from "../../api/agentProfileRequests.schema";
 import { renderAccountUi } from "../../components/testing";
 import { ConfirmAccountDeletionDialog } from "./ConfirmAccountDeletionDialog";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 const URL = `${environmentConfig.REACT_APP_BASE_API_URL as string}${REQUEST_ACCOUNT_DELETION_PATH}`;
 const open = { modalIsOpen: true, openModal: vi.fn(), closeModal: vi.fn(), modalStatus: "open" } as never;
@@ -67,5 +74,49 @@ describe("the deletion confirmation", () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  describe("tapped again while it closes", () => {
+    /** The dialog on a state of its own, which its success closes. */
+    function Host() {
+      const modalState = useModalState("open");
+      return (
+        <ConfirmAccountDeletionDialog
+          modalState={modalState}
+          onSuccess={modalState.closeModal}
+          onFailure={modalState.closeModal}
+        />
+      );
+    }
+
+    it("counts one cancel for a double tap on Cancel", async () => {
+      renderAccountUi(<Host />);
+      const cancel = screen.getByRole("button", { name: "Cancel" });
+      vi.mocked(logEvent).mockClear();
+
+      fireEvent.click(cancel);
+      fireEvent.click(cancel);
+
+      expect(vi.mocked(logEvent).mock.calls).toEqual([
+        [APP_V2_USER_EVENTS.REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM],
+      ]);
+    });
+
+    it("files one request when Confirm is tapped again after the answer", async () => {
+      const requests = recordRequests(URL);
+      renderAccountUi(<Host />);
+      await userEvent.type(screen.getByRole("textbox", { name: /Reason for deletion/ }), "Moving abroad");
+      await userEvent.click(screen.getByRole("checkbox"));
+      const confirm = screen.getByRole("button", { name: "Confirm Account Deletion" });
+      fireEvent.click(confirm);
+      await waitFor(() => expect(requests).toHaveLength(1));
+      await waitFor(() => expect(confirm).toBeEnabled());
+
+      // The answer has closed the dialog, which still fades out.
+      fireEvent.click(confirm);
+
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(requests).toHaveLength(1);
+    });
   });
 });

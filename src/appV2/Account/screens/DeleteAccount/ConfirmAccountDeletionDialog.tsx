@@ -42,7 +42,9 @@ export function ConfirmAccountDeletionDialog({
   });
   const requestDeletion = useRequestAccountDeletion();
 
+  // The closing dialog still takes taps: a second one must neither file nor cancel again.
   const submit = handleSubmit(async (form) => {
+    if (!modalState.modalIsOpen) return;
     logEvent(APP_V2_USER_EVENTS.REQUEST_ACCOUNT_DELETION_CONFIRM);
     try {
       await requestDeletion.mutateAsync(form);
@@ -125,6 +127,7 @@ export function ConfirmAccountDeletionDialog({
               variant="outlined"
               fullWidth
               onClick={() => {
+                if (!modalState.modalIsOpen) return;
                 logEvent(APP_V2_USER_EVENTS.REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM);
                 modalState.closeModal();
               }}
