@@ -25,12 +25,15 @@ export function AccountNotFoundDialog({ modalState, identifierType }: AccountNot
   const { howToContactSupportLink: supportLink } = useSupportLinks();
   const isPhone = identifierType === AuthIdentifierType.PHONE;
 
+  // The closing dialog still takes taps: a second one must neither count nor navigate again.
   const close = () => {
+    if (!modalState.modalIsOpen) return;
     modalState.closeModal();
     logEvent(APP_V2_USER_EVENTS.CLOSE_SIGN_UP_INSTEAD_DIALOG);
   };
 
   const signUpInstead = () => {
+    if (!modalState.modalIsOpen) return;
     navigate(AuthPagePaths.SIGN_UP, { state: location.state });
     modalState.closeModal();
     logEvent(APP_V2_USER_EVENTS.SELECT_SIGN_UP_INSTEAD);

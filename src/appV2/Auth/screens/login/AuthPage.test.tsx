@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
@@ -22,6 +23,11 @@ vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
   const service = createFakeFirebaseAuthService();
   return { ...(await importOriginal<object>()), getFirebaseAuthService: () => service };
 });
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const EMULATOR = "http://127\\.0\\.0\\.1:9099/identitytoolkit\\.googleapis\\.com/v1/projects/demo-wrenfold";
@@ -444,6 +450,57 @@ describe("AuthPage: by e-mail", () => {
     expect(
       await screen.findByText("Something went wrong while requesting your login link"),
     ).toBeInTheDocument();
+  });
+});
+
+describe("AuthPage: a dialog's button tapped again while the dialog closes", () => {
+  it.each([
+    {
+      dialog: "Phone number already exists",
+      button: "Log In",
+      open: () => submitPhone(DEMO_WORKERS.active.phone, "Sign Up"),
+      path: "/v2/auth/sign-up",
+      event: APP_V2_USER_EVENTS.SELECT_PHONE_NUMBER_EXISTS_LOGIN,
+    },
+    {
+      dialog: "We can't find that phone number",
+      button: "Sign Up",
+      open: () => submitPhone(UNKNOWN_PHONE, "Log In"),
+      path: "/v2/auth/login",
+      event: APP_V2_USER_EVENTS.SELECT_SIGN_UP_INSTEAD,
+    },
+    {
+      dialog: "We can't find that phone number",
+      button: "Try a different phone number",
+      open: () => submitPhone(UNKNOWN_PHONE, "Log In"),
+      path: "/v2/auth/login",
+      event: APP_V2_USER_EVENTS.CLOSE_SIGN_UP_INSTEAD_DIALOG,
+    },
+    {
+      dialog: "Check Your Email",
+      button: "Back to Log In",
+      open: async () => {
+        standInEmulatorLinks();
+        await userEvent.click(screen.getByRole("button", { name: "Login via email" }));
+        await userEvent.type(screen.getByLabelText("Email"), DEMO_WORKERS.active.email);
+        await userEvent.click(screen.getByRole("button", { name: "Log In" }));
+      },
+      path: "/v2/auth/login",
+      event: APP_V2_USER_EVENTS.CLOSE_LOGIN_CONFIRMATION_DIALOG,
+    },
+  ])("$dialog: a double tap on $button counts once", async ({ dialog, button, open, path, event }) => {
+    renderAuthRoutes(path);
+    await open();
+    const target = within(await screen.findByRole("dialog", { name: dialog })).getByRole("button", {
+      name: button,
+    });
+    vi.mocked(logEvent).mockClear();
+
+    fireEvent.click(target);
+    fireEvent.click(target);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(vi.mocked(logEvent).mock.calls.filter(([name]) => name === event)).toHaveLength(1);
   });
 });
 

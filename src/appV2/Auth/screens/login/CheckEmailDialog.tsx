@@ -10,6 +10,8 @@ export interface CheckEmailDialogProps {
 
 export function CheckEmailDialog({ modalState, email }: CheckEmailDialogProps) {
   const backToLogIn = () => {
+    // The closing dialog still takes taps: a second one must not count again.
+    if (!modalState.modalIsOpen) return;
     modalState.closeModal();
     logEvent(APP_V2_USER_EVENTS.CLOSE_LOGIN_CONFIRMATION_DIALOG);
   };

@@ -10,12 +10,15 @@ export interface PhoneNumberExistsDialogProps {
 }
 
 export function PhoneNumberExistsDialog({ modalState, onLogIn }: PhoneNumberExistsDialogProps) {
+  // The closing dialog still takes taps: a second one must neither count nor log in again.
   const close = () => {
+    if (!modalState.modalIsOpen) return;
     modalState.closeModal();
     logEvent(APP_V2_USER_EVENTS.CLOSE_PHONE_NUMBER_EXISTS_DIALOG);
   };
 
   const logIn = () => {
+    if (!modalState.modalIsOpen) return;
     modalState.closeModal();
     onLogIn();
     logEvent(APP_V2_USER_EVENTS.SELECT_PHONE_NUMBER_EXISTS_LOGIN);
