@@ -502,6 +502,21 @@ describe("deleting from the details page", () => {
     return held;
   }
 
+  /** The delete mutations sent. */
+  function recordDeletes() {
+    const deletes: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url !== DOCUMENTS_GRAPHQL_URL) return;
+      void request
+        .clone()
+        .json()
+        .then(({ query }: { query: string }) => {
+          if (query.includes("deleteHcpDocument(")) deletes.push(query);
+        });
+    });
+    return deletes;
+  }
+
   it("goes back to the documents list once the delete is done and the status reloaded", async () => {
     const held = holdStatusReadsAfterDelete();
     const user = userEvent.setup();
@@ -517,16 +532,7 @@ describe("deleting from the details page", () => {
   });
 
   it("deletes once for a double tap on Delete and goes back to the documents list", async () => {
-    const deletes: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url !== DOCUMENTS_GRAPHQL_URL) return;
-      void request
-        .clone()
-        .json()
-        .then(({ query }: { query: string }) => {
-          if (query.includes("deleteHcpDocument(")) deletes.push(query);
-        });
-    });
+    const deletes = recordDeletes();
     const user = userEvent.setup();
     renderPage(PENDING_DOCUMENT);
     await user.click(await footerButton("Delete Uploaded Document"));
@@ -536,6 +542,24 @@ describe("deleting from the details page", () => {
     fireEvent.click(confirm);
     expect(await screen.findByText("Documents list")).toBeInTheDocument();
     expect(location()).toBe(ACCOUNT_DOCUMENTS_PATH);
+    expect(deletes).toHaveLength(1);
+  });
+
+  it("deletes once when Delete is tapped again as the dialog closes after the delete", async () => {
+    const held = holdStatusReadsAfterDelete();
+    const deletes = recordDeletes();
+    const user = userEvent.setup();
+    renderPage(PENDING_DOCUMENT);
+    await user.click(await footerButton("Delete Uploaded Document"));
+    const confirm = await screen.findByRole("button", { name: "Delete" });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(held.reads).toBeGreaterThan(0));
+
+    // The dialog fades out while the status reloads.
+    fireEvent.click(confirm);
+    held.release();
+
+    expect(await screen.findByText("Documents list")).toBeInTheDocument();
     expect(deletes).toHaveLength(1);
   });
 

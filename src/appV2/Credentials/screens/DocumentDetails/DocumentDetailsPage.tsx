@@ -111,10 +111,10 @@ function DocumentDetailsDeleteDialog() {
   // the page is shown.
   const deleteDocument = useDeleteHcpDocument({ onSuccess: () => refreshRequirementQueries() });
   const isShown = useIsMountedRef();
-  // One tap, one delete: a second tap before the button draws busy would delete the deleted
-  // document again and keep the worker on the dialog with that refusal.
+  // One tap, one delete: a second tap before the button draws busy, or while the dialog closes
+  // after the delete, would delete the deleted document again and meet that refusal.
   const onDelete = useSingleFlight(async () => {
-    if (documentId === undefined) return;
+    if (documentId === undefined || !deleteDocumentModalState.modalIsOpen) return;
     try {
       await deleteDocument.mutateAsync(documentId);
     } catch {
