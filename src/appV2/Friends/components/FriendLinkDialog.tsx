@@ -113,7 +113,14 @@ export function FriendLinkDialog({
       <DialogActions sx={{ flexDirection: "column", gap: 1, padding: 2 }}>
         {isNewFriend ? (
           <>
-            <Button variant="contained" fullWidth onClick={handleOnContinueClick}>
+            <Button
+              variant="contained"
+              fullWidth
+              onClick={() => {
+                // The closing dialog still takes taps: a second one must not send a second request.
+                if (isOpen) handleOnContinueClick();
+              }}
+            >
               Add Friend
             </Button>
             <Button variant="outlined" fullWidth onClick={closeModal} sx={{ marginLeft: "0 !important" }}>

@@ -43,7 +43,14 @@ export function ProfilePictureRequiredModal({
         </Stack>
       </DialogContent>
       <DialogActions sx={{ flexDirection: "column", gap: 1, padding: 2 }}>
-        <Button variant="contained" fullWidth onClick={handleOnContinueClick}>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => {
+            // The closing dialog still takes taps: a second one must not open the profile twice.
+            if (isOpen) handleOnContinueClick();
+          }}
+        >
           Continue
         </Button>
         <Button variant="outlined" fullWidth onClick={closeModal} sx={{ marginLeft: "0 !important" }}>

@@ -1,10 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { LegacyThemeProvider, type ModalState } from "@wrf/kit";
-import { MemoryRouter } from "react-router-dom";
+import { MemoryRouter, useNavigate } from "react-router-dom";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
@@ -64,9 +64,21 @@ const openShift = {
   agentReq: "CNA",
 };
 
+function GoBack() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(-1)}>
+      Back
+    </button>
+  );
+}
+
 function renderStrip(shiftSlot: WorkplaceSlotStats, profile: Record<string, unknown> = {}) {
   const rendered = renderAsDemoWorker(
-    <SeeColleaguesModal shiftSlot={shiftSlot} shift={openShift} context={ColleagueListContext.CALENDAR} />,
+    <>
+      <SeeColleaguesModal shiftSlot={shiftSlot} shift={openShift} context={ColleagueListContext.CALENDAR} />
+      <GoBack />
+    </>,
     { wrapper: routerAt("/home/openShifts/2027-01-18") },
   );
   const worker = findWorkerProfile(DEMO_WORKERS.active.uid);
@@ -88,6 +100,23 @@ describe("the older screens' colleagues strip", () => {
       "Worker Mobile: Open shift colleagues viewed",
       expect.objectContaining({ num_colleagues_shown: 2, num_open_shifts_in_slot: 1, context: "calendar" }),
     );
+  });
+
+  it("takes a double tap on the photo request's Continue to the profile once", async () => {
+    renderStrip(slot(2, 3));
+    await userEvent.click(await screen.findByRole("button", { name: "Show all colleagues" }));
+    const dialog = await screen.findByRole("dialog", { name: "See who you will be working with" });
+    const proceed = within(dialog).getByRole("button", { name: "Continue" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByTestId("where")).not.toHaveTextContent("/home/openShifts");
+
+    // Back leaves the profile for the shifts it came from, not for a second copy of the profile.
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/openShifts/2027-01-18"));
   });
 
   it("is no button for a hidden worker without friends", async () => {

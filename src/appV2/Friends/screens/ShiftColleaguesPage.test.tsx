@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -11,7 +11,7 @@ import { createAppStore } from "@/app/store/testing";
 import { endMutationSession } from "@/appV2/lib/api";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { SEND_AGENT_FRIEND_REQUEST_URL } from "../api/friends.schema";
 import { ColleagueInfoRow } from "./ShiftColleaguesPage";
@@ -23,7 +23,51 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 afterEach(() => signOutDemoWorker());
 
+const GRACE = {
+  colleagueUserId: DEMO_WORKERS.booker.uid,
+  colleagueName: "Grace Lindqvist",
+  qualification: "RN",
+  hasProfilePic: false,
+  isFriend: false,
+  isFriendRequestSent: false,
+};
+
+function renderRow() {
+  const store = createAppStore();
+  store.dispatch({
+    type: ActionType.LOGGED_IN,
+    data: { userId: DEMO_WORKERS.active.uid, profile: { name: "Maya" } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SnackbarToastProvider>{children}</SnackbarToastProvider>
+    </Provider>
+  );
+  return {
+    store,
+    ...renderAsDemoWorker(
+      <ColleagueInfoRow colleague={GRACE} viewAddFriendModalContext="COLLEAGUES_LIST_OPEN_SHIFT" />,
+      { wrapper },
+    ),
+  };
+}
+
 describe("a colleague's add-friend button", () => {
+  it("sends one friend request for a double tap on the dialog's Add Friend", async () => {
+    const sent = recordRequests(SEND_AGENT_FRIEND_REQUEST_URL);
+    renderRow();
+    await userEvent.click(screen.getByRole("button", { name: "Add Grace Lindqvist as a friend" }));
+    const add = await screen.findByRole("button", { name: "Add Friend" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(add);
+    fireEvent.click(add);
+
+    expect(await screen.findByText("Friend request sent.")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent).toHaveLength(1);
+  });
+
   it("says nothing and loads nothing in the next worker's session when the request answers after a sign-out", async () => {
     let answer: () => void = () => undefined;
     let sent = 0;
@@ -35,30 +79,7 @@ describe("a colleague's add-friend button", () => {
         });
       }),
     );
-    const store = createAppStore();
-    store.dispatch({
-      type: ActionType.LOGGED_IN,
-      data: { userId: DEMO_WORKERS.active.uid, profile: { name: "Maya" } },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <SnackbarToastProvider>{children}</SnackbarToastProvider>
-      </Provider>
-    );
-    const { queryClient } = renderAsDemoWorker(
-      <ColleagueInfoRow
-        colleague={{
-          colleagueUserId: DEMO_WORKERS.booker.uid,
-          colleagueName: "Grace Lindqvist",
-          qualification: "RN",
-          hasProfilePic: false,
-          isFriend: false,
-          isFriendRequestSent: false,
-        }}
-        viewAddFriendModalContext="COLLEAGUES_LIST_OPEN_SHIFT"
-      />,
-      { wrapper },
-    );
+    const { store, queryClient } = renderRow();
     await userEvent.click(screen.getByRole("button", { name: "Add Grace Lindqvist as a friend" }));
     await userEvent.click(await screen.findByRole("button", { name: "Add Friend" }));
     await waitFor(() => expect(sent).toBe(1));
