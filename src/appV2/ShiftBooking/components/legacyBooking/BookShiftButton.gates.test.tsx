@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
-import { matchPath } from "react-router-dom";
+import { matchPath, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -46,6 +46,15 @@ const QUIZ_FIRST = quizFirstBookability(WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PA
 const TB_TEST = { reqId: "req-tb", name: "TB Test", visibleToHCP: true };
 const CPR = { reqId: "req-cpr", name: "CPR Certification", visibleToHCP: true };
 
+function GoBack() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(-1)}>
+      Back
+    </button>
+  );
+}
+
 function renderButton(
   props: Partial<BookShiftButtonProps> = {},
   { documents, uid = DEMO_WORKERS.active.uid }: { documents?: LegacyBookingDocuments; uid?: string } = {},
@@ -62,6 +71,7 @@ function renderButton(
         {...props}
       />
       <CurrentLocation />
+      <GoBack />
     </>
   );
   return renderBookingComponent(
@@ -90,6 +100,23 @@ describe("BookShiftButton's tap", () => {
     expect(screen.queryByText("Mandatory Break Policy")).toBeNull();
     await user.click(within(dialog).getByRole("button", { name: "View All" }));
     await waitFor(() => expect(screen.getByTestId("where").textContent).toContain(target));
+  });
+
+  it("takes a double tap on View All to the documents once", async () => {
+    const user = userEvent.setup();
+    renderButton({}, { documents: fakeLegacyBookingDocuments(async () => [TB_TEST]) });
+    const start = screen.getByTestId("where").textContent;
+    await user.click(await bookButton());
+    const viewAll = within(await screen.findByRole("dialog")).getByRole("button", { name: "View All" });
+
+    fireEvent.click(viewAll);
+    fireEvent.click(viewAll);
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toContain("/documents/details"));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    // Back leaves the documents for the shift, not for a second copy of the documents page.
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(start));
   });
 
   it("hands the workplace's documents page the whole workplace name, whatever it holds", async () => {

@@ -67,10 +67,14 @@ export function BookingMissingDocumentsDialog({
   const documents = useLegacyBookingDocuments();
   const content = getMissingDocumentsDialogContent({ missingDocuments, pendingDocuments, expiringInFuture });
   const supportNotice = useRef<Promise<void>>(Promise.resolve());
+  // One answer per opening: the button waits for the support notice, and the closing dialog still
+  // takes taps, so a second tap would log and navigate again.
+  const hasAnswered = useRef(false);
   const hasInvisible = content.invisible.length > 0;
 
   useEffect(() => {
     if (!isOpen) return;
+    hasAnswered.current = false;
     logEvent(APP_V2_USER_EVENTS.VIEWED_MISSING_DOCUMENTS_ALERT, {
       shiftId: shift._id,
       facilityId: shift.facilityId,
@@ -120,6 +124,8 @@ export function BookingMissingDocumentsDialog({
           fullWidth
           variant="contained"
           onClick={async () => {
+            if (hasAnswered.current || !isOpen) return;
+            hasAnswered.current = true;
             if (isViewAll) {
               logEvent(APP_V2_USER_EVENTS.MISSING_DOCUMENTS_ALERT_UPLOAD_BUTTON_CLICKED, {
                 workplaceId: shift.facilityId,
