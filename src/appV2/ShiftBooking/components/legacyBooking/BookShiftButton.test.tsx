@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -10,7 +11,7 @@ import { makeDemoOffer } from "@/mocks/data/offers";
 import { buildDemoShiftInvites } from "@/mocks/data/shiftInvites";
 import { DEMO_FACILITIES, DEMO_SHIFTS, findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, signOutDemoWorker } from "@/mocks/testing";
 
 import { BookabilityDecision, BookabilityUnmetCriteria } from "../../api/bookabilityStatus.schema";
 import { CLAIM_SHIFT_URL, MARK_SHIFT_INTEREST_URL, ShiftSearchMode } from "../../api/claimShift.schema";
@@ -171,6 +172,49 @@ describe("BookShiftButton", () => {
     await waitFor(() => expect(onBookShift).toHaveBeenCalled());
     await waitFor(() => expect(declines()).toHaveLength(1));
     expect(accepts).toHaveLength(1);
+  });
+
+  it("takes a double tap on Go Back of the clashing invites question to the open shifts once", async () => {
+    const user = userEvent.setup();
+    const invites = recordRequests(SHIFT_INVITES_URL);
+    function GoBack() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => void navigate(-1)}>
+          Back
+        </button>
+      );
+    }
+    const { queryClient } = renderBookingComponent(
+      <>
+        <BookShiftButton
+          shift={demoShift(CLASHING_SHIFT_ID)}
+          shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+          isShiftBookabilityLoading={false}
+          isUrgentShift={false}
+          searchMode={ShiftSearchMode.NEGOTIATING_SHIFTS}
+          negotiationMetadata={{ negotiationId: `negotiation-${CLASHING_SHIFT_ID}`, bookRate: 24 }}
+          onBookShift={vi.fn()}
+        />
+        <CurrentLocation />
+        <GoBack />
+      </>,
+    );
+    const start = screen.getByTestId("where").textContent;
+    await waitFor(() => expect(invites.some(({ method }) => method === "GET")).toBe(true));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await user.click(await screen.findByRole("button", { name: "Book at $24/hr" }));
+    const dialog = await screen.findByRole("dialog");
+    const goBack = within(dialog).getByRole("button", { name: "Go Back" });
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(goBack);
+    fireEvent.click(goBack);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByTestId("where")).toHaveTextContent("/home/openShifts");
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(start));
   });
 
   it("asks once for a page of cards, each card checking the pending invites of its own window", async () => {

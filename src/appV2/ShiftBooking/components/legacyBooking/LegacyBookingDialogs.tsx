@@ -76,6 +76,8 @@ export function ConflictingShiftInvitesDialog({
             fullWidth
             variant="outlined"
             onClick={() => {
+              // The closing dialog still takes taps: a second one must not navigate again.
+              if (!modalState.modalIsOpen) return;
               modalState.closeModal();
               navigate(OPEN_SHIFTS_PATH);
             }}
