@@ -254,7 +254,9 @@ export function useShiftInviteSheetAnswers(shiftInvite: ShiftInvite, myShiftsPat
     context.resetWarnings();
     modalState.closeModal();
   };
+  // A closing question still takes taps: a second one must neither navigate nor log again.
   const viewMyShifts = (modalState: ModalState) => () => {
+    if (!modalState.modalIsOpen) return;
     context.resetWarnings();
     modalState.closeModal();
     navigate(myShiftsPath);
@@ -268,6 +270,7 @@ export function useShiftInviteSheetAnswers(shiftInvite: ShiftInvite, myShiftsPat
       void acceptShiftInvite({ shiftInvite, ...consents, shouldDeclineConflictingInvites: true });
     },
     allowOverwork: () => {
+      if (!context.overworkingShiftDialogState.modalIsOpen) return;
       context.overworkingShiftDialogState.closeModal();
       context.setIsOverworkingShiftsAllowed(true);
       void acceptShiftInvite({ shiftInvite, ...consents, isOverworkingShiftsAllowed: true }).then(() => {

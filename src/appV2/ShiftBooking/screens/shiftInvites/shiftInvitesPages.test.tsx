@@ -3,7 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { addDays, addHours, format, startOfDay } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { createElement } from "react";
+import { useNavigate } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoShiftInvites } from "@/mocks/data/shiftInvites";
@@ -28,6 +31,11 @@ vi.mock("./ShiftInviteSheets", async (importOriginal) => {
     },
   };
 });
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 const MAYA: string = DEMO_WORKERS.active.uid;
 // A worker without any invite.
@@ -429,6 +437,69 @@ describe("LegacyShiftInvitesPage", () => {
     renderPage("legacy", WITHOUT_INVITES);
     expect(await screen.findByText(/You don’t have any shift invites right now\./)).toBeTruthy();
     expect(screen.getByRole("img", { name: "Wrenfold logo" })).toBeTruthy();
+  });
+});
+
+describe("a question of the older invites page tapped again while it closes", () => {
+  function GoBack() {
+    const navigate = useNavigate();
+    return (
+      <button type="button" onClick={() => void navigate(-1)}>
+        Back
+      </button>
+    );
+  }
+
+  it("takes a double tap on View My Shifts to My Shifts once", async () => {
+    renderBookingComponent(
+      <>
+        <LegacyShiftInvitesPage />
+        <CurrentLocation />
+        <GoBack />
+      </>,
+      { uid: MAYA, path: "/home-v2/myShifts/shiftInvites" },
+    );
+    const lakeside = await card("Lakeside Care Center");
+    await waitFor(() => expect(within(lakeside).getByRole("button", { name: "Accept" })).toBeEnabled());
+    await userEvent.click(within(lakeside).getByRole("button", { name: "Accept" }));
+    const viewMyShifts = within(await screen.findByRole("dialog")).getByRole("button", {
+      name: "View My Shifts",
+    });
+
+    fireEvent.click(viewMyShifts);
+    fireEvent.click(viewMyShifts);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByTestId("where").textContent).not.toBe("/home-v2/myShifts/shiftInvites");
+
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("where").textContent).toBe("/home-v2/myShifts/shiftInvites"),
+    );
+  });
+
+  it("counts a double tap on Accept Anyway of the overwork question as one accepted overwork", async () => {
+    const { id, workplace, index } = JORDANS.clashing;
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    renderPage("legacy", JORDAN);
+    const inviteCard = (await screen.findAllByRole("article", { name: `Shift invite at ${workplace}` }))[
+      index
+    ];
+    if (inviteCard === undefined) throw new Error(`Jordan's invite ${id} is missing`);
+    await userEvent.click(within(inviteCard).getByRole("button", { name: "Accept" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Accept Anyway" }));
+    const overwork = await screen.findByRole("dialog", { name: "Potential Overwork" });
+    const acceptAnyway = within(overwork).getByRole("button", { name: "Accept Anyway" });
+    vi.mocked(logEvent).mockClear();
+
+    fireEvent.click(acceptAnyway);
+    fireEvent.click(acceptAnyway);
+
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    const accepted = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === APP_V2_APP_EVENTS.ACCEPT_OVERWORKING_SHIFT_INVITE);
+    expect(accepted).toHaveLength(1);
+    expect(patches(requests).filter((request) => request.url.pathname.endsWith(`/${id}`))).toHaveLength(2);
   });
 });
 
