@@ -51,7 +51,10 @@ export function NegotiationConfirmDialog({
             variant={modalType === NegotiationDialogAction.END_NEGOTIATION ? "destructive" : "contained"}
             isLoading={requestLoading}
             disabled={requestLoading || onCommit === undefined}
-            onClick={() => void onCommit?.()}
+            onClick={() => {
+              // The dialog closes once the commit is answered and still takes taps while it fades.
+              if (modalState.modalIsOpen) void onCommit?.();
+            }}
           >
             {texts?.confirm ?? ""}
           </LoadingButton>

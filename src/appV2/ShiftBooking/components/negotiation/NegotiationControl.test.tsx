@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -190,6 +190,30 @@ describe("NegotiationControl", () => {
     );
     await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("ends the negotiation once when its confirmation is tapped again as it closes", async () => {
+    const user = userEvent.setup();
+    const ended = { ...open, status: "REJECTED" };
+    server.use(
+      http.patch(negotiationPaths.reject(open._id), () => HttpResponse.json({})),
+      http.get(negotiationPaths.one(open._id), () => HttpResponse.json({ negotiation: ended })),
+    );
+    const rejections = recordRequests(negotiationPaths.reject(open._id));
+    renderControl({ shiftDetails: { ...shift, rateNegotiation: open } });
+    await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
+    await user.click(await screen.findByRole("button", { name: "End Negotiation" }));
+    const dialog = await screen.findByRole("dialog", { name: "End Negotiation" });
+    const confirm = within(dialog).getByRole("button", { name: "End Negotiation" });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(rejections).toHaveLength(1));
+    await waitFor(() => expect(confirm).toBeEnabled());
+
+    // The answer has closed the dialog, which still fades out.
+    fireEvent.click(confirm);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(rejections).toHaveLength(1);
   });
 
   it("an end of the negotiation answered after a sign-out reads nothing and says nothing in the next worker's session", async () => {
