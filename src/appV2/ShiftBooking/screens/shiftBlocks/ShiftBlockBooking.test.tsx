@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
+import { type ModalState, SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -32,6 +33,11 @@ import {
   ShiftBlockChatPrompt,
   ShiftBlockShiftList,
 } from "./ShiftBlockBooking";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -109,6 +115,67 @@ describe("the block's confirmation dialogs", () => {
     await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(landsOn));
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
     expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+});
+
+describe("the block's confirmation dialogs tapped again while they close", () => {
+  function CancelHost() {
+    const modalState = useModalState("open");
+    return (
+      <CancelShiftBlockDialog
+        modalState={modalState}
+        shiftBlockId={DEMO_SHIFT_BLOCK_IDS.booked}
+        facilityId="facility-1"
+        totalShifts={3}
+      />
+    );
+  }
+  function BookHost() {
+    const modalState = useModalState("open");
+    return (
+      <BookShiftBlockDialog
+        modalState={modalState}
+        shifts={[]}
+        shiftBlockId={DEMO_SHIFT_BLOCK_IDS.open}
+        agentId={MAYA}
+        facilityId="facility-1"
+        onConfirmBooking={vi.fn()}
+      />
+    );
+  }
+  const blockActions = () =>
+    vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === APP_V2_USER_EVENTS.SHIFT_BLOCKS)
+      .map(([, properties]) => (properties as { action: string }).action);
+
+  it.each([
+    { dialog: <BookHost />, button: "Cancel" },
+    { dialog: <CancelHost />, button: "Keep block" },
+  ])("counts a double tap on $button once", ({ dialog, button }) => {
+    renderAsDemoWorker(dialog, { uid: MAYA, wrapper: fromBlocksList });
+    const target = screen.getByRole("button", { name: button });
+    vi.mocked(logEvent).mockClear();
+
+    fireEvent.click(target);
+    fireEvent.click(target);
+
+    expect(blockActions()).toHaveLength(1);
+  });
+
+  it("cancels once and steps back once when Yes, cancel is tapped again after the answer", async () => {
+    const requests = recordRequests(SHIFT_BLOCKS_URL);
+    renderAsDemoWorker(<CancelHost />, { uid: MAYA, wrapper: fromBlocksList });
+    const confirm = screen.getByRole("button", { name: "Yes, cancel" });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toBe("/home-v2/shiftBlocks"));
+
+    // The answer has closed the dialog, which still fades out.
+    fireEvent.click(confirm);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(screen.getByTestId("where").textContent).toBe("/home-v2/shiftBlocks");
   });
 });
 

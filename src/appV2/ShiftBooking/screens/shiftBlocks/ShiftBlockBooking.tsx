@@ -87,6 +87,10 @@ function BlockConfirmDialog({
   isDestructive = false,
 }: BlockConfirmDialogProps) {
   const titleId = useId();
+  // The closing dialog still takes taps: a second one must neither log nor send again.
+  const whileOpen = (action: () => void) => () => {
+    if (modalState.modalIsOpen) action();
+  };
   return (
     <Dialog open={modalState.modalIsOpen} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ textAlign: "center" }}>
@@ -94,7 +98,7 @@ function BlockConfirmDialog({
       </DialogTitle>
       <DialogContent>{children}</DialogContent>
       <DialogActions>
-        <MuiButton fullWidth variant="outlined" onClick={onCancel}>
+        <MuiButton fullWidth variant="outlined" onClick={whileOpen(onCancel)}>
           {cancelLabel}
         </MuiButton>
         <MuiButton
@@ -102,7 +106,7 @@ function BlockConfirmDialog({
           variant="contained"
           color={isDestructive ? "error" : "primary"}
           loading={isConfirming}
-          onClick={onConfirm}
+          onClick={whileOpen(onConfirm)}
         >
           {confirmLabel}
         </MuiButton>
