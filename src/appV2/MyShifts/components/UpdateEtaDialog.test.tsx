@@ -204,6 +204,24 @@ describe("UpdateEtaDialog", () => {
     expect(keys[2]).not.toBe(keys[0]);
   });
 
+  it("confirms once and posts once when Update ETA is tapped again as the dialog closes", async () => {
+    server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ attendanceConfirm: true })));
+    const confirmations = recordRequests(CONFIRM_URL);
+    sendUserMessage.mockResolvedValue(undefined);
+    render();
+    const update = await screen.findByRole("button", { name: /^Update ETA/ });
+    fireEvent.click(update);
+    expect(await screen.findByText("closed")).toBeInTheDocument();
+    await waitFor(() => expect(update).toBeEnabled());
+
+    // The dialog still fades out.
+    fireEvent.click(update);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(confirmations).toHaveLength(1);
+    expect(sendUserMessage).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the dialog open and posts nothing to the chat when the service refuses", async () => {
     server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ message: "Not now" }, { status: 409 })));
     render();

@@ -122,6 +122,8 @@ export function UpdateEtaDialog({
   // Single-flight beyond the form's own submitting mark, which a reset clears while the send still
   // runs: the dialog opened again must not send the ETA a second time.
   const send = useSingleFlight(async (values: UpdateEtaForm) => {
+    // The closing dialog still takes taps: a second one must not confirm and post the ETA again.
+    if (!modalState.modalIsOpen) return;
     if (validateEta(values, new Date()) !== undefined) return;
     const chosen = values.eta as Date;
     const confirmation = {
