@@ -32,6 +32,8 @@ export function EnableLocationCheckDialog({
             variant="contained"
             fullWidth
             onClick={() => {
+              // The closing dialog still takes taps: a second one must not check and send again.
+              if (!modalState.modalIsOpen) return;
               modalState.closeModal();
               onContinue();
             }}

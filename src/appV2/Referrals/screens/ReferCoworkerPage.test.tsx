@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -155,6 +155,30 @@ describe("the referral code page", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Continue" }));
 
     expect(await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA773" }]);
+    expect(requestGeolocationPermission).toHaveBeenCalledOnce();
+  });
+
+  it("sends the code once for a double tap on Continue of the location check", async () => {
+    let permission = "prompt";
+    vi.mocked(checkGeolocationPermission).mockImplementation(async () => permission);
+    vi.mocked(requestGeolocationPermission).mockImplementation(async () => {
+      permission = "granted";
+      return permission;
+    });
+    const sent = recordRequests(APPLY_REFERRAL_CODE_URL);
+    renderAsDemoWorker(<ReferCoworkerPage />, { uid: DEMO_WORKERS.booker.uid, wrapper: PageProviders });
+    await userEvent.type(await screen.findByLabelText("Enter a referral code"), "PRIYA773");
+    const dialog = await screen.findByRole("dialog", { name: "Enable location check" });
+    vi.mocked(requestGeolocationPermission).mockClear();
+
+    // The second tap lands while the dialog fades out.
+    const proceed = within(dialog).getByRole("button", { name: "Continue" });
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+
+    expect(await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 })).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA773" }]);
     expect(requestGeolocationPermission).toHaveBeenCalledOnce();
   });
