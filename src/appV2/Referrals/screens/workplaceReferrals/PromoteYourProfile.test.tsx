@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
+import { type ModalState, SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import {
@@ -14,7 +15,14 @@ import {
 
 import { getLatestReferralCode, useWorkerReferralCodes } from "../../api/workplaceReferrals";
 import { getShareProfileNotificationUrl } from "../../api/workplaceReferrals.schema";
+import { WorkplaceReferralAction } from "../../model/workplaceReferral";
 import { ShareProfileDialog } from "./PromoteYourProfile";
+import { ShareReferralLinkDialog } from "./ShareReferralLink";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -51,5 +59,45 @@ describe("ShareProfileDialog", () => {
     await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe("a referral dialog's close tapped again while it closes", () => {
+  function ShareProfileHost() {
+    const modalState = useModalState("open");
+    return <ShareProfileDialog modalState={modalState} agentId="worker-1" referralCode="GRACE121" />;
+  }
+  function ShareLinkHost() {
+    const modalState = useModalState("open");
+    return <ShareReferralLinkDialog modalState={modalState} referralCode="GRACE121" />;
+  }
+
+  it.each([
+    {
+      dialog: <ShareProfileHost />,
+      button: "Close",
+      action: WorkplaceReferralAction.SHARE_PROFILE_DIALOG_CLOSED,
+    },
+    {
+      dialog: <ShareLinkHost />,
+      button: "Close dialog",
+      action: WorkplaceReferralAction.SHARE_REFERRAL_LINK_DIALOG_CLOSED,
+    },
+  ])("logs $action once for a double tap on $button", ({ dialog, button, action }) => {
+    renderAsDemoWorker(dialog, { uid: DEMO_WORKERS.booker.uid, wrapper: SnackbarToastProvider });
+    const close = screen.getByRole("button", { name: button });
+    vi.mocked(logEvent).mockClear();
+
+    fireEvent.click(close);
+    fireEvent.click(close);
+
+    const closes = vi
+      .mocked(logEvent)
+      .mock.calls.filter(
+        ([name, properties]) =>
+          name === APP_V2_USER_EVENTS.WORKPLACE_REFERRAL &&
+          (properties as { action?: string } | undefined)?.action === action,
+      );
+    expect(closes).toHaveLength(1);
   });
 });

@@ -64,7 +64,8 @@ export function ShareProfileDialog({
   const isSending = share.isPending;
 
   const close = (source: string) => {
-    if (isSending) return;
+    // The closing dialog still takes taps: a second one must not count a second close.
+    if (isSending || !modalState.modalIsOpen) return;
     log(
       WorkplaceReferralAction.SHARE_PROFILE_DIALOG_CLOSED,
       WorkplaceReferralComponent.SHARE_PROFILE_DIALOG,

@@ -46,6 +46,8 @@ export function ShareReferralLinkDialog({
   }, [qrCode.isError, showErrorToast]);
 
   const close = (source: string) => {
+    // The closing dialog still takes taps: a second one must not count a second close.
+    if (!modalState.modalIsOpen) return;
     log(
       WorkplaceReferralAction.SHARE_REFERRAL_LINK_DIALOG_CLOSED,
       WorkplaceReferralComponent.SHARE_REFERRAL_LINK_DIALOG,
