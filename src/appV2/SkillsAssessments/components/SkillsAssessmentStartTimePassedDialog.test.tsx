@@ -2,8 +2,9 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -11,6 +12,11 @@ import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
 
 import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import { SkillsAssessmentStartTimePassedDialog } from "./SkillsAssessmentStartTimePassedDialog";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 function GoBack() {
   const navigate = useNavigate();
@@ -59,5 +65,24 @@ describe("SkillsAssessmentStartTimePassedDialog", () => {
 
     await user.click(screen.getByRole("button", { name: "Phone back" }));
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/account"));
+  });
+
+  it("counts a double tap on GO BACK as one close", async () => {
+    const user = userEvent.setup();
+    renderAsDemoWorker(<SkillsAssessmentStartTimePassedDialog />, {
+      uid: DEMO_WORKERS.assessmentStartsSoon.uid,
+      wrapper: Shell,
+    });
+    const goBack = await screen.findByRole("button", { name: "GO BACK" });
+    vi.mocked(logEvent).mockClear();
+
+    await user.dblClick(goBack);
+
+    const closes = vi
+      .mocked(logEvent)
+      .mock.calls.filter(
+        ([name]) => name === APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_CLOSED,
+      );
+    expect(closes).toHaveLength(1);
   });
 });

@@ -54,6 +54,8 @@ export function SkillsAssessmentStartTimePassedDialog() {
   const isOpen = isCalledIn && pathname !== SKILLS_ASSESSMENT_PATH && mayStart && !isDismissed;
 
   const close = () => {
+    // The closing dialog still takes taps: a second one must not count a second close.
+    if (!isOpen) return;
     setIsDismissed(true);
     logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_CLOSED);
   };

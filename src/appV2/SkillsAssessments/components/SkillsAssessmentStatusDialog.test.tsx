@@ -4,7 +4,7 @@ import { useModalState } from "@wrf/kit";
 import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { CurrentLocation, renderWithQueryClient, routerAt } from "@/mocks/testing";
@@ -147,5 +147,37 @@ describe("the assessment dialog", () => {
 
     await user.click(screen.getByRole("button", { name: "Phone back" }));
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/openShifts/shift-1"));
+  });
+
+  it("opens the article once and counts one tap for a double tap on Learn More", async () => {
+    function UnderReview() {
+      const modalState = useModalState("open");
+      return (
+        <SkillsAssessmentStatusDialog
+          modalState={modalState}
+          metadata={{ ...base, status: "UNDER_REVIEW" }}
+        />
+      );
+    }
+    renderWithQueryClient(
+      <BackdropProvider>
+        <UnderReview />
+      </BackdropProvider>,
+      { wrapper: routerAt("/home/openShifts/shift-1") },
+    );
+    vi.mocked(openInAppBrowser).mockClear();
+    vi.mocked(logEvent).mockClear();
+
+    await userEvent.dblClick(screen.getByRole("button", { name: "Learn More" }));
+
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalled());
+    expect(openInAppBrowser).toHaveBeenCalledOnce();
+    expect(
+      vi
+        .mocked(logEvent)
+        .mock.calls.filter(
+          ([name]) => name === APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_DIALOG_DETAILS_BUTTON_CLICKED,
+        ),
+    ).toHaveLength(1);
   });
 });

@@ -130,6 +130,8 @@ export function SkillsAssessmentStatusDialog({ modalState, metadata }: SkillsAss
   };
 
   const learnMore = () => {
+    // Likewise a double tap must not open the article twice.
+    if (!modalState.modalIsOpen) return;
     logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_DIALOG_DETAILS_BUTTON_CLICKED, {
       qualificationName,
       qualificationId,
