@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -154,6 +154,26 @@ describe("the skills-assessment step", () => {
     expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): Skills assessment onboarding skipped", {
       assessment: expect.objectContaining({ id: "assessment-cna-1" }),
     });
+  });
+
+  it("skips once for a double tap on Yes of the exit question", async () => {
+    const user = userEvent.setup();
+    const logEvent = vi.spyOn(analytics, "logEvent");
+    renderStep();
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(screen.getByRole("button", { name: "Skip and retake assessment later" }));
+    const yes = await screen.findByRole("button", { name: "Yes" });
+    logEvent.mockClear();
+
+    // The second tap lands while the dialog fades out.
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+
+    expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
+    const skips = logEvent.mock.calls.filter(
+      ([name]) => name === "DAD Adudaz Ida (V2): Skills assessment onboarding skipped",
+    );
+    expect(skips).toHaveLength(1);
   });
 
   it("keeps its foot on the screen: the padded full-height column holds its padding within its height", async () => {

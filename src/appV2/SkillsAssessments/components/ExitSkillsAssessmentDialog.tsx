@@ -28,7 +28,15 @@ export function ExitSkillsAssessmentDialog({
       }
       actions={
         <>
-          <Button variant="contained" size="large" fullWidth onClick={onConfirm}>
+          <Button
+            variant="contained"
+            size="large"
+            fullWidth
+            onClick={() => {
+              // The closing dialog still takes taps: a second one must not leave again.
+              if (modalState.modalIsOpen) onConfirm();
+            }}
+          >
             {TEXTS.YES}
           </Button>
           <Button variant="outlined" size="large" fullWidth onClick={modalState.closeModal}>
