@@ -132,6 +132,8 @@ export function VerifyOtpDialog({
   });
 
   const closeFromHeader = () => {
+    // The closing dialog still takes taps: a second one must not count a second close.
+    if (!modalState.modalIsOpen) return;
     reset();
     modalState.closeModal();
     logEvent(APP_V2_USER_EVENTS.CLOSE_VERIFY_OTP_DIALOG);

@@ -477,6 +477,13 @@ describe("AuthPage: a dialog's button tapped again while the dialog closes", () 
       event: APP_V2_USER_EVENTS.CLOSE_SIGN_UP_INSTEAD_DIALOG,
     },
     {
+      dialog: /Enter your verification code/,
+      button: "Return to login",
+      open: () => submitPhone(DEMO_WORKERS.active.phone, "Log In"),
+      path: "/v2/auth/login",
+      event: APP_V2_USER_EVENTS.CLOSE_VERIFY_OTP_DIALOG,
+    },
+    {
       dialog: "Check Your Email",
       button: "Back to Log In",
       open: async () => {
