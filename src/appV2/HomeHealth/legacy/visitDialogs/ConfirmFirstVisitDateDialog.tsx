@@ -72,7 +72,8 @@ export function ConfirmFirstVisitDateDialog({
             isSending={confirm.isPending}
             disabled={date === null || confirm.isPending}
             onClick={() => {
-              if (date === null) return;
+              // The dialog closes on the answer and still takes taps while it fades.
+              if (date === null || !modalState.modalIsOpen) return;
               if (isPast) {
                 onPastDatePicked(date);
                 modalState.closeModal();

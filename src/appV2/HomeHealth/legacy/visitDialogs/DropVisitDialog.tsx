@@ -34,7 +34,14 @@ export function DropVisitDialog({ visit, modalState }: { visit: Visit; modalStat
       actions={
         <>
           {drop.isError ? <ErrorLine>Error dropping visit</ErrorLine> : null}
-          <DialogMainButton isSending={drop.isPending} disabled={drop.isPending} onClick={() => dropOnce()}>
+          <DialogMainButton
+            isSending={drop.isPending}
+            disabled={drop.isPending}
+            onClick={() => {
+              // The dialog closes on the answer and still takes taps while it fades.
+              if (modalState.modalIsOpen) dropOnce();
+            }}
+          >
             Yes
           </DialogMainButton>
           <CancelButton modalState={modalState} />

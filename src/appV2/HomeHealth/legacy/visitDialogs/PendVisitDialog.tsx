@@ -47,7 +47,8 @@ export function PendVisitDialog({ visit, modalState }: { visit: Visit; modalStat
             isSending={pend.isPending}
             disabled={reason === undefined || pend.isPending}
             onClick={() => {
-              if (reason !== undefined)
+              // The dialog closes on the answer and still takes taps while it fades.
+              if (reason !== undefined && modalState.modalIsOpen)
                 pendOnce({ data: { type: "visit", attributes: { pendingVisitReason: reason } } });
             }}
           >

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { type ModalState, LegacyThemeProvider } from "@wrf/kit";
+import { type ModalState, LegacyThemeProvider, useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -73,6 +73,50 @@ describe("legacy visit dialogs", () => {
       data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
     });
   });
+
+  it.each([
+    { dialog: "drop", Dialog: DropVisitDialog, button: "Yes", choose: () => undefined },
+    {
+      dialog: "pend",
+      Dialog: PendVisitDialog,
+      button: "Confirm",
+      choose: () => fireEvent.click(screen.getByRole("radio", { name: "Patient is unresponsive" })),
+    },
+    {
+      dialog: "first visit date",
+      Dialog: (props: { visit: Visit; modalState: ModalState }) => (
+        <ConfirmFirstVisitDateDialog {...props} onPastDatePicked={vi.fn()} />
+      ),
+      button: "Confirm Date",
+      choose: () => fireEvent.click(screen.getByRole("gridcell", { name: String(new Date().getDate()) })),
+    },
+  ])(
+    "sends one $dialog when its button is tapped again as it closes after the answer",
+    async ({ Dialog, button, choose }) => {
+      const requests = recordRequests(visitUrl(visit.id));
+      function Host() {
+        const modalState = useModalState("open");
+        return (
+          <>
+            <Dialog visit={visit} modalState={modalState} />
+            <span>{modalState.modalIsOpen ? "open" : "closed"}</span>
+          </>
+        );
+      }
+      renderAsDemoWorker(<Host />, { uid: ROSA, wrapper: withDates });
+      choose();
+      const confirm = screen.getByRole("button", { name: button });
+      fireEvent.click(confirm);
+      expect(await screen.findByText("closed")).toBeInTheDocument();
+      await waitFor(() => expect(confirm).toBeEnabled());
+
+      // The dialog still fades out.
+      fireEvent.click(confirm);
+
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    },
+  );
 
   it("turns a past date into logging: nothing is sent and the callback gets the date", async () => {
     const requests = recordRequests(visitUrl(visit.id));
