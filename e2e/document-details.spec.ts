@@ -47,6 +47,13 @@ async function pickThrough(
 
 const footerButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
+test("a requirement's long name wraps in the page's header and is read whole", async ({ page }) => {
+  const name = "Desert Bloom Emergency Plan Acknowledgement";
+  await openDocumentsList(page);
+  await openRequirement(page, name);
+  await expect(page.getByRole("heading", { level: 1, name })).toBeInViewport({ ratio: 1 });
+});
+
 test.describe("uploading a document", () => {
   // Each journey picks several files, joins them and stores them: slow on a busy machine.
   test.slow();

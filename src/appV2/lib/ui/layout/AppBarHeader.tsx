@@ -40,7 +40,19 @@ export function AppBarHeader({ title, leftCta, rightCta }: AppBarHeaderProps) {
           <Title
             component="h1"
             variant="h4"
-            sx={{ whiteSpace: "nowrap", textAlign: "center", color: "inherit" }}
+            // A long title (a document's or a workplace's name) wraps onto a second line inside
+            // the bar's height rather than running off the screen.
+            sx={{
+              minWidth: 0,
+              lineHeight: 1.25,
+              overflowWrap: "anywhere",
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 2,
+              overflow: "hidden",
+              textAlign: "center",
+              color: "inherit",
+            }}
           >
             {title}
           </Title>
