@@ -83,6 +83,8 @@ test.describe("licenses and qualifications", () => {
     await signInAs(page, "active");
     await page.goto(LICENSES_PATH);
     await expect(page.getByRole("heading", { name: "Licenses / Qualifications" })).toBeVisible();
+    // The counts wrap between their parts: the last one stays on the screen.
+    await expect(page.getByText("1 Pending", { exact: true })).toBeInViewport({ ratio: 1 });
     // The rejected section starts expanded; its card opens the details page.
     await page.getByRole("link").filter({ hasText: "Oregon" }).click();
     await expect(page.getByRole("heading", { name: /License \(Rejected\)$/ })).toBeVisible();

@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Collapse from "@mui/material/Collapse";
 import Stack from "@mui/material/Stack";
 import { Text, useToast, WrfIcon } from "@wrf/kit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { Fragment, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -123,11 +123,16 @@ export function LicenseManagerPage() {
         {hasLicenses ? (
           <Stack sx={{ gap: 2, paddingBottom: 4 }}>
             <Text variant="body1" sx={{ fontWeight: 600 }}>
+              {/* Each count keeps its words together; the line breaks after a comma, whose space
+                  stays outside the unbreakable part. */}
               {summary.map((text, index) => (
-                <span key={text} style={{ whiteSpace: "nowrap" }}>
-                  {text}
-                  {index < summary.length - 1 ? ", " : ""}
-                </span>
+                <Fragment key={text}>
+                  <span style={{ whiteSpace: "nowrap" }}>
+                    {text}
+                    {index < summary.length - 1 ? "," : ""}
+                  </span>
+                  {index < summary.length - 1 ? " " : ""}
+                </Fragment>
               ))}
             </Text>
             {sections.map((section) => (
