@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expectNoSeriousA11yViolations, expectReadablePlaceholders } from "./support/axe";
 import { logOutFromAccountPage, SIGNED_IN_HOME_URL } from "./support/session";
 import { saveScreenshot } from "./support/screenshot";
 
@@ -79,6 +79,7 @@ test("an active worker logs in with a phone code, then logs out", async ({ page 
 test("a new worker signs up with a phone code and lands in the sign-up", async ({ page }) => {
   await page.goto("/v2/auth/sign-up");
   await expect(page.getByText("Sign up with your phone number:")).toBeVisible();
+  await expectReadablePlaceholders(page);
   await typePhone(page, UNKNOWN_PHONE);
   await page.getByRole("button", { name: "Sign Up", exact: true }).click();
   await enterCode(page, DEMO_CODE);

@@ -97,3 +97,46 @@ export async function expectNoSeriousA11yViolations(page: Page, context?: A11yCo
   const { violations } = await builder.analyze();
   expect(describeViolations(failingViolations(violations)), "accessibility violations").toEqual([]);
 }
+
+/**
+ * Fails when an empty field's placeholder reads below 4.5:1 on the field's background. Axe's
+ * contrast rule leaves placeholders out ("Element has no value"), so they are read here: the
+ * placeholder's colour and opacity laid over the nearest opaque background behind the field.
+ */
+export async function expectReadablePlaceholders(page: Page): Promise<void> {
+  const unreadable = await page.evaluate(() => {
+    const channels = (color: string) => {
+      const values = color.match(/[\d.]+/g)?.map(Number) ?? [];
+      return { rgb: values.slice(0, 3), alpha: values[3] ?? 1 };
+    };
+    const luminance = (rgb: number[]) => {
+      const [r = 0, g = 0, b = 0] = rgb.map((value) => {
+        const channel = value / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const backgroundOf = (element: Element) => {
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const { rgb, alpha } = channels(getComputedStyle(node).backgroundColor);
+        if (alpha >= 0.95) return rgb;
+      }
+      return [255, 255, 255];
+    };
+    const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")];
+    return fields
+      .filter((field) => field.placeholder !== "" && field.value === "" && field.checkVisibility())
+      .flatMap((field) => {
+        const style = getComputedStyle(field, "::placeholder");
+        const { rgb, alpha } = channels(style.color);
+        const opacity = alpha * Number(style.opacity || 1);
+        if (opacity === 0) return [];
+        const background = backgroundOf(field);
+        const drawn = rgb.map((value, index) => value * opacity + (background[index] ?? 255) * (1 - opacity));
+        const [lighter, darker] = [luminance(drawn), luminance(background)].sort((a, b) => b - a);
+        const ratio = ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+        return ratio < 4.5 ? [`"${field.placeholder}" at ${ratio.toFixed(2)}:1`] : [];
+      });
+  });
+  expect(unreadable, "placeholders below 4.5:1").toEqual([]);
+}

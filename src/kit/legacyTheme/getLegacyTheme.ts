@@ -263,6 +263,13 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       MuiOutlinedInput: {
         styleOverrides: { root: { borderRadius: 16 } },
       },
+      MuiInputBase: {
+        styleOverrides: {
+          // The library draws a placeholder in the text's colour at 42 %, 3:1 on white; at 60 % it
+          // reads at 4.5:1 or more on white and on the grey page.
+          input: { "&::placeholder": { opacity: 0.6 } },
+        },
+      },
       MuiLinearProgress: {
         styleOverrides: {
           root: { height: "1rem", backgroundColor: legacyProgressTrack },
