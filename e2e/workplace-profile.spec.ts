@@ -2,6 +2,7 @@ import { type Locator, type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { expectTapAreaOf44 } from "./support/layout";
 import { navigateInApp } from "./support/navigation";
 import { signInToHome } from "./support/session";
 import { saveScreenshot } from "./support/screenshot";
@@ -72,6 +73,8 @@ test.describe("the workplace profile", () => {
     await saveScreenshot(page, "test-results/workplace-profile.png");
     await expectNoSeriousA11yViolations(page);
 
+    for (const answer of ["Yes", "No"])
+      await expectTapAreaOf44(profile.getByRole("button", { name: answer }));
     await profile.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByText("Thank you for your feedback!")).toBeVisible();
     await expect(profile.getByText("Was this helpful?")).toHaveCount(0);

@@ -252,7 +252,10 @@ export function AiReviewSummary({
             Was this helpful?
           </Text>
           <RouterTextButton onClick={() => answer(true)}>Yes</RouterTextButton>
-          <RouterTextButton onClick={() => answer(false)}>No</RouterTextButton>
+          {/* 24 px apart, so that each short word keeps its own 44 px of taps. */}
+          <RouterTextButton onClick={() => answer(false)} sx={{ marginLeft: 4 }}>
+            No
+          </RouterTextButton>
         </Stack>
       )}
     </Stack>
