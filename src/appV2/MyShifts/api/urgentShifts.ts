@@ -86,6 +86,40 @@ export function useConfirmAttendance(
   });
 }
 
+/**
+ * A chat post that failed after the confirmation went through. It carries no answer status, so the
+ * confirmation's key stays open for the worker's retry.
+ */
+export class WorkplaceNotToldError extends Error {
+  constructor(cause: unknown) {
+    super("The ETA was confirmed but not posted to the workplace's chat", { cause });
+  }
+}
+
+/**
+ * Confirms an arrival and then tells the workplace (`tell`), as one action under one key: the retry
+ * after a failed post confirms again under the same key, so the service takes the arrival once;
+ * another arrival is another confirmation. A failed post throws `WorkplaceNotToldError`.
+ */
+export async function confirmArrivalAndTellWorkplace(
+  confirmAttendance: (variables: ConfirmAttendanceVariables) => Promise<unknown>,
+  confirmation: ConfirmAttendanceRequest,
+  tell: () => Promise<void>,
+): Promise<void> {
+  await sendWithActionKey(
+    confirmAttendanceAction(confirmation.shiftId),
+    async (idempotencyKey) => {
+      await confirmAttendance({ ...confirmation, idempotencyKey });
+      try {
+        await tell();
+      } catch (error) {
+        throw new WorkplaceNotToldError(error);
+      }
+    },
+    { request: confirmation },
+  );
+}
+
 type CheckOptions = Omit<
   UseGetQueryOptions<{ attendanceCheck: boolean }, { attendanceCheck: boolean }>,
   "url" | "queryParams" | "requestSchema" | "responseSchema"

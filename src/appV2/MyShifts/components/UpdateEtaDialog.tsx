@@ -16,7 +16,6 @@ import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { sendWithActionKey } from "@/appV2/lib/api";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, isKnownTimeZone } from "@/appV2/lib/time";
@@ -25,7 +24,12 @@ import { useEventCallback, useIsMountedRef, useSingleFlight } from "@/appV2/lib/
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
-import { confirmAttendanceAction, getEtaRefusal, useConfirmAttendance } from "../api/urgentShifts";
+import {
+  confirmArrivalAndTellWorkplace,
+  getEtaRefusal,
+  useConfirmAttendance,
+  WorkplaceNotToldError,
+} from "../api/urgentShifts";
 import { EtaUpdateChannel, EtaUpdateErrorType } from "../api/urgentShifts.schema";
 import {
   buildRunningLateMessage,
@@ -37,15 +41,6 @@ import {
 
 const ETA_MINUTE_STEP = 5;
 
-/**
- * A chat post that failed after the confirmation went through. It carries no answer status, so the
- * confirmation's key stays open for the worker's retry.
- */
-class WorkplaceNotToldError extends Error {
-  constructor(cause: unknown) {
-    super("The ETA was confirmed but not posted to the workplace's chat", { cause });
-  }
-}
 const ETA_UPDATE_FAILED = "Unable to confirm attendance";
 
 const updateEtaFormSchema = lazySchema(() =>
@@ -136,26 +131,14 @@ export function UpdateEtaDialog({
     const notes = values.notes?.trim() ?? "";
     const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
     try {
-      // One key for the confirmation and the chat post together: the retry after a failed post
-      // confirms again under the same key, so the service takes the ETA once; another arrival is
-      // another confirmation.
-      await sendWithActionKey(
-        confirmAttendanceAction(shift._id),
-        async (idempotencyKey) => {
-          await confirmAttendance({ ...confirmation, idempotencyKey });
-          showSuccessToast(successMessage);
-          if (!chat.isReady || workplaceId === undefined) return;
-          try {
-            await chat.sendUserMessage(
-              getWorkplaceChatChannelUrl(workplaceId, worker.userId),
-              notes === "" ? running : `${running} ${notes}`,
-            );
-          } catch (error) {
-            throw new WorkplaceNotToldError(error);
-          }
-        },
-        { request: confirmation },
-      );
+      await confirmArrivalAndTellWorkplace(confirmAttendance, confirmation, async () => {
+        showSuccessToast(successMessage);
+        if (!chat.isReady || workplaceId === undefined) return;
+        await chat.sendUserMessage(
+          getWorkplaceChatChannelUrl(workplaceId, worker.userId),
+          notes === "" ? running : `${running} ${notes}`,
+        );
+      });
     } catch (error) {
       if (error instanceof WorkplaceNotToldError) {
         // The workplace has not been told: the worker hears so and keeps the arrival and notes to

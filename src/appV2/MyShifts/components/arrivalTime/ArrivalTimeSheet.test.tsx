@@ -21,7 +21,10 @@ import { useShiftOptionsSheetState } from "../../screens/BookedShiftDetailsPage/
 import { ArrivalTimeSheet } from "./ArrivalTimeSheet";
 
 /** The workplace chat: not connected unless a case connects it. */
-const chat = vi.hoisted(() => ({ isReady: false, sendUserMessage: () => Promise.resolve() }));
+const chat = vi.hoisted(() => ({
+  isReady: false,
+  sendUserMessage: vi.fn((_channelUrl: string, _text: string) => Promise.resolve()),
+}));
 vi.mock("@/appV2/lib/chat", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useChatConnection: () => chat,
@@ -70,6 +73,7 @@ function render(currentDate: Date, onEtaUpdateSuccess = vi.fn()) {
 
 afterEach(() => {
   chat.isReady = false;
+  chat.sendUserMessage.mockReset().mockImplementation(() => Promise.resolve());
   signOutDemoWorker();
 });
 
@@ -125,6 +129,36 @@ describe("the arrival sheet", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Send message" }));
     expect(await screen.findByText(toast)).toBeVisible();
     expect(onEtaUpdateSuccess).not.toHaveBeenCalled();
+  });
+
+  it("confirms an arrival sent again after a failed chat post under its first key, and another arrival under a new one", async () => {
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === CONFIRM_URL) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    chat.isReady = true;
+    chat.sendUserMessage.mockImplementation(() => Promise.reject(new Error("chat down")));
+    const { onEtaUpdateSuccess } = render(new Date("2026-01-15T06:40:00-08:00"));
+    const send = await screen.findByRole("button", { name: "Send message" });
+    await userEvent.click(send);
+    expect(
+      await screen.findByText("Something went wrong while updating your ETA. Please try again."),
+    ).toBeVisible();
+    await waitFor(() => expect(send).toBeEnabled());
+    await userEvent.click(send);
+    await waitFor(() => expect(chat.sendUserMessage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(send).toBeEnabled());
+
+    chat.sendUserMessage.mockImplementation(() => Promise.resolve());
+    await userEvent.click(screen.getByRole("button", { name: "7:20 AM" }));
+    await userEvent.click(send);
+    await vi.waitFor(() => expect(onEtaUpdateSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toEqual(expect.any(String));
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it("refuses a choice the clock has moved past", async () => {

@@ -25,7 +25,12 @@ import { useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
-import { getEtaRefusal, useConfirmAttendance } from "../../api/urgentShifts";
+import {
+  confirmArrivalAndTellWorkplace,
+  getEtaRefusal,
+  useConfirmAttendance,
+  WorkplaceNotToldError,
+} from "../../api/urgentShifts";
 import { EtaUpdateChannel, EtaUpdateErrorType } from "../../api/urgentShifts.schema";
 import {
   buildArrivalMessage,
@@ -126,12 +131,16 @@ export function ArrivalTimeSheet({
     }
     const text = buildArrivalMessage(shiftStartDate, workplaceTimezone, new Date(eta), message);
     try {
-      await confirmAttendance({ shiftId, eta, channel: EtaUpdateChannel.MY_SHIFT_PAGE, workplaceId });
       const isPosted = chat.isReady && workplaceId !== undefined;
-      if (isPosted) {
-        await chat.sendUserMessage(getWorkplaceChatChannelUrl(workplaceId, worker.userId), text);
-        showSuccessToast(successMessage);
-      }
+      await confirmArrivalAndTellWorkplace(
+        confirmAttendance,
+        { shiftId, eta, channel: EtaUpdateChannel.MY_SHIFT_PAGE, workplaceId },
+        async () => {
+          if (!isPosted) return;
+          await chat.sendUserMessage(getWorkplaceChatChannelUrl(workplaceId, worker.userId), text);
+          showSuccessToast(successMessage);
+        },
+      );
       // The worker's own words stay out of analytics.
       logSubmitted(eta, buildArrivalMessage(shiftStartDate, workplaceTimezone, new Date(eta)));
       // Closed before the chat opens: closing the host's options rewrites the page's address, which
@@ -139,8 +148,13 @@ export function ArrivalTimeSheet({
       finish();
       if (isPosted && isShown.current) navigate(`/home/account/chat/${encodeURIComponent(workplaceId)}`);
     } catch (error) {
-      logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error, metadata: { shiftId, workplaceId } });
-      const { type } = getEtaRefusal(error);
+      const isNotTold = error instanceof WorkplaceNotToldError;
+      logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, {
+        error: isNotTold ? error.cause : error,
+        metadata: { shiftId, workplaceId },
+      });
+      // A failed post leaves the sheet open for the worker to send the arrival again.
+      const { type } = isNotTold ? {} : getEtaRefusal(error);
       if (type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES) {
         showSuccessToast(successMessage);
         finish();
