@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { findDemoShiftForDetails } from "@/mocks/data/bookings";
@@ -10,7 +10,10 @@ import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing
 import { InterviewStatus } from "@/appV2/lib/interviews";
 import { BookingsSection } from "./BookingsPage";
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.useRealTimers();
+  signOutDemoWorker();
+});
 
 const base = {
   scheduledBookings: [],
@@ -100,6 +103,8 @@ describe("BookingsSection", () => {
       end: new Date(new Date(iso).getTime() + 8 * 3_600_000).toISOString(),
       facility,
     });
+    // The schedule names a day against the device's clock ("Today, Jan 5"): it reads the section's date.
+    vi.useFakeTimers({ now: base.currentDate, toFake: ["Date"] });
     renderAsDemoWorker(
       <BookingsSection
         {...base}
