@@ -21,6 +21,7 @@ import { jsonApiError } from "@/mocks/lib/jsonApiError";
 import { server } from "@/mocks/node";
 import {
   CurrentLocation,
+  holdDemoAnswer,
   recordRequests,
   renderAsDemoWorker,
   setPageHidden,
@@ -71,8 +72,11 @@ const UNDO_WINDOW_WORKPLACE_ID = "65a0d1e2f3a4b5c6d7e80001";
 const SHIFT_FEEDBACK_PROFILE_PROJECTION =
   "qrCodeForClockOutIsEnabled shiftFeedbackQrCodeConfiguration type chartingCredentialSharingIsEnabled";
 
-/** The details route at `shiftId`; with `withWayOut`, a link to the account page beside it. */
-function at(shiftId: string, { withWayOut = false } = {}) {
+/**
+ * The details route at `shiftId`; with `withWayOut`, a link to the account page beside it; with
+ * `nextShiftId`, a link to that shift's details.
+ */
+function at(shiftId: string, { withWayOut = false, nextShiftId = "" } = {}) {
   return function LegacyRoute({ children }: { children: ReactNode }) {
     return (
       <Provider store={createAppStore()}>
@@ -85,6 +89,7 @@ function at(shiftId: string, { withWayOut = false } = {}) {
               </Routes>
               <CurrentLocation />
               {withWayOut ? <Link to="/home/account">Leave</Link> : null}
+              {nextShiftId === "" ? null : <Link to={`/home/myShifts/${nextShiftId}`}>Next shift</Link>}
             </BackdropProvider>
           </ThemeProvider>
         </MemoryRouter>
@@ -222,6 +227,27 @@ describe("the legacy shift details", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText("We can't load your shift.")).toBeNull();
     expect(screen.getByRole("button", { name: /Cancel Shift/ })).toBeVisible();
+  });
+
+  it("shows another shift's page under its own state, not the state of the shift shown before", async () => {
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      uid: DEMO_WORKERS.active.uid,
+      flags: { [WrfFeatureFlag.SHOW_SHIFT_STATUS_FOOTER_INFO]: true },
+      wrapper: at(ON_BREAK_SHIFT_ID, { nextShiftId: STARTING_SOON_SHIFT_ID }),
+    });
+    expect(await screen.findByRole("region", { name: "What's Next?" })).toHaveTextContent(
+      /You are now on your break/,
+    );
+    const state = holdDemoAnswer("get", `${API}/shift/${STARTING_SOON_SHIFT_ID}/state`);
+    await userEvent.click(screen.getByRole("link", { name: "Next shift" }));
+    await waitFor(() => expect(state.sent).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(/You are now on your break/)).toBeNull();
+
+    state.release();
+    expect(await screen.findByRole("region", { name: "What's Next?" })).toHaveTextContent(
+      /Please try to clock in by/,
+    );
   });
 
   it("leads back to the list for a shift with a sent-home request", async () => {

@@ -200,9 +200,13 @@ export function MyShiftDetailsPage({
   const { missingDocuments } = useShiftMissingDocuments(shift);
   const hasMissingDocs = missingDocuments.size > 0;
 
+  // A reload of the same shift keeps its state on screen; another shift's state never stands in.
   const stateQuery = useShiftState({
     shiftStateDependencies,
-    options: { placeholderData: (previous) => previous },
+    options: {
+      placeholderData: (previous, previousQuery) =>
+        (previousQuery?.queryKey[1] as { _id?: string } | undefined)?._id === shiftId ? previous : undefined,
+    },
   });
   const { appInfo } = useAppInfo();
   const isWhatsNextShown = useFeatureFlags()[WrfFeatureFlag.SHOW_SHIFT_STATUS_FOOTER_INFO] === true;
