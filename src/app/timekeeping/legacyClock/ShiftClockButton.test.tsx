@@ -446,6 +446,24 @@ describe("the legacy clock button", () => {
     expect(clockPosts[0]?.body).toMatchObject({ stage: "SKIP_LUNCH" });
   });
 
+  it("a break that ran its 30 minutes while the page stood still ends without the early-end question", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.onBreak;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: WORKPLACE });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    // Only the date is faked: the page draws once, then the phone sleeps through the break.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const endBreak = await screen.findByRole("button", { name: "End Break" }, { timeout: 5000 });
+    await waitFor(() => expect(endBreak).toBeEnabled());
+    // The break started 10 minutes before; 25 more have gone by without a new drawing.
+    vi.setSystemTime(Date.now() + 25 * 60_000);
+    fireEvent.click(endBreak);
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    expect(clockPosts[0]?.body).toMatchObject({ stage: "LUNCH_IN" });
+    expect(screen.queryByText(/remaining on your break/)).toBeNull();
+  });
+
   it("a double tap on the skip's Cancel counts one cancelled skip", async () => {
     const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
     renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });

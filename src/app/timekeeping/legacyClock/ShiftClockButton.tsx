@@ -192,9 +192,9 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
     buttonTapTime.current = new Date().toISOString();
     setUpdatingStage(tappedStage);
     const plan = planClockTap(tappedStage, {
-      progress: clock.progress,
+      progress: clock.progress(),
       requiresLunchBreak: clock.requiresLunchBreak,
-      minutesOnBreak: clock.minutesOnBreak,
+      minutesOnBreak: clock.minutesOnBreak(),
       feedbackBeforeClockOut: clock.feedbackBeforeClockOut,
       isNewClockOutModal: clock.flags.isNewClockOutModal,
       isClockOutConfirmed: options.isClockOutConfirmed === true,

@@ -172,8 +172,9 @@ export function useLegacyClock(props: ShiftClockButtonProps) {
       feedbackBeforeClockOut &&
       feedbackEntries.length > 0,
     nfcRequired: props.isNFCEnabled && currentStage !== ShiftStages.SHIFT_TIME_DONE,
-    minutesOnBreak: getMinutesOnBreak(shift),
-    progress: getShiftProgressFraction(shift),
+    // Read at the tap, not at the last drawing: a page left standing through a break has not moved.
+    minutesOnBreak: () => getMinutesOnBreak(shift),
+    progress: () => getShiftProgressFraction(shift),
     breakNote,
     noteId,
     breakPolicyNeeded,

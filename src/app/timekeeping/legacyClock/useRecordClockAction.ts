@@ -173,7 +173,7 @@ export function useRecordClockAction(clock: LegacyClock) {
   ) => {
     setActionLoading(true);
     const stageLog = stage.currentStageLog;
-    const breakMinutes = clock.minutesOnBreak;
+    const breakMinutes = clock.minutesOnBreak();
     const proof =
       tappedStage === ShiftStages.CLOCK_IN || tappedStage === ShiftStages.CLOCK_OUT
         ? clock.complianceProof.current
