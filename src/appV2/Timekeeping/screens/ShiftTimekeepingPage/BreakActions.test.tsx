@@ -1,14 +1,15 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getDeviceNfcCapability } from "../../nfc/deviceNfcCapability";
 import { BreakActions } from "./BreakActions";
@@ -84,5 +85,37 @@ describe("BreakActions before a break", () => {
       name: "This workplace requires a 30-minute break. Are you sure you want to skip it?",
     });
     expect(sheet).toContainElement(screen.getByRole("button", { name: "Skip Break" }));
+  });
+});
+
+describe("BreakActions on a break", () => {
+  it("offers to end a break taken where this page's break buttons are not shown, and ends it", async () => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    const shiftId = TIMEKEEPING_SHIFT_IDS.onBreak;
+    const clockPosts = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}/shifts/record_timekeeping_action/${shiftId}`,
+    );
+    const onRecorded = vi.fn(async () => undefined);
+    renderAsDemoWorker(
+      <BreakActions
+        shiftId={shiftId}
+        workerId={DEMO_WORKERS.active.uid}
+        workplaceId="w1"
+        workplaceName="Harborview"
+        isNfcShift={false}
+        nfcTagRequests={[]}
+        isOnBreak
+        canStartBreak={false}
+        showsBreakActivity={false}
+        onClockOut={vi.fn()}
+        onRecorded={onRecorded}
+      />,
+      { wrapper },
+    );
+    // Clocking out is refused while on a break: ending it is the way on.
+    expect(screen.queryByRole("button", { name: "Clock out" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "End break" }));
+    await waitFor(() => expect(onRecorded).toHaveBeenCalledOnce());
+    expect(clockPosts.map(({ body }) => body)).toEqual([expect.objectContaining({ stage: "LUNCH_IN" })]);
   });
 });

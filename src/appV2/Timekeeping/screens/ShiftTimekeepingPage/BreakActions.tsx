@@ -142,7 +142,8 @@ export function BreakActions({
             </Button>
           </>
         ) : null}
-        {showsBreakActivity && isOnBreak ? (
+        {/* A break started elsewhere (the legacy page, a kiosk) must end here too: clock-out waits for it. */}
+        {isOnBreak ? (
           <LoadingButton
             variant="contained"
             size="large"
