@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store/testing";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ScreenOrientationType } from "@/appV2/lib/platform";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -21,7 +22,13 @@ import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { deriveShiftState, findWorkerShift } from "@/mocks/main-api/timekeeping";
 import { shiftFeedbacks } from "@/mocks/main-api/shiftFeedbacks";
 import { server } from "@/mocks/node";
-import { holdDemoAnswer, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  holdDemoAnswer,
+  recordRequests,
+  renderAsDemoWorker,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 vi.mock("@ionic/react", async (importOriginal) => {
   const plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
@@ -381,6 +388,45 @@ describe("the legacy clock button", () => {
     submission.release();
     await waitFor(() => expect(button).toBeEnabled(), { timeout: 5000 });
     expect(submission.sent).toBe(1);
+  });
+
+  it("a clock-out answered after the worker signed out hands in no workplace timesheet", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.qrSignOutDue;
+    const maya = DEMO_WORKERS.active.uid;
+    const shift = findWorkerShift(maya, shiftId);
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: shift?.facility.geoLocation?.coordinates });
+    await shiftFeedbacks.save(maya, {
+      id: `feedback-${shiftId}`,
+      type: "shiftFeedback",
+      attributes: {
+        shiftId,
+        signedBy: "Dana Whitfield",
+        clockInOut: { start: shift?.clockInOut?.start ?? undefined },
+        timecard: {
+          url: "https://files.example/sign-out.png",
+          filename: "sign-out.png",
+          fileStorageFileKey: "sign-out.png",
+        },
+        questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
+      },
+    });
+    const clockOut = holdDemoAnswer("post", `${API}/shifts/record_timekeeping_action/${shiftId}`);
+    const timecardPuts = recordRequests(`${API}/v2/shifts/timecard/${shiftId}`);
+    const { queryClient, unmount } = renderAsDemoWorker(
+      <MyShiftDetailsPage useCancellationPolicy={() => ({})} />,
+      { wrapper: at(shiftId) },
+    );
+    // With the workplace's feedback in, the clock goes on to the clock-out by itself.
+    await waitFor(() => expect(clockOut.sent).toBe(1), { timeout: 5000 });
+    // Sign-out leaves the page and ends the session; the next worker signs in.
+    unmount();
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    clockOut.release();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(timecardPuts).toHaveLength(0);
   });
 
   it("on a phone, a too-far clock-in also tells Braze who was where", async () => {

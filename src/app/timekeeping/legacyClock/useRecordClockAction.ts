@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 
 import {
@@ -7,6 +8,7 @@ import {
   ShiftStages,
 } from "@/appV2/Timekeeping";
 import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { currentSessionCheck } from "@/appV2/lib/api";
 import { type LngLatPair } from "@/appV2/lib/location";
 import { addNetworkStatusListener, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
@@ -51,6 +53,7 @@ export function useRecordClockAction(clock: LegacyClock) {
     shiftProperties,
     reloadShift,
   } = clock;
+  const queryClient = useQueryClient();
   const [actionLoading, setActionLoading] = useState(false);
   // After an action tapped without a connection, the screen is made ready again when it returns.
   const [isWaitingForConnection, setIsWaitingForConnection] = useState(false);
@@ -172,6 +175,7 @@ export function useRecordClockAction(clock: LegacyClock) {
     location: LngLatPair | undefined,
   ) => {
     setActionLoading(true);
+    const isSameSession = currentSessionCheck(queryClient);
     const stageLog = stage.currentStageLog;
     const breakMinutes = clock.minutesOnBreak();
     const proof =
@@ -207,7 +211,8 @@ export function useRecordClockAction(clock: LegacyClock) {
           showSucceededThen(delay, () => {
             if (tappedStage === ShiftStages.CLOCK_IN) openClockInFollowUp(data);
           });
-          if (clock.feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT) {
+          // A clock-out answered after a sign-out hands in nothing under the next sign-in.
+          if (clock.feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT && isSameSession()) {
             await submitFeedbackTimecard();
           }
         },
