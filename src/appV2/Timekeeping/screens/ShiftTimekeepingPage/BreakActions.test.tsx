@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -85,6 +85,40 @@ describe("BreakActions before a break", () => {
       name: "This workplace requires a 30-minute break. Are you sure you want to skip it?",
     });
     expect(sheet).toContainElement(screen.getByRole("button", { name: "Skip Break" }));
+  });
+
+  it("a second tap on the closing skip confirmation skips no second time", async () => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
+    const clockPosts = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL}/shifts/record_timekeeping_action/${shiftId}`,
+    );
+    const onRecorded = vi.fn(async () => undefined);
+    renderAsDemoWorker(
+      <BreakActions
+        shiftId={shiftId}
+        workerId={DEMO_WORKERS.active.uid}
+        workplaceId="w1"
+        workplaceName="Bayou Gardens"
+        isNfcShift={false}
+        nfcTagRequests={[]}
+        isOnBreak={false}
+        canStartBreak
+        showsBreakActivity
+        onClockOut={vi.fn()}
+        onRecorded={onRecorded}
+      />,
+      { wrapper },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Skip break" }));
+    const skip = await screen.findByRole("button", { name: "Skip Break" });
+    // The second tap lands while the sheet slides away.
+    fireEvent.click(skip);
+    fireEvent.click(skip);
+    await waitFor(() => expect(onRecorded).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(clockPosts).toHaveLength(1);
+    expect(onRecorded).toHaveBeenCalledOnce();
   });
 });
 

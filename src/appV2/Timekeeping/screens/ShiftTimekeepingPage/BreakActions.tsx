@@ -169,6 +169,8 @@ export function BreakActions({
       <SkipBreakSheet
         modalState={skipSheetState}
         onSkip={() => {
+          // The closing sheet still takes taps: a second one must not skip again.
+          if (!skipSheetState.modalIsOpen) return;
           skipSheetState.closeModal();
           begin(TimekeepingActionStage.SKIP_BREAK);
         }}
