@@ -102,21 +102,24 @@ export function useShareProfileNotification(
   return useMutation({
     ...options,
     // One e-mail per address asked for: a retry or a second tap repeats the same key.
-    mutationFn: async (body: ShareProfileBody) =>
-      (
-        await sendWithActionKey(
-          `share-profile/${referralCode}`,
-          (idempotencyKey) =>
-            apiPost({
-              url: getShareProfileNotificationUrl(agentId, referralCode),
-              data: body,
-              requestSchema: shareProfileBodySchema,
-              responseSchema: shareProfileResponseSchema,
-              idempotencyKey,
-            }),
-          { request: body },
-        )
-      ).data,
+    mutationFn: async (body: ShareProfileBody) => {
+      const { data } = await sendWithActionKey(
+        `share-profile/${referralCode}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: getShareProfileNotificationUrl(agentId, referralCode),
+            data: body,
+            requestSchema: shareProfileBodySchema,
+            responseSchema: shareProfileResponseSchema,
+            idempotencyKey,
+          }),
+        { request: body },
+      );
+      // An answer that says nothing was sent is a failure; thrown after the key has ended, so
+      // another try is a new request rather than a replay of this answer.
+      if (!data.success) throw new Error("The profile was not shared");
+      return data;
+    },
     meta: {
       userSuccessMessage: "Shared your profile successfully",
       userErrorMessage: "Could not share your profile!",

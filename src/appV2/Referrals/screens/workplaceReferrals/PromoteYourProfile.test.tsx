@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ModalState, SnackbarToastProvider, useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -59,6 +60,33 @@ describe("ShareProfileDialog", () => {
     await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requests).toHaveLength(1);
+  });
+
+  it("says the profile was not shared, and keeps the address, when the service answers that it sent nothing", async () => {
+    const uid = DEMO_WORKERS.booker.uid;
+    server.use(
+      http.post(getShareProfileNotificationUrl(uid, "GRACE121"), () => HttpResponse.json({ success: false })),
+    );
+    const modalState = {
+      modalStatus: "open",
+      modalIsOpen: true,
+      modalIsClosed: false,
+      openModal: vi.fn(),
+      closeModal: vi.fn(),
+      setModalStatus: vi.fn(),
+    } satisfies ModalState;
+    renderAsDemoWorker(<ShareProfileDialog modalState={modalState} agentId={uid} referralCode="GRACE121" />, {
+      uid,
+      wrapper: SnackbarToastProvider,
+    });
+    const field = screen.getByRole("textbox");
+    await userEvent.type(field, "staffing@lakeside.example");
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+
+    expect(await screen.findByText("Could not share your profile!")).toBeInTheDocument();
+    expect(screen.queryByText("Shared your profile successfully")).not.toBeInTheDocument();
+    expect(modalState.closeModal).not.toHaveBeenCalled();
+    expect(field).toHaveValue("staffing@lakeside.example");
   });
 });
 
