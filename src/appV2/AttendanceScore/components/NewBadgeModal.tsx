@@ -25,6 +25,8 @@ export function NewBadgeModal({ badgeType, onClose }: NewBadgeModalProps) {
     () => ({
       ...ownState,
       closeModal: () => {
+        // The sheet still takes taps while it slides away: only the first close counts.
+        if (!ownState.modalIsOpen) return;
         onClose();
         ownState.closeModal();
       },

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -97,6 +97,34 @@ describe("NewBadgeTrigger", () => {
     expect(patches[0]).toEqual({ badgeId: "b", body: { viewedAt: expect.any(String) } });
     await waitFor(() => expect(screen.queryByText("You've earned a new badge!")).not.toBeInTheDocument());
     expect(screen.queryByRole("heading", { name: "Reliability Champion" })).not.toBeInTheDocument();
+  });
+
+  it("marks the badge viewed once for a double tap on close", async () => {
+    answerBadges([badge("b", "TOP_RATED_PROFESSIONAL")]);
+    const patches: unknown[] = [];
+    server.use(
+      http.patch(`${BADGES_URL}/:badgeId`, ({ params }) => {
+        patches.push(params.badgeId);
+        return HttpResponse.json({
+          data: {
+            type: "workerBadge",
+            id: params.badgeId,
+            attributes: { viewedAt: "2025-06-01T00:00:00.000Z" },
+          },
+          relationships: { worker: { data: { type: "worker", id: WORKER } } },
+        });
+      }),
+    );
+    renderTrigger(true);
+
+    await screen.findByRole("heading", { name: "Top Rated Professional" });
+    const close = screen.getByRole("button", { name: "Close Full Screen Dialog Button" });
+    // The closing sheet still takes the second tap while it slides away.
+    fireEvent.click(close);
+    fireEvent.click(close);
+    await waitFor(() => expect(patches).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches).toEqual(["b"]);
   });
 
   it("passes over an unviewed badge of a type the app does not know and announces the next", async () => {
