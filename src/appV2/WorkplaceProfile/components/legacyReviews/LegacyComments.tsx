@@ -151,6 +151,8 @@ export function LegacyCommentCard({
               <MenuItem
                 aria-label="Make Comment Anonymous"
                 onClick={() => {
+                  // The closing menu still takes taps while it fades out: only the first one counts.
+                  if (menuAnchor === null) return;
                   setMenuAnchor(null);
                   makeAnonymous.mutate({ anonymous: true });
                 }}

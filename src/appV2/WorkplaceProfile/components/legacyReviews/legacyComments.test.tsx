@@ -9,7 +9,11 @@ import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { getWorkplaceCommentsUrl, type WorkplaceComment } from "../../api/reviews.schema";
+import {
+  getWorkplaceCommentsUrl,
+  getWorkplaceCommentUrl,
+  type WorkplaceComment,
+} from "../../api/reviews.schema";
 import { LegacyCommentCard } from "./LegacyComments";
 import { AskQuestionButton, WorkplaceCommentForm } from "./WorkplaceCommentForm";
 
@@ -106,6 +110,30 @@ describe("LegacyCommentCard", () => {
     expect(screen.queryAllByRole("button", { name: "Open Menu For This Comment" })).toHaveLength(
       hasMenu ? 1 : 0,
     );
+  });
+
+  it("makes the comment anonymous with one request, and says so once, for a double tap on the menu item", async () => {
+    const patches: unknown[] = [];
+    server.use(
+      http.patch(getWorkplaceCommentUrl({ workplaceId: WORKPLACE, commentId: "c1" }), async ({ request }) => {
+        patches.push(await request.json());
+        return HttpResponse.json({ data: comment(ME) });
+      }),
+    );
+    renderAsDemoWorker(
+      <LegacyCommentCard comment={comment(ME)} workplaceId={WORKPLACE} onUpdate={() => undefined} />,
+      { uid: ME, wrapper: Providers },
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Open Menu For This Comment" }));
+    const item = await screen.findByRole("menuitem", { name: "Make Comment Anonymous" });
+    // The closing menu still takes the second tap while it fades out.
+    fireEvent.click(item);
+    fireEvent.click(item);
+
+    expect(await screen.findByText("Your review is now anonymous")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches).toEqual([{ anonymous: true }]);
+    expect(screen.getAllByText("Your review is now anonymous")).toHaveLength(1);
   });
 
   it("shows counts only when there are replies or likes", () => {
