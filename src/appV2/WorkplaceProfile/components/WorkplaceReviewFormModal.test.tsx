@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, SnackbarToastProvider, useModalState } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -7,8 +7,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { QUESTIONNAIRES } from "@/mocks/data/reviews";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { getWorkplaceReviewsUrl } from "../api/reviews.schema";
 import { WorkplaceReviewFormModal } from "./WorkplaceReviewFormModal";
 
 /** Each drawing of a question's option chip. */
@@ -63,5 +64,23 @@ describe("typing an answer in the review form", () => {
     expect(screen.getByRole("button", { name: "Post" })).toBeDisabled();
     await user.click(screen.getByRole("checkbox"));
     expect(screen.getByRole("button", { name: "Post Anonymously" })).toBeVisible();
+  });
+});
+
+describe("posting the review form", () => {
+  it("posts the review once for a second tap on Post while the posted form closes", async () => {
+    const requests = recordRequests(getWorkplaceReviewsUrl(DEMO_FACILITIES.lakeside.userId));
+    renderAsDemoWorker(<OpenForm />, { wrapper: Providers });
+    const answer = await screen.findByRole("textbox", { name: "Anything else other workers should know?" });
+    fireEvent.change(answer, { target: { value: "Great team" } });
+    const post = await screen.findByRole("button", { name: "Post" });
+    await waitFor(() => expect(post).toBeEnabled());
+
+    fireEvent.click(post);
+    expect(await screen.findByText("Your review has been posted")).toBeInTheDocument();
+    // The dialog is still on its way out: the button is there to be tapped again.
+    fireEvent.click(post);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1);
   });
 });

@@ -91,6 +91,8 @@ export function WorkplaceReviewFormModal({
   const isShown = useIsMountedRef();
 
   const submit = form.handleSubmit(async (submitted) => {
+    // A posted form still takes taps while it slides away: a second review is not sent.
+    if (!modalState.modalIsOpen) return;
     const changedRating = getChangedRating(submitted[RATING_FIELD], initialRating);
     // The rating goes first and is not awaited: the review does not depend on it.
     if (changedRating !== undefined) postRating.mutate({ rating: changedRating });
