@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { SnackbarToastProvider, type ModalState } from "@wrf/kit";
+import { SnackbarToastProvider, type ModalState, useModalState } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -59,6 +59,37 @@ describe("AnonymizeReviewSheet", () => {
     fireEvent.click(confirm);
     await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(onAnonymized).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("AnonymizeReviewSheet once the review is anonymous", () => {
+  function Host({ commentId, onAnonymized }: { commentId: string; onAnonymized: () => void }) {
+    const modalState = useModalState("open");
+    return (
+      <AnonymizeReviewSheet
+        modalState={modalState}
+        workplaceId={workplaceId}
+        commentId={commentId}
+        onAnonymized={onAnonymized}
+      />
+    );
+  }
+
+  it("sends nothing more for a tap on Confirm while the sheet slides away", async () => {
+    const { result } = renderHookAsDemoWorker(() => usePostWorkplaceComment(workplaceId));
+    const posted = await result.current.mutateAsync({ text: "Parking was easy to find." });
+    const onAnonymized = vi.fn();
+    const requests = recordRequests(getWorkplaceCommentsUrl(workplaceId));
+    renderAsDemoWorker(<Host commentId={posted.data.id} onAnonymized={onAnonymized} />, {
+      wrapper: Providers,
+    });
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(onAnonymized).toHaveBeenCalledTimes(1));
+    fireEvent.click(confirm);
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
     expect(onAnonymized).toHaveBeenCalledTimes(1);
   });

@@ -157,8 +157,12 @@ export function AnonymizeReviewSheet({
       onError: () => showErrorToast("Something went wrong while updating the review"),
     },
   );
-  // One tap, one request: the second tap of a double tap comes before the button is drawn busy.
-  const confirm = useSingleFlight(() => patch.mutateAsync({ anonymous: true }).catch(() => undefined));
+  // One tap, one request: the second tap of a double tap comes before the button is drawn busy, and
+  // the sheet still takes taps while it slides away once the review is anonymous.
+  const confirm = useSingleFlight(async () => {
+    if (!modalState.modalIsOpen) return;
+    await patch.mutateAsync({ anonymous: true }).catch(() => undefined);
+  });
   return (
     <BottomSheet
       aria-labelledby={titleId}
