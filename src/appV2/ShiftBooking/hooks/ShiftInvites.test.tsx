@@ -15,12 +15,13 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
+  holdDemoAnswer,
   renderHookWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
 
-import { type ShiftInvite, SHIFT_INVITES_URL } from "../api/shiftInvites.schema";
+import { type ShiftInvite, SHIFT_INVITES_URL, UPCOMING_SHIFTS_URL } from "../api/shiftInvites.schema";
 import { recordRequests } from "../testing";
 import { ShiftInvitesProvider, useShiftInviteActions, useShiftInvitesContext } from "./ShiftInvites";
 
@@ -81,6 +82,28 @@ describe("useShiftInviteActions", () => {
     await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
     expect(result.current.state.conflictingShiftDialogState.modalIsOpen).toBe(true);
     expect(result.current.state.conflictingShift?.facilityId).toBe(invite.attributes.workplaceId);
+    expect(patches(requests)).toEqual([]);
+  });
+
+  it("waits for the booked shifts still on their way before an accept, and stops at the one it overlaps", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const upcoming = holdDemoAnswer("get", UPCOMING_SHIFTS_URL);
+    signInAsDemoWorker(MAYA);
+    const { result } = renderHookWithQueryClient(
+      () => ({ actions: useShiftInviteActions(), state: useShiftInvitesContext() }),
+      { wrapper, queryClient: createTestQueryClient() },
+    );
+    const invite = await findInvite(MAYA, "invite-lakeside-overlap");
+    await waitFor(() => expect(upcoming.sent).toBe(1));
+
+    let accepted: Promise<void> | undefined;
+    act(() => {
+      accepted = result.current.actions.acceptShiftInvite({ shiftInvite: invite });
+    });
+    upcoming.release();
+    await act(() => accepted);
+
+    expect(result.current.state.conflictingShiftDialogState.modalIsOpen).toBe(true);
     expect(patches(requests)).toEqual([]);
   });
 

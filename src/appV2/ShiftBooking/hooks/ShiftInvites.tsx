@@ -199,6 +199,18 @@ function logConflictingShiftFound(shiftInvite: ShiftInvite, conflictingShift: Sh
  */
 const CHECKED_LISTS_STALE_TIME_MS = 10_000;
 
+interface ReadableList<Data> {
+  data: Data | undefined;
+  isFetching: boolean;
+  refetch: (options: { cancelRefetch: boolean }) => Promise<{ data: Data | undefined }>;
+}
+
+/** The list as it stands once any read of it under way has come back. */
+async function readList<Data>(list: ReadableList<Data>): Promise<Data | undefined> {
+  if (list.data !== undefined && !list.isFetching) return list.data;
+  return (await list.refetch({ cancelRefetch: false })).data;
+}
+
 export interface AcceptShiftInviteParams {
   shiftInvite: ShiftInvite;
   isOverworkingShiftsAllowed?: boolean;
@@ -310,7 +322,13 @@ export function useShiftInviteActions() {
         return;
       }
       const { shiftDetails, workplaceId } = shiftInvite.attributes;
-      const conflictingShift = findConflictingShift(upcomingShifts.data ?? [], {
+      // A tap before the lists have arrived, or while an earlier accept has them asked for again,
+      // waits for them: the clash checks would otherwise pass on nothing, or on the lists before it.
+      const [booked, pending] = await Promise.all([
+        readList(upcomingShifts),
+        readList(pendingInvites),
+      ]);
+      const conflictingShift = findConflictingShift(booked ?? [], {
         start: shiftDetails.start,
         end: shiftDetails.end,
         workplaceId,
@@ -321,7 +339,7 @@ export function useShiftInviteActions() {
         conflictingShiftDialogState.openModal();
         return;
       }
-      const otherInvites = (pendingInvites.data?.data ?? []).filter((invite) => invite.id !== shiftInvite.id);
+      const otherInvites = (pending?.data ?? []).filter((invite) => invite.id !== shiftInvite.id);
       const clashes = getConflictingInvites(otherInvites, shiftInvite);
       if (clashes.length > 0 && !shouldDeclineConflictingInvites) {
         setConflictingInvites(clashes);
@@ -347,10 +365,10 @@ export function useShiftInviteActions() {
     [
       isLocationPermissionGranted,
       locationPermissionsModalState,
-      upcomingShifts.data,
+      upcomingShifts,
       setConflictingShift,
       conflictingShiftDialogState,
-      pendingInvites.data,
+      pendingInvites,
       setConflictingInvites,
       conflictingInviteDialogState,
       send,
