@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { type ModalState } from "@wrf/kit";
 import { describe, expect, it, vi } from "vitest";
 
@@ -24,5 +24,36 @@ describe("BookingHelloSignSigningModal", () => {
     );
     const dialog = screen.getByRole("dialog", { name: "Sign document" });
     expect(within(dialog).getByTestId("document-signing-container")).toBeInTheDocument();
+  });
+
+  it("starts the signer once more for a double tap on Try again after a failed submission, and again after the next failure", () => {
+    const startHelloSignEmbeddedFlow = vi.fn();
+    let fail = () => undefined as void;
+    const useEmbeddedSigningFlow: UseEmbeddedSigningFlow = ({ onError }) => {
+      fail = onError;
+      return { startHelloSignEmbeddedFlow, isSubmittingHelloSignDocument: false };
+    };
+    renderBookingComponent(
+      <BookingHelloSignSigningModal
+        modalState={openModal}
+        shiftId="shift-1"
+        requirementId="agreement"
+        navigateToModal={vi.fn()}
+        useEmbeddedSigningFlow={useEmbeddedSigningFlow}
+      />,
+    );
+    expect(startHelloSignEmbeddedFlow).toHaveBeenCalledTimes(1);
+    act(() => fail());
+
+    const tryAgain = screen.getByRole("button", { name: "Try again" });
+    fireEvent.click(tryAgain);
+    fireEvent.click(tryAgain);
+
+    expect(startHelloSignEmbeddedFlow).toHaveBeenCalledTimes(2);
+
+    // A second failure is tried again as the first was.
+    act(() => fail());
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(startHelloSignEmbeddedFlow).toHaveBeenCalledTimes(3);
   });
 });

@@ -122,6 +122,8 @@ export function BookingHelloSignSigningModal({
             size="large"
             fullWidth
             onClick={() => {
+              // The closing sheet still takes taps: a second one must not open another signing session.
+              if (!hasFailed) return;
               setHasFailed(false);
               void startHelloSignEmbeddedFlow();
             }}
