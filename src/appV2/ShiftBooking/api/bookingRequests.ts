@@ -59,14 +59,21 @@ export function useIsBookingRequestsEnabled(): boolean {
   return useWrfFlag(WrfFeatureFlag.BOOKING_REQUESTS_ENABLED, { defaultValue: false }) === true;
 }
 
-/** Booking requests are possible at a workplace that takes them, while the flag is on. */
-export function useCanSeeBookingRequests(workplaceId: string): boolean {
+/**
+ * Booking requests are possible at a workplace that takes them, while the flag is on; `isDeciding`
+ * while the workplace's answer is still awaited.
+ */
+export function useBookingRequestsGate(workplaceId: string): { canRequest: boolean; isDeciding: boolean } {
   const isEnabled = useIsBookingRequestsEnabled();
-  const { data } = useGetFacilityProfile(
+  const { data, isLoading } = useGetFacilityProfile(
     { workplaceId, projection: "type requestToBookEnabled" },
     { enabled: isEnabled },
   );
-  return isEnabled && data?.requestToBookEnabled === true;
+  return { canRequest: isEnabled && data?.requestToBookEnabled === true, isDeciding: isEnabled && isLoading };
+}
+
+export function useCanSeeBookingRequests(workplaceId: string): boolean {
+  return useBookingRequestsGate(workplaceId).canRequest;
 }
 
 export function getBookingRequestsQueryKey(params: BookingRequestsParams) {

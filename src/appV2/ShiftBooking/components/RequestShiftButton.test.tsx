@@ -7,7 +7,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { makeDemoOffer } from "@/mocks/data/offers";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { holdDemoAnswer, signOutDemoWorker } from "@/mocks/testing";
 
 import { BOOKING_REQUESTS_URL } from "../api/bookingRequests";
 import { MARK_SHIFT_INTEREST_URL } from "../api/claimShift.schema";
@@ -60,6 +60,25 @@ describe("RequestShiftButton", () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     await waitFor(() => expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1));
     expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+
+  it("marks no interest for a tap before it knows the workplace takes booking requests, and then requests the shift", async () => {
+    const shift = openShiftAt(DEMO_FACILITIES.bayouGardens.userId);
+    const offer = await makeDemoOffer(DEMO_WORKERS.active.uid, shift);
+    const interest = recordRequests(MARK_SHIFT_INTEREST_URL);
+    const profile = holdDemoAnswer("get", /\/facilityprofile\/[^/]+$/);
+    renderBookingComponent(
+      <RequestShiftButton shiftId={shift._id} workplaceId={shift.facilityId ?? ""} offerId={offer.id} />,
+      { flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true } },
+    );
+    await waitFor(() => expect(profile.sent).toBe(1));
+    fireEvent.click(screen.getByRole("button"));
+    profile.release();
+
+    expect(await screen.findByRole("button", { name: "Request this shift" })).toBeEnabled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(interest).toEqual([]);
+    expect(screen.queryByText("Approval has been requested.")).toBeNull();
   });
 
   it("marks interest again under the same key after its answer was lost, and is told it was recorded", async () => {

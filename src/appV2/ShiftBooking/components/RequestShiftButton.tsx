@@ -6,7 +6,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
   BookingRequestStatus,
-  useCanSeeBookingRequests,
+  useBookingRequestsGate,
   useCreateBookingRequest,
   useGetBookingRequests,
 } from "../api/bookingRequests";
@@ -27,7 +27,8 @@ export interface RequestShiftButtonProps {
  */
 export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested }: RequestShiftButtonProps) {
   const worker = useDefinedWorker();
-  const canRequest = useCanSeeBookingRequests(workplaceId);
+  // Until the workplace has said whether it takes booking requests, a tap could only mark interest.
+  const { canRequest, isDeciding } = useBookingRequestsGate(workplaceId);
   const pendingRequests = useGetBookingRequests(
     {
       filter: {
@@ -61,6 +62,7 @@ export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested 
 
   // One tap, one request: a second tap before the button draws its spinner is dropped.
   const flight = useSingleFlight(async () => {
+    if (isDeciding) return;
     try {
       if (canRequest && offerId) {
         const created = await createRequest.mutateAsync({ shiftId, offerId, workerId: worker.userId });
@@ -88,7 +90,7 @@ export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested 
       variant="contained"
       size="large"
       disabled={isDisabled}
-      loading={createRequest.isPending || markInterest.isPending}
+      loading={isDeciding || createRequest.isPending || markInterest.isPending}
       onClick={() => void flight.run()}
     >
       {label}
