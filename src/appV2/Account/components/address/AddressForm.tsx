@@ -62,6 +62,10 @@ export function AddressForm({
   // The place as it is now: the position's lookup answers after the apartment may have been typed.
   const placeRef = useRef(place);
   placeRef.current = place;
+  // An apartment typed before any address is chosen waits for the place it belongs to.
+  const [pendingLine1, setPendingLine1] = useState("");
+  const pendingLine1Ref = useRef(pendingLine1);
+  pendingLine1Ref.current = pendingLine1;
   // Counts the places chosen and the locatings started: an address found for the position after
   // the worker picked one in the search, or tapped again, is of an old request and is not handed on.
   const choiceRunRef = useRef(0);
@@ -87,7 +91,7 @@ export function AddressForm({
       return;
     }
     choiceRunRef.current += 1;
-    const next = { address: { ...address, line1: place?.address.line1 ?? "" }, location };
+    const next = { address: { ...address, line1: place?.address.line1 ?? pendingLine1 }, location };
     setPlace(next);
     onPlaceChange(next);
   };
@@ -114,7 +118,10 @@ export function AddressForm({
       }
       // The located address becomes the form's place, with the apartment typed, as a searched one
       // does: a later blur of the apartment field hands this place on, not the one before it.
-      const next = { address: { ...address, line1: placeRef.current?.address.line1 ?? "" }, location };
+      const next = {
+        address: { ...address, line1: placeRef.current?.address.line1 ?? pendingLine1Ref.current },
+        location,
+      };
       setPlace(next);
       onPlaceChange(next);
     } catch {
@@ -144,7 +151,7 @@ export function AddressForm({
     }
   };
 
-  const apartment = getApartmentField(place?.address);
+  const apartment = getApartmentField(place?.address ?? { line1: pendingLine1 });
   const locationText =
     isLocating || isRequestingPermission
       ? "Loading..."
@@ -170,13 +177,13 @@ export function AddressForm({
           slotProps={{ htmlInput: { "aria-label": "Apartment/Floor/Building (if applicable)" } }}
           value={apartment.value}
           disabled={apartment.disabled}
-          onChange={(event) =>
+          onChange={(event) => {
+            const line1 = event.target.value;
+            if (place === undefined) setPendingLine1(line1);
             setPlace((current) =>
-              current === undefined
-                ? current
-                : { ...current, address: { ...current.address, line1: event.target.value } },
-            )
-          }
+              current === undefined ? current : { ...current, address: { ...current.address, line1 } },
+            );
+          }}
           onBlur={() => {
             if (place !== undefined) onPlaceChange(place);
           }}

@@ -111,6 +111,25 @@ describe("locating the worker", () => {
   });
 });
 
+describe("the apartment field", () => {
+  it("keeps an apartment typed before any address is chosen and hands it on with the chosen place", async () => {
+    const onPlaceChange = vi.fn();
+    renderAccountUi(<AddressForm searchLocation="" includeLine1Input onPlaceChange={onPlaceChange} />);
+    const apartment = screen.getByRole("textbox", { name: "Apartment/Floor/Building (if applicable)" });
+    await userEvent.type(apartment, "Unit 2");
+    expect(apartment).toHaveValue("Unit 2");
+
+    await userEvent.type(screen.getByRole("searchbox"), "piedmont oak");
+    const suggestions = await screen.findByRole("list", { name: "Address suggestions" });
+    await userEvent.click(within(suggestions).getByRole("button", { name: /4101 Piedmont Ave/ }));
+    await waitFor(() => expect(onPlaceChange).toHaveBeenCalled());
+    expect(onPlaceChange.mock.lastCall?.[0]).toMatchObject({
+      address: { formatted: "4101 Piedmont Ave, Oakland, CA 94611, USA", line1: "Unit 2" },
+    });
+    expect(apartment).toHaveValue("Unit 2");
+  });
+});
+
 describe("useMapControl", () => {
   function fakeMap() {
     const slots: Record<number, HTMLElement[]> = {};
