@@ -46,7 +46,7 @@ test("a worker with a debit card sees the balance and withdraws it at once for t
   await page.getByRole("button", { name: "GET PAID" }).click();
   const sendFunds = page.getByRole("dialog", { name: "Send Funds?" });
   await expect(sendFunds).toContainText(
-    "You'll receive $121.95 after we remove $1.50 to cover processing cost",
+    "You'll receive $121.46 after we remove $1.99 to cover processing cost",
   );
   await saveScreenshot(page, "test-results/payments-send-funds.png");
   await sendFunds.getByRole("button", { name: "Get Paid Now" }).click();

@@ -4,31 +4,34 @@ import { type BonusPayment } from "@wrf/contract";
 import { DEMO_SEEDED_AT } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 
-/** What the payments service holds of each worker: the Stripe balance (cents) and the interval. */
+/**
+ * What the payments service holds of each worker: the Stripe balance (cents) and the interval.
+ * The balance's fee is the payment account's `withdrawalFee` ($1.99) in cents.
+ */
 
 const fullBalance: PaymentBalance = {
   availableNow: 12345,
-  availableNowMinusFee: 12195,
+  availableNowMinusFee: 12146,
   availableSoon: -1250,
-  withdrawalFee: 150,
+  withdrawalFee: 199,
   hasDebitCard: true,
   autoWithdrawEnabled: false,
 };
 
 const emptyBalance: PaymentBalance = {
   availableNow: 0,
-  availableNowMinusFee: -150,
+  availableNowMinusFee: -199,
   availableSoon: 0,
-  withdrawalFee: 150,
+  withdrawalFee: 199,
   hasDebitCard: true,
   autoWithdrawEnabled: true,
 };
 
 const inTransitBalance: PaymentBalance = {
   availableNow: 0,
-  availableNowMinusFee: -150,
+  availableNowMinusFee: -199,
   availableSoon: 8450,
-  withdrawalFee: 150,
+  withdrawalFee: 199,
   hasDebitCard: false,
   autoWithdrawEnabled: false,
 };

@@ -18,6 +18,7 @@ import { getBonusesResponseSchema } from "@wrf/contract";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { findWorkerProfile } from "../data/workers";
+import { findBalance } from "./paymentsState";
 import { signInAsDemoWorker, signOutDemoWorker } from "../testing";
 
 const MARCUS = DEMO_WORKERS.payDebitCard.uid;
@@ -31,8 +32,8 @@ describe("the demo payments service", () => {
     await requestDezededIvaout();
     expect(await getPaymentBalance()).toMatchObject({
       availableNow: 0,
-      availableNowMinusFee: -150,
-      availableSoon: -1250 + 12195,
+      availableNowMinusFee: -199,
+      availableSoon: -1250 + 12146,
     });
     await expect(requestDezededIvaout()).rejects.toMatchObject({
       status: 400,
@@ -68,6 +69,20 @@ describe("the demo payments service", () => {
 
     await resyncPaymentAccountFromStripe(kwame);
     expect(findWorkerProfile(kwame)?.paymentAccountInfo?.status).toBe("Instant Payouts Pending Approval");
+  });
+});
+
+describe("the demo payment balances", () => {
+  it("charge each worker the payout fee of their payment account, in cents", () => {
+    const mismatches = Object.values(DEMO_WORKERS).flatMap(({ uid }) => {
+      const fee = findWorkerProfile(uid)?.paymentAccountInfo?.withdrawalFee;
+      if (fee === undefined) return [];
+      const { availableNow, availableNowMinusFee, withdrawalFee } = findBalance(uid);
+      return withdrawalFee === Math.round(fee * 100) && availableNowMinusFee === availableNow - withdrawalFee
+        ? []
+        : [{ uid, fee, withdrawalFee, availableNow, availableNowMinusFee }];
+    });
+    expect(mismatches).toEqual([]);
   });
 });
 

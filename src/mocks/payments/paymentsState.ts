@@ -24,9 +24,9 @@ interface StoredSchedule {
 /** A payment account that has never been paid into. */
 const NEW_ACCOUNT_BALANCE: PaymentBalance = {
   availableNow: 0,
-  availableNowMinusFee: -150,
+  availableNowMinusFee: -199,
   availableSoon: 0,
-  withdrawalFee: 150,
+  withdrawalFee: 199,
   hasDebitCard: false,
   autoWithdrawEnabled: false,
 };
