@@ -72,7 +72,7 @@ function payWorker({
     email,
     phone,
     dob: "1990-06-12",
-    socialSecurityNumber: `XXX-XX-045${index}`,
+    socialSecurityNumber: `045${index}`,
     stage: AgentStage.ENROLLED,
     active: true,
     tmz: "America/Los_Angeles",

@@ -102,7 +102,7 @@ export function buildStandingWorkerProfiles(template: Worker): Worker[] {
     );
     return {
       ...base,
-      socialSecurityNumber: `XXX-XX-${seed.idSuffix}`,
+      socialSecurityNumber: seed.idSuffix,
       stage: seed.stage,
       onProbation: seed.stage === AgentStage.PROBATION,
       qualification: seed.qualification,
