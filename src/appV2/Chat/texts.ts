@@ -56,6 +56,7 @@ export const CHATROOMS_TEXTS = {
   CREATE_CARD: "Create new chatroom",
   EMPTY: "No chatrooms available",
   CONNECTION_FAILED: "We couldn't connect to the chat.",
+  LOAD_FAILED: "We couldn't load the chatrooms.",
   FAVORITES: "Favorites",
   ALL: "All chatrooms",
   SHEET_TITLE: "Create New Chatroom",

@@ -9,7 +9,12 @@ import { ChatroomListPage } from "./ChatroomListPage";
 
 /** The chat service's open-channel searches, answered by the case when it chooses. */
 const searches = vi.hoisted(
-  () => [] as Array<{ nameKeyword: string | undefined; answer: (rooms: OpenChannel[]) => void }>,
+  () =>
+    [] as Array<{
+      nameKeyword: string | undefined;
+      answer: (rooms: OpenChannel[]) => void;
+      fail: (error: Error) => void;
+    }>,
 );
 
 vi.mock("@/appV2/lib/chat", async (importOriginal) => {
@@ -19,8 +24,8 @@ vi.mock("@/appV2/lib/chat", async (importOriginal) => {
     openChannel: {
       createOpenChannelListQuery: ({ nameKeyword }: { limit: number; nameKeyword?: string }) => ({
         next: () =>
-          new Promise<OpenChannel[]>((resolve) => {
-            searches.push({ nameKeyword, answer: resolve });
+          new Promise<OpenChannel[]>((resolve, reject) => {
+            searches.push({ nameKeyword, answer: resolve, fail: reject });
           }),
       }),
       createChannel: vi.fn(),
@@ -120,5 +125,20 @@ describe("the chatroom list", () => {
     (await searchFor("night")).answer([room("Night Nurses")]);
     expect(await screen.findByText("Night Nurses")).toBeVisible();
     expect(screen.queryByText("Room 1")).not.toBeInTheDocument();
+  });
+
+  it("says the rooms could not be loaded when the first list fails, never that there are none, and lists them after Try again", async () => {
+    const user = userEvent.setup();
+    renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    (await searchFor(undefined as unknown as string)).fail(new Error("Service unavailable"));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load the chatrooms.");
+    expect(screen.queryByText("No chatrooms available")).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(searches).toHaveLength(2));
+    searches[1]?.answer([room("Night Nurses")]);
+    expect(await screen.findByText("Night Nurses")).toBeVisible();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });

@@ -104,6 +104,8 @@ export function ChatroomListPage() {
   );
   const [chatrooms, setChatrooms] = useState<OpenChannel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // A list that could not be read is not an empty one: with nothing shown it says so.
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [debouncedSearch, setDebouncedSearch] = useState("");
   const createSheet = useModalState();
   const shownRef = useRef(chatrooms);
@@ -119,6 +121,7 @@ export function ChatroomListPage() {
       const listRun = listRunRef.current;
       const isCurrent = () => listRunRef.current === listRun;
       setIsLoading(true);
+      setHasLoadFailed(false);
       try {
         const query = openChannel.createOpenChannelListQuery({
           limit: CHATROOMS_PAGE_SIZE,
@@ -128,6 +131,7 @@ export function ChatroomListPage() {
         if (isCurrent()) setChatrooms(mergeChatrooms(shownRef.current, answer, searchWord));
       } catch {
         // The list keeps what it showed.
+        if (isCurrent()) setHasLoadFailed(true);
       } finally {
         if (isCurrent()) setIsLoading(false);
       }
@@ -184,6 +188,14 @@ export function ChatroomListPage() {
       <Box sx={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <LoadingSpinner size="medium" aria-label={TEXTS.LOADING} />
       </Box>
+    );
+  } else if (chatrooms.length === 0 && hasLoadFailed) {
+    list = (
+      <LoadFailure
+        message={TEXTS.LOAD_FAILED}
+        isRetrying={false}
+        onRetry={() => void loadChatrooms(debouncedSearch)}
+      />
     );
   } else if (chatrooms.length === 0) {
     list = <Text variant="body1">{TEXTS.EMPTY}</Text>;
