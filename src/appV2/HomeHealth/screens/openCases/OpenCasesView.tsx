@@ -21,8 +21,8 @@ import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useOpenCases } from "../../api/cases";
-import { type HomeHealthCase, type Visit } from "../../api/homeHealth.schema";
+import { useBookedCases, useOpenCases } from "../../api/cases";
+import { CaseStatus, type HomeHealthCase, type Visit } from "../../api/homeHealth.schema";
 import { hasSignedBaa, useSignatures } from "../../api/signatures";
 import { BaaSignatureDialog } from "../../components/baa/BaaSignatureDialog";
 import { CaseCard, VisitScheduleCard } from "../../components/legacyCases/CaseCard";
@@ -76,12 +76,20 @@ export function CaseDetailsDialog({ visitId }: { visitId: string }) {
   const { data, isPending, isError } = useOpenCases({
     filter: { visitId, ...(qualifications !== "" && { qualifications }) },
   });
-  const caseItem = data?.data[0];
+  const openCase = data?.data[0];
+  // A visit that is no longer open may be one the worker has just booked here: their booked cases
+  // hold it, and it shows as booked rather than as a case that is gone.
+  const isNotOpen = data !== undefined && openCase === undefined;
+  const booked = useBookedCases({ filter: { status: CaseStatus.OPEN } }, { enabled: isNotOpen });
+  const bookedCase = booked.data?.data.find(({ attributes }) =>
+    attributes.visits.some(({ id }) => id === visitId),
+  );
+  const caseItem = openCase ?? (isNotOpen ? bookedCase : undefined);
   return (
     <Dialog open={modalState.modalIsOpen} onClose={modalState.closeModal} fullWidth maxWidth="md">
       <DialogTitle>Home Health Case Details</DialogTitle>
       <DialogContent>
-        {isPending ? (
+        {isPending || (isNotOpen && booked.isPending) ? (
           <CircularProgress size={48} />
         ) : isError && data === undefined ? (
           // A failed later ask (the poll every minute) keeps the case loaded before, with its book controls.

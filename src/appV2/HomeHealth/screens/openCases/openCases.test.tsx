@@ -195,6 +195,23 @@ describe("OpenCasesView", () => {
     expect(await within(dialog).findByText("This case is no longer available.")).toBeInTheDocument();
   });
 
+  it("shows an invited visit the worker books from its dialog as booked, never as a case no longer available", async () => {
+    renderPage(
+      DEMO_WORKERS.homeHealth.uid,
+      `/home-v2/shift-discovery/list/home-health?invitedVisitId=${VISITS.grandAdmission}`,
+    );
+    const details = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(details).findByText("PT-20418")).toBeInTheDocument();
+    await userEvent.click(within(details).getAllByRole("button", { name: "Book" })[0]!);
+    const booking = await screen.findByRole("dialog", { name: /Book Admission Visit/ });
+    await userEvent.click(within(booking).getByRole("button", { name: "Book" }));
+
+    // Booked, the visit is no longer among the open cases the dialog asks for.
+    expect(await within(details).findByRole("link", { name: "Booked" })).toBeInTheDocument();
+    expect(within(details).getByText("PT-20418")).toBeInTheDocument();
+    expect(within(details).queryByText("This case is no longer available.")).not.toBeInTheDocument();
+  });
+
   it("opens the case of a second invitation followed while the page is shown", async () => {
     const secondInvitation = `?invitedVisitId=${VISITS.grandAdmission}`;
     renderAsDemoWorker(
