@@ -1,9 +1,11 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { useEffect } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
@@ -41,5 +43,24 @@ describe("OpenVisitDetailsSheet", () => {
       },
     );
     expect(await screen.findByRole("dialog", { name: "PT-20418" })).toBeVisible();
+  });
+
+  it("opens support messaging in a browser from the card of a document processed for the worker", async () => {
+    function SheetWithMessenger() {
+      useZendeskWebMessaging();
+      return <OpenSheet />;
+    }
+    renderAsDemoWorker(
+      <VisitModalProvider baseNavigationPath={BASE}>
+        <SheetWithMessenger />
+      </VisitModalProvider>,
+      {
+        uid: DEMO_WORKERS.homeHealth.uid,
+        wrapper: routerAt(`${BASE}/case/hh-case-shattuck/visit/${VISITS.shattuckResumption}`),
+      },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Contact Support" }));
+
+    expect(await screen.findByRole("dialog", { name: "Wrenfold Support" })).toBeVisible();
   });
 });

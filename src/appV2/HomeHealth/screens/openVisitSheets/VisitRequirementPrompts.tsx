@@ -2,7 +2,7 @@ import Stack from "@mui/material/Stack";
 import { Button } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { ZendeskSDK } from "@/appV2/lib/platform";
+import { openZendeskMessaging } from "@/appV2/Zendesk";
 
 import { type InHomeVisit } from "../../api/inHomeVisits";
 import { VisitPromptCard } from "../../components/visitStatus/VisitPromptCard";
@@ -72,7 +72,7 @@ export function VisitRequirementPrompts({
               <Button
                 variant="outlined"
                 fullWidth
-                onClick={() => void ZendeskSDK.showMessaging().catch(() => undefined)}
+                onClick={() => void openZendeskMessaging().catch(() => undefined)}
               >
                 Contact Support
               </Button>
