@@ -44,10 +44,12 @@ describe("openInAppBrowser in a browser", () => {
     open.mockRestore();
   });
 
-  it("resolves once the new window is open", async () => {
-    open.mockReturnValue({} as Window);
+  it("resolves once the new window is open, a window that cannot reach back to the app", async () => {
+    const opened = { opener: window } as unknown as Window;
+    open.mockReturnValue(opened);
     await openInAppBrowser("https://help.example/articles/42");
     expect(open).toHaveBeenCalledWith("https://help.example/articles/42", "_blank");
+    expect(opened.opener).toBeNull();
   });
 
   it("rejects when the browser blocks the window, so the caller does not report it opened", async () => {

@@ -29,8 +29,12 @@ export async function openInAppBrowser(
     return;
   }
   // The plugin's web side resolves even when the browser blocks the window, so it is opened here,
-  // where a blocked one (no window) can be told apart.
-  if (window.open(openOptions.url, openOptions.windowName) === null) {
+  // where a blocked one (no window) can be told apart. That rules out the "noopener" feature (the
+  // browser then hands back no window at all), so the opener is cut by hand: the page opened
+  // must not be able to send the app's own window elsewhere.
+  const opened = window.open(openOptions.url, openOptions.windowName);
+  if (opened === null) {
     throw new Error("The browser blocked the new window");
   }
+  opened.opener = null;
 }
