@@ -84,6 +84,25 @@ describe("useHelloSignEmbeddedFlow", () => {
     );
   });
 
+  it.each(["javascript:alert(document.domain)//", "data:text/html,<script>alert(document.domain)</script>"])(
+    "opens no signer at a session address %s, which is not a web address, and fails",
+    async (signUrl) => {
+      server.use(
+        http.post(SESSIONS, async ({ request }) => {
+          const created = (await (await getResponse(demoHandlers, request))?.json()) as {
+            data: { attributes: Record<string, unknown> };
+          };
+          created.data.attributes.signUrl = signUrl;
+          return HttpResponse.json(created, { status: 201 });
+        }),
+      );
+      const flow = await startSigning(ids.contractorHandbook);
+      expect(helloSignClient.open).not.toHaveBeenCalled();
+      expect(flow.onError).toHaveBeenCalledOnce();
+      expect(loggedErrorReasons()).toEqual([HelloSignErrorReason.BACKEND_ERROR]);
+    },
+  );
+
   it.each([
     ["approved at once", ids.contractorHandbook, true],
     ["in review", ids.hipaaAttestation, false],

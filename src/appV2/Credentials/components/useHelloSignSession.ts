@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { helloSignClient } from "@/appV2/lib/platform";
-import { useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
+import { isAbsoluteHttpUrl, useEventCallback, useIsMountedRef } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCreateHelloSignSession, useUpdateHelloSignSession } from "../api/helloSignSessions";
@@ -65,7 +65,9 @@ export function useHelloSignSession({ requirementId, onSign, onError, onCancel }
         sessionId = session.data.id;
         setHelloSignSessionId(sessionId);
         const { signUrl } = session.data.attributes;
-        if (!signUrl) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_SIGN_URL);
+        // The signer frames the address as it is, and a script or data address would run as the
+        // app's own page: only a web address counts as one.
+        if (!signUrl || !isAbsoluteHttpUrl(signUrl)) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_SIGN_URL);
         logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_SESSION_STARTED, {
           requirementId,
           helloSignSessionId: sessionId,
