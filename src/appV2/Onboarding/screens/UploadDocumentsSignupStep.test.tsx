@@ -263,6 +263,27 @@ describe("uploading a card", () => {
     expect(await screen.findByLabelText("Added")).toBeInTheDocument();
     expect(host.uploadRequirementDocument).toHaveBeenCalledTimes(1);
   });
+  it("asks nothing and sends nothing again when another row is tapped after a card's upload", async () => {
+    const user = userEvent.setup();
+    const host = fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" }));
+    renderStep(host, {});
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await user.click(screen.getByRole("button", { name: "Add Photo" }));
+    await user.upload(
+      screen.getByTestId("signup-document-input"),
+      testFile("pdf", "id.pdf", "application/pdf"),
+    );
+    await user.click(await screen.findByRole("button", { name: "Upload" }));
+    expect(await screen.findByLabelText("Added")).toBeInTheDocument();
+
+    // The uploaded row opened again, then another one.
+    await user.click(screen.getByRole("button", { name: /Personal ID/ }));
+    await user.click(screen.getByRole("button", { name: "Marketplace Orientation" }));
+
+    expect(await screen.findByRole("button", { name: "View Requirement" })).toBeVisible();
+    expect(document.querySelector("ion-alert:not(.overlay-hidden)")).toBeNull();
+    expect(host.uploadRequirementDocument).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("continuing from the documents step", () => {

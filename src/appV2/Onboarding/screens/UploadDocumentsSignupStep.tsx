@@ -345,6 +345,9 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
         subType: requirement.reqId === PERSONAL_ID_REQUIREMENT_ID ? subType : "",
       });
       setUploaded((set) => setIn(set, requirement.reqId, true));
+      // The files are now the document: kept, they would count as an open card's unsent pages and
+      // could be uploaded again from the row dialog.
+      setChosenFiles((current) => ({ ...current, [requirement._id]: [] }));
       setExpanded(undefined);
       trackOnboardingEvent(OnboardingEvent.ADDED_DOCUMENT_DURING_SIGNUP, {
         hcpId: workerId,
