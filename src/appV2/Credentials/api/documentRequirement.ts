@@ -29,7 +29,7 @@ export function useDocumentRequirement({
     include: [API_TYPES.requirements, API_TYPES.requirementMappings, API_TYPES.workerDocuments],
   });
   const matched = workerRequirementsQuery.data?.find((record) => record.requirementId === requirementId);
-  const needsFallback = workerRequirementsQuery.isSuccess && matched === undefined;
+  const needsFallback = workerRequirementsQuery.data !== undefined && matched === undefined;
   const miscellaneousQuery = useMiscellaneousRequirement({ enabled: needsFallback });
   const miscellaneous = miscellaneousQuery.data;
 
@@ -48,6 +48,10 @@ export function useDocumentRequirement({
   return {
     requirement: matched ?? fallback,
     isLoading: workerRequirementsQuery.isLoading || miscellaneousQuery.isLoading,
-    isError: workerRequirementsQuery.isError || miscellaneousQuery.isError,
+    // A refresh that fails keeps what was read: the page stays as it was instead of turning into
+    // the error page, with the sheet of an upload or signature just made.
+    isError:
+      (workerRequirementsQuery.isError && workerRequirementsQuery.data === undefined) ||
+      (miscellaneousQuery.isError && miscellaneousQuery.data === undefined),
   };
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
@@ -52,5 +53,24 @@ describe("a quick-sign requirement's page", () => {
     // Any further read would have been sent together with the first.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(readsAfterSigning()).toEqual(["GET"]);
+  });
+});
+
+describe("a requirement's page whose refresh fails", () => {
+  it("keeps the page and its result sheet when the read after a signature fails", async () => {
+    renderDocumentsRouter(`/home-v2/documents/${ids.contractorHandbook}`, "active");
+    await userEvent.click(await screen.findByRole("button", { name: "Sign Document" }));
+    await waitFor(() => expect(signerHandlers.size).toBeGreaterThan(0));
+    server.use(http.get(WORKER_REQUIREMENTS_URL, () => HttpResponse.json({}, { status: 503 })));
+
+    act(() => {
+      for (const handler of [...signerHandlers]) handler({});
+    });
+
+    expect(await screen.findByText("Your document is approved!")).toBeInTheDocument();
+    // The refresh the signature starts has failed by now.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText("Error loading document")).not.toBeInTheDocument();
+    expect(screen.getByText("Your document is approved!")).toBeInTheDocument();
   });
 });
