@@ -280,6 +280,29 @@ describe("one workplace's documents", () => {
     });
   });
 
+  it("keeps the list it read when a refresh of it fails", async () => {
+    const queryClient = createTestQueryClient();
+    renderAt(
+      "/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=CNA",
+      "active",
+      queryClient,
+    );
+    expect(await screen.findByRole("button", { name: /^Lakeside Badge Photo/ })).toBeInTheDocument();
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, () =>
+        HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 }),
+      ),
+    );
+
+    // As after an upload elsewhere, which marks every worker-requirement read stale.
+    await queryClient.invalidateQueries();
+    // The page draws the failed refresh a moment after it ends.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(screen.queryByRole("heading", { name: "Error loading documents" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Lakeside Badge Photo/ })).toBeInTheDocument();
+  });
+
   it("shows the error page for a qualification the worker does not hold, without asking", async () => {
     const reads: string[] = [];
     server.events.on("request:start", ({ request }) => {

@@ -67,7 +67,11 @@ export function WorkplaceDocumentsPage() {
       </IonPage>
     );
   }
-  if (!holdsQualification || workplaceQuery.isError || requirementsQuery.isError) {
+  // A refresh that fails keeps what was read; only a page with nothing read is the error page.
+  const hasFailedFirstLoad =
+    (workplaceQuery.isError && workplaceQuery.data === undefined) ||
+    (requirementsQuery.isError && requirementsQuery.data === undefined);
+  if (!holdsQualification || hasFailedFirstLoad) {
     return <DocumentsErrorPage title={DOCUMENTS_ERROR_PAGE_TEXTS.ERROR_LOADING_DOCUMENTS} />;
   }
   const isLoading = workplaceQuery.isLoading || requirementsQuery.isLoading;
