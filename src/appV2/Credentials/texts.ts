@@ -311,6 +311,7 @@ export const REFERENCE_FORM_TEXTS = {
   REMIND: "Remind Reference",
   ADD_REFERENCE: " Add Reference",
   LOADING: "Loading your references",
+  LOAD_FAILED: "We couldn't load your references.",
 } as const;
 
 /** The redesigned documents area: pills, status cards, banners and who requires a requirement. */

@@ -134,6 +134,25 @@ describe("ProfessionalReferencesPage", () => {
     );
   });
 
+  it("says the references could not be loaded, and loads them on Try again", async () => {
+    let isFailing = true;
+    server.use(
+      http.get(PROFESSIONAL_REFERENCES_URL, () =>
+        isFailing
+          ? HttpResponse.json({ message: "Unavailable" }, { status: 503 })
+          : HttpResponse.json({ references: [], completed: false, minVerifiedReferenceRequired: 3 }),
+      ),
+    );
+    renderPage();
+
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("We couldn't load your references.");
+    isFailing = false;
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("form", { name: "Reference 1" })).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your references.")).toBeNull();
+  });
+
   it("a completed set shows the success banner and nothing to add or remind", async () => {
     serveReferences([VERIFIED, VERIFIED, REQUESTED], { completed: true, min: 2 });
     renderPage();

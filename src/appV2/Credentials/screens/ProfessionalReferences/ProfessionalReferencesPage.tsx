@@ -13,6 +13,7 @@ import { Navigate } from "react-router-dom";
 import { DOCUMENTS_PATHS, OnboardingPaths } from "@/appV2/lib/routing";
 import { useKeyboardOpen } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useIsMountedRef } from "@/appV2/lib/utils";
 
@@ -240,6 +241,13 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
           <Stack sx={{ alignItems: "center", paddingTop: 8 }}>
             <CircularProgress aria-label={REFERENCE_FORM_TEXTS.LOADING} />
           </Stack>
+        ) : professionalReferences === undefined ? (
+          // Nothing read: without the set there is neither a card nor a form to show.
+          <LoadFailure
+            message={REFERENCE_FORM_TEXTS.LOAD_FAILED}
+            isRetrying={referencesQuery.isFetching}
+            onRetry={() => void referencesQuery.refetch()}
+          />
         ) : (
           <Stack sx={{ gap: 3, paddingBottom: 4 }}>
             {forms.hasError ? null : (
