@@ -178,8 +178,10 @@ export function PotentialShiftsSignupStep({ nextStagePath }: PotentialShiftsSign
   const confettiHost = useRef<HTMLDivElement>(null);
   const hasLaunchedConfetti = useRef(false);
   const hasShifts = (data?.data.length ?? 0) > 0;
-  // Without a home position there is nothing to sample: the page passes the worker on.
-  const isSkipped = home === undefined || (!isPending && (isError || !hasShifts));
+  // Without a home position there is nothing to sample: the page passes the worker on. So it does
+  // when the sample cannot be read, but a refresh that fails keeps the shifts already shown.
+  const hasFailedToLoad = isError && data === undefined;
+  const isSkipped = home === undefined || (!isPending && (hasFailedToLoad || !hasShifts));
 
   useEffect(() => {
     if (isSkipped) navigate(nextStagePath, { replace: true });
