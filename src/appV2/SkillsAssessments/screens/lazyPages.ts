@@ -1,5 +1,4 @@
 import { retryableLazy } from "@wrf/kit";
-import { lazy } from "react";
 
 // The assessment pages load with their own chunks: the index is read by the first screen.
 export const SkillsAssessmentStatusPage = retryableLazy(async () => ({
@@ -30,12 +29,13 @@ export const DemoShiftScheduledOnboardingPage = retryableLazy(async () => ({
   default: (await demoShiftSignupPages()).DemoShiftScheduledOnboardingPage,
 }));
 
-// Mounted for the whole signed-in app, after the first screen: it loads with its own chunk too.
-export const SkillsAssessmentStartTimePassedDialog = lazy(async () => ({
+// Mounted for the whole signed-in app, after the first screen: it loads with its own chunk too, and
+// again when its boundary draws it anew after a failed load.
+export const SkillsAssessmentStartTimePassedDialog = retryableLazy(async () => ({
   default: (await import("../components/SkillsAssessmentStartTimePassedDialog"))
     .SkillsAssessmentStartTimePassedDialog,
 }));
 
-export const DemoShiftAlerts = lazy(async () => ({
+export const DemoShiftAlerts = retryableLazy(async () => ({
   default: (await import("../components/DemoShiftAlerts")).DemoShiftAlerts,
 }));

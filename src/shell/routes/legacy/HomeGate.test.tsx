@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { type QueryClient } from "@tanstack/react-query";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { IonApp } from "@ionic/react";
 import { RenderBoundary, RenderFailureReporterContext } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 import { Provider as StoreProvider } from "react-redux";
-import { Route, Routes } from "react-router-dom";
+import { Link, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -23,6 +25,8 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
+import type * as NewBadgeTriggerModule from "@/appV2/AttendanceScore/components/NewBadgeTrigger";
+
 import { NoUserDetailsPage } from "../../failures";
 import { HomeGate } from "./HomeGate";
 
@@ -31,7 +35,12 @@ const legacyTreeDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock("../home/LegacyHomeRoutes", () => ({
   LegacyHomeRoutes: () => {
     legacyTreeDraws.count += 1;
-    return <p>Legacy tree</p>;
+    return (
+      <>
+        <p>Legacy tree</p>
+        <Link to="/home/myShifts">My Shifts</Link>
+      </>
+    );
   },
 }));
 
@@ -49,10 +58,16 @@ vi.mock("../home/lazyScreens", async (importOriginal) => {
 });
 
 /** The new-badge announcement's chunk, as a phone that lost its signal (or a new release) leaves it. */
-const badgeChunk = vi.hoisted(() => ({ fails: false }));
+const badgeChunk = vi.hoisted(() => ({ fails: false, mounted: 0 }));
 vi.mock("@/appV2/AttendanceScore/components/NewBadgeTrigger", async (importOriginal) => {
   if (badgeChunk.fails) throw new TypeError("Failed to fetch dynamically imported module");
-  return importOriginal<object>();
+  const { NewBadgeTrigger } = await importOriginal<typeof NewBadgeTriggerModule>();
+  return {
+    NewBadgeTrigger: () => {
+      badgeChunk.mounted += 1;
+      return <NewBadgeTrigger />;
+    },
+  };
 });
 
 const reportRenderFailure = vi.fn();
@@ -110,12 +125,14 @@ function renderHomeGate(
       <RenderBoundary boundary="app" fallback={() => <p>The whole app failed</p>}>
         <StoreProvider store={store}>
           <LocalFlagProvider>
-            <Router>
-              <Routes>
-                <Route path={beside.path} element={beside.element} />
-                <Route path="*" element={<HomeGate />} />
-              </Routes>
-            </Router>
+            <AppActiveStateProvider>
+              <Router>
+                <Routes>
+                  <Route path={beside.path} element={beside.element} />
+                  <Route path="*" element={<HomeGate />} />
+                </Routes>
+              </Router>
+            </AppActiveStateProvider>
           </LocalFlagProvider>
         </StoreProvider>
       </RenderBoundary>
@@ -231,6 +248,26 @@ describe("HomeGate for a worker with a profile", () => {
       await waitFor(() => expect(reportRenderFailure).toHaveBeenCalled(), { timeout: 10_000 });
       expect(screen.queryByText("The whole app failed")).not.toBeInTheDocument();
       expect(screen.getByText("Legacy tree")).toBeInTheDocument();
+    } finally {
+      badgeChunk.fails = false;
+    }
+  });
+
+  it("loads an announcement on the next page once its code, which failed to load, can be fetched", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    reportRenderFailure.mockClear();
+    badgeChunk.fails = true;
+    badgeChunk.mounted = 0;
+    try {
+      renderSignedIn("/home/openShifts");
+      await waitFor(() => expect(reportRenderFailure).toHaveBeenCalled(), { timeout: 10_000 });
+
+      badgeChunk.fails = false;
+      await userEvent.click(screen.getByRole("link", { name: "My Shifts" }));
+
+      await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts"));
+      await waitFor(() => expect(badgeChunk.mounted).toBeGreaterThan(0), { timeout: 10_000 });
+      expect(screen.queryByText("The whole app failed")).not.toBeInTheDocument();
     } finally {
       badgeChunk.fails = false;
     }

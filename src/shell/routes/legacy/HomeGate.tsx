@@ -119,8 +119,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}
           <AfterFirstPaint>
             {/* Each loads a chunk of its own: one that cannot be fetched (offline, or a new release
-                removed it) shows no alert, and leaves the screen under it. */}
-            <RenderBoundary boundary="alerts" fallback={() => null}>
+                removed it) shows no alert, leaves the screen under it, and is asked for again on
+                the next page. */}
+            <RenderBoundary boundary="alerts" fallback={() => null} resetKey={pathname}>
               <Suspense fallback={null}>
                 <DemoShiftAlerts />
                 <SkillsAssessmentStartTimePassedDialog />
