@@ -37,13 +37,17 @@ export function LoadingTextAnimation({
   const [currentIndex, setCurrentIndex] = useState(0);
   const longestIndex = useMemo(() => indexOfLongest(texts), [texts]);
 
+  // Callers often build the list as they draw: only other texts restart the timer, not a new list
+  // of the same ones, which would keep a page that redraws often on its first text.
+  const textsKey = JSON.stringify(texts);
+  const count = texts.length;
   useEffect(() => {
-    if (texts.length < 2) {
+    if (count < 2) {
       return undefined;
     }
-    const timer = setInterval(() => setCurrentIndex((index) => (index + 1) % texts.length), interval);
+    const timer = setInterval(() => setCurrentIndex((index) => (index + 1) % count), interval);
     return () => clearInterval(timer);
-  }, [texts, interval]);
+  }, [textsKey, count, interval]);
 
   const colorSx = (theme: Theme) => ({
     color: getCompatibleColor({ color, defaultColor: theme.palette.text.secondary, theme }),

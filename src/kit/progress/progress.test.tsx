@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
-import { type ReactElement } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { getTheme } from "../theme";
@@ -146,6 +146,25 @@ describe("LoadingTextAnimation", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(opacityOf("Three")).toBe("1");
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it("moves on while its caller redraws it with the same texts in a new list", () => {
+    vi.useFakeTimers();
+    // A page that builds the list as it draws, and draws every 3 s (a clock, a search being typed).
+    function RedrawingCaller() {
+      const [, setTick] = useState(0);
+      useEffect(() => {
+        const timer = setInterval(() => setTick((tick) => tick + 1), 3000);
+        return () => clearInterval(timer);
+      }, []);
+      return <LoadingTextAnimation texts={["One", "Two"]} interval={4000} />;
+    }
+    renderInKit(<RedrawingCaller />);
+    const opacityOf = (text: string) => screen.getByText(text).parentElement!.style.opacity;
+
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => vi.advanceTimersByTime(1500));
+    expect(opacityOf("Two")).toBe("1");
   });
 });
 
