@@ -65,7 +65,9 @@ export function ShiftBlockFilterChips({ worker }: { worker: Worker }) {
           sx={{ minHeight: 44 }}
         />
       ) : null}
-      {filters.distance === undefined ? null : (
+      {/* A worker who never saved a distance has no distance filter: the 0 of `filters` stands
+          for none, and the list searches as far as the preference goes. */}
+      {worker.preference?.distance === undefined ? null : (
         <Chip
           color="primary"
           icon={<PlaceOutlinedIcon />}

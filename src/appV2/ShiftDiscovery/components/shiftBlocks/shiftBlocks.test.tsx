@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { type ShiftBookability, type ShiftBlockViewModel } from "@/appV2/ShiftBooking";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
@@ -18,7 +19,9 @@ import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker 
 import { ShiftBlockDetailsRoutes } from "../../screens/shiftBlockDetails/ShiftBlockDetailsPage";
 import { RequestShiftBlockButton } from "./RequestShiftBlockButton";
 import { ShiftBlockCard, ShiftBlockWorkplaceCard } from "./ShiftBlockCard";
+import { ACTIVE_WORKER, renderDiscoveryComponent } from "../../testing";
 import { ShiftBlockDistanceFilterForm } from "./ShiftBlockFilterForms";
+import { ShiftBlockFilterChips } from "./WorkerShiftBlocksPanel";
 
 const getShiftBlockUrl = (id: string) => `${environmentConfig.REACT_APP_BASE_API_URL}/shift-blocks/${id}`;
 
@@ -277,5 +280,34 @@ describe("distance filter form", () => {
     await waitFor(() => expect(closeModal).toHaveBeenCalledOnce());
     expect(onSubmit).toHaveBeenCalledWith({ license: "CNA", distance: 30 });
     expect(window.localStorage.getItem("shift-blocks-enable-distance-filtering")).toBe("false");
+  });
+});
+
+describe("block filter chips", () => {
+  const twoLicenses = {
+    ...ACTIVE_WORKER,
+    licensesData: [
+      { ...ACTIVE_WORKER.licensesData?.[0], qualification: "CNA" },
+      { ...ACTIVE_WORKER.licensesData?.[0], qualification: "LVN" },
+    ],
+  } as Worker;
+  const { distance: _distance, ...withoutDistance } = twoLicenses.preference ?? {};
+
+  it.each([
+    ["a stored distance", "40 miles", { ...twoLicenses.preference, distance: 40 }],
+    ["no stored distance", "none", withoutDistance],
+  ])("with %s shows the distance chip: %s", (_case, label, preference) => {
+    const worker = { ...twoLicenses, preference } as Worker;
+    renderDiscoveryComponent(
+      <LegacyThemeProvider>
+        <ShiftBlockFilterChips worker={worker} />
+      </LegacyThemeProvider>,
+      { worker },
+    );
+
+    const chip = screen.queryByRole("button", { name: /Update Distance/ });
+    if (label === "none") expect(chip).not.toBeInTheDocument();
+    else expect(chip).toHaveTextContent(label);
+    expect(screen.queryByText("0 miles")).not.toBeInTheDocument();
   });
 });
