@@ -45,6 +45,7 @@ const QUIZ_FIRST = quizFirstBookability(WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PA
 
 const TB_TEST = { reqId: "req-tb", name: "TB Test", visibleToHCP: true };
 const CPR = { reqId: "req-cpr", name: "CPR Certification", visibleToHCP: true };
+const RENEWED_BY_SUPPORT = { reqId: "req-background", name: "Background Check", visibleToHCP: false };
 
 function GoBack() {
   const navigate = useNavigate();
@@ -117,6 +118,38 @@ describe("BookShiftButton's tap", () => {
     // Back leaves the documents for the shift, not for a second copy of the documents page.
     await user.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(start));
+  });
+
+  it("answers View All of the dialog on screen, not a tap of a closed one still waiting on the support notice", async () => {
+    const user = userEvent.setup();
+    // The first check finds the TB test and a document only the team renews; the next one, CPR.
+    const checks = [[TB_TEST, RENEWED_BY_SUPPORT], [CPR]];
+    let answerNotice: () => void = () => undefined;
+    const documents = fakeLegacyBookingDocuments(({ notifySupport }) =>
+      notifySupport === true
+        ? new Promise((resolve) => {
+            answerNotice = () => resolve([]);
+          })
+        : Promise.resolve(checks.shift() ?? []),
+    );
+    renderButton({}, { documents });
+    await user.click(await bookButton());
+    const first = await screen.findByRole("dialog");
+    await user.click(within(first).getByRole("button", { name: "View All" }));
+    await user.click(within(first).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    // Booked again, the check finds CPR only, which needs no notice: its View All goes at once.
+    await user.click(await bookButton());
+    const second = await screen.findByRole("dialog");
+    expect(within(second).getByText("CPR Certification")).toBeInTheDocument();
+    await user.click(within(second).getByRole("button", { name: "View All" }));
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toContain("requirement=req-cpr"));
+
+    // The closed dialog's tap, answered late, opens nothing more.
+    answerNotice();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId("where").textContent).toContain("requirement=req-cpr");
   });
 
   it("hands the workplace's documents page the whole workplace name, whatever it holds", async () => {

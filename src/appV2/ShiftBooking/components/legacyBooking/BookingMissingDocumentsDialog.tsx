@@ -70,9 +70,13 @@ export function BookingMissingDocumentsDialog({
   // One answer per opening: the button waits for the support notice, and the closing dialog still
   // takes taps, so a second tap would log and navigate again.
   const hasAnswered = useRef(false);
+  // The opening a tap answers: a tap still waiting on the notice when the dialog closes, or opens
+  // again for other documents, then does nothing.
+  const opening = useRef<object | undefined>(undefined);
   const hasInvisible = content.invisible.length > 0;
 
   useEffect(() => {
+    opening.current = isOpen ? {} : undefined;
     if (!isOpen) return;
     hasAnswered.current = false;
     logEvent(APP_V2_USER_EVENTS.VIEWED_MISSING_DOCUMENTS_ALERT, {
@@ -81,6 +85,8 @@ export function BookingMissingDocumentsDialog({
       visibleMissingDocuments: content.visible.map(({ reqId }) => reqId),
       invisibleMissingDocuments: content.invisible.map(({ reqId }) => reqId),
     });
+    // An opening without a notice of its own does not wait on an earlier opening's.
+    supportNotice.current = Promise.resolve();
     if (!hasInvisible || documents === undefined) return;
     // The team renews what the worker cannot upload; tell them once per opening.
     supportNotice.current = documents
@@ -124,7 +130,8 @@ export function BookingMissingDocumentsDialog({
           fullWidth
           variant="contained"
           onClick={async () => {
-            if (hasAnswered.current || !isOpen) return;
+            const answered = opening.current;
+            if (hasAnswered.current || !isOpen || answered === undefined) return;
             hasAnswered.current = true;
             if (isViewAll) {
               logEvent(APP_V2_USER_EVENTS.MISSING_DOCUMENTS_ALERT_UPLOAD_BUTTON_CLICKED, {
@@ -136,10 +143,11 @@ export function BookingMissingDocumentsDialog({
                 invisibleDocumentsCount: content.invisible.length,
               });
               await supportNotice.current;
-              onConfirm();
+              if (opening.current === answered) onConfirm();
               return;
             }
             await supportNotice.current;
+            if (opening.current !== answered) return;
             onDidDismiss();
             logEvent(USER_EVENTS.TAPPED_CANCEL_MISSING_DOCS_POPUP_BUTTON);
           }}
