@@ -149,6 +149,27 @@ describe("the chat store", () => {
     expect(state.upcomingShifts).toEqual({ "wp-2": shift });
   });
 
+  it("takes a channel's shift away once its workplace has no next shift in a new load", () => {
+    const cancelled = shiftStarting(200);
+    const before = {
+      ...initialChatStoreState,
+      channels: [
+        channel("wp-1_maya", { shift: cancelled, lastAt: 10 }),
+        channel("wp-2_maya", { lastAt: 50 }),
+      ],
+      upcomingShifts: { "wp-1": cancelled },
+    };
+    const state = chatStore(before, {
+      type: ChatActionType.SET_UPCOMING_SHIFTS,
+      data: { shiftsByFacility: {} },
+    });
+    expect(state.channels.map(({ url, shift }) => [url, shift])).toEqual([
+      ["wp-2_maya", undefined],
+      ["wp-1_maya", undefined],
+    ]);
+    expect(state.channels[1]).not.toHaveProperty("shift");
+  });
+
   it("leaves its state alone for other actions", () => {
     const state = { ...initialChatStoreState, channels: [channel("wp-1_maya")] };
     expect(chatStore(state, { type: "SET_IS_SIGNUP" })).toBe(state);

@@ -81,9 +81,14 @@ export function chatStore(
     }
     case ChatActionType.SET_UPCOMING_SHIFTS: {
       const upcomingShifts = action.data.shiftsByFacility;
+      // The map is the worker's whole set of next shifts: a workplace missing from it has none
+      // now (the shift was cancelled or is over), so its channel no longer claims one.
       const channels = state.channels.map((channel) => {
         const shift = upcomingShifts[workplaceIdOfChannelUrl(channel.url)];
-        return shift === undefined ? channel : { ...channel, shift };
+        if (shift !== undefined) return { ...channel, shift };
+        if (channel.shift === undefined) return channel;
+        const { shift: _gone, ...rest } = channel;
+        return rest;
       });
       return { channels: inOrder(channels), upcomingShifts };
     }
