@@ -134,6 +134,19 @@ describe("the chat store", () => {
     expect(appended.channels[1]).toMatchObject({ shift, metadata: { facilityId: "wp-1" } });
   });
 
+  it("drops a stored last message once the updated channel has none (its messages were deleted)", () => {
+    const before = {
+      ...initialChatStoreState,
+      channels: [channel("wp-1_maya", { lastAt: 90, createdAt: 5 }), channel("wp-2_maya", { lastAt: 50 })],
+    };
+    const state = chatStore(before, {
+      type: ChatActionType.UPDATE_CHANNEL,
+      data: { channel: groupChannel("wp-1_maya", {}, { lastMessage: null, createdAt: 5 }) },
+    });
+    expect(urls(state.channels)).toEqual(["wp-2_maya", "wp-1_maya"]);
+    expect(state.channels[1]).not.toHaveProperty("lastMessage");
+  });
+
   it("gives each channel its workplace's next shift and reorders", () => {
     const before = {
       ...initialChatStoreState,

@@ -73,10 +73,15 @@ export function chatStore(
       const incoming = toChatChannel(action.data.channel);
       const index = state.channels.findIndex(({ url }) => url === incoming.url);
       const stored = state.channels[index];
-      const channels =
-        stored === undefined
-          ? [...state.channels, incoming]
-          : state.channels.with(index, { ...stored, ...incoming });
+      let channels: ChatChannel[];
+      if (stored === undefined) {
+        channels = [...state.channels, incoming];
+      } else {
+        // Only the app's own fields outlive an update: a channel whose messages were deleted has no
+        // last message any more, and must not keep showing the old one.
+        const { lastMessage: _stale, ...storedFields } = stored;
+        channels = state.channels.with(index, { ...storedFields, ...incoming });
+      }
       return { ...state, channels: inOrder(channels) };
     }
     case ChatActionType.SET_UPCOMING_SHIFTS: {
