@@ -11,7 +11,7 @@ import { WrfFeatureFlag } from "./featureFlagKeys";
 import { useFeatureFlagClient, useFeatureFlags } from "./featureFlagState";
 import { FeatureFlagProvider } from "./FeatureFlagProvider";
 import { FlagGatedRoute } from "./FlagGatedRoute";
-import { buildWorkerFlagContext, toFlagWorkerSummary } from "./flagUserContext";
+import { buildAnonymousFlagContext, buildWorkerFlagContext, toFlagWorkerSummary } from "./flagUserContext";
 import { buildLocalFlagValues, readLocalFlagFile } from "./localFlagSource";
 import { renderWithFlags } from "./testing";
 import { useWrfFlag } from "./useWrfFlag";
@@ -303,6 +303,55 @@ describe("the LaunchDarkly flag source", () => {
     );
     await waitFor(() => expect(screen.getByLabelText("path")).toHaveTextContent("/next"));
     expect(screen.queryByText("Gated step")).toBeNull();
+  });
+
+  it("ends on the flags of the last context asked for when an earlier identify is answered after it", async () => {
+    // As the service's client does: a context and its flags take effect when its own answer arrives.
+    const answers = new Map<string, () => void>();
+    const flagsByKey: Record<string, Record<string, unknown>> = { "": { [UNDO]: 60 }, "w-2": { [UNDO]: 0 } };
+    vi.mocked(fake.sdkClient as { identify: ReturnType<typeof vi.fn> }).identify.mockImplementation(
+      (context: Record<string, unknown>) =>
+        new Promise<void>((resolve) => {
+          const key = String(context.key ?? "");
+          answers.set(key, () => {
+            answers.delete(key);
+            fake.context = context;
+            fake.emitChange(flagsByKey[key]!);
+            resolve();
+          });
+        }),
+    );
+    let client: ReturnType<typeof useFeatureFlagClient>;
+    function CaptureClient() {
+      client = useFeatureFlagClient();
+      return null;
+    }
+    render(
+      <FeatureFlagProvider>
+        <CaptureClient />
+        <UndoThreshold />
+      </FeatureFlagProvider>,
+    );
+    await sdkStarted();
+    await act(async () => fake.becomeReady());
+    await settle();
+    const appInfo = { version: "1", otaBuildId: "" };
+    const nextWorker = buildWorkerFlagContext(appInfo, toFlagWorkerSummary({ userId: "w-2" }));
+
+    // The last worker signed out on a slow network; the next one signs in before that answer came.
+    const signedOut = client!.identify(buildAnonymousFlagContext(appInfo));
+    await settle();
+    const signedIn = client!.identify(nextWorker);
+    await settle();
+    // Answered out of order; a context not yet sent has no answer to give.
+    await act(async () => answers.get("w-2")?.());
+    await act(async () => answers.get("")?.());
+    await settle();
+    await act(async () => answers.get("w-2")?.());
+    await act(() => Promise.all([signedOut, signedIn]));
+
+    expect(client!.getContext()).toEqual(nextWorker);
+    expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
   });
 
   it("closes the client when the provider goes away", async () => {

@@ -71,18 +71,27 @@ export function connectLaunchDarkly(
   // worker's context (a flag gate) decides on the flags at hand instead of waiting for ever.
   let unreachedContext: FlagEvaluationContext | undefined;
   let latestIdentify = 0;
+  // The client takes each context, with its flags, when that context's answer arrives, whatever
+  // the order of asking: one identify at a time, so a slow earlier answer (the signed-out worker's)
+  // cannot land after the next worker's. A context replaced while it waited is not sent.
+  let previousIdentify: Promise<unknown> = initialized;
   const client: FeatureFlagClient = {
     getContext: () => unreachedContext ?? (ldClient.getContext() as FlagEvaluationContext),
     identify: async (context) => {
       const attempt = ++latestIdentify;
-      try {
-        await initialized;
-        await ldClient.identify(context);
-        if (attempt === latestIdentify) unreachedContext = undefined;
-      } catch (error) {
-        if (attempt === latestIdentify) unreachedContext = context;
-        console.warn("The flag service could not switch the evaluation context", error);
-      }
+      const turn = previousIdentify.catch(() => undefined);
+      const identified = turn.then(async () => {
+        if (attempt !== latestIdentify) return;
+        try {
+          await ldClient.identify(context);
+          if (attempt === latestIdentify) unreachedContext = undefined;
+        } catch (error) {
+          if (attempt === latestIdentify) unreachedContext = context;
+          console.warn("The flag service could not switch the evaluation context", error);
+        }
+      });
+      previousIdentify = identified;
+      await identified;
     },
   };
 
