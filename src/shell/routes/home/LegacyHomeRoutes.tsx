@@ -10,7 +10,7 @@ import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing"
 import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 
 import { OrderedRoutes } from "../appV2/OrderedRoutes";
-import { AppVersionReporter, UpdateAvailableDialog } from "@/shell/updateDialog";
+import { AppVersionReporter } from "@/shell/updateDialog";
 import { PushNotificationsHandler, PushNotificationToast } from "./lazyScreens";
 import { useLegacyHomeRoutes } from "./useLegacyHomeRoutes";
 import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
@@ -54,7 +54,6 @@ export function LegacyHomeRoutes() {
           <PushNotificationToast />
         </Suspense>
       </RenderBoundary>
-      <UpdateAvailableDialog />
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <TabRootPageProvider isTabRoot={showsBottomNavigation}>

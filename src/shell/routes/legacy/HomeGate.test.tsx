@@ -11,8 +11,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
+import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -43,6 +43,9 @@ vi.mock("../home/LegacyHomeRoutes", () => ({
     );
   },
 }));
+
+/** The current generation's tree, as a stand-in. */
+vi.mock("../appV2/HomeV2Routes", () => ({ HomeV2Routes: () => <p>Current tree</p> }));
 
 /** The gate's own pages, each failing to draw, as a bad value from the server makes them. */
 vi.mock("../home/lazyScreens", async (importOriginal) => {
@@ -112,6 +115,7 @@ function renderHomeGate(
   start: string,
   beside: { path: string; element: ReactNode },
   seedProfile: (queryClient: QueryClient, uid: string) => void,
+  flags?: FeatureFlagValues,
 ) {
   const uid = DEMO_WORKERS.active.uid;
   signInAsDemoWorker(uid);
@@ -124,14 +128,16 @@ function renderHomeGate(
     <RenderFailureReporterContext.Provider value={reportRenderFailure}>
       <RenderBoundary boundary="app" fallback={() => <p>The whole app failed</p>}>
         <StoreProvider store={store}>
-          <LocalFlagProvider>
+          <LocalFlagProvider flags={flags}>
             <AppActiveStateProvider>
-              <Router>
-                <Routes>
-                  <Route path={beside.path} element={beside.element} />
-                  <Route path="*" element={<HomeGate />} />
-                </Routes>
-              </Router>
+              <IonApp>
+                <Router>
+                  <Routes>
+                    <Route path={beside.path} element={beside.element} />
+                    <Route path="*" element={<HomeGate />} />
+                  </Routes>
+                </Router>
+              </IonApp>
             </AppActiveStateProvider>
           </LocalFlagProvider>
         </StoreProvider>
@@ -272,6 +278,22 @@ describe("HomeGate for a worker with a profile", () => {
       badgeChunk.fails = false;
     }
   });
+
+  // Last: the alerts it draws load their code for good, which the announcement cases above fail.
+  it.each(["/home-v2/shift-discovery/list", "/home/openShifts"])(
+    "asks for a forced update on %s, with no way to put it off",
+    async (start) => {
+      renderHomeGate(
+        start,
+        { path: "/noUserDetails", element: null },
+        (queryClient, uid) => queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid)),
+        { [WrfFeatureFlag.FORCE_UPDATE]: true },
+      );
+      expect(await screen.findByRole("heading", { name: "Update Available" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Update" })).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Later" })).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe("HomeGate's own pages", () => {

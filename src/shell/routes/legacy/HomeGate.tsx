@@ -29,6 +29,7 @@ import {
 import { SHIFT_DISCOVERY_LIST_PATH } from "../home/homeRedirects";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
+import { UpdateAvailableDialog } from "../../updateDialog";
 import { decideHomeGate } from "./homeGateRules";
 import { type PrivateRouteProps } from "./PrivateRoute";
 import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
@@ -142,6 +143,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           </ChatChannelsSync>
           <AfterFirstPaint>
             <SentHomeSuccessToast />
+            {/* Over both trees: a forced update holds on every signed-in page, the default page
+                under "/home-v2" included, and one mount outlives a move between the trees. */}
+            <UpdateAvailableDialog />
           </AfterFirstPaint>
         </ChatProvider>
       );
