@@ -343,10 +343,13 @@ describe("the LaunchDarkly flag source", () => {
     await settle();
     const signedIn = client!.identify(nextWorker);
     await settle();
-    // Answered out of order; a context not yet sent has no answer to give.
+    // Answered out of order: the next worker's first (not held back by the slow answer)...
     await act(async () => answers.get("w-2")?.());
+    expect(client!.getContext()).toEqual(nextWorker);
+    // ...then the signed-out context's.
     await act(async () => answers.get("")?.());
     await settle();
+    // Asked for again, and answered.
     await act(async () => answers.get("w-2")?.());
     await act(() => Promise.all([signedOut, signedIn]));
 

@@ -17,6 +17,7 @@ import {
   type FeatureFlagValues,
   type FlagEvaluationContext,
 } from "../featureFlagState";
+import { type FlagUserContext } from "../flagUserContext";
 
 /** Every evaluation of a flag is reported to monitoring. */
 export const FLAG_USED_INSPECTOR: LDInspection = {
@@ -71,27 +72,33 @@ export function connectLaunchDarkly(
   // worker's context (a flag gate) decides on the flags at hand instead of waiting for ever.
   let unreachedContext: FlagEvaluationContext | undefined;
   let latestIdentify = 0;
-  // The client takes each context, with its flags, when that context's answer arrives, whatever
-  // the order of asking: one identify at a time, so a slow earlier answer (the signed-out worker's)
-  // cannot land after the next worker's. A context replaced while it waited is not sent.
-  let previousIdentify: Promise<unknown> = initialized;
+  let latestContext: FlagUserContext | undefined;
+  let hasLatestLanded = false;
+  // The client takes a context, with its flags, when that context's answer arrives, whatever the
+  // order of asking: an earlier context answered after the latest one (the signed-out worker's,
+  // on a slow network) would stay in force, so the latest is asked for again.
+  const send = async (attempt: number, context: FlagUserContext): Promise<void> => {
+    try {
+      await initialized;
+      await ldClient.identify(context);
+      if (attempt === latestIdentify) {
+        unreachedContext = undefined;
+        hasLatestLanded = true;
+      } else if (hasLatestLanded && latestContext !== undefined) {
+        hasLatestLanded = false;
+        void send(latestIdentify, latestContext);
+      }
+    } catch (error) {
+      if (attempt === latestIdentify) unreachedContext = context;
+      console.warn("The flag service could not switch the evaluation context", error);
+    }
+  };
   const client: FeatureFlagClient = {
     getContext: () => unreachedContext ?? (ldClient.getContext() as FlagEvaluationContext),
-    identify: async (context) => {
-      const attempt = ++latestIdentify;
-      const turn = previousIdentify.catch(() => undefined);
-      const identified = turn.then(async () => {
-        if (attempt !== latestIdentify) return;
-        try {
-          await ldClient.identify(context);
-          if (attempt === latestIdentify) unreachedContext = undefined;
-        } catch (error) {
-          if (attempt === latestIdentify) unreachedContext = context;
-          console.warn("The flag service could not switch the evaluation context", error);
-        }
-      });
-      previousIdentify = identified;
-      await identified;
+    identify: (context) => {
+      latestContext = context;
+      hasLatestLanded = false;
+      return send(++latestIdentify, context);
     },
   };
 
