@@ -66,6 +66,18 @@ const REFERRAL_SCREEN_CONDITIONS = [
   { key: WrfFeatureFlag.ENABLE_REFERRAL_SIGNUP_SCREEN, value: ReferralSignupScreenVariant.ON_WITH_CONTACTS },
 ];
 
+/**
+ * The work-type choice is the worker's flag: the start-up evaluation (or none yet) may differ, so
+ * the pages that branch on it wait, with the gate's loader, until the worker is identified.
+ */
+function AfterWorkerFlags({ route, children }: { route: string; children: ReactNode }) {
+  return (
+    <FlagGatedRoute conditionalFlagValues={[]} route={route}>
+      {children}
+    </FlagGatedRoute>
+  );
+}
+
 export function buildSignupRoutes({
   agent,
   isWorkTypeScreenEnabled,
@@ -103,8 +115,11 @@ export function buildSignupRoutes({
   return [
     {
       path: P.INTERESTED_WORK_TYPE,
-      render: () =>
-        isWorkTypeScreenEnabled ? <WorkTypeSelectionPage /> : <Navigate replace to={P.ONBOARDING_INFO1} />,
+      render: () => (
+        <AfterWorkerFlags route={P.INTERESTED_WORK_TYPE}>
+          {isWorkTypeScreenEnabled ? <WorkTypeSelectionPage /> : <Navigate replace to={P.ONBOARDING_INFO1} />}
+        </AfterWorkerFlags>
+      ),
     },
     { path: P.ONBOARDING_INFO1, render: () => <SignupResumePage {...props} {...S.agentSignUpInfo1} /> },
     {
@@ -190,7 +205,14 @@ export function buildSignupRoutes({
       path: P.ONBOARDING_REVERIFY,
       render: () => (SignupOtpVerificationPage === undefined ? null : <SignupOtpVerificationPage />),
     },
-    ...MOUNT_PATHS.map((mount) => ({ path: mount, render: () => <Navigate replace to={firstPage} /> })),
+    ...MOUNT_PATHS.map((mount) => ({
+      path: mount,
+      render: () => (
+        <AfterWorkerFlags route={mount}>
+          <Navigate replace to={firstPage} />
+        </AfterWorkerFlags>
+      ),
+    })),
     { path: P.ONBOARDING_SSN, render: () => <SsnSignupStep {...S.agentSSN} /> },
     { path: P.ONBOARDING_DOB, render: () => <DateOfBirthSignupStep {...S.agentDoB} /> },
     { path: P.ONBOARDING_PROFESSIONAL_REFERENCES, render: () => professionalReferencesPage ?? null },
