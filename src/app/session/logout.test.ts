@@ -279,12 +279,12 @@ describe("onLoggedOut", () => {
 });
 
 describe("logOutAgentAuth", () => {
-  it("empties the session without signing out of Firebase", async () => {
+  it("empties the session at once and signs out of Firebase", async () => {
     firebase.signInAs("demo-worker-active");
     const store = await signedInDevice();
     store.dispatch(logOutAgentAuth());
     expect(store.getState().session.isAuthorized).toBe(false);
-    expect(firebase.signOut).not.toHaveBeenCalled();
-    expect(firebase.currentUser?.uid).toBe("demo-worker-active");
+    expect(firebase.signOut).toHaveBeenCalledTimes(1);
+    expect(firebase.currentUser).toBeNull();
   });
 });

@@ -126,7 +126,16 @@ export function onLoggedOut(
   return Promise.all(pending).then(() => undefined);
 }
 
-/** Empties the session without signing out of Firebase (the sign-up resume page). */
+/**
+ * Empties the session at once, for the sign-up resume page's way to the login page, and signs out
+ * of Firebase: with the user still signed in, the start-up would fill the session again for them
+ * and send the worker back into the signed-in pages. A failed sign-out is logged.
+ */
 export function logOutAgentAuth(): SessionThunk {
-  return (dispatch) => void onLoggedOut(dispatch);
+  return (dispatch) => {
+    void onLoggedOut(dispatch);
+    getFirebaseAuthService()
+      .signOut()
+      .catch((error: unknown) => logEvent(APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_ERROR, { error }));
+  };
 }

@@ -6,7 +6,7 @@ import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { ActionType, useSession } from "@/app/session";
+import { ActionType, logOutAgentAuth, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { type AppStoreOptions, createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -607,6 +607,30 @@ describe("a sign-in run belongs to one Firebase user", () => {
       expect(loggedNames()).toContain(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
     },
   );
+});
+
+describe("the sign-up's Log In for a phone that has an account", () => {
+  it("leaves the session signed out for the login page, instead of the start-up filling it again", async () => {
+    const { store, queryClient } = await signInMaya();
+    await waitFor(() => expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toBeDefined());
+    vi.mocked(logEvent).mockClear();
+
+    act(() => void store.dispatch(logOutAgentAuth()));
+    expect(store.getState().session.isAuthorized).toBe(false);
+    vi.useFakeTimers();
+    // Firebase reports whoever it has now.
+    await emitTokenChange(firebase.currentUser);
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2));
+    vi.useRealTimers();
+    // Time enough for a user record asked meanwhile to land.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(store.getState().session).toMatchObject({ isAuthorized: false, authStateHasLoaded: true });
+    expect(store.getState().session.userId).toBeUndefined();
+    expect(firebase.currentUser).toBeNull();
+    expect(cachedData(queryClient)).toEqual([]);
+    expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.AUTHORIZED_WORKER);
+  });
 });
 
 describe("the e-mail login page", () => {
