@@ -20,6 +20,7 @@ import { type Worker } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetPendingShiftInvites } from "../../api/shiftInvites";
+import { ShiftStreakMessage } from "../../components/ShiftStreakMessage";
 import { type ShiftInvite, type ShiftInviteStatus } from "../../api/shiftInvites.schema";
 import {
   ShiftInvitesProvider,
@@ -52,7 +53,7 @@ export function LegacyShiftInviteCard({
 }: LegacyShiftInviteCardProps) {
   const { pathname } = useLocation();
   const { chatChannelsData } = useShiftInvitesContext();
-  const { shiftDetails, facility, expiresAt, shiftId } = shiftInvite.attributes;
+  const { shiftDetails, facility, expiresAt, shiftId, workplaceId } = shiftInvite.attributes;
   const zone = shiftDetails.tmz ?? DEFAULT_TIMEZONE;
   const start = parseISO(shiftDetails.start);
   const hours = (parseISO(shiftDetails.end).getTime() - start.getTime()) / 3_600_000;
@@ -105,6 +106,13 @@ export function LegacyShiftInviteCard({
               location: pathname,
             });
           }}
+        />
+        <ShiftStreakMessage
+          isOpenShift
+          shiftStartTime={start}
+          shiftEndTime={parseISO(shiftDetails.end)}
+          workerId={worker.userId}
+          workplaceId={workplaceId}
         />
       </CardContent>
       <CardActions sx={{ paddingX: 4, paddingBottom: 4 }}>

@@ -8,8 +8,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoShiftInvites } from "@/mocks/data/shiftInvites";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { streakWeekOf } from "@/mocks/data/streaks";
 import { server } from "@/mocks/node";
 import { CurrentLocation, setPageHidden, signOutDemoWorker } from "@/mocks/testing";
 
@@ -38,6 +42,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 const MAYA: string = DEMO_WORKERS.active.uid;
+const GRACE: string = DEMO_WORKERS.booker.uid;
 // A worker without any invite.
 /** Samuel has no shift invites (Grace now has one, clashing with a shift she negotiates). */
 const WITHOUT_INVITES = DEMO_WORKERS.documentsInReview.uid;
@@ -431,6 +436,49 @@ describe("LegacyShiftInvitesPage", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Back to Invites" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(patches(requests)).toEqual([]);
+  });
+
+  // Grace has a 12.5 % streak at Lakeside this week; next week 16 of its 24 hours are booked.
+  function renderGracesLakesideInvite(start: Date) {
+    const [invite] = listDemoShiftInvites(MAYA).map(({ invite }) => invite);
+    if (invite === undefined) throw new Error("Maya's demo invites are missing");
+    const lakeside = DEMO_FACILITIES.lakeside;
+    const attributes = {
+      ...invite.attributes,
+      workerId: GRACE,
+      workplaceId: lakeside.userId,
+      facility: { ...invite.attributes.facility, ...lakeside },
+      shiftDetails: {
+        ...invite.attributes.shiftDetails,
+        start: start.toISOString(),
+        end: addHours(start, 8).toISOString(),
+      },
+    };
+    server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ data: [{ ...invite, attributes }] })));
+    renderBookingComponent(<LegacyShiftInvitesPage />, {
+      uid: GRACE,
+      path: "/home-v2/myShifts/shiftInvites",
+      flags: { [WrfFeatureFlag.STREAKS_ENABLED]: true },
+    });
+    return card(lakeside.name);
+  }
+
+  it("shows the streak pay an invite of this week earns", async () => {
+    const inviteCard = await renderGracesLakesideInvite(new Date());
+    const bar = await within(inviteCard).findByLabelText("Pay modifier bar");
+    await userEvent.click(within(bar).getByRole("button", { name: "more info" }));
+    expect(
+      await screen.findByText(/You're earning 12\.5% more on this shift because you worked more than 24 hours/),
+    ).toBeVisible();
+  });
+
+  it("says that working an invite of next week unlocks the streak", async () => {
+    const inviteCard = await renderGracesLakesideInvite(
+      addDays(new Date(streakWeekOf(new Date(), 1).from), 2),
+    );
+    expect((await within(inviteCard).findByLabelText("streak alert")).textContent).toContain(
+      "Unlock the following week's Streak rewards at this workplace if you work this full shift!",
+    );
   });
 
   it("without invites offers Find Shifts", async () => {
