@@ -191,7 +191,8 @@ export function WorkplaceDetailsSheet({
   const typeIcons = rawFlagRecord(flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS]);
   const showsCancellationPayout = Boolean(flags[WrfFeatureFlag.SHOW_CANCELLATION_PAYOUT]);
 
-  const { isStreaksEnabledGlobally, hcpStreaksResponseData } = useWorkerStreaksForWorkplaces([facilityId]);
+  const { isStreaksEnabledGlobally, hcpStreaksResponseData, isLoadingAgentStreaks } =
+    useWorkerStreaksForWorkplaces([facilityId]);
   const isRewardsEnabled = useStreaksRewardsEnabled();
   const boostedStreaks = filterActiveStreaks(hcpStreaksResponseData);
   const showsStreaks =
@@ -304,7 +305,8 @@ export function WorkplaceDetailsSheet({
         >
           Open Shifts
         </Button>
-        {showsStreaks ? (
+        {/* Until both answer, the card would tell a workplace with streaks it has none. */}
+        {showsStreaks && !isLoadingAgentStreaks && !streakSettings.isLoading ? (
           <WorkplaceStreakMessage streaks={boostedStreaks} streaksSettings={streakSettings.data?.data} />
         ) : null}
         {workPlaceDetails === undefined ? null : (
