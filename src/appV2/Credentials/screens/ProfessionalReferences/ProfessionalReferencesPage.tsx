@@ -174,11 +174,14 @@ interface BlankForms {
 
 /**
  * Blank forms and the error state follow the number of references, and only while the set is
- * not completed; each recomputation starts every blank form afresh. They are planned during the
- * render that brings a new number, so no frame shows the previous plan.
+ * not completed. They are planned during the render that brings a new number, so no frame shows
+ * the previous plan. A new number drops the form that was just sent (it is a card now) and keeps
+ * every other blank form with what was typed in it, adding empty ones up to the plan.
  */
 function useBlankForms(professionalReferences: ProfessionalReferences | undefined) {
   const [forms, setForms] = useState<BlankForms>({ ids: [], hasError: false, declinedCount: 0 });
+  // The form whose send the current reload follows, until a new number shows the send recorded.
+  const sentFormId = useRef<string>();
   const total = professionalReferences?.references.length;
   if (
     professionalReferences !== undefined &&
@@ -189,15 +192,23 @@ function useBlankForms(professionalReferences: ProfessionalReferences | undefine
       professionalReferences.references,
       professionalReferences.minVerifiedReferenceRequired,
     );
+    const kept = forms.ids.filter((id) => id !== sentFormId.current);
+    sentFormId.current = undefined;
+    const fresh = Array.from({ length: Math.max(plan.blankFormCount - kept.length, 0) }, () =>
+      crypto.randomUUID(),
+    );
     setForms({
-      ids: Array.from({ length: plan.blankFormCount }, () => crypto.randomUUID()),
+      ids: [...kept, ...fresh],
       hasError: plan.hasError,
       declinedCount: plan.declinedCount,
       plannedFor: total,
     });
   }
   const addForm = () => setForms((current) => ({ ...current, ids: [...current.ids, crypto.randomUUID()] }));
-  return { forms, addForm };
+  const markSent = (id: string | undefined) => {
+    sentFormId.current = id;
+  };
+  return { forms, addForm, markSent };
 }
 
 export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
@@ -208,7 +219,7 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
       : DOCUMENTS_PATHS.DOCUMENTS;
   const referencesQuery = useProfessionalReferences({ enabled: isProfessionalReferencesEnabled });
   const professionalReferences = referencesQuery.data;
-  const { forms, addForm } = useBlankForms(professionalReferences);
+  const { forms, addForm, markSent } = useBlankForms(professionalReferences);
   const [focusFlag, setFocusFlag] = useState(true);
   const references = useMemo(() => professionalReferences?.references ?? [], [professionalReferences]);
   const total = references.length;
@@ -271,7 +282,13 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
                 showErrorBanner={index === 0 && forms.hasError}
                 rejectedReferenceCount={forms.declinedCount}
                 professionalReferencesCount={total}
-                fetchReferences={() => referencesQuery.refetch()}
+                fetchReferences={async () => {
+                  markSent(id);
+                  const reloaded = await referencesQuery.refetch();
+                  // The same number: the send was not recorded and this form stays as typed.
+                  if (reloaded.data?.references.length === total) markSent(undefined);
+                  return reloaded;
+                }}
                 postSubmitFormAction={shareAfterSubmit}
               />
             ))}
