@@ -77,6 +77,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
     if (birthDate === undefined) return;
     failurePopup.close();
     setIsSaving(true);
+    let isSaved = false;
     try {
       const record = readOigRecord(worker.userId);
       const answer = await updateAgent({
@@ -84,6 +85,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
         dob: formatBirthDate(birthDate),
         ...(record?.dobRequired ? { validationId: record.validationId, requestFurtherValidation: true } : {}),
       });
+      isSaved = true;
       const asksFurther = answer.oig?.requestFurtherValidation === true;
       if (record !== undefined) {
         const { ssnRequired: _dropped, ...rest } = record;
@@ -98,7 +100,8 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
       const message = getFailureMessage(error);
       logSignupStageFailure(SignupStageKey.DOB, message, worker.userId);
       failurePopup.openWithReason(message);
-      showErrorToast(TEXTS.DOB_SAVE_FAILED);
+      // A date that was saved is not reported as unsaved when only a later step failed.
+      if (!isSaved) showErrorToast(TEXTS.DOB_SAVE_FAILED);
     } finally {
       setIsSaving(false);
     }
