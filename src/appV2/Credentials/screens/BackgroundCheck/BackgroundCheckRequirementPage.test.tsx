@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { delay, http, HttpResponse } from "msw";
+import { delay, getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { holdDemoAnswer, recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
@@ -42,6 +43,33 @@ describe("the background check page", () => {
     renderFor("nurseAndAssistant");
     expect(await screen.findByText("This document is in review")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Start background check" })).not.toBeInTheDocument();
+  });
+
+  it("shows an expiring check the service sent without an expiry as expiring soon, not as expiring today", async () => {
+    server.use(
+      http.get(WORKER_REQUIREMENTS_URL, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        if (answer === undefined || !answer.ok) return answer;
+        const body = (await answer.json()) as { data: Array<{ attributes: Record<string, unknown> }> };
+        for (const { attributes } of body.data) {
+          if (attributes.requirementId !== ids.backgroundCheck) continue;
+          attributes.status = "Expiring Soon";
+          delete attributes.expiry;
+        }
+        return HttpResponse.json(body);
+      }),
+    );
+    renderFor("payBankAccount");
+    expect(await screen.findByText("This document is expiring soon")).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        "To continue booking shifts without interruption, please complete this requirement again.",
+      ),
+    ).toBeInTheDocument();
+    expect(
+      screen.queryByText(/expiring today|Expires today|upload a new document by/),
+    ).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Start background check" })).toBeInTheDocument();
   });
 
   it.each([

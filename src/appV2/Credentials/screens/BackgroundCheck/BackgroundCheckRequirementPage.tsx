@@ -110,7 +110,8 @@ export function BackgroundCheckRequirementPage() {
       {variant !== undefined && variant !== DocumentStatusPillVariant.VALID_UNTIL && hasApplicationStatus ? (
         <DocumentStatusCard
           variant={variant}
-          expirationDate={requirement.expiry === undefined ? new Date() : new Date(requirement.expiry)}
+          // Without an expiry the card names no date rather than today's.
+          expirationDate={requirement.expiry === undefined ? undefined : new Date(requirement.expiry)}
           rejectionReason={REQUIREMENT_SHEET_TEXTS.BACKGROUND_CHECK_REJECTED_REASON}
         >
           {variant === DocumentStatusPillVariant.REJECTED ? (
