@@ -87,12 +87,6 @@ export const DOCUMENT_FILE_ERRORS = {
   MISSING_SIGN_URL: "Missing signUrl",
 } as const;
 
-/** The photo facility's messages for a worker who backed out; they are no failure to report. */
-export const PHOTO_CANCELLATION_MESSAGES = {
-  IMAGE_NOT_SELECTED: "No image picked",
-  CAMERA_PHOTO_NOT_TAKEN: "User cancelled photos app",
-} as const;
-
 export const UPLOAD_SHEET_TEXTS = {
   /** Names the sheet of sources for screen readers; it shows no title. */
   SOURCE_SHEET_LABEL: "Choose where to upload from",

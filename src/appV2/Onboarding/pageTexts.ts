@@ -206,6 +206,8 @@ export const DOCUMENTS_STEP_TEXTS = {
   DOCUMENT: "Document",
   UPLOAD_FAILED: "Unable to upload document, please try again!",
   COULD_NOT_ADD: "Could not add selected file",
+  // The documents pages' words for the same failure.
+  COULD_NOT_ADD_PHOTO: "Could not add photo",
   TOO_LARGE: "The selected file is too large. Please choose a file under",
   MISSING_SUFFIX: " Documents missing",
   MISSING_MESSAGE_1: "If you don't have these documents handy, that's ok.",

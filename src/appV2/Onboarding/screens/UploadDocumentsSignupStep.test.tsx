@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Camera } from "@capacitor/camera";
 import { delay, http, HttpResponse } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
@@ -234,6 +234,38 @@ describe("in the app on a phone", () => {
       ),
     );
     vi.mocked(platform.isNativePlatform).mockReturnValue(false);
+  });
+});
+
+describe("a camera that fails in the app on a phone", () => {
+  it.each([
+    ["a camera failure", "Camera is unavailable", true],
+    ["a photo the worker backed out of", "User cancelled photos app", false],
+    ["a library the worker backed out of", "No image picked", false],
+    // The need-access toast tells this worker what to do.
+    ["a refused camera", "User denied access to camera", false],
+  ])("after %s, says whether the photo could not be added", async (_case, message, saysSo) => {
+    const user = userEvent.setup();
+    vi.mocked(platform.isNativePlatform).mockReturnValue(true);
+    onTestFinished(() => void vi.mocked(platform.isNativePlatform).mockReturnValue(false));
+    vi.mocked(Camera.getPhoto).mockRejectedValue(new Error(message));
+    renderStep(
+      fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      {
+        "personal-id-subtypes": KINDS,
+      },
+    );
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await chooseKind(user, "Passport Card");
+    await user.click(screen.getByRole("button", { name: "Add Photo" }));
+
+    await waitFor(() => expect(Camera.getPhoto).toHaveBeenCalled());
+    if (saysSo) expect(await screen.findByText("Could not add photo")).toBeInTheDocument();
+    else {
+      await delay(100);
+      expect(screen.queryByText("Could not add photo")).not.toBeInTheDocument();
+    }
+    expect(screen.queryByAltText("timecard")).not.toBeInTheDocument();
   });
 });
 

@@ -16,7 +16,14 @@ import { useNavigate } from "react-router-dom";
 import { useGetSkillsAssessments, useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
 import { logEvent, useHideFromSessionRecording, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DocumentVerificationProcess, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { blobToDataUrl, type CapturedPhoto, getFileTypeFromBlob, useCapturePhoto } from "@/appV2/lib/media";
+import {
+  blobToDataUrl,
+  type CapturedPhoto,
+  getFileTypeFromBlob,
+  isPhotoAccessRefusal,
+  isPhotoCancellation,
+  useCapturePhoto,
+} from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
@@ -286,7 +293,12 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       if (photo === null || requirementId === undefined) return;
       appendFile(requirementId, { file: photo.file, fileBlob: photo.fileBlob, type: photo.type });
     },
-    onError: (error) => logSignupStageFailure(SignupStageKey.DOCUMENTS, getFailureMessage(error), workerId),
+    onError: (error) => {
+      logSignupStageFailure(SignupStageKey.DOCUMENTS, getFailureMessage(error), workerId);
+      // A worker who backed out needs no message, and a refused camera has the need-access one.
+      if (!isPhotoCancellation(error) && !isPhotoAccessRefusal(error))
+        showErrorToast(TEXTS.COULD_NOT_ADD_PHOTO);
+    },
   });
 
   const addFile = (requirement: SignupRequirement) => {

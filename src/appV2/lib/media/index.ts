@@ -1,5 +1,11 @@
 export { CameraPermissionDeniedError, ensureCameraPermission } from "./cameraPermission";
-export { type CapturedPhoto, useCapturePhoto, type UseCapturePhotoOptions } from "./useCapturePhoto";
+export {
+  type CapturedPhoto,
+  isPhotoAccessRefusal,
+  useCapturePhoto,
+  type UseCapturePhotoOptions,
+} from "./useCapturePhoto";
+export { isPhotoCancellation, PHOTO_CANCELLATION_MESSAGES } from "./photoFailures";
 export {
   type RequestAction,
   type RequestState,

@@ -27,6 +27,14 @@ const REFUSAL_SOURCES: Record<string, CameraSource> = {
   "User denied access to camera": CameraSource.Camera,
 };
 
+const messageOf = (failure: unknown) =>
+  typeof failure === "object" && failure !== null && "message" in failure ? String(failure.message) : "";
+
+/** Whether a failed photo is a refused camera or library, which the need-access toast reports. */
+export function isPhotoAccessRefusal(failure: unknown): boolean {
+  return Object.hasOwn(REFUSAL_SOURCES, messageOf(failure));
+}
+
 /** The session action behind the legacy "need access to" toast of the global popups. */
 const SHOW_NEED_ACCESS_TO_TOAST = "SHOW_NEED_ACCESS_TO_TOAST";
 
@@ -66,8 +74,7 @@ export function useCapturePhoto(
 
   const reportCaptured = useEventCallback((photo: CapturedPhoto | null) => onCaptured?.(photo));
   const reportError = useEventCallback((failure: unknown) => {
-    const message =
-      typeof failure === "object" && failure !== null && "message" in failure ? String(failure.message) : "";
+    const message = messageOf(failure);
     const refusedSource = Object.hasOwn(REFUSAL_SOURCES, message) ? REFUSAL_SOURCES[message] : undefined;
     if (refusedSource !== undefined) {
       dispatch({ type: SHOW_NEED_ACCESS_TO_TOAST, data: { needAccessTo: refusedSource } });

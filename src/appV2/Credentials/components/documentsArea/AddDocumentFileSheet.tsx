@@ -3,7 +3,7 @@ import { type ModalState, useToast } from "@wrf/kit";
 import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { CameraPermissionDeniedError } from "@/appV2/lib/media";
+import { CameraPermissionDeniedError, PHOTO_CANCELLATION_MESSAGES } from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 
 import { type DocumentFile } from "../../model/documentFile";
@@ -14,7 +14,7 @@ import {
   buildUploadPreviewPath,
   CAMERA_PERMISSION_ERROR_SEGMENT,
 } from "../../paths";
-import { DOCUMENT_FILE_TEXTS, PHOTO_CANCELLATION_MESSAGES, UPLOADED_FILES_TEXTS } from "../../texts";
+import { DOCUMENT_FILE_TEXTS, UPLOADED_FILES_TEXTS } from "../../texts";
 import { useDocumentRequirementContext } from "../DocumentRequirementProvider";
 import { useBrowserFilePicker, useMobileFilePicker, useTakePhoto } from "../documentFilePickers";
 import { UploadSourceSheet } from "../DocumentUploadSheets";

@@ -3,7 +3,11 @@ import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { createContext, type ReactNode, type RefObject, useContext, useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { CameraPermissionDeniedError, pickedFilesIdentity } from "@/appV2/lib/media";
+import {
+  CameraPermissionDeniedError,
+  PHOTO_CANCELLATION_MESSAGES,
+  pickedFilesIdentity,
+} from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -18,7 +22,7 @@ import { type DocumentFile } from "../../model/documentFile";
 import { type DocumentFileKind, DocumentsUiVariant } from "../../model/documentVocabulary";
 import { assertCanAppendFile, getFileSelectionType, mergeSelectedFiles } from "../../model/fileSelection";
 import { FileTooLargeError, JoinedFileTooLargeError } from "../../model/uploadLimits";
-import { DOCUMENT_FILE_TEXTS, PHOTO_CANCELLATION_MESSAGES } from "../../texts";
+import { DOCUMENT_FILE_TEXTS } from "../../texts";
 import { useUploadAndCreateDocument } from "./useUploadAndCreateDocument";
 
 export interface DocumentUploadValue {
