@@ -87,8 +87,11 @@ export function SignupResumePage({ agent, nextStagePath }: SignupResumePageProps
   }, []);
 
   const waitsForAssessments = isSkillsAssessmentOnboardingEnabled && workerId !== "";
+  // A failed lookup still lets the worker resume: it only means no assessment booking is offered.
   const isAbandonedDialogOpen =
-    status === "inprogress" && !isAbandonedDialogDismissed && (!waitsForAssessments || assessments.isSuccess);
+    status === "inprogress" &&
+    !isAbandonedDialogDismissed &&
+    (!waitsForAssessments || assessments.isSuccess || assessments.isError);
 
   const startOver = () => {
     setIsAbandonedDialogDismissed(true);
