@@ -35,6 +35,22 @@ const visible = (uid: string) =>
 const isLive = (license: License) =>
   license.status === LicenseStatus.ACTIVE || license.status === LicenseStatus.PENDING;
 
+/** The app offers to replace an active license this close to its expiry (or past it). */
+const REPLACEABLE_WITHIN_MS = 90 * 24 * 60 * 60 * 1000;
+
+/**
+ * A live license that a new one of the same qualification and state repeats. An active license
+ * about to expire is not: the new one is its replacement, and waits for review beside it.
+ */
+const isDuplicatedBy = (license: License, now: number) =>
+  isLive(license) &&
+  !(
+    license.status === LicenseStatus.ACTIVE &&
+    license.expiresAt !== null &&
+    license.expiresAt !== undefined &&
+    new Date(license.expiresAt).getTime() - now <= REPLACEABLE_WITHIN_MS
+  );
+
 /** The path names a worker; only that worker may read or change it. */
 function isOwnPath(uid: string, workerId: unknown): boolean {
   return workerId === uid;
@@ -91,7 +107,10 @@ export const licenseHandlers = [
       }
       const { qualification, state } = body.data;
       const existing = visible(uid).find(
-        (license) => license.qualification === qualification && license.state === state && isLive(license),
+        (license) =>
+          license.qualification === qualification &&
+          license.state === state &&
+          isDuplicatedBy(license, Date.now()),
       );
       if (existing !== undefined) return HttpResponse.json({ status: existing.status, duplicate: true });
       const status = matchesDefaultRule(qualification, state) ? LicenseStatus.ACTIVE : LicenseStatus.PENDING;

@@ -64,6 +64,26 @@ describe("creating and removing licenses", () => {
     },
   );
 
+  it("takes a replacement of an active license that expires within 90 days, and only one", async () => {
+    // Maya's Nevada CNA license expires in 30 days: its details offer "Add Replacement License".
+    const { uid } = DEMO_WORKERS.active;
+    signInAsDemoWorker(uid);
+    const before = await getWorkerLicenses(uid);
+
+    await expect(createLicense(form("CNA", "Nevada"), uid)).resolves.toMatchObject({
+      status: LicenseStatus.PENDING,
+      duplicate: false,
+    });
+    // The replacement waiting for review is what a second one duplicates.
+    await expect(createLicense(form("CNA", "Nevada"), uid)).resolves.toEqual({
+      status: LicenseStatus.PENDING,
+      duplicate: true,
+    });
+    const nevada = (await getWorkerLicenses(uid)).filter(({ state }) => state === "Nevada");
+    expect(nevada.map(({ status }) => status)).toEqual([LicenseStatus.ACTIVE, LicenseStatus.PENDING]);
+    expect(await getWorkerLicenses(uid)).toHaveLength(before.length + 1);
+  });
+
   it("drops an archived license from the list", async () => {
     const { uid } = DEMO_WORKERS.active;
     signInAsDemoWorker(uid);
