@@ -181,7 +181,7 @@ interface BlankForms {
 function useBlankForms(professionalReferences: ProfessionalReferences | undefined) {
   const [forms, setForms] = useState<BlankForms>({ ids: [], hasError: false, declinedCount: 0 });
   // The form whose send the current reload follows, until a new number shows the send recorded.
-  const sentFormId = useRef<string>();
+  const sentFormId = useRef<string | undefined>(undefined);
   const total = professionalReferences?.references.length;
   if (
     professionalReferences !== undefined &&
