@@ -3,11 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AssessmentMetadata } from "@/appV2/ShiftBooking";
+import { useZendeskWebMessaging } from "@/appV2/Zendesk";
+import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import {
   getSkillsAssessmentCardBody,
   LATE_CANCEL_PROTECTION_CARD_HIDDEN_KEY,
   LateCancelProtectionCard,
+  SkillsAssessmentCard,
 } from "./sheetCheckCards";
 
 const NOW = new Date("2026-03-10T12:00:00.000Z");
@@ -81,5 +84,18 @@ describe("LateCancelProtectionCard", () => {
 
     render(<LateCancelProtectionCard shiftId="shift-2" workerId="worker-1" />);
     expect(screen.queryByRole("button", { name: "Hide" })).not.toBeInTheDocument();
+  });
+});
+
+describe("SkillsAssessmentCard", () => {
+  it("opens support messaging in a browser from the card of an assessment in an unexpected state", async () => {
+    function CardWithMessenger() {
+      useZendeskWebMessaging();
+      return <SkillsAssessmentCard metadata={assessment({ status: "SUBMITTED" })} />;
+    }
+    renderAsDemoWorker(<CardWithMessenger />, { wrapper: routerAt("/home") });
+    await userEvent.click(screen.getByRole("button", { name: "Contact Support" }));
+
+    expect(await screen.findByRole("dialog", { name: "Wrenfold Support" })).toBeVisible();
   });
 });

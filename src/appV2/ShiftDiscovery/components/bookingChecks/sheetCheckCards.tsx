@@ -11,8 +11,8 @@ import {
   type ExternalCardContext,
 } from "@/appV2/ShiftBooking";
 import { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "@/appV2/SkillsAssessments";
+import { openZendeskMessaging } from "@/appV2/Zendesk";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
-import { ZendeskSDK } from "@/appV2/lib/platform";
 import { formatInZone } from "@/appV2/lib/time";
 import { useLocalStorage } from "@/appV2/lib/utils";
 
@@ -137,7 +137,7 @@ export function SkillsAssessmentCard({ metadata }: { metadata: AssessmentMetadat
   );
   const act = () => {
     if (body.action === "support") {
-      void ZendeskSDK.showMessaging().catch(() => undefined);
+      void openZendeskMessaging().catch(() => undefined);
       return;
     }
     if (body.action === "schedule") {
