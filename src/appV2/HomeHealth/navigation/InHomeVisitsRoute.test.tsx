@@ -12,6 +12,7 @@ import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import {
@@ -480,6 +481,33 @@ describe("the agency of a booked visit", () => {
     await waitFor(() =>
       expect(screen.getByTestId("where")).toHaveTextContent("/home/account/chat/hh-user-east-bay"),
     );
+  });
+
+  it("says the agency could not be loaded when its profile read fails, and shows the visit after Try again", async () => {
+    let isDown = true;
+    // The page's own read of the whole profile; the agency name's projected read still answers.
+    server.use(
+      http.get(getFacilityProfileUrl("hh-agency-east-bay"), ({ request }) =>
+        isDown && !new URL(request.url).searchParams.has("projection")
+          ? HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 })
+          : undefined,
+      ),
+    );
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)),
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading this visit's agency.",
+    );
+    expect(screen.queryByText("Oakland, CA 94610, USA")).not.toBeInTheDocument();
+
+    isDown = false;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: /East Bay Visiting Nurses/ })).toBeInTheDocument();
+    expect(screen.getByText("Oakland, CA 94610, USA")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
   it("leaves a worker who went elsewhere while the channel was made where they went", async () => {

@@ -1,6 +1,7 @@
 import { Alert } from "@mui/material";
 import { List } from "@wrf/kit";
 
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import {
   EMPTY_RATING_AGGREGATES,
@@ -34,11 +35,18 @@ export function VisitPage() {
         {isVisitError ? (
           <Alert severity="error">Something went wrong while loading this visit. Please try again.</Alert>
         ) : null}
-        {isLoading ||
-        visit === undefined ||
-        visitCase === undefined ||
-        patient === undefined ||
-        facility.data === undefined ? (
+        {/* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */}
+        {!isVisitError && facility.isError && facility.data === undefined ? (
+          <LoadFailure
+            message="Something went wrong while loading this visit's agency."
+            isRetrying={facility.isFetching}
+            onRetry={() => void facility.refetch()}
+          />
+        ) : isLoading ||
+          visit === undefined ||
+          visitCase === undefined ||
+          patient === undefined ||
+          facility.data === undefined ? (
           <VisitDetailsSkeleton />
         ) : (
           <>
