@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { useEffect } from "react";
@@ -8,7 +8,10 @@ import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
+import { http, HttpResponse } from "msw";
 
 import { VisitModalProvider } from "../../navigation/VisitModalContext";
 import { type VisitRequirementLinks } from "../../visitRequirementLinks";
@@ -32,6 +35,36 @@ beforeAll(async () => {
 });
 
 describe("OpenVisitDetailsSheet", () => {
+  it("says the agency could not be loaded when its profile read fails, and shows the visit after Try again", async () => {
+    let isDown = true;
+    // The sheet's own read of the whole profile; the agency name's projected read still answers.
+    server.use(
+      http.get(getFacilityProfileUrl("hh-agency-bayview"), ({ request }) =>
+        isDown && !new URL(request.url).searchParams.has("projection")
+          ? HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 })
+          : undefined,
+      ),
+    );
+    renderAsDemoWorker(
+      <VisitModalProvider baseNavigationPath={BASE}>
+        <OpenSheet />
+      </VisitModalProvider>,
+      {
+        uid: DEMO_WORKERS.homeHealth.uid,
+        wrapper: routerAt(`${BASE}/case/hh-case-grand-ave/visit/${VISITS.grandAdmission}`),
+      },
+    );
+    const dialog = await screen.findByRole("dialog", { name: "PT-20418" });
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading this visit's agency.",
+    );
+
+    isDown = false;
+    fireEvent.click(within(dialog).getByRole("button", { name: "Try again" }));
+    expect(await within(dialog).findByText("Bayview Home Health")).toBeInTheDocument();
+    expect(within(dialog).queryByRole("alert")).not.toBeInTheDocument();
+  });
+
   it("is announced by the patient its header names", async () => {
     renderAsDemoWorker(
       <VisitModalProvider baseNavigationPath={BASE}>

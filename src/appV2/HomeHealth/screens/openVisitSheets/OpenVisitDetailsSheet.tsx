@@ -15,6 +15,7 @@ import { useId } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
 import {
   EMPTY_RATING_AGGREGATES,
@@ -125,7 +126,14 @@ export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisi
           flex: 1,
         })}
       >
-        {isDetailsLoading ? (
+        {/* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */}
+        {facility.isError && facility.data === undefined ? (
+          <LoadFailure
+            message="Something went wrong while loading this visit's agency."
+            isRetrying={facility.isFetching}
+            onRetry={() => void facility.refetch()}
+          />
+        ) : isDetailsLoading ? (
           <VisitDetailsSkeleton />
         ) : (
           <>
