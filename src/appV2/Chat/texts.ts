@@ -47,6 +47,8 @@ export const CHAT_CARD_TEXTS = {
   SHIFT_TIME: " shift time: ",
   ACCEPTED_TOAST: "New shift time accepted",
   DECLINED_TOAST: "New shift time declined",
+  PROPOSAL_LOAD_FAILED: "We couldn't load this shift time proposal.",
+  TRY_AGAIN: "Try again",
 } as const;
 
 export const CHATROOMS_TEXTS = {

@@ -39,6 +39,18 @@ function ProposalSkeleton() {
   );
 }
 
+function ProposalLoadFailure({ isRetrying, onRetry }: { isRetrying: boolean; onRetry: () => void }) {
+  return (
+    <div role="alert">
+      <SystemMessageCard message={TEXTS.PROPOSAL_LOAD_FAILED}>
+        <Button fullWidth variant="outlined" loading={isRetrying} onClick={onRetry}>
+          {TEXTS.TRY_AGAIN}
+        </Button>
+      </SystemMessageCard>
+    </div>
+  );
+}
+
 /** A workplace's proposal of new times for a booked shift, answered from the chat. */
 export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) {
   const {
@@ -83,7 +95,19 @@ export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) 
   );
 
   const shift = shiftDetails.data?.success === true ? shiftDetails.data.response : undefined;
-  if (document === undefined || shift === undefined) return <ProposalSkeleton />;
+  if (document === undefined || shift === undefined) {
+    // A read that failed says so; placeholders are only for what is still on its way.
+    const hasProposalFailed = proposal.isError && document === undefined;
+    const hasShiftFailed =
+      (shiftDetails.isError && shiftDetails.data === undefined) || shiftDetails.data?.success === false;
+    if (!hasProposalFailed && !hasShiftFailed) return <ProposalSkeleton />;
+    return (
+      <ProposalLoadFailure
+        isRetrying={proposal.isFetching || shiftDetails.isFetching}
+        onRetry={() => void (hasProposalFailed ? proposal.refetch() : shiftDetails.refetch())}
+      />
+    );
+  }
 
   const { proposedStartTime, proposedEndTime, status } = document.attributes;
   const proposedStart = new Date(proposedStartTime);

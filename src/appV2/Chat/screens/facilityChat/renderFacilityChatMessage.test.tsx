@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
@@ -10,7 +10,7 @@ import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { formatInZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
-import { listDemoWorkerShifts } from "@/mocks/data/bookings";
+import { findDemoShiftForDetails, listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { shiftTimeProposals } from "@/mocks/data/shiftTimeProposals";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -322,5 +322,33 @@ describe("answering a shift time proposal", () => {
     // Answered: the card shows the outcome in place of its buttons.
     await waitFor(() => expect(screen.queryByRole("button", { name: button })).not.toBeInTheDocument());
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+  });
+});
+
+describe("a shift time proposal that cannot be read", () => {
+  const down = () => HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 });
+  const unsuccessful = ({ params }: { params: Record<string, unknown> }) =>
+    HttpResponse.json({
+      success: false,
+      response: findDemoShiftForDetails(DEMO_WORKERS.active.uid, String(params.shiftId)),
+    });
+
+  it.each([
+    ["the proposal's read fails", "*/shift-time-proposals/:shiftTimeProposalId", down],
+    ["the shift's read fails", "*/v1/shifts/myShifts/details/:shiftId", down],
+    ["the shift's answer is not a success", "*/v1/shifts/myShifts/details/:shiftId", unsuccessful],
+  ])("says so when %s, and shows the proposal after Try again", async (_case, failingPath, answer) => {
+    const [proposal] = shiftTimeProposals.list(DEMO_WORKERS.active.uid);
+    let isDown = true;
+    server.use(http.get(failingPath, (info) => (isDown ? answer(info) : undefined)));
+    renderMessage(
+      message("SHIFT_TIME_PROPOSAL_CREATED", { data: `{'shiftTimeProposalId':'${proposal!.id}'}` }),
+    );
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't load this shift time proposal.");
+
+    isDown = false;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: "Accept" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });
