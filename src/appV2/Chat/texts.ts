@@ -65,6 +65,7 @@ export const CHATROOMS_TEXTS = {
   NAME: "Name",
   DESCRIPTION: "Description",
   CREATE: "Create Chatroom",
+  CREATE_FAILED: "We couldn't create the chatroom. Please try again.",
   NAME_REQUIRED: "Name is required",
   DESCRIPTION_REQUIRED: "Description is required",
   BADGES: "Badges",

@@ -1,6 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
 
 import { type OpenChannel } from "@/appV2/lib/chat";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
@@ -17,6 +20,9 @@ const searches = vi.hoisted(
     }>,
 );
 
+/** The chat service's room creation, which a case may make fail. */
+const createChannel = vi.hoisted(() => vi.fn());
+
 vi.mock("@/appV2/lib/chat", async (importOriginal) => {
   const client = {
     connectionState: "OPEN",
@@ -28,7 +34,7 @@ vi.mock("@/appV2/lib/chat", async (importOriginal) => {
             searches.push({ nameKeyword, answer: resolve, fail: reject });
           }),
       }),
-      createChannel: vi.fn(),
+      createChannel,
       enterChannel: vi.fn(),
     },
   };
@@ -140,5 +146,29 @@ describe("the chatroom list", () => {
     searches[1]?.answer([room("Night Nurses")]);
     expect(await screen.findByText("Night Nurses")).toBeVisible();
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("says a chatroom could not be created and keeps the sheet with what was typed", async () => {
+    const user = userEvent.setup();
+    createChannel.mockRejectedValueOnce(new Error("Connection lost"));
+    const Router = routerAt("/home-v2/chatrooms");
+    renderAsDemoWorker(<ChatroomListPage />, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Router>
+          <SnackbarToastProvider>{children}</SnackbarToastProvider>
+        </Router>
+      ),
+    });
+    (await searchFor(undefined as unknown as string)).answer([]);
+    await user.click(await screen.findByRole("button", { name: "Create new chatroom" }));
+    const sheet = await screen.findByRole("dialog", { name: "Create New Chatroom" });
+    await user.type(within(sheet).getByLabelText("Name"), "Night Nurses");
+    await user.type(within(sheet).getByLabelText("Description"), "For the night shift");
+    await user.click(within(sheet).getByRole("button", { name: "Create Chatroom" }));
+
+    expect(await screen.findByText("We couldn't create the chatroom. Please try again.")).toBeVisible();
+    expect(within(sheet).getByLabelText("Name")).toHaveValue("Night Nurses");
+    expect(within(sheet).getByLabelText("Description")).toHaveValue("For the night shift");
+    expect(within(sheet).getByRole("button", { name: "Create Chatroom" })).toBeEnabled();
   });
 });

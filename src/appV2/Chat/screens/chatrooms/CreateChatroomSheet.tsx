@@ -1,7 +1,7 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
-import { BottomSheet, Button, type ModalState, Title } from "@wrf/kit";
+import { BottomSheet, Button, type ModalState, Title, useToast } from "@wrf/kit";
 import { useForm } from "react-hook-form";
 import { useId } from "react";
 import { z } from "zod";
@@ -23,6 +23,7 @@ export function CreateChatroomSheet({
   onCreate: (form: ChatroomForm) => Promise<void>;
 }) {
   const titleId = useId();
+  const { showErrorToast } = useToast();
   const {
     register,
     handleSubmit,
@@ -39,7 +40,8 @@ export function CreateChatroomSheet({
       reset();
       modalState.closeModal();
     } catch {
-      // Nothing is said: the sheet stays open with what was typed.
+      // The sheet stays open with what was typed, to be sent again.
+      showErrorToast(TEXTS.CREATE_FAILED);
     }
   });
 
