@@ -118,6 +118,28 @@ describe("the workplace chat page", () => {
   });
 });
 
+describe("the workplace chat's header", () => {
+  it("names the workplace, instead of loading for good, when neither the channel list nor the read mark brings the channel", async () => {
+    // The page's channel reaches the store by the list or by a change the service announces (a
+    // read mark, a message): here neither comes.
+    server.use(
+      http.get(CHANNELS_URL, () => HttpResponse.json({ message: "Unavailable" }, { status: 503 })),
+      http.put(`${CHANNELS_URL}/:channelUrl/messages/mark_as_read`, () =>
+        HttpResponse.json({ message: "Unavailable" }, { status: 503 }),
+      ),
+    );
+    const { store } = renderChatPage(DEMO_FACILITIES.lakeside.userId);
+    await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, { timeout: 5000 });
+
+    expect(
+      await screen.findByRole("heading", { name: new RegExp(`^${DEMO_FACILITIES.lakeside.name}`) }),
+    ).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+    expect(store.getState().chatStore.channels).toEqual([]);
+  });
+});
+
 describe("leaving the workplace chat for the Chat tab while the chat page's channel list is loading", () => {
   it("shows only the tab's filter chosen meanwhile when that list answers late", async () => {
     const user = userEvent.setup();

@@ -192,9 +192,12 @@ export function FacilityChatPage() {
   // The store holds every channel again, so the header finds this one. Under the unfiltered list's
   // entry: the connection's own first load as the client arrives is this same request. An answer
   // that comes once the Chat tab shows another filter or search leaves the tab's channels.
+  const [hasChannelListAnswered, setHasChannelListAnswered] = useState(false);
   useEffect(() => {
     if (client === undefined) return;
-    fetchUnfilteredChatChannels(queryClient, client, dispatch).catch(() => undefined);
+    fetchUnfilteredChatChannels(queryClient, client, dispatch)
+      .catch(() => undefined)
+      .finally(() => setHasChannelListAnswered(true));
   }, [client, dispatch, queryClient]);
 
   useEffect(() => {
@@ -231,18 +234,35 @@ export function FacilityChatPage() {
     }
   };
 
-  const header = (
-    <Stack sx={(theme) => ({ padding: 3, borderBottom: `1px solid ${theme.palette.divider}`, gap: 0.5 })}>
-      {storeChannel === undefined ? null : (
-        <Title component="h2" variant="h5" sx={{ fontWeight: 700 }}>
-          {chatChannelTitle(storeChannel)}
-        </Title>
-      )}
-      <Text variant="body2" color="text.secondary">
-        {isAssistant ? TEXTS.ASSISTANT_LINE : describeNextShift(storeChannel)}
-      </Text>
-    </Stack>
-  );
+  // The store's channel comes with the channel list or with a change the service announces, which
+  // may never come (a failed list, a channel past its first page): once the list has answered, the
+  // conversation's own channel names the workplace and no next shift is claimed.
+  const renderHeader = (viewChannel: GroupChannel | undefined) => {
+    let title: string | undefined;
+    let line: string | undefined;
+    if (storeChannel !== undefined) {
+      title = chatChannelTitle(storeChannel);
+      line = describeNextShift(storeChannel);
+    } else {
+      title = viewChannel && (viewChannel.cachedMetaData.facilityName ?? viewChannel.name);
+      line = hasChannelListAnswered ? undefined : describeNextShift(undefined);
+    }
+    if (isAssistant) line = TEXTS.ASSISTANT_LINE;
+    return (
+      <Stack sx={(theme) => ({ padding: 3, borderBottom: `1px solid ${theme.palette.divider}`, gap: 0.5 })}>
+        {title === undefined ? null : (
+          <Title component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+            {title}
+          </Title>
+        )}
+        {line === undefined ? null : (
+          <Text variant="body2" color="text.secondary">
+            {line}
+          </Text>
+        )}
+      </Stack>
+    );
+  };
 
   return (
     <IonPage>
@@ -258,7 +278,7 @@ export function FacilityChatPage() {
         <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <GroupChannelConversation
             channelUrl={channelUrl}
-            renderHeader={() => header}
+            renderHeader={renderHeader}
             renderMessageInput={renderMessageInput}
             renderCustomMessage={(message, channel) =>
               renderFacilityChatMessage(message, channel, {
