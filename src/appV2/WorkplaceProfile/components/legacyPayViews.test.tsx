@@ -99,6 +99,31 @@ describe("ExtraTimePaySettingsView of a workplace whose settings do not come", (
       expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
     }
   });
+
+  it("that fails to load them says so in place of the spinner and loads them again on Try again", async () => {
+    const lakeside = DEMO_FACILITIES.lakeside.userId;
+    let isDown = true;
+    server.use(
+      http.get(getExtraTimePaySettingsUrl(lakeside), () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderAsDemoWorker(<ExtraTimePaySettingsView facilityUserId={lakeside} />, { wrapper: withToasts });
+
+    const message = await screen.findByText(
+      "We couldn't load the extra time pay settings.",
+      {},
+      { timeout: 10_000 },
+    );
+    const failure = message.closest<HTMLElement>("[role=alert]")!;
+    expect(screen.queryByLabelText("Loading extra time pay")).not.toBeInTheDocument();
+
+    isDown = false;
+    fireEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(
+      await screen.findByText("1.5x the pay rate for every consecutive hour worked over 8 hours"),
+    ).toBeInTheDocument();
+  });
 });
 
 describe("CancellationPayoutPolicy", () => {

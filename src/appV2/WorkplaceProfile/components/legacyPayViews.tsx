@@ -13,10 +13,12 @@ import { logError } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Facility } from "@/appV2/lib/records";
 import { toDateFnsPattern } from "@/appV2/lib/time";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 
 import { isNoExtraTimePaySettingsAnswer, useGetExtraTimePaySettings } from "../api/extraTimePaySettings";
 import { getLateCancellationPayoutText, getSentHomePayoutText, splitStrongRuns } from "../model/payoutTexts";
 import { getWeeklyExtraTimePayText, getWorkdayExtraTimePayTexts } from "../model/policyTexts";
+import { WORKPLACE_PROFILE_TEXTS } from "../texts";
 
 /** A payout sentence with its bold parts, drawn as text: never as markup. */
 export function StrongRunsText({ sentence }: { sentence: string }) {
@@ -69,7 +71,12 @@ export function ExtraTimePaySettingsView({
   variant?: "standalone" | "embedded";
 }) {
   const { showErrorToast } = useToast();
-  const { data: settings } = useGetExtraTimePaySettings(facilityUserId, {
+  const {
+    data: settings,
+    error,
+    isFetching,
+    refetch,
+  } = useGetExtraTimePaySettings(facilityUserId, {
     // A workplace without settings failed at nothing: the workplace page drops the section then.
     onError: (error) => {
       if (!isNoExtraTimePaySettingsAnswer(error)) {
@@ -77,6 +84,17 @@ export function ExtraTimePaySettingsView({
       }
     },
   });
+
+  // A workplace without settings keeps the spinner: its callers drop the section then.
+  if (settings === undefined && error !== null && !isNoExtraTimePaySettingsAnswer(error)) {
+    return (
+      <LoadFailure
+        message={WORKPLACE_PROFILE_TEXTS.extraTimePayLoadFailed}
+        isRetrying={isFetching}
+        onRetry={() => void refetch()}
+      />
+    );
+  }
 
   if (settings === undefined) {
     return (
