@@ -14,6 +14,7 @@ import { isDefined } from "@wrf/util";
 import { Fragment, useState } from "react";
 
 import { formatInZone } from "@/appV2/lib/time";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 
 import { type AttendancePolicy, type ScoreLog } from "../../api/attendanceScore.schema";
 import { useScoreHistory } from "../../api/scoreHistory";
@@ -133,7 +134,13 @@ export function ActivityHistoryTable({
 
   let history;
   if (historyQuery.isError) {
-    history = <Typography role="alert">{TEXTS.historyLoadFailed}</Typography>;
+    history = (
+      <LoadFailure
+        message={TEXTS.historyLoadFailed}
+        isRetrying={historyQuery.isFetching}
+        onRetry={() => void historyQuery.refetch()}
+      />
+    );
   } else if (!historyQuery.isSuccess) {
     history = <Typography>{TEXTS.historyLoading}</Typography>;
   } else if (logs.length === 0) {

@@ -58,6 +58,21 @@ describe("AttendanceScorePage", () => {
     expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
   });
 
+  it("loads a failed history again on Try again", async () => {
+    const user = userEvent.setup();
+    let isDown = true;
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    const failure = await screen.findByRole("alert", {}, { timeout: 10_000 });
+    isDown = false;
+    await user.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("table", { name: "Activity History" })).toBeInTheDocument();
+  });
+
   it("shows a history entry with an unreadable date without it, and the rest of the page", async () => {
     const user = userEvent.setup();
     const [first, ...rest] = findScoreHistory(DEMO_WORKERS.scoreEnrolled.uid);
