@@ -6,8 +6,8 @@ import { logError } from "@/appV2/lib/analytics";
 import { attachVerificationPreferences } from "@/appV2/lib/time";
 import { getUserTimezone } from "@/appV2/lib/worker";
 
-/** `isCurrent` is false once the worker the load is for has signed out. */
-export async function loadUnverifiedShifts(dispatch: Dispatch, isCurrent: () => boolean): Promise<void> {
+/** `isCurrent` is false once the worker the load is for has signed out. False when the list failed. */
+export async function loadUnverifiedShifts(dispatch: Dispatch, isCurrent: () => boolean): Promise<boolean> {
   // A failed zone request is logged by the call itself and does not stop the load.
   await getUserTimezone(isCurrent);
   try {
@@ -24,8 +24,10 @@ export async function loadUnverifiedShifts(dispatch: Dispatch, isCurrent: () => 
       type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS,
       data: { unverifiedShifts },
     });
+    return true;
   } catch (error) {
     logError("Error while fetching shifts", { error });
     dispatch({ type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE, data: { error } });
+    return false;
   }
 }
