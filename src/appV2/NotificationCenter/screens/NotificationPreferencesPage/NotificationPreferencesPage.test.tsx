@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -161,6 +162,35 @@ describe("the notification preferences page", () => {
     finish();
     await loaded();
     expect(toggle("smsToggle")).not.toBeChecked();
+  });
+
+  it.each([
+    ["fails", () => HttpResponse.json({}, { status: 500 })],
+    ["is refused", () => HttpResponse.json({ code: 1 })],
+  ])("says so and keeps the switch as it was when a change %s", async (_case, answer) => {
+    server.use(http.patch(UPDATE, answer));
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <NotificationPreferencesPage />
+      </SnackbarToastProvider>,
+      {
+        uid: WORKER,
+        wrapper: routerAt("/home/account/privacy-notification-setting/notification-preference"),
+      },
+    );
+    await loaded();
+    const wasChecked = (toggle("smsToggle") as HTMLInputElement).checked;
+    await userEvent.click(toggle("smsToggle"));
+    if (!wasChecked)
+      await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Yes" }));
+    expect(
+      await screen.findByText(
+        "Something went wrong while updating your notification preferences. Please try again.",
+      ),
+    ).toBeVisible();
+    await loaded();
+    expect((toggle("smsToggle") as HTMLInputElement).checked).toBe(wasChecked);
+    expect(channelEvents()).toEqual([]);
   });
 
   it("writes nothing into the next worker's profile when a change answers after a sign-out", async () => {

@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
 import { IonPage } from "@ionic/react";
 import { useMutation } from "@tanstack/react-query";
-import { Text } from "@wrf/kit";
+import { Text, useToast } from "@wrf/kit";
 import Button from "@mui/material/Button";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -35,6 +35,9 @@ import {
 } from "../../model/notificationPreferences";
 import { NotificationPreferenceToggle } from "./NotificationPreferenceToggle";
 
+const UPDATE_FAILED_TEXT =
+  "Something went wrong while updating your notification preferences. Please try again.";
+
 const A_TEAM_OFF = { status: ATeamStatus.OFF, isATeamOffExperimentEnabled: false };
 
 /** The channels and kinds of notifications the backend may send the worker. */
@@ -43,6 +46,7 @@ export function NotificationPreferencesPage() {
   const updateWorkerCache = useUpdateWorkerCache();
   const aTeam = useWrfFlag(WrfFeatureFlag.A_TEAM_HCP, { defaultValue: A_TEAM_OFF });
   const goBack = useGoBack({ defaultBackTo: DeprecatedGlobalAppV1Paths.ACCOUNT });
+  const { showErrorToast } = useToast();
 
   // From the cached profile, so a failed first load shows no made-up values as the worker's.
   const [preferences, setPreferences] = useState<NotificationPreferences>(() =>
@@ -90,12 +94,15 @@ export function NotificationPreferencesPage() {
         if (parsed.success && parsed.data.code === 0 && parsed.data.data !== undefined) {
           show(parsed.data.data.notificationPreferences);
           logPreferenceChange(key, value, worker?.userId);
+        } else {
+          // The switch still shows the stored value; the worker learns the change did not take.
+          showErrorToast(UPDATE_FAILED_TEXT);
         }
       } finally {
         setBusyCount((count) => count - 1);
       }
     },
-    [show, sendPreference, worker?.userId],
+    [show, sendPreference, worker?.userId, showErrorToast],
   );
 
   const toggle = (row: PreferenceRow) => (
