@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { delay } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { GET_UNVERIFIED_SHIFTS_URL } from "../../api/unverifiedShiftsQuery";
@@ -68,5 +69,29 @@ describe("UnverifiedShiftsPage", () => {
     Object.defineProperty(list, "scrollTop", { value: 500, configurable: true });
     fireEvent.scroll(list);
     await waitFor(() => expect(title()).toHaveClass("MuiTypography-h6"));
+  });
+
+  it("says there are none, or that the list failed with Try again, instead of a blank page", async () => {
+    let answer: "empty" | "failure" = "failure";
+    server.use(
+      http.get(GET_UNVERIFIED_SHIFTS_URL, () =>
+        answer === "failure"
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ success: true, response: [] }),
+      ),
+    );
+    renderAsDemoWorker(
+      <BackdropProvider>
+        <UnverifiedShiftsPage />
+      </BackdropProvider>,
+      { wrapper: routerAt("/home-v2/myShifts/unverifiedShifts") },
+    );
+    const failure = await screen.findByRole("alert", {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent("Error loading unverified shifts.");
+
+    answer = "empty";
+    await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("No unverified shifts")).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { Card, getSharedTheme, useModalState } from "@wrf/kit";
+import { Card, getSharedTheme, Text, useModalState } from "@wrf/kit";
 import { useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod, type UnverifiedShift } from "@/appV2/lib/records";
 import { getShiftHoursExcludingBreak } from "@/appV2/lib/time";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -24,6 +25,11 @@ export const UnverifiedShiftActionType = {
 } as const;
 
 const LOADING_CARDS = 3;
+
+const TEXTS = {
+  empty: "No unverified shifts",
+  loadError: "Error loading unverified shifts.",
+} as const;
 
 const isTimesheetUploaded = (shift: UnverifiedShift) => (shift.timecard?.files?.length ?? 0) > 0;
 
@@ -85,7 +91,7 @@ function UnverifiedShiftCard({
 /** Every unverified shift as a shift card, each asking for a photo of its signed paper timesheet. */
 export function UnverifiedShiftsPage() {
   const theme = getSharedTheme();
-  const { data, isLoading, refetch } = useGetUnverifiedShifts();
+  const { data, isLoading, isError, isFetching, refetch } = useGetUnverifiedShifts();
   const uploadSheet = useModalState();
   const [selected, setSelected] = useState<{ shift: UnverifiedShift; hadTimesheet: boolean }>();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -137,6 +143,12 @@ export function UnverifiedShiftsPage() {
           <PullToRefresh onRefresh={refetch} />
           {isLoading ? (
             <UnverifiedShiftsLoadingState />
+          ) : data === undefined && isError ? (
+            <LoadFailure message={TEXTS.loadError} isRetrying={isFetching} onRetry={() => void refetch()} />
+          ) : data?.response.length === 0 ? (
+            <Text variant="body1" sx={{ textAlign: "center", marginTop: 8 }}>
+              {TEXTS.empty}
+            </Text>
           ) : (
             (data?.response ?? []).map((shift) => (
               <UnverifiedShiftCard
