@@ -255,6 +255,24 @@ describe("block details page", () => {
     expect(get?.url.searchParams.get("filter[agentId]") ?? undefined).toBe(agentId);
   });
 
+  it("says a block that failed to load could not be loaded, and loads it on Try again", async () => {
+    const url = getShiftBlockUrl(DEMO_SHIFT_BLOCK_IDS.open);
+    let isDown = true;
+    server.use(
+      http.get(url, () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderPage(`/home-v2/shiftBlocks/${DEMO_SHIFT_BLOCK_IDS.open}`);
+    const message = await screen.findByText("We couldn't load this shift block.", {}, { timeout: 10_000 });
+    isDown = false;
+    await userEvent.click(
+      within(message.closest<HTMLElement>("[role=alert]")!).getByRole("button", { name: "Try again" }),
+    );
+    expect(await screen.findByText(/^\$[\d,.]+ total$/)).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load this shift block.")).not.toBeInTheDocument();
+  });
+
   it("shows the not-found page under any other path", () => {
     renderPage(`/home-v2/shiftBlocks/${DEMO_SHIFT_BLOCK_IDS.open}/worker/extra`);
     expect(screen.queryByText("Open Block Details")).not.toBeInTheDocument();

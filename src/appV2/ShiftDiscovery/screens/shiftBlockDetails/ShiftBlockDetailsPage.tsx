@@ -23,6 +23,7 @@ import {
 import { type Worker } from "@/appV2/lib/records";
 import { useAgentStreaks, useStreaksEnabled } from "@/appV2/lib/streaks";
 import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, GoBackButton, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -34,6 +35,7 @@ import {
   ShiftBlockSummary,
   ShiftBlockWorkplaceCard,
 } from "../../components/shiftBlocks/ShiftBlockCard";
+import { SHIFT_DISCOVERY_TEXTS } from "../../texts";
 
 const LEGACY_THEME = getLegacyTheme("light");
 
@@ -153,6 +155,13 @@ export function ShiftBlockDetailsPage({ findMissingDocuments }: ShiftBlockDetail
           }
         >
           {query.isLoading ? <ShiftBlockCardSkeleton /> : null}
+          {block === undefined && query.isError ? (
+            <LoadFailure
+              message={SHIFT_DISCOVERY_TEXTS.loadShiftBlockFailed}
+              isRetrying={query.isFetching}
+              onRetry={() => void query.refetch()}
+            />
+          ) : null}
           {block === undefined ? null : (
             <ShiftBlockDetails
               worker={worker}
