@@ -15,6 +15,7 @@ import { Link as RouterLink, useLocation } from "react-router-dom";
 import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { writeTextToClipboard } from "@/appV2/lib/platform";
 import { WORKPLACE_REFERRAL_PATH, WORKPLACE_REFERRALS_STATS_PATH } from "@/appV2/lib/routing";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkplaceReferrals } from "../../api/workplaceReferrals";
@@ -97,6 +98,11 @@ export function WorkplaceReferralStatsListItem({
   );
 }
 
+const STATS_LIST_TEXTS = {
+  empty: "No referrals yet",
+  loadError: "We couldn't load your referrals.",
+} as const;
+
 /** The workplaces referred with the worker's code, successful or pending. */
 export function WorkplaceReferralStatsPage() {
   const { userId } = useDefinedWorker();
@@ -160,6 +166,14 @@ export function WorkplaceReferralStatsPage() {
       </Tabs>
       {referrals.isPending ? (
         <CardListSkeleton count={4} height={{ body: 240 }} />
+      ) : referrals.data === undefined ? (
+        <LoadFailure
+          message={STATS_LIST_TEXTS.loadError}
+          isRetrying={referrals.isFetching}
+          onRetry={() => void referrals.refetch()}
+        />
+      ) : referrals.data.data.length === 0 ? (
+        <Typography sx={{ textAlign: "center", marginTop: 4 }}>{STATS_LIST_TEXTS.empty}</Typography>
       ) : (
         (referrals.data?.data ?? []).map((referral) => (
           <WorkplaceReferralStatsListItem
