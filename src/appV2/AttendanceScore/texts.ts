@@ -38,6 +38,7 @@ export const ATTENDANCE_SCORE_PAGE_TEXTS = {
   learnMore: "Learn more",
   timelinessWarningTitle: "Warning!",
   activityHistoryTitle: "Activity History",
+  profileLoadFailed: "We couldn't load your attendance score.",
   historyLoading: "Loading...",
   historyIntro: "The latest changes to your account's attendance score:",
   noActivities: "No activities yet",

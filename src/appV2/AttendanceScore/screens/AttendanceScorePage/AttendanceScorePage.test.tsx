@@ -11,6 +11,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
+import { getAttendanceScoreProfileUrl } from "../../api/attendanceScore.schema";
 import { renderStandingScreen } from "../../testSupport";
 import { AttendanceScorePage } from "./AttendanceScorePage";
 
@@ -71,6 +72,28 @@ describe("AttendanceScorePage", () => {
     isDown = false;
     await user.click(within(failure).getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("table", { name: "Activity History" })).toBeInTheDocument();
+  });
+
+  it("says the score failed to load in place of the page body, and loads it on Try again", async () => {
+    const user = userEvent.setup();
+    let isDown = true;
+    server.use(
+      http.get(getAttendanceScoreProfileUrl(DEMO_WORKERS.scoreEnrolled.uid), () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    const message = await screen.findByText(
+      "We couldn't load your attendance score.",
+      {},
+      { timeout: 10_000 },
+    );
+    isDown = false;
+    await user.click(
+      within(message.closest<HTMLElement>("[role=alert]")!).getByRole("button", { name: "Try again" }),
+    );
+    expect(await screen.findByTestId("my-score")).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your attendance score.")).not.toBeInTheDocument();
   });
 
   it("shows a history entry with an unreadable date without it, and the rest of the page", async () => {

@@ -1,6 +1,7 @@
 import LinearProgress from "@mui/material/LinearProgress";
 
 import { useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
@@ -10,7 +11,7 @@ import { useAttendanceScorePolicyLinks, useWrenfoldScoreRollout } from "../../fl
 import { getAttendancePolicyUrl, getLearnMoreLinks } from "../../model/helpLinks";
 import { shouldShowTimelinessWarning } from "../../model/timelinessWarning";
 import { STANDING_PATHS } from "../../paths";
-import { ATTENDANCE_SCORE_NAME } from "../../texts";
+import { ATTENDANCE_SCORE_NAME, ATTENDANCE_SCORE_PAGE_TEXTS } from "../../texts";
 import { ActivityHistoryTable } from "./ActivityHistoryTable";
 import { LearnMoreCard } from "./LearnMoreCard";
 import { MyScoreHeader } from "./MyScoreHeader";
@@ -52,6 +53,13 @@ export function AttendanceScorePage() {
       maxWidth="md"
     >
       {profileQuery.isLoading ? <LinearProgress aria-label="Loading your score" /> : null}
+      {profile === undefined && profileQuery.isError ? (
+        <LoadFailure
+          message={ATTENDANCE_SCORE_PAGE_TEXTS.profileLoadFailed}
+          isRetrying={profileQuery.isFetching}
+          onRetry={() => void profileQuery.refetch()}
+        />
+      ) : null}
       {profile?.accountStatus === undefined ? null : (
         <>
           <MyScoreHeader
