@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { contract } from "@wrf/contract";
 import { useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { useEffect } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
+import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -11,7 +14,6 @@ import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
-import { http, HttpResponse } from "msw";
 
 import { VisitModalProvider } from "../../navigation/VisitModalContext";
 import { type VisitRequirementLinks } from "../../visitRequirementLinks";
@@ -95,5 +97,32 @@ describe("OpenVisitDetailsSheet", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Contact Support" }));
 
     expect(await screen.findByRole("dialog", { name: "Wrenfold Support" })).toBeVisible();
+  });
+
+  it("says the visit failed to load instead of loading for ever", async () => {
+    server.use(
+      http.get(
+        contractUrl(contract.homeHealth.getVisitWithCaseDetails, {
+          pathParams: { caseId: "hh-case-grand-ave", visitId: VISITS.grandAdmission },
+        }),
+        () => HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+      ),
+    );
+    renderAsDemoWorker(
+      <VisitModalProvider baseNavigationPath={BASE}>
+        <OpenSheet />
+      </VisitModalProvider>,
+      {
+        uid: DEMO_WORKERS.homeHealth.uid,
+        wrapper: routerAt(`${BASE}/case/hh-case-grand-ave/visit/${VISITS.grandAdmission}`),
+      },
+    );
+    expect(
+      await screen.findByText(
+        "Something went wrong while loading this visit. Please try again.",
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeVisible();
   });
 });

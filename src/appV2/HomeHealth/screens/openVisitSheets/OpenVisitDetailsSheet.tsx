@@ -1,3 +1,4 @@
+import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
@@ -46,7 +47,14 @@ export interface OpenVisitDetailsSheetProps {
 export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisitDetailsSheetProps) {
   const titleId = useId();
   const navigate = useNavigate();
-  const { visit, case: visitCase, patient, isVisitLoading, generateModalPath } = useVisitModalContext();
+  const {
+    visit,
+    case: visitCase,
+    patient,
+    isVisitLoading,
+    isVisitError,
+    generateModalPath,
+  } = useVisitModalContext();
   const workplaceId = visitCase?.attributes.workplaceId ?? "";
   const ratings = useWorkplaceRatingAggregates(workplaceId, { enabled: workplaceId !== "" });
   const facility = useGetFacilityProfile({ workplaceId });
@@ -126,8 +134,12 @@ export function OpenVisitDetailsSheet({ modalState, requirementLinks }: OpenVisi
           flex: 1,
         })}
       >
-        {/* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */}
-        {facility.isError && facility.data === undefined ? (
+        {visit === undefined && isVisitError ? (
+          <Alert severity="error" sx={{ margin: 4 }}>
+            Something went wrong while loading this visit. Please try again.
+          </Alert>
+        ) : /* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */ facility.isError &&
+          facility.data === undefined ? (
           <LoadFailure
             message="Something went wrong while loading this visit's agency."
             isRetrying={facility.isFetching}
