@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -105,6 +105,25 @@ describe("NewAttendanceScorePage", () => {
     renderPage(DEMO_WORKERS.wrenfoldRanked.uid, flags);
     await user.click(await screen.findByRole("tab", { name: "Activity" }));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("says a failed activity history could not be loaded and loads it again on Try again", async () => {
+    const user = userEvent.setup();
+    let isDown = true;
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        isDown ? HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderPage(DEMO_WORKERS.wrenfoldRanked.uid, { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: false });
+    await user.click(await screen.findByRole("tab", { name: "Activity" }));
+    const failure = await screen.findByRole("alert", {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent("Something went wrong while loading your activity history.");
+    isDown = false;
+    await user.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(
+      await screen.findByText("Only the last 20 adjustments to your account are shown above."),
+    ).toBeVisible();
   });
 
   it("keeps at most one adjustment open, and notes a raised deduction", async () => {

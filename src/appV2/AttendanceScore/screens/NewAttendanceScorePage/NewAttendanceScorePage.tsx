@@ -9,6 +9,7 @@ import { useState } from "react";
 import { useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 import { AgentPreferenceKey, useUpdateAgentPreference } from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
@@ -122,7 +123,13 @@ export function NewAttendanceScorePage() {
       />
     );
   } else if (historyQuery.isError) {
-    activity = <CentredNote role="alert">{ATTENDANCE_SCORE_PAGE_TEXTS.historyLoadFailed}</CentredNote>;
+    activity = (
+      <LoadFailure
+        message={ATTENDANCE_SCORE_PAGE_TEXTS.historyLoadFailed}
+        isRetrying={historyQuery.isFetching}
+        onRetry={() => void historyQuery.refetch()}
+      />
+    );
   } else if (historyQuery.isSuccess) {
     activity = <CentredNote>{ATTENDANCE_SCORE_PAGE_TEXTS.noActivities}</CentredNote>;
   } else {
