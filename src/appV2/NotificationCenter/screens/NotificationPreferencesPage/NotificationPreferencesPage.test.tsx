@@ -164,6 +164,29 @@ describe("the notification preferences page", () => {
     expect(toggle("smsToggle")).not.toBeChecked();
   });
 
+  it("says the stored preferences could not be loaded when the first load fails", async () => {
+    server.use(
+      http.get(`${MAIN_API}/notificationPreferences/fetch`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderAsDemoWorker(
+      <SnackbarToastProvider>
+        <NotificationPreferencesPage />
+      </SnackbarToastProvider>,
+      {
+        uid: WORKER,
+        wrapper: routerAt("/home/account/privacy-notification-setting/notification-preference"),
+      },
+    );
+    expect(
+      await screen.findByText(
+        "Something went wrong while loading your notification preferences.",
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeVisible();
+    await loaded();
+  });
+
   it.each([
     ["fails", () => HttpResponse.json({}, { status: 500 })],
     ["is refused", () => HttpResponse.json({ code: 1 })],

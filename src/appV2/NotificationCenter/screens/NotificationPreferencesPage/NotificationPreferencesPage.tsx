@@ -35,6 +35,7 @@ import {
 } from "../../model/notificationPreferences";
 import { NotificationPreferenceToggle } from "./NotificationPreferenceToggle";
 
+const LOAD_FAILED_TEXT = "Something went wrong while loading your notification preferences.";
 const UPDATE_FAILED_TEXT =
   "Something went wrong while updating your notification preferences. Please try again.";
 
@@ -73,6 +74,8 @@ export function NotificationPreferencesPage() {
       if (!isMounted) return;
       const parsed = fetchNotificationPreferencesResponseSchema.safeParse(answer);
       if (parsed.success) show(parsed.data.data.notificationPreferences);
+      // The switches then show the profile's copy, which may be out of date.
+      else if (answer === undefined) showErrorToast(LOAD_FAILED_TEXT);
       setBusyCount((count) => count - 1);
     });
     return () => {
