@@ -27,15 +27,16 @@ export interface VisitModalRoutesProps {
 }
 
 type VisitModalsContext = VisitModalRoutesProps &
-  Pick<ReturnType<typeof useVisitModalContext>, "visit" | "isVisitLoading">;
+  Pick<ReturnType<typeof useVisitModalContext>, "visit" | "isVisitLoading" | "isVisitError">;
 
 /** The details close back one history entry; the booking sheets close to the find page. */
 const VISIT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<VisitModalsContext>> = [
   {
     path: VISIT_MODAL_PATH,
     closeModalPath: "back",
-    render: ({ modalState, context: { isVisitLoading, visit, requirementLinks } }) =>
-      isVisitLoading || visit !== undefined ? (
+    // A visit that failed to load keeps its sheet, which says so.
+    render: ({ modalState, context: { isVisitLoading, isVisitError, visit, requirementLinks } }) =>
+      isVisitLoading || isVisitError || visit !== undefined ? (
         <VisitAgreementGate>
           <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
         </VisitAgreementGate>
@@ -63,14 +64,14 @@ const VISIT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<VisitModalsContext>> = [
 
 /** The sheets of one open visit under the visit base. */
 export function VisitModalRoutes({ requirementLinks }: VisitModalRoutesProps) {
-  const { baseNavigationPath, visit, isVisitLoading } = useVisitModalContext();
+  const { baseNavigationPath, visit, isVisitLoading, isVisitError } = useVisitModalContext();
   const theme = getSharedTheme();
   return (
     <ThemeProvider theme={theme}>
       <ModalRouteTable
         routes={VISIT_MODAL_ROUTES}
         basePath={baseNavigationPath}
-        context={{ requirementLinks, visit, isVisitLoading }}
+        context={{ requirementLinks, visit, isVisitLoading, isVisitError }}
         closeModalPath={baseNavigationPath}
       />
     </ThemeProvider>

@@ -16,6 +16,7 @@ import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { getFacilityProfileUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 
 import { VisitModalProvider } from "../../navigation/VisitModalContext";
+import { VisitModalRoutes } from "../../navigation/VisitModalRoutes";
 import { type VisitRequirementLinks } from "../../visitRequirementLinks";
 import { OpenVisitDetailsSheet } from "./OpenVisitDetailsSheet";
 
@@ -110,7 +111,7 @@ describe("OpenVisitDetailsSheet", () => {
     );
     renderAsDemoWorker(
       <VisitModalProvider baseNavigationPath={BASE}>
-        <OpenSheet />
+        <VisitModalRoutes requirementLinks={requirementLinks} />
       </VisitModalProvider>,
       {
         uid: DEMO_WORKERS.homeHealth.uid,
