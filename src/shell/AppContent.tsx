@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { RenderBoundary, SnackbarToastProvider } from "@wrf/kit";
-import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { useCallback, useEffect, useMemo } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { ActionType, SignUpModeProvider, storeSignupFlag, useSession, useSessionFields } from "@/app/session";
@@ -16,17 +16,13 @@ import { RootPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { useDefaultAuthMode } from "@/appV2/Auth";
+import { LazyRecognizedHolidayAlert } from "@/shell/failures/LazyRecognizedHolidayAlert";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
 
 import { QueryCacheInspector, useAppElementRef } from "./providers";
 import { AppV2PublicRoutes } from "./routes/appV2";
 import { LegacyAppRoutes } from "./routes/legacy";
-
-// Loaded with the first holiday the session learns of; until then there is nothing to show.
-const RecognizedHolidayAlert = lazy(() =>
-  import("@/shell/failures/RecognizedHolidayAlert").then((m) => ({ default: m.RecognizedHolidayAlert })),
-);
 
 /** The switch the public "/v2" pages use to say whether the worker is signing up. */
 function useSetIsSignUp(): (isSignUp: boolean) => void {
@@ -107,14 +103,8 @@ export function AppContent() {
               </div>
               <div className="wrfAppV1">
                 <GlobalProfilePopups />
-                {recognizedHoliday ? (
-                  // Code that cannot be fetched (offline, or after a new release) shows no alert.
-                  <RenderBoundary boundary="popup" fallback={() => null}>
-                    <Suspense fallback={null}>
-                      <RecognizedHolidayAlert />
-                    </Suspense>
-                  </RenderBoundary>
-                ) : null}
+                {/* Loaded with the first holiday the session learns of. */}
+                {recognizedHoliday ? <LazyRecognizedHolidayAlert /> : null}
               </div>
               <IncidentBanner />
               <EnvironmentRibbon />
