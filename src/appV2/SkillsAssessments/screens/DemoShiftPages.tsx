@@ -8,6 +8,7 @@ import { Navigate, useLocation, useNavigate } from "react-router-dom";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { BOTTOM_NAVIGATION_PATHS } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, OnboardingPaths } from "@/appV2/lib/routing";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -21,6 +22,8 @@ import { DEMO_SHIFT_RESCHEDULED_PATH, SKILLS_ASSESSMENT_PATH } from "../skillsAs
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
 
 export const DEMO_SHIFT_LANDING_ORIGIN = "WRENFOLD_ORIENTATION_LANDING_PAGE";
+
+export const DEMO_SHIFT_LOAD_FAILED = "We couldn't load your Demo Shift.";
 
 export interface DemoShiftPageProps {
   isSignup?: boolean;
@@ -65,6 +68,17 @@ export function DemoShiftSpinner() {
   );
 }
 
+/** In place of records that could not be read: the worker may ask again. */
+function DemoShiftLoadFailure({ query }: { query: { isFetching: boolean; refetch: () => Promise<unknown> } }) {
+  return (
+    <LoadFailure
+      message={DEMO_SHIFT_LOAD_FAILED}
+      isRetrying={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
 /** No Demo Shift is asked of the worker: said once, then on to the shifts. */
 export function DemoShiftNotRequiredRedirect() {
   const { showInfoToast } = useToast();
@@ -94,7 +108,7 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
   const backTo = isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT;
 
   // A later read that fails keeps the records already shown, so the worker stays on the step
-  // they are at; only a first load that fails leaves the body empty.
+  // they are at; only a first load that fails shows the failure, with "Try again".
   if (assessment !== undefined && assessmentStatus?.attributes.isAllowedToStartAssessment === true) {
     return (
       <DemoShiftWalkthrough
@@ -112,8 +126,9 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
 
   let body: ReactNode = null;
   if (query.isPending) body = <DemoShiftSpinner />;
-  else if (query.data !== undefined && assessment === undefined) body = <DemoShiftNotRequiredRedirect />;
-  else if (assessment !== undefined) {
+  else if (query.data === undefined) body = <DemoShiftLoadFailure query={query} />;
+  else if (assessment === undefined) body = <DemoShiftNotRequiredRedirect />;
+  else {
     body = (
       <DemoShiftStatusView
         isRefetchingData={query.isRefetching}
@@ -164,6 +179,7 @@ export function DemoShiftRescheduledPage({ isSignup = false }: DemoShiftPageProp
   const scheduledFor = event?.attributes.scheduledFor;
   let body: ReactNode = null;
   if (query.isPending) body = <DemoShiftSpinner />;
+  else if (query.data === undefined) body = <DemoShiftLoadFailure query={query} />;
   else if (query.isSuccess && assessmentStatus !== undefined && scheduledFor !== undefined) {
     body = (
       <DemoShiftBookedConfirmation
