@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
+import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { ActionType } from "@/app/session";
@@ -18,7 +19,11 @@ afterEach(() => signOutDemoWorker());
 function renderPopup() {
   const store = createAppStore();
   renderAsDemoWorker(<TimesheetReuploadedAlert />, {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <MemoryRouter>{children}</MemoryRouter>
+      </Provider>
+    ),
   });
   const show = (shift: unknown) =>
     act(() => {

@@ -1,10 +1,16 @@
-import { RenderBoundary } from "@wrf/kit";
-import { lazy, Suspense, useState } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { Suspense, useState, useSyncExternalStore } from "react";
 import { useSelector } from "react-redux";
+import { useLocation } from "react-router-dom";
 
-const TimesheetUploadPopup = lazy(() =>
+const TimesheetUploadPopup = retryableLazy(() =>
   import("./TimesheetUploadPopup").then((module) => ({ default: module.TimesheetUploadPopup })),
 );
+
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
 
 interface PopupRootState {
   session: { popups?: { uploadTimesheetModal?: { visible?: boolean } } };
@@ -18,13 +24,15 @@ export function TimesheetReuploadedAlert() {
   const isVisible = useSelector(
     (state: PopupRootState) => state.session.popups?.uploadTimesheetModal?.visible === true,
   );
+  const { pathname } = useLocation();
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [isLoaded, setIsLoaded] = useState(false);
   if (isVisible && !isLoaded) setIsLoaded(true);
   if (!isLoaded) return null;
   // A popup whose code cannot be fetched (offline, or a new release removed it) shows nothing,
-  // and leaves the page under it.
+  // leaves the page under it, and is asked for again on the next page or once the network is back.
   return (
-    <RenderBoundary boundary="popup" fallback={() => null}>
+    <RenderBoundary boundary="popup" fallback={() => null} resetKey={`${pathname} ${String(online)}`}>
       <Suspense fallback={null}>
         <TimesheetUploadPopup />
       </Suspense>
