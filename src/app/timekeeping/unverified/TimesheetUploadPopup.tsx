@@ -1,5 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useCallback, useMemo, useState } from "react";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { Suspense, useCallback, useMemo, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { ActionType } from "@/app/session";
@@ -13,7 +14,7 @@ import {
 import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
 
 // Loads when first needed: the alert's element stays off the first screen.
-const ReuploadThanksAlert = lazy(() =>
+const ReuploadThanksAlert = retryableLazy(() =>
   import("./ReuploadThanksAlert").then((module) => ({ default: module.ReuploadThanksAlert })),
 );
 
@@ -31,7 +32,8 @@ export function TimesheetUploadPopup() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const popup = useAppSelector((state) => state.session.popups?.uploadTimesheetModal);
-  const [isThanksOpen, setIsThanksOpen] = useState(false);
+  // The how-manieth thanks since they were last closed; none while closed.
+  const [thanksOpening, setThanksOpening] = useState<number>();
   const shift =
     popup?.visible === true && isPopupShift(popup.shiftDetailsForUpload)
       ? popup.shiftDetailsForUpload
@@ -61,15 +63,19 @@ export function TimesheetUploadPopup() {
             void dispatch(fetchUnverifiedShifts());
             // My Shifts counts missing timesheets from its own cached list.
             removeUnverifiedShifts(queryClient);
-            if (wasReupload) setIsThanksOpen(true);
+            if (wasReupload) setThanksOpening((opening) => (opening ?? 0) + 1);
           }}
         />
       )}
-      {isThanksOpen ? (
-        <Suspense fallback={null}>
-          <ReuploadThanksAlert onClose={() => setIsThanksOpen(false)} />
-        </Suspense>
-      ) : null}
+      {thanksOpening === undefined ? null : (
+        // Thanks whose code cannot be fetched show nothing and leave the upload working; the next
+        // thanks load it again.
+        <RenderBoundary key={thanksOpening} boundary="popup" fallback={() => null}>
+          <Suspense fallback={null}>
+            <ReuploadThanksAlert onClose={() => setThanksOpening(undefined)} />
+          </Suspense>
+        </RenderBoundary>
+      )}
     </>
   );
 }
