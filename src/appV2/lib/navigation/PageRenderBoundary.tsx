@@ -1,12 +1,13 @@
-import { RenderBoundary } from "@wrf/kit";
+import { IonPage } from "@ionic/react";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
-import { lazy, type ReactNode, Suspense, useEffect } from "react";
+import { type ReactNode, Suspense, useEffect } from "react";
 import { useLocation } from "react-router-dom";
 
 const loadPageRenderFailure = () => import("./PageRenderFailure");
 
 // Drawn only after a failure: its page frame stays off the first screen.
-const PageRenderFailure = lazy(() =>
+const PageRenderFailure = retryableLazy(() =>
   loadPageRenderFailure().then((module) => ({ default: module.PageRenderFailure })),
 );
 
@@ -44,9 +45,26 @@ export function PageRenderBoundary({ children }: { children?: ReactNode }) {
       boundary="page"
       resetKey={pathname}
       fallback={(retry) => (
-        <Suspense fallback={null}>
-          <PageRenderFailure onRetry={retry} />
-        </Suspense>
+        // Without the failure page's code too, plain "Try again" in the page's place: the failure
+        // stays in the page, the tab bar with it; the next failure asks for that code again. Plain
+        // elements: the kit's failure body (and its texts' module) would weigh on the first screen.
+        <RenderBoundary
+          boundary="page"
+          fallback={() => (
+            <IonPage>
+              <div role="alert" style={{ padding: 32, textAlign: "center" }}>
+                <p>Oops! Something went wrong.</p>
+                <button type="button" onClick={retry}>
+                  Try again
+                </button>
+              </div>
+            </IonPage>
+          )}
+        >
+          <Suspense fallback={null}>
+            <PageRenderFailure onRetry={retry} />
+          </Suspense>
+        </RenderBoundary>
       )}
     >
       {children}
