@@ -1,6 +1,7 @@
-import { retryableLazy } from "@wrf/kit";
+import { onlineManager } from "@tanstack/react-query";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState, useSyncExternalStore } from "react";
 
 import { useNextTwoDaysShifts } from "@/appV2/MyShifts";
 import { useAppActiveState } from "@/appV2/lib/platform";
@@ -16,6 +17,10 @@ const LocationPermissionWatcher = retryableLazy(() =>
 
 const WATCHER_START_LIMIT_MS = 1000;
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
 /**
  * The location check of the list and map pages: on every return to the app it reads the device's
  * location set-up and asks for full location while the worker has shifts in the next two days.
@@ -24,15 +29,20 @@ export function ShiftDiscoveryLocationPermissionWatcher() {
   const worker = useDefinedWorker();
   const { isAppActive } = useAppActiveState().state;
   const nextTwoDays = useNextTwoDaysShifts(worker.tmz);
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [isStarted, setIsStarted] = useState(false);
   useEffect(() => whenIdle(() => setIsStarted(true), WATCHER_START_LIMIT_MS), []);
   if (!isStarted) return null;
+  // A watcher whose code cannot be fetched (offline, or a new release removed it) leaves the page
+  // under it, and is asked for again once the network is back.
   return (
-    <Suspense fallback={null}>
-      <LocationPermissionWatcher
-        isAppActive={isAppActive}
-        nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
-      />
-    </Suspense>
+    <RenderBoundary boundary="location check" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>
+        <LocationPermissionWatcher
+          isAppActive={isAppActive}
+          nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
+        />
+      </Suspense>
+    </RenderBoundary>
   );
 }
