@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { Text, WrfIcon } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { RenderBoundary, Text, WrfIcon } from "@wrf/kit";
+import { type ReactNode, useSyncExternalStore } from "react";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
@@ -15,15 +16,38 @@ export interface MapCanvasProps {
   height?: number | string;
 }
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
 /**
  * Where a screen draws its map. Without a maps key, or when the SDK failed to load, the place
  * holds a calm "Map unavailable" note instead, and the rest of the screen works as before.
  */
 export function MapCanvas({ children, height = 240 }: MapCanvasProps) {
   const { isSdkLoaded, sdkLoadError } = useGoogleMapsSdk();
-  if (isSdkLoaded) return <>{children}</>;
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  if (isSdkLoaded) {
+    // A map whose own code cannot be fetched (offline, or a new release removed it) shows the note
+    // too, and is asked for again once the network is back.
+    return (
+      <RenderBoundary boundary="map" fallback={() => <MapUnavailable height={height} />} resetKey={online}>
+        {children}
+      </RenderBoundary>
+    );
+  }
+  if (environmentConfig.REACT_APP_GOOGLE_MAP_API && sdkLoadError === undefined) {
+    return (
+      <Box sx={mapFrame(height)} aria-busy="true" aria-label="Loading the map">
+        <CircularProgress size={32} />
+      </Box>
+    );
+  }
+  return <MapUnavailable height={height} />;
+}
 
-  const frame = {
+function mapFrame(height: number | string) {
+  return {
     height,
     display: "flex",
     flexDirection: "column",
@@ -36,17 +60,11 @@ export function MapCanvas({ children, height = 240 }: MapCanvasProps) {
     textAlign: "center",
     padding: 2,
   } as const;
+}
 
-  if (environmentConfig.REACT_APP_GOOGLE_MAP_API && sdkLoadError === undefined) {
-    return (
-      <Box sx={frame} aria-busy="true" aria-label="Loading the map">
-        <CircularProgress size={32} />
-      </Box>
-    );
-  }
-
+function MapUnavailable({ height }: { height: number | string }) {
   return (
-    <Box sx={frame}>
+    <Box sx={mapFrame(height)}>
       <WrfIcon type="map-paper" size="large" aria-hidden />
       <Text variant="body1" bold>
         {MAP_UNAVAILABLE_TITLE}
