@@ -10,6 +10,8 @@ export enum WorkerFriendsActionType {
 export interface LoadableList {
   data: unknown[] | null;
   loading: boolean;
+  /** The last load failed: the empty list stands for "not known", not for "none". */
+  failed?: boolean;
 }
 
 export interface WorkerFriendsStoreState {

@@ -43,7 +43,10 @@ const requestListAction = (type: FriendRequestType) =>
  */
 export type IsSameSession = () => boolean;
 
-/** Loads the friends into the legacy store: null while loading, never null afterwards. */
+/**
+ * Loads the friends into the legacy store: null while loading, never null afterwards; a failed load
+ * is marked, so that the page tells it apart from having no friends.
+ */
 export async function fetchWorkerFriends(
   dispatch: LegacyFriendsDispatch,
   isSameSession: IsSameSession = () => true,
@@ -53,7 +56,7 @@ export async function fetchWorkerFriends(
   if (!isSameSession()) return;
   dispatch({
     type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS,
-    data: { loading: false, data: friends ?? [] },
+    data: { loading: false, data: friends ?? [], ...(friends === undefined && { failed: true }) },
   });
 }
 
@@ -66,7 +69,10 @@ export async function fetchWorkerFriendRequests(
   dispatch({ type: requestListAction(type), data: { loading: true, data: null } });
   const requests = await getWorkerFriendRequests(type);
   if (!isSameSession()) return;
-  dispatch({ type: requestListAction(type), data: { loading: false, data: requests ?? [] } });
+  dispatch({
+    type: requestListAction(type),
+    data: { loading: false, data: requests ?? [], ...(requests === undefined && { failed: true }) },
+  });
 }
 
 export function setWorkerFriends(dispatch: LegacyFriendsDispatch, friends: AgentFriend[]): void {

@@ -8,6 +8,7 @@ import { type AgentFriend, type AgentFriendRequest, type RecentColleague } from 
 interface StoredList {
   data: unknown[] | null;
   loading?: boolean;
+  failed?: boolean;
 }
 
 /** The parts of the legacy store the older friends pieces read. */
@@ -60,6 +61,8 @@ export interface LegacyLoadedList<T> {
   /** Null until loaded, and while a load runs. */
   data: T[] | null;
   loading: boolean;
+  /** The last load failed, so the empty list tells nothing. */
+  failed: boolean;
 }
 
 export interface LegacyFriendsPageState {
@@ -73,6 +76,7 @@ export interface LegacyFriendsPageState {
 const loadedList = <T>(list: StoredList | undefined): LegacyLoadedList<T> => ({
   data: (list?.data ?? null) as T[] | null,
   loading: list?.loading === true,
+  failed: list?.failed === true,
 });
 
 const pageStateOf = (slice: LegacyFriendsRootState["workerFriendsStore"]): LegacyFriendsPageState => ({

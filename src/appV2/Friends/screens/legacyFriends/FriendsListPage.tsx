@@ -13,6 +13,7 @@ import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useSingleFlight } from "@/appV2/lib/utils";
 
@@ -187,6 +188,12 @@ export function FriendsListPage() {
             <Stack sx={{ alignItems: "center" }}>
               <LoadingSpinner size="medium" aria-label="Loading" />
             </Stack>
+          ) : shown.failed ? (
+            <LoadFailure
+              message={`We couldn't load your ${TAB_TITLES[selectedTab].toLowerCase()}.`}
+              isRetrying={false}
+              onRetry={() => void refresh()}
+            />
           ) : shown.data === null || shown.data.length === 0 ? (
             <Text variant="body2" sx={{ textAlign: "center", color: "text.secondary" }}>
               {`No ${TAB_TITLES[selectedTab].toLowerCase()} to show`}

@@ -109,17 +109,17 @@ function renderFriendsPage({ state, withLinks = false }: { state?: unknown; with
 
 describe("the older friends loaders", () => {
   it.each([
-    ["answers", undefined, 1],
-    ["fails", 500, 0],
-  ])("while the list call %s, the list is null; afterwards never", async (_case, status, count) => {
+    ["answers", undefined, 1, {}],
+    ["fails", 500, 0, { failed: true }],
+  ])("while the list call %s, the list is null; afterwards never", async (_case, status, count, marker) => {
     if (status !== undefined)
       server.use(http.get(AGENT_FRIENDS_URL, () => HttpResponse.json({}, { status })));
     renderAsDemoWorker(<></>);
     const dispatch = vi.fn();
     await fetchWorkerFriends(dispatch);
-    expect(dispatch.mock.calls.map(([action]) => action.data)).toEqual([
+    expect(dispatch.mock.calls.map(([action]) => action.data)).toStrictEqual([
       { loading: true, data: null },
-      { loading: false, data: expect.any(Array) },
+      { loading: false, data: expect.any(Array), ...marker },
     ]);
     expect(dispatch.mock.calls[1]?.[0].data.data).toHaveLength(count);
   });
@@ -393,6 +393,38 @@ describe("the older friends page", () => {
       held.release();
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(store.getState().workerFriendsStore).toEqual(emptied);
+    },
+  );
+
+  it.each([
+    ["friends", AGENT_FRIENDS_URL, undefined, "No friends to show", "Amara Johnson"],
+    [
+      "invitations",
+      AGENT_FRIEND_REQUESTS_URL,
+      { friendsListInitialTab: "friend-requests-received" },
+      "No invitations to show",
+      "Jordan Ellis",
+    ],
+    [
+      "pending friend requests",
+      AGENT_FRIEND_REQUESTS_URL,
+      { friendsListInitialTab: "friend-requests-sent" },
+      "No pending friend requests to show",
+      "Priya Shah",
+    ],
+  ])(
+    "says the %s could not be loaded, not that there are none, and loads them again on Try again",
+    async (title, url, state, emptyText, firstName) => {
+      server.use(http.get(url, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+      server.use(http.get(url, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+      renderFriendsPage({ state });
+      const failure = await screen.findByRole("alert");
+      expect(failure).toHaveTextContent(`We couldn't load your ${title}.`);
+      expect(screen.queryByText(emptyText)).toBeNull();
+
+      await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText(firstName)).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).toBeNull();
     },
   );
 
