@@ -95,6 +95,23 @@ describe("LegacyMyShiftsPage", () => {
     expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
   });
 
+  it("says the interviews could not be loaded, never that nothing is booked, when they fail", async () => {
+    server.use(
+      ...[NEXT_TWO_DAYS_SHIFTS_URL, FUTURE_SHIFTS_URL].map((url) =>
+        http.get(url, () => HttpResponse.json({ success: true, response: [] })),
+      ),
+      failing(INTERVIEWS_URL),
+    );
+    renderAsDemoWorker(<LegacyMyShiftsPage />, {
+      wrapper: onMyShifts,
+      flags: { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true },
+    });
+
+    expect(await screen.findByText("Something went wrong while loading interviews")).toBeVisible();
+    expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+    expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+  });
+
   it("shows the empty state for a worker with nothing booked", async () => {
     server.use(
       ...[NEXT_TWO_DAYS_SHIFTS_URL, FUTURE_SHIFTS_URL].map((url) =>

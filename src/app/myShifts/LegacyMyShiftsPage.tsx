@@ -138,6 +138,7 @@ function LegacyMyShiftsContent() {
     (isJobInterviewsEnabled && interviews.isLoading);
   // A list that did not load is not an empty one: the worker is not told they have nothing booked.
   const hasShiftsLoadError = nextTwoDays.isError || future.isError;
+  const hasInterviewsLoadError = isJobInterviewsEnabled && interviews.isError;
   const unverifiedCount = unverifiedShifts?.length ?? 0;
   const breakPaymentCount = breakPayments.data?.data.length ?? 0;
   const missingTimesheetsCount = countMissingTimesheets(unverifiedShifts ?? [], preferences.data ?? []);
@@ -209,7 +210,12 @@ function LegacyMyShiftsContent() {
           {!isLoading && hasShiftsLoadError ? (
             <ErrorAlert severity="error">{BOOKINGS_TEXTS.shiftsLoadError}</ErrorAlert>
           ) : null}
-          {!isLoading && !hasShiftsLoadError && list.length === 0 ? <MyShiftsEmptyState /> : null}
+          {!isLoading && hasInterviewsLoadError ? (
+            <ErrorAlert severity="error">{BOOKINGS_TEXTS.interviewsLoadError}</ErrorAlert>
+          ) : null}
+          {!isLoading && !hasShiftsLoadError && !hasInterviewsLoadError && list.length === 0 ? (
+            <MyShiftsEmptyState />
+          ) : null}
           <PageShiftSlotStatsProvider shifts={shownShifts} isComplete={!isLoading}>
             {shownList.map((entry) =>
               entry.type === "shift" ? (
