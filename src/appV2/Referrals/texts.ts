@@ -17,4 +17,5 @@ export const REFER_A_FRIEND_TEXTS = {
 export const REDEEM_CODE_TEXTS = {
   noProgramTitle: "No referral program in your area",
   noProgramSubtitle: "Referral codes can't be redeemed where you are right now. Tap to learn more.",
+  appliedCodesLoadFailed: "We couldn't load the referral codes you applied.",
 } as const;

@@ -217,6 +217,22 @@ describe("the referral code page", () => {
     expect(sent.map(({ body }) => body)).toEqual([{ referralCode: "PRIYA737" }]);
   });
 
+  it("says the applied codes could not be loaded, not that none is applied, and loads them on Try again", async () => {
+    // Failing both tries of the opening load.
+    const failingOnce = () =>
+      http.get(AGENT_REFERRALS_URL, () => HttpResponse.json({}, { status: 500 }), { once: true });
+    server.use(failingOnce(), failingOnce());
+    renderAsDemoWorker(<ReferCoworkerPage />, { uid: DEMO_WORKERS.active.uid, wrapper: PageProviders });
+
+    const failure = await screen.findByRole("alert");
+    expect(failure).toHaveTextContent("We couldn't load the referral codes you applied.");
+    expect(screen.queryByText("GRACE121")).toBeNull();
+
+    await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("GRACE121")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

@@ -25,6 +25,7 @@ import {
   requestGeolocationPermission,
 } from "@/appV2/lib/location";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
+import { LoadFailure } from "@/appV2/lib/ui/feedback";
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { LinkCard } from "@/appV2/lib/ui/links";
 import { REFERRAL_CTA_TITLES } from "@/appV2/lib/utils";
@@ -156,6 +157,9 @@ export function ReferCoworkerPage() {
     message: "",
   });
   const [referrals, setReferrals] = useState<AgentReferral[]>([]);
+  // The list stays empty after a failed load, which is not "no code applied".
+  const [hasReferralsLoadFailed, setHasReferralsLoadFailed] = useState(false);
+  const [isLoadingReferrals, setIsLoadingReferrals] = useState(false);
   const [isReplaceAlertOpen, setIsReplaceAlertOpen] = useState(false);
   const enableLocationDialog = useModalState();
   const failedLocationDialog = useModalState();
@@ -168,10 +172,14 @@ export function ReferCoworkerPage() {
   const latestLoadRef = useRef(0);
   const loadReferrals = useCallback(async () => {
     const load = ++latestLoadRef.current;
+    setIsLoadingReferrals(true);
     const list = await fetchAgentReferrals();
     // Only the latest load is shown: the opening load answering after the reload that follows an
     // applied code would take that code off the page.
-    if (load === latestLoadRef.current) setReferrals(list ?? []);
+    if (load !== latestLoadRef.current) return;
+    setReferrals(list ?? []);
+    setHasReferralsLoadFailed(list === undefined);
+    setIsLoadingReferrals(false);
   }, []);
 
   useEffect(() => {
@@ -317,6 +325,13 @@ export function ReferCoworkerPage() {
               }}
             />
           )}
+          {hasReferralsLoadFailed ? (
+            <LoadFailure
+              message={REDEEM_CODE_TEXTS.appliedCodesLoadFailed}
+              isRetrying={isLoadingReferrals}
+              onRetry={() => void loadReferrals()}
+            />
+          ) : null}
           {referrals.map((referral) => (
             <AppliedReferralCard
               key={referral.referrerCode}
