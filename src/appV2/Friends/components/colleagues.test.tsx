@@ -301,6 +301,34 @@ describe("ShiftColleaguesDialog", () => {
   });
 
   it.each([
+    ["the slot's bookings", "post", SHIFT_SLOT_STATS_URL],
+    ["the worker's friends", "get", AGENT_FRIENDS_URL],
+  ] as const)(
+    "says the colleagues could not be loaded, not an empty list, when %s fail",
+    async (_case, method, url) => {
+      server.use(http[method](url, () => HttpResponse.json({}, { status: 500 })));
+      renderAsDemoWorker(
+        <MemoryRouter>
+          <BackdropProvider>
+            <ShiftColleaguesDialog
+              modalState={open}
+              shiftId={COLLEAGUE_SHIFT_IDS.mayaBooked}
+              context={ColleagueListContext.MY_SHIFTS}
+              isShiftCompleted
+              viewAddFriendModalContext="COLLEAGUES_LIST_POST_SHIFT_END"
+            />
+          </BackdropProvider>
+        </MemoryRouter>,
+        { uid: DEMO_WORKERS.active.uid },
+      );
+      expect(
+        await screen.findByText("We couldn't load this shift's colleagues. Please try again."),
+      ).toBeInTheDocument();
+      expect(screen.queryByText("Amara Johnson, CNA")).toBeNull();
+    },
+  );
+
+  it.each([
     { isShiftCompleted: true, name: "Show Colleagues on this Shift" },
     { isShiftCompleted: false, name: "Colleagues" },
   ])("is announced by its title, $name", async ({ isShiftCompleted, name }) => {

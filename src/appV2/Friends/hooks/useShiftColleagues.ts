@@ -39,6 +39,7 @@ export function toShiftSlotStatsRequest(shift: ColleagueShift | undefined) {
 export function useShiftSlotStatsOfShift(shift: ColleagueShift | undefined): {
   data: WorkplaceSlotStats[] | undefined;
   isLoading: boolean;
+  isError: boolean;
 } {
   const page = useContext(PageShiftSlotStatsContext);
   const slotShift = shift === undefined ? undefined : toSlotShift(shift);
@@ -48,15 +49,15 @@ export function useShiftSlotStatsOfShift(shift: ColleagueShift | undefined): {
   });
   const pageSlot = isOnPage ? findShiftSlot(page.slots, slotShift) : undefined;
   const pageData = useMemo(() => (pageSlot === undefined ? [] : [pageSlot]), [pageSlot]);
-  if (!isOnPage) return { data: own.data, isLoading: own.isLoading };
-  return { data: page.slots === undefined ? undefined : pageData, isLoading: page.isLoading };
+  if (!isOnPage) return { data: own.data, isLoading: own.isLoading, isError: own.isError };
+  return { data: page.slots === undefined ? undefined : pageData, isLoading: page.isLoading, isError: false };
 }
 
 /** Who else is booked on the shift's slot, in the colleague lists' order. */
 export function useShiftColleagues(
   shift: ColleagueShift | undefined,
   isShiftCompleted: boolean,
-): { isLoading: boolean; data: ColleagueListEntry[] } {
+): { isLoading: boolean; isError: boolean; data: ColleagueListEntry[] } {
   const worker = useDefinedWorker();
   // Every card of a page reads these: a card drawn after the first answer does not ask again.
   const recentColleagues = useGetRecentColleagues({ staleTime: COLLEAGUE_LISTS_STALE_TIME_MS });
@@ -66,6 +67,9 @@ export function useShiftColleagues(
   });
   const slots = useShiftSlotStatsOfShift(shift);
   const isLoading = [recentColleagues, friends, sentRequests, slots].some(({ isLoading }) => isLoading);
+  // Without the slot's bookings there is no list, and without the friends every friend would be
+  // offered as a new one: neither is an empty or friendless shift.
+  const isError = !isLoading && (slots.isError || friends.isError);
 
   const data = useMemo(() => {
     if (isLoading) return [];
@@ -88,5 +92,5 @@ export function useShiftColleagues(
     slots.data,
     isShiftCompleted,
   ]);
-  return { isLoading, data };
+  return { isLoading, isError, data };
 }

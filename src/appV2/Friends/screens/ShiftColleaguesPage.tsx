@@ -188,7 +188,7 @@ export function ShiftColleaguesPage(props: ShiftColleaguesPageProps) {
       <WorkWithFriendsLearnMore align="center" />
       {shiftQuery.isLoading || colleagues.isLoading ? (
         <CircularProgress aria-label="Loading colleagues" sx={{ alignSelf: "center" }} />
-      ) : shiftQuery.isError ? (
+      ) : shiftQuery.isError || colleagues.isError ? (
         <Typography variant="body2" sx={{ color: "text.secondary" }}>
           We couldn&apos;t load this shift&apos;s colleagues. Please try again.
         </Typography>
