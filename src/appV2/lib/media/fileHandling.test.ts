@@ -247,6 +247,11 @@ describe("file names and settings", () => {
     ["résumé.pdf", "1700000000", "resume.pdf-1700000000"],
     ["../../etc/passwd", undefined, ".._.._etc_passwd"],
     ["tb-test_2024.jpeg", "v2", "tb-test_2024.jpeg-v2"],
+    // Vowel signs are part of the letters they sit on in these scripts.
+    ["प्रमाणपत्र", undefined, "प्रमाणपत्र"],
+    ["ใบอนุญาต ขับขี่", undefined, "ใบอนุญาต_ขับขี่"],
+    ["Медицинская книжка", undefined, "Медицинская_книжка"],
+    ["re\u0301sume\u0301", undefined, "resume"],
   ])("sanitizeFileName(%s, %s) is %s", (name, suffix, expected) => {
     expect(sanitizeFileName(name, suffix)).toBe(expected);
   });
