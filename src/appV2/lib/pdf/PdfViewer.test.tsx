@@ -212,6 +212,30 @@ describe("PdfViewer", () => {
     expect(skipped).toHaveLength(0);
   });
 
+  it("counts no pages of the file it showed before, once another file takes its place", async () => {
+    servePdf();
+    const nextUrl = "https://files.wrenfold.test/agreements/ic-agreement-v2.pdf";
+    server.use(http.get(nextUrl, () => new HttpResponse("Not here", { status: 404 })));
+    const client = createQueryClient();
+    const viewerOf = (pdfUrl: string) => (
+      <QueryClientProvider client={client}>
+        <SnackbarToastProvider>
+          <PdfViewerProvider fileName={FILE_NAME} pdfUrl={pdfUrl}>
+            <PdfViewer />
+          </PdfViewerProvider>
+        </SnackbarToastProvider>
+      </QueryClientProvider>
+    );
+    const view = render(viewerOf(PDF_URL));
+    expect(await screen.findByText("Page 1 of 3", {}, { timeout: 5000 })).toBeVisible();
+
+    view.rerender(viewerOf(nextUrl));
+    expect(
+      await screen.findByText("Oops! We are having troubles loading this PDF file", {}, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.queryByText(/^Page \d+ of \d+$/)).toBeNull();
+  });
+
   it("renders nothing without a file address", () => {
     const { container } = render(
       <Providers fileName={FILE_NAME}>

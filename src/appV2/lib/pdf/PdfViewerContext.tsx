@@ -42,6 +42,13 @@ export function PdfViewerProvider({ fileName, pdfUrl, children }: PdfViewerProvi
   const { showErrorToast } = useToast();
   const [currentPage, setCurrentPage] = useState(1);
   const [documentProxy, setDocumentProxy] = useState<PDFDocumentProxy>();
+  // Another file starts afresh: the pages and position of the one before say nothing about it.
+  const [shownUrl, setShownUrl] = useState(pdfUrl);
+  if (shownUrl !== pdfUrl) {
+    setShownUrl(pdfUrl);
+    setDocumentProxy(undefined);
+    setCurrentPage(1);
+  }
   const [isDownloading, setIsDownloading] = useState(false);
   const isDownloadRunning = useRef(false);
   const { data: isSupportedPlatform } = useIsPdfViewerSupportedOnPlatform(fileName);
