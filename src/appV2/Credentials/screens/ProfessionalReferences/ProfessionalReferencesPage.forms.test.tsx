@@ -33,14 +33,20 @@ vi.mock("@hookform/resolvers/zod", () => ({
   }),
 }));
 
-/** A reference service that records what is sent; `recordFailedSend` records a send but answers it with a failure. */
-function serveGrowingReferences({ recordFailedSend = false } = {}) {
+/**
+ * A reference service that records what is sent; `recordFailedSend` records a send but answers it
+ * with a failure, and `answerWhen` holds the answer of a recorded send.
+ */
+function serveGrowingReferences({
+  recordFailedSend = false,
+  answerWhen,
+}: { recordFailedSend?: boolean; answerWhen?: () => Promise<void> } = {}) {
   const references: ProfessionalReference[] = [];
   server.use(
     http.get(PROFESSIONAL_REFERENCES_URL, () =>
       HttpResponse.json({ references, completed: false, minVerifiedReferenceRequired: 3 }),
     ),
-    http.post(PROFESSIONAL_REFERENCES_URL, () => {
+    http.post(PROFESSIONAL_REFERENCES_URL, async () => {
       const data: ProfessionalReference = {
         _id: `ref-${references.length + 1}`,
         userId: DEMO_WORKERS.unlicensed.uid,
@@ -55,6 +61,7 @@ function serveGrowingReferences({ recordFailedSend = false } = {}) {
         status: ProfessionalReferenceStatus.REQUESTED,
       };
       references.push(data);
+      await answerWhen?.();
       if (recordFailedSend) return HttpResponse.json({ message: "gateway timeout" }, { status: 504 });
       return HttpResponse.json({
         data,
@@ -101,5 +108,32 @@ describe("the blank reference forms after one of them is sent", () => {
       { title: "Reference 2", employer: "Lakeview" },
       { title: "Reference 3", employer: "Pinecrest" },
     ]);
+  });
+});
+
+describe("two blank reference forms sent one right after the other", () => {
+  it("leaves neither of them as a form once both are recorded", async () => {
+    // Both sends are recorded before either answers.
+    const answers: Array<() => void> = [];
+    serveGrowingReferences({ answerWhen: () => new Promise<void>((resolve) => answers.push(resolve)) });
+    renderAsDemoWorker(<ProfessionalReferencesPage />, {
+      uid: DEMO_WORKERS.unlicensed.uid,
+      flags: { "reference-web-form": true },
+      wrapper: Wrapper,
+    });
+    const first = await screen.findByRole("form", { name: "Reference 1" });
+    await userEvent.type(within(first).getByLabelText("EMPLOYER NAME"), "Lakeview");
+    const second = screen.getByRole("form", { name: "Reference 2" });
+    await userEvent.type(within(second).getByLabelText("EMPLOYER NAME"), "Pinecrest");
+    const third = screen.getByRole("form", { name: "Reference 3" });
+    await userEvent.type(within(third).getByLabelText("EMPLOYER NAME"), "Oakridge");
+
+    await userEvent.click(within(first).getByRole("button", { name: REFERENCE_FORM_TEXTS.SUBMIT }));
+    await userEvent.click(within(second).getByRole("button", { name: REFERENCE_FORM_TEXTS.SUBMIT }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers.forEach((answer) => answer());
+
+    await waitFor(() => expect(screen.getByText("Reference 2")).toBeInTheDocument());
+    await waitFor(() => expect(blankForms()).toEqual([{ title: "Reference 3", employer: "Oakridge" }]));
   });
 });

@@ -180,8 +180,9 @@ interface BlankForms {
  */
 function useBlankForms(professionalReferences: ProfessionalReferences | undefined) {
   const [forms, setForms] = useState<BlankForms>({ ids: [], hasError: false, declinedCount: 0 });
-  // The form whose send the current reload follows, until a new number shows the send recorded.
-  const sentFormId = useRef<string | undefined>(undefined);
+  // The forms whose sends the reloads follow, until a new number shows the sends recorded: two
+  // forms sent close together are both cards once the later reload answers.
+  const sentFormIds = useRef(new Set<string>());
   const total = professionalReferences?.references.length;
   if (
     professionalReferences !== undefined &&
@@ -192,8 +193,8 @@ function useBlankForms(professionalReferences: ProfessionalReferences | undefine
       professionalReferences.references,
       professionalReferences.minVerifiedReferenceRequired,
     );
-    const kept = forms.ids.filter((id) => id !== sentFormId.current);
-    sentFormId.current = undefined;
+    const kept = forms.ids.filter((id) => !sentFormIds.current.has(id));
+    sentFormIds.current.clear();
     const fresh = Array.from({ length: Math.max(plan.blankFormCount - kept.length, 0) }, () =>
       crypto.randomUUID(),
     );
@@ -205,10 +206,11 @@ function useBlankForms(professionalReferences: ProfessionalReferences | undefine
     });
   }
   const addForm = () => setForms((current) => ({ ...current, ids: [...current.ids, crypto.randomUUID()] }));
-  const markSent = (id: string | undefined) => {
-    sentFormId.current = id;
+  const markSent = (id: string) => {
+    sentFormIds.current.add(id);
   };
-  return { forms, addForm, markSent };
+  const clearSent = () => sentFormIds.current.clear();
+  return { forms, addForm, markSent, clearSent };
 }
 
 export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
@@ -219,7 +221,7 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
       : DOCUMENTS_PATHS.DOCUMENTS;
   const referencesQuery = useProfessionalReferences({ enabled: isProfessionalReferencesEnabled });
   const professionalReferences = referencesQuery.data;
-  const { forms, addForm, markSent } = useBlankForms(professionalReferences);
+  const { forms, addForm, markSent, clearSent } = useBlankForms(professionalReferences);
   const [focusFlag, setFocusFlag] = useState(true);
   const references = useMemo(() => professionalReferences?.references ?? [], [professionalReferences]);
   const total = references.length;
@@ -285,8 +287,9 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
                 fetchReferences={async () => {
                   markSent(id);
                   const reloaded = await referencesQuery.refetch();
-                  // The same number: the send was not recorded and this form stays as typed.
-                  if (reloaded.data?.references.length === total) markSent(undefined);
+                  // The same number, in a reload not cut short by a later form's: no send was
+                  // recorded and the forms stay as typed.
+                  if (!reloaded.isFetching && reloaded.data?.references.length === total) clearSent();
                   return reloaded;
                 }}
                 postSubmitFormAction={shareAfterSubmit}
