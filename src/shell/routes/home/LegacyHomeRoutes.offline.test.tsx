@@ -1,9 +1,8 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { render, screen } from "@testing-library/react";
 import { Provider as StoreProvider } from "react-redux";
 import { Link, MemoryRouter, Route, Routes } from "react-router-dom";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
@@ -16,18 +15,9 @@ import { AppErrorBoundary } from "@/shell/failures";
 
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
-// The push companions' chunk fails to load, as it does offline or after a new release removed it;
-// once the network is back it loads.
-const pushChunk = vi.hoisted(() => ({ fails: true, handlersMounted: 0 }));
+// The notification centre's chunk fails to load, as it does offline or after a new release removed it.
 vi.mock("@/appV2/NotificationCenter/screens", () => {
-  if (pushChunk.fails) throw new Error("The push companions could not be loaded");
-  return {
-    PushNotificationsHandler: () => {
-      pushChunk.handlersMounted += 1;
-      return null;
-    },
-    PushNotificationToast: () => null,
-  };
+  throw new Error("The notification centre could not be loaded");
 });
 const versionReports = vi.hoisted(() => ({ mounted: 0 }));
 vi.mock("@/shell/updateDialog", () => ({
@@ -42,11 +32,6 @@ vi.mock("@/appV2/Payments/screens", () => ({
   PayrollPage: () => <h1>Payroll</h1>,
   StripeSetupPage: () => <h1>Setup Stripe</h1>,
 }));
-
-afterEach(() => {
-  pushChunk.fails = true;
-  pushChunk.handlersMounted = 0;
-});
 
 function renderHome(path: string) {
   const queryClient = createQueryClient();
@@ -78,7 +63,7 @@ function renderHome(path: string) {
 // Generous: the first screen of the file also waits for its lazy chunks to load and compile.
 const title = (name: string) => screen.findByRole("heading", { level: 1, name }, { timeout: 15_000 });
 
-describe("LegacyHomeRoutes without the push companions' code", () => {
+describe("LegacyHomeRoutes without the notification centre's code", () => {
   it("still shows the page and the other companions, not the app's failure page", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     renderHome("/home/account/licenses/add");
@@ -86,18 +71,5 @@ describe("LegacyHomeRoutes without the push companions' code", () => {
     expect(await title("Add License / Qualification")).toBeInTheDocument();
     expect(screen.queryByText("Something went wrong")).not.toBeInTheDocument();
     expect(versionReports.mounted).toBeGreaterThan(0);
-  });
-
-  it("loads them on the next page once their code can be fetched", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    renderHome("/home/account/payroll");
-    expect(await title("Payroll")).toBeInTheDocument();
-    expect(pushChunk.handlersMounted).toBe(0);
-
-    pushChunk.fails = false;
-    await userEvent.click(screen.getByRole("link", { name: "Set up payouts" }));
-
-    expect(await title("Setup Stripe")).toBeInTheDocument();
-    await waitFor(() => expect(pushChunk.handlersMounted).toBeGreaterThan(0));
   });
 });

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { RenderBoundary } from "@wrf/kit";
 import { Suspense, useEffect } from "react";
 import { Route, useLocation } from "react-router-dom";
 
@@ -11,7 +10,6 @@ import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layou
 
 import { OrderedRoutes } from "../appV2/OrderedRoutes";
 import { AppVersionReporter } from "@/shell/updateDialog";
-import { PushNotificationsHandler, PushNotificationToast } from "./lazyScreens";
 import { useLegacyHomeRoutes } from "./useLegacyHomeRoutes";
 import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
 
@@ -45,15 +43,6 @@ export function LegacyHomeRoutes() {
     <div className="wrfAppV1">
       <AppVersionReporter />
       <OngoingShiftStorePersistence />
-      {/* The push companions load a chunk of their own: one that cannot be fetched (offline, or a
-          new release removed it) leaves the pages and the other companions working, and is asked
-          for again on the next page. */}
-      <RenderBoundary boundary="push companions" fallback={() => null} resetKey={pathname}>
-        <Suspense fallback={null}>
-          <PushNotificationsHandler />
-          <PushNotificationToast />
-        </Suspense>
-      </RenderBoundary>
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <TabRootPageProvider isTabRoot={showsBottomNavigation}>

@@ -24,6 +24,8 @@ import {
   ClaimBonusPage,
   ContractorAgreementSignupStep,
   ProfessionalReferencesPage,
+  PushNotificationsHandler,
+  PushNotificationToast,
   SignupRouter,
 } from "../home/lazyScreens";
 import { SHIFT_DISCOVERY_LIST_PATH } from "../home/homeRedirects";
@@ -141,6 +143,15 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
               </Routes>
             </BottomNavigationSourcesProvider>
           </ChatChannelsSync>
+          {/* Over both trees: the worker mostly sits on "/home-v2" pages, and a tap on a push there
+              would otherwise wait, unseen, until the next "/home" page. Their chunk is its own: one
+              that cannot be fetched leaves the pages working and is asked for again on the next page. */}
+          <RenderBoundary boundary="push companions" fallback={() => null} resetKey={pathname}>
+            <Suspense fallback={null}>
+              <PushNotificationsHandler />
+              <PushNotificationToast />
+            </Suspense>
+          </RenderBoundary>
           <AfterFirstPaint>
             <SentHomeSuccessToast />
             {/* Over both trees: a forced update holds on every signed-in page, the default page
