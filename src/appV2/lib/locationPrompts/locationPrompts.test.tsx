@@ -5,6 +5,7 @@ import { MemoryRouter } from "react-router-dom";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { isOsWithoutAlwaysAllow, openLocationSettings } from "@/appV2/lib/location";
+import { ModalRoute } from "@/appV2/lib/modalRoutes";
 import { isIosPlatform } from "@/appV2/lib/platform";
 
 import { LocationPermissionDialog } from "./LocationPermissionDialog";
@@ -103,6 +104,26 @@ describe("LocationPermissionSheet", () => {
     await waitFor(() =>
       expect(screen.getByLabelText("location")).toHaveTextContent(/^\/home-v2\/shift-discovery\/list$/),
     );
+    expect(openLocationSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it("as a modal route opened as the first history entry, Go To Settings closes it into its page", async () => {
+    // A reload on the sheet's address: nothing of the app lies behind it to go back to.
+    render(
+      inRouter(
+        <ModalRoute
+          path="/home-v2/shift-discovery/list/location"
+          closeModalPath="/home-v2/shift-discovery/list"
+          render={({ modalState }) => <LocationPermissionSheet modalState={modalState} isModalRoute />}
+        />,
+        ["/home-v2/shift-discovery/list/location"],
+      ),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Go To Settings" }));
+    await waitFor(() =>
+      expect(screen.getByLabelText("location")).toHaveTextContent(/^\/home-v2\/shift-discovery\/list$/),
+    );
+    await waitFor(() => expect(title()).not.toBeInTheDocument());
     expect(openLocationSettings).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,9 @@
 import { useRef } from "react";
-import { useNavigate } from "react-router-dom";
+import { useLocation, useNavigate } from "react-router-dom";
 
 import { logError } from "@/appV2/lib/analytics";
 import { openLocationSettings } from "@/appV2/lib/location";
+import { isFirstHistoryEntry } from "@/appV2/lib/routing";
 
 import { LOCATION_PROMPT_LOG_EVENTS } from "./locationPromptSettings";
 
@@ -25,13 +26,17 @@ export function useGoToLocationSettings({
   closePrompt: () => void;
 }): () => void {
   const navigate = useNavigate();
+  const location = useLocation();
   // The route's sheet stays drawn while it fades out: a second tap must not go back a second step.
   const hasLeftModalRoute = useRef(false);
   return () => {
     if (isModalRoute) {
       if (hasLeftModalRoute.current) return;
       hasLeftModalRoute.current = true;
-      navigate(-1);
+      // Opened as the first entry (a reload on its address), going back would leave the app: the
+      // route closes into its page instead.
+      if (isFirstHistoryEntry(location)) closePrompt();
+      else navigate(-1);
     } else {
       closePrompt();
     }
