@@ -145,13 +145,16 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           </ChatChannelsSync>
           {/* Over both trees: the worker mostly sits on "/home-v2" pages, and a tap on a push there
               would otherwise wait, unseen, until the next "/home" page. Their chunk is its own: one
-              that cannot be fetched leaves the pages working and is asked for again on the next page. */}
-          <RenderBoundary boundary="push companions" fallback={() => null} resetKey={pathname}>
-            <Suspense fallback={null}>
-              <PushNotificationsHandler />
-              <PushNotificationToast />
-            </Suspense>
-          </RenderBoundary>
+              that cannot be fetched leaves the pages working and is asked for again on the next page. The
+              shell holds a tap until a listener is there, so they can wait for the first frame. */}
+          <AfterFirstPaint>
+            <RenderBoundary boundary="push companions" fallback={() => null} resetKey={pathname}>
+              <Suspense fallback={null}>
+                <PushNotificationsHandler />
+                <PushNotificationToast />
+              </Suspense>
+            </RenderBoundary>
+          </AfterFirstPaint>
           <AfterFirstPaint>
             <SentHomeSuccessToast />
             {/* Over both trees: a forced update holds on every signed-in page, the default page
