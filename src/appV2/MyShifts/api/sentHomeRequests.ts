@@ -89,6 +89,9 @@ export function useRequestSentHome({
           }),
         sentHomeRequestContent(data),
       );
+      // An answer that says no request was made is a failure; thrown after the key has ended, so
+      // another try is a new request rather than a replay of this answer.
+      if (!response.data.success) throw new Error("The sent-home request was not made");
       return response.data;
     },
   });

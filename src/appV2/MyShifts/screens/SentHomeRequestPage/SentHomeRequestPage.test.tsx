@@ -181,6 +181,30 @@ describe("the sent-home request page", () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it("says the request did not go through, keeping the text, when the answer says it was not made; the retry is a new request", async () => {
+    server.use(http.patch(`${BASE}${path}`, () => HttpResponse.json({ success: false }), { once: true }));
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PATCH" && request.url === `${BASE}${path}`)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const user = userEvent.setup();
+    renderPage();
+    const field = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    await user.type(field, "Sent home by Ana");
+    const submit = screen.getByRole("button", { name: SENT_HOME_TEXTS.submit });
+
+    await user.click(submit);
+    expect(await screen.findByText(SENT_HOME_TEXTS.failureToast)).toBeVisible();
+    expect(screen.queryByText(SENT_HOME_TEXTS.sentTitle)).not.toBeInTheDocument();
+    expect(field).toHaveValue("Sent home by Ana");
+
+    await user.click(submit);
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it("keeps the terms and the form being filled in when a refresh of the terms fails", async () => {
     const user = userEvent.setup();
     const { queryClient } = renderPage();
