@@ -49,6 +49,9 @@ export function useSelfCancelShift({ meta, onSuccess, ...options }: SelfCancelSh
         // Booking the shift again after the cancellation is a new booking.
         { ends: [`claim-shift/${request.shiftId}`] },
       );
+      // An answer that says the shift was not cancelled is a failure; thrown after the key has
+      // ended, so another try is a new request rather than a replay of this answer.
+      if (!response.data.success) throw new Error("The shift was not cancelled");
       return response.data;
     },
   });

@@ -172,6 +172,25 @@ describe("the cancel sheet", () => {
     expect(screen.getByRole("button", { name: "Cancel shift" })).toBeEnabled();
   });
 
+  it("keeps the sheet open with a message when the answer says the shift was not cancelled", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(
+      http.post(SELF_CANCEL_URL, () =>
+        HttpResponse.json({ success: false, response: null, error: "The shift could not be cancelled" }),
+      ),
+    );
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render();
+    await screen.findByText(/penalize your Wrenfold Score/);
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+    expect(
+      await screen.findByText("Something went wrong while cancelling your shift. Please try again."),
+    ).toBeVisible();
+    expect(screen.getByText("Cancel your shift?")).toBeVisible();
+    expect(screen.queryByText("Shift cancelled")).toBeNull();
+  });
+
   it.each([
     [
       "a no-call-no-show",
