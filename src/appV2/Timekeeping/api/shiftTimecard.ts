@@ -43,6 +43,9 @@ export async function updateShiftTimecard({
       }),
     { request: await pickedFilesIdentity(pickedFiles) },
   );
+  // An answer that says the timecard was not updated is a failure; thrown after the key has
+  // ended, so another try is a new request rather than a replay of this answer.
+  if (!data.success) throw new Error("The timecard was not updated");
   return data;
 }
 

@@ -137,6 +137,36 @@ describe("the V2 unverified shifts page", () => {
   });
 });
 
+describe("an answer that says the timecard was not updated", () => {
+  it("keeps the preview with the picked photo, and logs no upload", async () => {
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/:shiftId`, () =>
+        HttpResponse.json({ success: false, response: null, error: "The timecard could not be updated" }),
+      ),
+    );
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    const input = await screen.findByTestId("timesheet-file-input");
+    const picked = userEvent.click(screen.getByRole("button", { name: "Choose from library" }));
+    await userEvent.upload(
+      input as HTMLInputElement,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], "t.jpeg", { type: "image/jpeg" }),
+    );
+    await picked;
+    const submit = await screen.findByRole("button", { name: "Submit timesheet" });
+    await userEvent.click(submit);
+
+    await waitFor(() => expect(submit).toBeEnabled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByRole("button", { name: "Submit timesheet" })).toBeVisible();
+    expect(logEvent).not.toHaveBeenCalledWith(
+      expect.stringMatching(/Timesheet Photo Uploaded/i),
+      expect.anything(),
+    );
+  });
+});
+
 describe("one request for a double tap", () => {
   const sentTo = (requests: ReturnType<typeof recordRequests>, path: string) =>
     requests.filter(({ url }) => url.pathname.includes(path));
