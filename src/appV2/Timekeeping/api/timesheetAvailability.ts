@@ -28,6 +28,8 @@ export function useSetTimesheetAvailability(
         requestSchema: setTimesheetAvailabilityRequestSchema,
         responseSchema: setTimesheetAvailabilityResponseSchema,
       });
+      // An answer that says the reason was not recorded is a failure, not a timesheet handed in.
+      if (!data.success) throw new Error("The timesheet reason was not recorded");
       return data;
     },
     onSuccess: async (...args) => {

@@ -167,6 +167,26 @@ describe("an answer that says the timecard was not updated", () => {
   });
 });
 
+describe("an answer that says no timesheet reason was recorded", () => {
+  it("keeps the reason sheet open instead of thanking the worker", async () => {
+    server.use(
+      http.post(`${API}/v1/shifts/setTimeSheetAvailability`, () =>
+        HttpResponse.json({ success: false, response: null, error: "The reason could not be recorded" }),
+      ),
+    );
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "More options" }));
+    const forgot = await screen.findByRole("button", { name: "I forgot to take a photo" });
+    await userEvent.click(forgot);
+
+    await waitFor(() => expect(forgot).toBeEnabled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText("Thanks for letting us know!")).not.toBeInTheDocument();
+    expect(screen.getByText("Why don't you have a timesheet?")).toBeVisible();
+  });
+});
+
 describe("one request for a double tap", () => {
   const sentTo = (requests: ReturnType<typeof recordRequests>, path: string) =>
     requests.filter(({ url }) => url.pathname.includes(path));
