@@ -79,6 +79,40 @@ describe("AttendancePolicyCancelButton", () => {
     expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
   });
 
+  it("keeps the shift listed and says the cancellation failed when the answer says it was not cancelled", async () => {
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_BASE_API_URL}/v1/shifts/selfCancel`, () =>
+        HttpResponse.json({ success: false, response: null, error: "The shift could not be cancelled" }),
+      ),
+    );
+    const queryClient = createTestQueryClient();
+    const worker = findWorkerProfile(MAYA);
+    const showList = () =>
+      renderHookAsDemoWorker(() => useWorkerUpcomingShifts({ worker }), { uid: MAYA, queryClient });
+    const listed = (shifts: readonly { _id: string }[]) => shifts.map(({ _id }) => _id);
+    const before = showList();
+    await waitFor(() => expect(listed(before.result.current.shifts)).toContain(SHIFT_ID));
+    before.unmount();
+
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    renderAsDemoWorker(
+      <AttendancePolicyCancelButton shift={shift} useCancellationPolicy={() => ({ data: undefined })} />,
+      { uid: MAYA, queryClient, wrapper: onShiftPage },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Cancel Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+
+    expect(await screen.findByRole("button", { name: "Okay" })).toBeVisible();
+    expect(
+      screen.getByText(
+        "There was an error while canceling your shift, please try again or contact Wrenfold.",
+      ),
+    ).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
+    expect(listed(showList().result.current.shifts)).toContain(SHIFT_ID);
+  });
+
   it("leaves the next worker where they are when the cancellation answers after a sign-out", async () => {
     let answer: () => void = () => undefined;
     let sent = 0;

@@ -72,8 +72,12 @@ export async function selfCancelShift(request: LegacySelfCancelRequest): Promise
       { ends: [`claim-shift/${request.shiftId}`] },
     ),
   );
-  // The answer is an envelope: the shift is its `response` (there is no `result`).
-  return (response.body as Envelope<Shift>).response;
+  // The answer is an envelope: the shift is its `response` (there is no `result`). One that says
+  // the shift was not cancelled is a failure; thrown after the key has ended, so another try is a
+  // new request rather than a replay of this answer.
+  const envelope = response.body as Envelope<Shift>;
+  if (envelope.success === false) throw new Error("The shift was not cancelled");
+  return envelope.response;
 }
 
 export async function fetchShiftAgentSignature(shiftId: string): Promise<unknown> {
