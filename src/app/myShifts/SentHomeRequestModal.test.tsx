@@ -145,6 +145,25 @@ describe("SentHomeRequestModal", () => {
     expect(box).toHaveValue("Told to leave");
   });
 
+  it("says the request did not go through, and keeps the text, when the answer says it was not made", async () => {
+    server.use(
+      http.patch(`${BASE}/shifts/:shiftId/facility-cancelled-me/request`, () =>
+        HttpResponse.json({ success: false }),
+      ),
+    );
+    const { onClose, store } = renderModal();
+    const box = await screen.findByRole("textbox", { name: "Why you were sent home" });
+    await userEvent.type(box, "Told to leave");
+    await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+
+    expect(await screen.findByText("Oops, your request didn't go through")).toBeVisible();
+    expect(vi.mocked(logEvent).mock.calls.at(-1)?.[1]).toMatchObject({ success: false });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(box).toHaveValue("Told to leave");
+    expect(store.getState().shiftStore.showToast).not.toBe("fcf_success_toast");
+  });
+
   it("sends the worker's retry after a lost answer under the first attempt's key, so it is made once", async () => {
     const path = `/shifts/${started._id}/facility-cancelled-me/request`;
     await fetch(`${BASE}/demo/failNext`, {

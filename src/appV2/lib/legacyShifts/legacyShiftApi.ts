@@ -217,7 +217,7 @@ export function sentHomeRequestContent({ description }: { description: string })
 
 /** The worker's "try again" after a lost answer repeats the request under its first key. */
 export async function requestSentHome(request: LegacySentHomeRequest): Promise<Response> {
-  return await logAndReject(() =>
+  const response = await logAndReject(() =>
     sendWithActionKey(
       sentHomeRequestAction(request.shiftId),
       (idempotencyKey) =>
@@ -230,6 +230,11 @@ export async function requestSentHome(request: LegacySentHomeRequest): Promise<R
       sentHomeRequestContent(request),
     ),
   );
+  // An answer that says no request was made is a failure; thrown after the key has ended, so
+  // another try is a new request rather than a replay of this answer.
+  if ((response.body as Envelope<unknown> | null)?.success === false)
+    throw new Error("The sent-home request was not made");
+  return response;
 }
 
 export async function fetchPendingSentHomeRequests(): Promise<unknown> {
