@@ -16,6 +16,8 @@ export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promi
     ...REQUEST_LOGIN_LINK_SCHEMAS,
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
+  // An answer that says no link was mailed is a failure: the worker is not sent to an empty inbox.
+  if ("success" in data && !data.success) throw new Error("The login link was not mailed");
   return data;
 }
 

@@ -451,6 +451,18 @@ describe("AuthPage: by e-mail", () => {
       await screen.findByText("Something went wrong while requesting your login link"),
     ).toBeInTheDocument();
   });
+
+  it("says the link was not sent, instead of naming the inbox, when the answer says nothing was mailed", async () => {
+    server.use(http.post(`${BASE}${REQUEST_LOGIN_LINK_PATH}`, () => HttpResponse.json({ success: false })));
+    renderAuthRoutes("/v2/auth/login");
+
+    await submitEmail(DEMO_WORKERS.active.email);
+
+    expect(
+      await screen.findByText("Something went wrong while requesting your login link"),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("dialog", { name: "Check Your Email" })).not.toBeInTheDocument();
+  });
 });
 
 describe("AuthPage: a dialog's button tapped again while the dialog closes", () => {
