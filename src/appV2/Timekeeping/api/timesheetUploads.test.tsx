@@ -127,6 +127,61 @@ describe("a timesheet photo upload", () => {
   });
 });
 
+describe("a timesheet whose answer says it was not handed in", () => {
+  const notHandedIn = () =>
+    HttpResponse.json({ success: false, response: null, error: "The timecard could not be saved" });
+  const photo = () => new Blob(["jpeg-bytes"], { type: "image/jpeg" });
+
+  it.each([
+    ["the photo alone", () => uploadTimecardV1("jpeg", photo(), shiftId)],
+    [
+      "the photo with its times",
+      () =>
+        uploadTimecard({
+          shiftId,
+          fileType: "jpeg",
+          fileBlob: photo(),
+          submitClockInOut: { start: "2030-01-01T08:00:00.000Z", end: "2030-01-01T16:00:00.000Z" },
+          facilityEmployeeName: "Grace Whitfield",
+        }),
+    ],
+    [
+      "the two signed images",
+      () =>
+        uploadSignedTimecard({
+          shiftId,
+          submittedFiles: [
+            { file: jpegDataUrl("worker"), type: "jpeg" },
+            { file: jpegDataUrl("workplace"), type: "jpeg" },
+          ],
+          digitallySignedByHCP: "Maya Okafor",
+          digitallySignedBy: "Grace Whitfield",
+        }),
+    ],
+    [
+      "the feedback's timecard",
+      async () => {
+        const [entry] = await uploadTimesheetFile(photo(), "jpeg", shiftId);
+        const { result } = renderHookWithQueryClient(() => useSubmitTimecardFromFeedback());
+        return await act(() => result.current.mutateAsync({ shiftId, timecard: entry as TimecardFileEntry }));
+      },
+    ],
+  ])("%s fails, and is sent under a new key when tried again", async (_case, submit) => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.put(`${API}/v:version/shifts/timecard/:shiftId`, ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        return notHandedIn();
+      }),
+    );
+
+    await expect(submit()).rejects.toThrow();
+    await expect(submit()).rejects.toThrow();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
 describe("a timesheet handed in again after its answer was lost", () => {
   it.each([
     ["with changed times records them under a new key", "2030-01-01T15:30:00.000Z", false],

@@ -163,6 +163,16 @@ const fileOptions = ({ signal, idempotencyKey }: UploadOptions, suffix = "") => 
 const timecardOf = (response: Response): Timecard | undefined =>
   (response.body as { response?: { timecard?: Timecard } } | null)?.response?.timecard;
 
+/**
+ * An answer that says the timecard was not saved is a failure, not a timesheet handed in; thrown
+ * after the key has ended, so another try is a new request rather than a replay of this answer.
+ */
+function checkHandedIn(body: unknown): void {
+  if ((body as { success?: unknown } | null)?.success === false) {
+    throw new Error("The timecard was not saved");
+  }
+}
+
 /** The timesheet photo alone. */
 export async function uploadTimecardV1(
   extension: string,
@@ -171,18 +181,20 @@ export async function uploadTimecardV1(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (content === undefined) throw new Error("fileBlob not found");
-  return withTimecardKey(`timecard-v1/${shiftId}`, options, { extension }, async (keyed) => {
+  const response = await withTimecardKey(`timecard-v1/${shiftId}`, options, { extension }, async (keyed) => {
     const timecard = await uploadTimesheetFile(content, extension, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-    const response = await putTimecard(
+    const answer = await putTimecard(
       "v1",
       shiftId,
       { timecard, location: LEGACY_PLACEHOLDER_LOCATION },
       keyed,
     );
-    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-    return timecardOf(response);
+    return answer;
   });
+  checkHandedIn(response.body);
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
 }
 
 export interface UploadTimecardInput {
@@ -210,10 +222,10 @@ export async function uploadTimecard(
 ): Promise<Timecard | undefined> {
   if (fileBlob === undefined) throw new Error("fileBlob not found");
   const request = { submitClockInOut, submitLunchInOut, facilityEmployeeName, extraWorkedTime, fileType };
-  return withTimecardKey(`timecard-v2/${shiftId}`, options, request, async (keyed) => {
+  const response = await withTimecardKey(`timecard-v2/${shiftId}`, options, request, async (keyed) => {
     const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-    const response = await putTimecard(
+    const answer = await putTimecard(
       "v2",
       shiftId,
       {
@@ -226,9 +238,11 @@ export async function uploadTimecard(
       },
       keyed,
     );
-    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-    return timecardOf(response);
+    return answer;
   });
+  checkHandedIn(response.body);
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
 }
 
 export interface UploadSignedTimecardInput {
@@ -257,13 +271,13 @@ export async function uploadSignedTimecard(
   ]);
   const { submittedFiles: _files, ...fields } = input;
   const request = { ...fields, fileTypes: [workerFile.type, workplaceFile.type] };
-  return withTimecardKey(`timecard-signed/${shiftId}`, options, request, async (keyed) => {
+  const response = await withTimecardKey(`timecard-signed/${shiftId}`, options, request, async (keyed) => {
     const [[workerEntry], [workplaceEntry]] = await Promise.all([
       uploadTimesheetFile(workerContent, workerFile.type, shiftId, fileOptions(keyed, "-worker")),
       uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId, fileOptions(keyed, "-workplace")),
     ]);
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-    const response = await putTimecard(
+    const answer = await putTimecard(
       "v2",
       shiftId,
       {
@@ -292,9 +306,11 @@ export async function uploadSignedTimecard(
       },
       keyed,
     );
-    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-    return timecardOf(response);
+    return answer;
   });
+  checkHandedIn(response.body);
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
 }
 
 export type ReplayedTimecard = Omit<Timecard, "status"> & { status: number };
@@ -375,7 +391,7 @@ export function useSubmitTimecardFromFeedback(
       };
       // A workplace's corrected feedback (times, signer, file) is another action: under the first
       // key the service would answer the first submission again and drop the correction.
-      await sendWithActionKey(
+      const { data } = await sendWithActionKey(
         `timecard-v2/${input.shiftId}`,
         (idempotencyKey) =>
           apiPut({
@@ -392,6 +408,7 @@ export function useSubmitTimecardFromFeedback(
           }),
         { request: submission },
       );
+      checkHandedIn(data);
       return input.timecard;
     },
     meta: options.meta ?? { logErrorMessage: APP_V2_APP_EVENTS.ERROR_SUBMITTING_SHIFT_TIME_SHEET },
