@@ -420,5 +420,9 @@ export async function setTimeSheetAvailability(body: Record<string, unknown>): P
   const response = await sendLegacyRequest(
     LegacyHttpClient.post(`${mainApi()}${TIMEKEEPING_PATHS.SET_TIMESHEET_AVAILABILITY}`).send(body),
   );
+  // An answer that says the reason was not recorded is a failure, not a timesheet handed in.
+  if ((response.body as { success?: unknown } | null)?.success === false) {
+    throw new Error("The timesheet reason was not recorded");
+  }
   return (response.body as { response?: unknown } | null)?.response;
 }

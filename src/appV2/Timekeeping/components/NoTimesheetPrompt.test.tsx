@@ -139,6 +139,21 @@ describe("NoTimesheetPrompt", () => {
     expect(setCanShowUploadButton).not.toHaveBeenCalled();
   });
 
+  it("a report answered as not recorded opens no alert and keeps the upload button", async () => {
+    server.use(
+      http.post(AVAILABILITY, () =>
+        HttpResponse.json({ success: false, response: null, error: "The reason could not be recorded" }),
+      ),
+    );
+    renderPrompt();
+    await userEvent.click(await screen.findByRole("button", { name: "I sent it to Wrenfold another way" }));
+
+    await waitFor(() => expect(cancel).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("Thank you!")).not.toBeInTheDocument();
+    expect(setCanShowUploadButton).not.toHaveBeenCalled();
+  });
+
   it("'I didn’t work this shift' reports only after the cancel dialog succeeds", async () => {
     const requests = recordRequests(AVAILABILITY);
     renderPrompt();
