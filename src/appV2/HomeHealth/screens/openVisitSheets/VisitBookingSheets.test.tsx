@@ -4,9 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
-import { server } from "@/mocks/node";
-import { holdDemoAnswer, recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
-import { http, HttpResponse } from "msw";
+import { holdDemoAnswer, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { visitUrl } from "../../api/homeHealth.schema";
 import { VisitModalProvider } from "../../navigation/VisitModalContext";
@@ -29,33 +27,6 @@ function holdBooking(visitId: string) {
 }
 
 describe("VisitBookingConfirmation", () => {
-  it("books the visit on a second tap after a failed attempt, without reopening the sheet", async () => {
-    const url = visitUrl(VISITS.grandAdmission);
-    const requests = recordRequests(url);
-    server.use(
-      http.patch(url, () => HttpResponse.json({ errors: [{ detail: "Try later." }] }, { status: 503 }), {
-        once: true,
-      }),
-    );
-    renderAsDemoWorker(
-      <VisitModalProvider baseNavigationPath={BASE}>
-        <VisitModalRoutes requirementLinks={requirementLinks} />
-      </VisitModalProvider>,
-      {
-        uid: DEMO_WORKERS.homeHealth.uid,
-        wrapper: routerAt(`${BASE}/case/hh-case-grand-ave/visit-confirm-booking/${VISITS.grandAdmission}`),
-      },
-    );
-    fireEvent.click(await screen.findByRole("button", { name: "Confirm booking" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent("Try later.");
-
-    const confirm = screen.getByRole("button", { name: "Confirm booking" });
-    expect(confirm).toBeEnabled();
-    fireEvent.click(confirm);
-    expect(await screen.findByText("Your visit is booked!")).toBeInTheDocument();
-    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(2);
-  });
-
   it("opens no booked sheet over the find page when the booking answers after the sheet was closed", async () => {
     const held = holdBooking(VISITS.grandAdmission);
     renderAsDemoWorker(

@@ -91,8 +91,8 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
             variant="contained"
             size="large"
             fullWidth
-            // A failed attempt can be sent again from here: its action key makes the repeat safe.
             isLoading={isLoading || booking.isPending}
+            disabled={booking.isError}
             onClick={() =>
               bookOnce({ data: { type: "visit", attributes: { bookedWorkerId: worker.userId } } })
             }
