@@ -177,6 +177,23 @@ describe("community estimates", () => {
     });
     expect(single).toMatchObject({ type: "single", overallPay: 2300 });
   });
+
+  it("gives no single rate from a report without any pay amount, instead of its differentials alone", () => {
+    const rate = getPayRatesForPlacement(
+      { workplaceId: "w-1", qualifications: new Set(["CNA"]), jobShifts: job("x").jobShifts },
+      new Map([["w-1", [report("none", { weekendDiff: 300, benefitsDiff: 200 })]]]),
+    );
+    for (const daysOfWeek of [[DayOfWeek.MONDAY], [DayOfWeek.SATURDAY]]) {
+      const single = findSinglePayEstimate({
+        payRates: rate,
+        jobType: JobType.FULL_TIME,
+        shiftType: PlacementShiftType.AM,
+        daysOfWeek,
+        benefits: { combined: false, health: false, pto: false },
+      });
+      expect(single).toBeUndefined();
+    }
+  });
 });
 
 describe("getMinMaxPayEstimate", () => {
@@ -219,6 +236,18 @@ describe("getMinMaxPayEstimate", () => {
       ],
       { yearsOfExperience: 4 },
       { min: 2000, max: 2000 },
+    ],
+    [
+      "a report without any pay amount adds no $0 low",
+      [report("none", { weekendDiff: 300 }), report("r", { minPayRate: 2400, maxPayRate: 2800 })],
+      {},
+      { min: 2400, max: 2800 },
+    ],
+    [
+      "a report without any pay amount alone gives nothing",
+      [report("none", { benefitsDiff: 200 })],
+      {},
+      undefined,
     ],
   ])("%s", (_case, list, options, expected) => {
     expect(getMinMaxPayEstimate(ratesOf(list), options)).toEqual(expected);

@@ -124,6 +124,11 @@ type CommunityEstimate = PlacementPayRate & { externalPayRate: PlacementPay };
 const isCommunityEstimate = (payRate: PlacementPayRate): payRate is CommunityEstimate =>
   payRate.externallyDerived && payRate.obscured !== true && payRate.externalPayRate !== undefined;
 
+/** A report that gives no rate prices nothing: its differentials alone would read as $0 an hour. */
+const isPricedEstimate = (payRate: PlacementPayRate): payRate is CommunityEstimate =>
+  isCommunityEstimate(payRate) &&
+  (payRate.exact !== undefined || payRate.min !== undefined || payRate.max !== undefined);
+
 const MIN_MAX_JOB_TYPES: readonly JobType[] = [JobType.FULL_TIME, JobType.PART_TIME, JobType.PER_DIEM];
 const TIME_SLOTS: readonly PlacementShiftType[] = [
   PlacementShiftType.AM,
@@ -138,7 +143,7 @@ export function getMinMaxPayEstimate(
   payRates: readonly PlacementPayRate[],
   { yearsOfExperience, includeBenefits }: { yearsOfExperience?: number; includeBenefits?: boolean } = {},
 ): { min: number; max: number } | undefined {
-  const estimates = payRates.filter(isCommunityEstimate);
+  const estimates = payRates.filter(isPricedEstimate);
   const band =
     yearsOfExperience === undefined
       ? undefined
@@ -195,7 +200,7 @@ export function findSinglePayEstimate({
   yearsOfExperience?: number;
 }): Extract<PlacementPayBreakdown, { type: "single" }> | undefined {
   const entry = payRates
-    .filter(isCommunityEstimate)
+    .filter(isPricedEstimate)
     .find(
       (estimate) =>
         reportFits(estimate.externalPayRate, { jobType, timeSlots: [shiftType], days: daysOfWeek }) &&
