@@ -28,6 +28,9 @@ describe("pay texts", () => {
     [{ min: 2000, max: 2000 }, "$20.00 /hr", "Up to"],
     [{ exact: 2550, min: 2000, max: 3000 }, "$25.50 /hr", ""],
     [{ min: 0, max: 0 }, undefined, ""],
+    // A 0 end is no amount: the pay is the other one, never $0.00.
+    [{ min: 0, max: 2200 }, "$22.00 /hr", ""],
+    [{ exact: 0, min: 2000 }, "$20.00 /hr", ""],
     [{}, undefined, ""],
   ])("%j: %s, prefix %j", (payRate, text, prefix) => {
     expect(formatPlacementPayRate({ payRate: rate(payRate), showPerHour: true })).toBe(text);

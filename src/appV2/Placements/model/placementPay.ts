@@ -75,7 +75,8 @@ export function computePlacementPay(
         (benefits.pto ? 0 : (payRate.ptoBenefitsDiff ?? 0));
   const weekendPayDifferential = isWeekendShift ? (payRate.weekendDiff ?? 0) : 0;
   const overallPayDifferential = shiftTypePayDifferential + benefitsPayDifferential + weekendPayDifferential;
-  const base = payRate.exact ?? payRate.min ?? payRate.max;
+  // A posted 0 is no amount either: {min 0, max 2200} pays up to $22, not $0.
+  const base = [payRate.exact, payRate.min, payRate.max].find(given);
   const differentials: PayDifferentials = {
     basePay: given(base) ? base + benefitsPayDifferential : 0,
     overallPayDifferential,
