@@ -130,6 +130,11 @@ describe("a job card's pay", () => {
     ]);
   });
 
+  it("shows the amount of a posted pay whose other end is 0", () => {
+    renderPay({ payRate: { min: 2000, max: 0, externallyDerived: false }, experiment: EXPERIMENT_OFF });
+    expect(screen.getByText("$20.00 /hr")).toBeVisible();
+  });
+
   it("shows a label alone for a pay rate with all amounts 0", () => {
     renderPay({
       payRate: { min: 0, max: 0, exact: 0, externallyDerived: false },

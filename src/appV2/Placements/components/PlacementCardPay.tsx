@@ -61,8 +61,10 @@ export function PlacementCardPay({
   const [{ yearsOfExperience, useCombinedBenefit }] = usePayAndScheduleFormData();
   const blurred = payRate?.externallyDerived === true && payRate.obscured === true;
   const estimateDisplay = isEstimateDisplay(payRate, payRateExperiment);
-  const first = payRate?.exact ?? payRate?.max ?? payRate?.min;
-  const hasAmount = first !== undefined && first > 0;
+  // A 0 end is no amount: {min 2000, max 0} still shows its $20.00.
+  const hasAmount = [payRate?.exact, payRate?.max, payRate?.min].some(
+    (amount) => amount !== undefined && amount > 0,
+  );
   const estimate = estimateDisplay
     ? payRateMeta?.computeMinMaxPay(yearsOfExperience, useCombinedBenefit)
     : undefined;
