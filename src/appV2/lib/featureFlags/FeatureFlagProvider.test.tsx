@@ -305,10 +305,12 @@ describe("the LaunchDarkly flag source", () => {
     expect(screen.queryByText("Gated step")).toBeNull();
   });
 
-  it("ends on the flags of the last context asked for when an earlier identify is answered after it", async () => {
-    // As the service's client does: a context and its flags take effect when its own answer arrives.
+  /**
+   * Identifies answered when the test says, as the service's client does: a context and its flags
+   * take effect when its own answer arrives. The app starts signed out, on the initial flags.
+   */
+  async function renderWithHeldAnswers(flagsByKey: Record<string, Record<string, unknown>>) {
     const answers = new Map<string, () => void>();
-    const flagsByKey: Record<string, Record<string, unknown>> = { "": { [UNDO]: 60 }, "w-2": { [UNDO]: 0 } };
     vi.mocked(fake.sdkClient as { identify: ReturnType<typeof vi.fn> }).identify.mockImplementation(
       (context: Record<string, unknown>) =>
         new Promise<void>((resolve) => {
@@ -335,25 +337,59 @@ describe("the LaunchDarkly flag source", () => {
     await sdkStarted();
     await act(async () => fake.becomeReady());
     await settle();
-    const appInfo = { version: "1", otaBuildId: "" };
-    const nextWorker = buildWorkerFlagContext(appInfo, toFlagWorkerSummary({ userId: "w-2" }));
+    const answer = (key: string) => act(async () => answers.get(key)?.());
+    return { client: () => client!, answer };
+  }
+
+  const appInfo = { version: "1", otaBuildId: "" };
+  const nextWorker = buildWorkerFlagContext(appInfo, toFlagWorkerSummary({ userId: "w-2" }));
+
+  it("ends on the flags of the last context asked for when an earlier identify is answered after it", async () => {
+    const view = await renderWithHeldAnswers({ "": { [UNDO]: 60 }, "w-2": { [UNDO]: 0 } });
+    const client = view.client();
 
     // The last worker signed out on a slow network; the next one signs in before that answer came.
-    const signedOut = client!.identify(buildAnonymousFlagContext(appInfo));
+    const signedOut = client.identify(buildAnonymousFlagContext(appInfo));
     await settle();
-    const signedIn = client!.identify(nextWorker);
+    const signedIn = client.identify(nextWorker);
     await settle();
     // Answered out of order: the next worker's first (not held back by the slow answer)...
-    await act(async () => answers.get("w-2")?.());
-    expect(client!.getContext()).toEqual(nextWorker);
-    // ...then the signed-out context's.
-    await act(async () => answers.get("")?.());
+    await view.answer("w-2");
+    expect(client.getContext()).toEqual(nextWorker);
+    // ...then the signed-out context's, which the app never shows to the next worker.
+    await view.answer("");
+    expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
+    expect(client.getContext()).toEqual(nextWorker);
     await settle();
+    expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
     // Asked for again, and answered.
-    await act(async () => answers.get("w-2")?.());
+    await view.answer("w-2");
     await act(() => Promise.all([signedOut, signedIn]));
 
-    expect(client!.getContext()).toEqual(nextWorker);
+    expect(client.getContext()).toEqual(nextWorker);
+    expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
+    // The worker's own flags follow the service again.
+    await act(async () => fake.emitChange({ [UNDO]: 5 }));
+    expect(screen.getByText("undo 5, jobs true")).toBeInTheDocument();
+  });
+
+  it("keeps the flags it showed while an earlier context's answer lands before the latest one's", async () => {
+    const view = await renderWithHeldAnswers({
+      "": { [UNDO]: 120, [JOBS]: false },
+      "w-2": { [UNDO]: 0, [JOBS]: true },
+    });
+    const client = view.client();
+    const signedOut = client.identify(buildAnonymousFlagContext(appInfo));
+    await settle();
+    const signedIn = client.identify(nextWorker);
+    await settle();
+
+    await view.answer("");
+    await settle();
+    expect(screen.getByText("undo 60, jobs true")).toBeInTheDocument();
+    await view.answer("w-2");
+    await act(() => Promise.all([signedOut, signedIn]));
+    expect(client.getContext()).toEqual(nextWorker);
     expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
   });
 

@@ -8,7 +8,7 @@ import {
   useFlags,
   useLDClient,
 } from "launchdarkly-react-client-sdk";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 
 import { addMonitoringFeatureFlagEvaluation } from "@/appV2/lib/analytics";
 
@@ -49,13 +49,21 @@ export interface LaunchDarklyConnection {
   close: () => void;
 }
 
-function FlagBridge({ onFlags }: FlagConnectorProps) {
+function FlagBridge({
+  onFlags,
+  heldFlags,
+}: FlagConnectorProps & { heldFlags: FeatureFlagValues | undefined }) {
   // The SDK's flag object: each read of a key is an evaluation, reported by the inspector.
   const flags = useFlags();
   // The provider hands out the client together with its first flags.
   const isLoaded = useLDClient() !== undefined;
-  useEffect(() => onFlags(flags, isLoaded), [flags, isLoaded, onFlags]);
+  useEffect(() => onFlags(heldFlags ?? flags, isLoaded), [flags, heldFlags, isLoaded, onFlags]);
   return null;
+}
+
+interface HeldFlags {
+  flags: FeatureFlagValues;
+  context: FlagEvaluationContext;
 }
 
 export function connectLaunchDarkly(
@@ -74,16 +82,34 @@ export function connectLaunchDarkly(
   let latestIdentify = 0;
   let latestContext: FlagUserContext | undefined;
   let hasLatestLanded = false;
+  // While identifies overlap, the client's live values may be an earlier context's (its answer
+  // can land at any point): the app is served the flags it had when the overlap began, then the
+  // latest context's from its own answer, until no earlier answer is left to land.
+  let inFlight = 0;
+  let held: HeldFlags | undefined;
+  const heldListeners = new Set<(next: HeldFlags | undefined) => void>();
+  const hold = (next: HeldFlags | undefined) => {
+    held = next;
+    heldListeners.forEach((listener) => listener(next));
+  };
+  const liveFlags = (): HeldFlags => ({
+    flags: ldClient.allFlags(),
+    context: ldClient.getContext() as FlagEvaluationContext,
+  });
   // The client takes a context, with its flags, when that context's answer arrives, whatever the
   // order of asking: an earlier context answered after the latest one (the signed-out worker's,
   // on a slow network) would stay in force, so the latest is asked for again.
   const send = async (attempt: number, context: FlagUserContext): Promise<void> => {
+    const overlaps = inFlight > 0;
+    inFlight += 1;
     try {
       await initialized;
+      if (overlaps && held === undefined) hold(liveFlags());
       await ldClient.identify(context);
       if (attempt === latestIdentify) {
         unreachedContext = undefined;
         hasLatestLanded = true;
+        if (inFlight > 1) hold(liveFlags());
       } else if (hasLatestLanded && latestContext !== undefined) {
         hasLatestLanded = false;
         void send(latestIdentify, latestContext);
@@ -91,10 +117,13 @@ export function connectLaunchDarkly(
     } catch (error) {
       if (attempt === latestIdentify) unreachedContext = context;
       console.warn("The flag service could not switch the evaluation context", error);
+    } finally {
+      inFlight -= 1;
+      if (inFlight === 0 && held !== undefined) hold(undefined);
     }
   };
   const client: FeatureFlagClient = {
-    getContext: () => unreachedContext ?? (ldClient.getContext() as FlagEvaluationContext),
+    getContext: () => unreachedContext ?? held?.context ?? (ldClient.getContext() as FlagEvaluationContext),
     identify: (context) => {
       latestContext = context;
       hasLatestLanded = false;
@@ -103,9 +132,15 @@ export function connectLaunchDarkly(
   };
 
   function Connector({ onFlags }: FlagConnectorProps) {
+    const [heldNow, setHeldNow] = useState(held);
+    useEffect(() => {
+      setHeldNow(held);
+      heldListeners.add(setHeldNow);
+      return () => void heldListeners.delete(setHeldNow);
+    }, []);
     return (
       <LDProvider clientSideID={clientSideId} ldClient={initialized} reactOptions={REACT_OPTIONS}>
-        <FlagBridge onFlags={onFlags} />
+        <FlagBridge onFlags={onFlags} heldFlags={heldNow?.flags} />
       </LDProvider>
     );
   }
