@@ -1,5 +1,7 @@
-import { screen, waitFor } from "@testing-library/react";
+import { onlineManager } from "@tanstack/react-query";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { RenderFailureReporterContext } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
@@ -51,18 +53,29 @@ describe("NoActiveLicenseAlert", () => {
   );
 
   // First of the sheet tests: the sheet's chunk, once loaded, stays loaded for the file.
-  it("draws the sheet on Try again of the page after its chunk failed to load once", async () => {
+  it("keeps the list when the sheet's chunk failed to load, and opens the sheet once the network is back", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     sheetChunk.failNext = true;
     server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({ PENDING: 1 })));
+    const report = vi.fn();
     renderAsDemoWorker(
-      <PageRenderBoundary>
-        <NoActiveLicenseAlert />
-      </PageRenderBoundary>,
+      <RenderFailureReporterContext.Provider value={report}>
+        <PageRenderBoundary>
+          <NoActiveLicenseAlert />
+          <h1>Open shifts</h1>
+        </PageRenderBoundary>
+      </RenderFailureReporterContext.Provider>,
       { uid, wrapper: Router },
     );
-    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(report).toHaveBeenCalled(), { timeout: 5000 });
+    expect(screen.getByRole("heading", { name: "Open shifts" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
     expect(await screen.findByRole("heading", { name: "License pending" })).toBeInTheDocument();
+    // Under the open sheet, hidden from the reader while it is open.
+    expect(screen.getByRole("heading", { name: "Open shifts", hidden: true })).toBeInTheDocument();
   });
 
   it("opens the pending sheet for a worker with only a pending license, and its button opens the list", async () => {

@@ -1,5 +1,6 @@
-import { type ModalState, useModalState, retryableLazy } from "@wrf/kit";
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { type ModalState, RenderBoundary, useModalState, retryableLazy } from "@wrf/kit";
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { appSessionStorage } from "@/appV2/lib/storage";
@@ -12,6 +13,10 @@ import { type LicenseCounts } from "../../api/licenses.schema";
 const LicenseAlertSheet = retryableLazy(() =>
   import("./LicenseAlertSheet").then((module) => ({ default: module.LicenseAlertSheet })),
 );
+
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
 
 // The page is drawn anew at each return to its tab: the counts last answered outlive it.
 const ANSWERED_COUNTS_KEY = "no-active-license-alert-counts";
@@ -87,7 +92,9 @@ export function NoActiveLicenseAlert() {
 
 /**
  * Draws a sheet from its first opening on, so that it still closes with its own transition; says
- * when the sheet is drawn open.
+ * when the sheet is drawn open. A sheet whose code cannot be fetched (offline, or a new release
+ * removed it) shows nothing and leaves the list under it; it is asked for again once the network
+ * is back.
  */
 function MountedOnceOpen({
   modalState,
@@ -98,13 +105,16 @@ function MountedOnceOpen({
   onShown: () => void;
   children: ReactNode;
 }) {
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [hasOpened, setHasOpened] = useState(false);
   if (modalState.modalIsOpen && !hasOpened) setHasOpened(true);
   return hasOpened || modalState.modalIsOpen ? (
-    <Suspense fallback={null}>
-      {children}
-      <ShownReport isOpen={modalState.modalIsOpen} onShown={onShown} />
-    </Suspense>
+    <RenderBoundary boundary="license sheet" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>
+        {children}
+        <ShownReport isOpen={modalState.modalIsOpen} onShown={onShown} />
+      </Suspense>
+    </RenderBoundary>
   ) : null;
 }
 
