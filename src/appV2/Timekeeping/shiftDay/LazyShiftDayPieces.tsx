@@ -1,5 +1,6 @@
-import { retryableLazy } from "@wrf/kit";
-import { type ComponentProps, Suspense } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { type ComponentProps, type ReactNode, Suspense, useSyncExternalStore } from "react";
 
 // The shift page's day pieces load with that page, never with the first screen.
 const ShiftInstructionsPiece = retryableLazy(() =>
@@ -21,50 +22,67 @@ const ShiftCompletedDialogPiece = retryableLazy(() =>
   import("./ShiftCompletedDialog").then((module) => ({ default: module.ShiftCompletedDialog })),
 );
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A piece whose code cannot be fetched (offline, or a new release removed it) shows nothing and
+ * leaves the shift page around it; it is asked for again once the network is back.
+ */
+function PieceBoundary({ children }: { children: ReactNode }) {
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  return (
+    <RenderBoundary boundary="shift day piece" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </RenderBoundary>
+  );
+}
+
 export function ShiftInstructions(props: ComponentProps<typeof ShiftInstructionsPiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <ShiftInstructionsPiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
 
 export function ShiftClockTimeline(props: ComponentProps<typeof ShiftClockTimelinePiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <ShiftClockTimelinePiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
 
 export function ShiftStatusGuidance(props: ComponentProps<typeof ShiftStatusGuidancePiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <ShiftStatusGuidancePiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
 
 export function MissingDocumentsNotice(props: ComponentProps<typeof MissingDocumentsNoticePiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <MissingDocumentsNoticePiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
 
 export function FeedbackThanksAlert(props: ComponentProps<typeof FeedbackThanksAlertPiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <FeedbackThanksAlertPiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
 
 export function ShiftCompletedDialog(props: ComponentProps<typeof ShiftCompletedDialogPiece>) {
   return (
-    <Suspense fallback={null}>
+    <PieceBoundary>
       <ShiftCompletedDialogPiece {...props} />
-    </Suspense>
+    </PieceBoundary>
   );
 }
