@@ -1,5 +1,6 @@
-import { retryableLazy } from "@wrf/kit";
-import { forwardRef, Suspense } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { forwardRef, type ReactNode, Suspense, useSyncExternalStore } from "react";
 
 import { type SignatureContainerHandle, type SignatureContainerProps } from "../signing/SignatureContainer";
 import { type TimesheetSummaryPageProps } from "./TimesheetSummaryPage";
@@ -16,19 +17,36 @@ const Pad = retryableLazy(() =>
   import("../signing/SignatureContainer").then((module) => ({ default: module.SignatureContainer })),
 );
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A sheet whose code cannot be fetched (offline, or a new release removed it) shows nothing and
+ * leaves the shift page under it; it is asked for again once the network is back.
+ */
+function SheetBoundary({ children }: { children: ReactNode }) {
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  return (
+    <RenderBoundary boundary="timesheet sheet" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </RenderBoundary>
+  );
+}
+
 export function LazyTimesheetSummaryPage(props: TimesheetSummaryPageProps) {
   return (
-    <Suspense fallback={null}>
+    <SheetBoundary>
       <SummaryPage {...props} />
-    </Suspense>
+    </SheetBoundary>
   );
 }
 
 export function LazyTimesheetUploadPrompt(props: TimesheetUploadPromptProps) {
   return (
-    <Suspense fallback={null}>
+    <SheetBoundary>
       <UploadPrompt {...props} />
-    </Suspense>
+    </SheetBoundary>
   );
 }
 
