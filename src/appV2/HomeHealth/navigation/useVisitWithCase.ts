@@ -14,6 +14,9 @@ export interface VisitOfPath {
   patient?: InHomePatient;
   isVisitLoading: boolean;
   isVisitError: boolean;
+  isVisitFetching: boolean;
+  /** Reads the visit again (Try again after a failed load). */
+  refetchVisit: () => void;
 }
 
 /** The worker's home from the profile's [longitude, latitude]; nothing without one. */
@@ -33,7 +36,7 @@ export function toVisitQueryInput(
 /** The visit of a visit path with its case and patient; nothing loads off a visit path or without a home. */
 export function useVisitWithCase(params: VisitModalRouteParams | undefined): VisitOfPath {
   const home = useWorkerHomePosition();
-  const { data, isPending, isError } = useInHomeVisit(toVisitQueryInput(params, home));
+  const { data, isPending, isError, isFetching, refetch } = useInHomeVisit(toVisitQueryInput(params, home));
   const visitCase = data?.included.find(
     (resource): resource is InHomeIncludedCase => resource.type === "case",
   );
@@ -44,5 +47,7 @@ export function useVisitWithCase(params: VisitModalRouteParams | undefined): Vis
     // Pending also while switched off: nothing has come yet.
     isVisitLoading: isPending,
     isVisitError: isError,
+    isVisitFetching: isFetching,
+    refetchVisit: () => void refetch(),
   };
 }

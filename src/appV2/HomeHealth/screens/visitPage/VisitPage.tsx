@@ -23,7 +23,15 @@ import { VisitPageHeader } from "./VisitPageHeader";
 
 /** One booked visit: its status, details and actions. */
 export function VisitPage() {
-  const { visit, case: visitCase, patient, isVisitLoading, isVisitError } = useVisitModalContext();
+  const {
+    visit,
+    case: visitCase,
+    patient,
+    isVisitLoading,
+    isVisitError,
+    isVisitFetching,
+    refetchVisit,
+  } = useVisitModalContext();
   const workplaceId = visitCase?.attributes.workplaceId ?? "";
   const ratings = useWorkplaceRatingAggregates(workplaceId, { enabled: workplaceId !== "" });
   const facility = useGetFacilityProfile({ workplaceId });
@@ -32,11 +40,19 @@ export function VisitPage() {
     <PageWrapper variant="tertiary" sx={{ height: "100%" }}>
       {visit === undefined ? null : <VisitPageHeader isDataLoaded={!isVisitLoading && !isVisitError} />}
       <PageContent sx={{ gap: 4, paddingTop: 4, "& > *": { flexShrink: 0 } }}>
-        {isVisitError ? (
+        {isVisitError && visit !== undefined ? (
           <Alert severity="error">Something went wrong while loading this visit. Please try again.</Alert>
         ) : null}
-        {/* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */}
-        {!isVisitError && facility.isError && facility.data === undefined ? (
+        {/* Without the visit there is nothing to draw: a failed load says so and offers a retry. */}
+        {isVisitError && visit === undefined ? (
+          <LoadFailure
+            message="Something went wrong while loading this visit. Please try again."
+            isRetrying={isVisitFetching}
+            onRetry={refetchVisit}
+          />
+        ) : /* The agency row cannot be drawn without the profile, so a failed read says so and offers a retry. */ !isVisitError &&
+          facility.isError &&
+          facility.data === undefined ? (
           <LoadFailure
             message="Something went wrong while loading this visit's agency."
             isRetrying={facility.isFetching}
