@@ -214,7 +214,13 @@ export function RequiredBySection() {
       </Box>
     );
   }
-  if (displayText === undefined || details === undefined || workplacesResponse.isError) return null;
+  // A refresh that fails keeps the workplace already read.
+  if (
+    displayText === undefined ||
+    details === undefined ||
+    (workplacesResponse.isError && workplacesResponse.data === undefined)
+  )
+    return null;
   const row = (
     <>
       <ListItemIcon>

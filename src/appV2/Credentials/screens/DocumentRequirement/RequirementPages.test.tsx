@@ -3,9 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { WORKPLACES_URL } from "@/appV2/WorkplaceProfile/api/workplaces.schema";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";
-import { recordRequests, signOutDemoWorker } from "@/mocks/testing";
+import { createTestQueryClient, recordRequests, signOutDemoWorker } from "@/mocks/testing";
 
 import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
 import { currentLocation, renderDocumentsRouter } from "../DocumentsList/testing";
@@ -72,5 +74,18 @@ describe("a requirement's page whose refresh fails", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByText("Error loading document")).not.toBeInTheDocument();
     expect(screen.getByText("Your document is approved!")).toBeInTheDocument();
+  });
+
+  it("keeps the workplace that requires it when the workplace's refresh fails", async () => {
+    const queryClient = createTestQueryClient();
+    // A requirement asked by Lakeside alone.
+    renderDocumentsRouter("/home-v2/documents/66b1a0c0d0e0f00000000201", "active", queryClient);
+    expect(await screen.findByText(DEMO_FACILITIES.lakeside.name)).toBeInTheDocument();
+    server.use(http.get(WORKPLACES_URL, () => HttpResponse.json({}, { status: 503 })));
+
+    await act(() => queryClient.refetchQueries({ predicate: (query) => query.state.data !== undefined }));
+
+    expect(screen.getByText("Required by:")).toBeInTheDocument();
+    expect(screen.getByText(DEMO_FACILITIES.lakeside.name)).toBeInTheDocument();
   });
 });
