@@ -293,7 +293,8 @@ export function RequiredByWorkplacesSheet({ modalState }: { modalState: ModalSta
             {formatApplicableWorkplacesDetails(details, false)}
           </Text>
         </Stack>
-        {workplaces.isError ? (
+        {/* A refresh that fails keeps the workplaces already read. */}
+        {workplaces.isError && workplaces.data === undefined ? (
           <BottomSheetIllustrationContent
             illustrationType="error"
             title={REQUIREMENT_SHEET_TEXTS.ERROR_LOADING_WORKPLACES}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -87,5 +87,22 @@ describe("a requirement's page whose refresh fails", () => {
 
     expect(screen.getByText("Required by:")).toBeInTheDocument();
     expect(screen.getByText(DEMO_FACILITIES.lakeside.name)).toBeInTheDocument();
+  });
+
+  it("keeps the workplaces listed in the Required by sheet when their refresh fails", async () => {
+    const queryClient = createTestQueryClient();
+    renderDocumentsRouter(
+      `/home-v2/documents/${ids.networkOrientation}/required-by-workplaces`,
+      "active",
+      queryClient,
+    );
+    const list = await screen.findByRole("list", { name: "Required by" });
+    expect(await within(list).findByText(DEMO_FACILITIES.lakeside.name)).toBeInTheDocument();
+    server.use(http.get(WORKPLACES_URL, () => HttpResponse.json({}, { status: 503 })));
+
+    await act(() => queryClient.refetchQueries({ predicate: (query) => query.state.data !== undefined }));
+
+    expect(screen.queryByText("Error loading workplaces")).not.toBeInTheDocument();
+    expect(within(list).getByText(DEMO_FACILITIES.lakeside.name)).toBeInTheDocument();
   });
 });
