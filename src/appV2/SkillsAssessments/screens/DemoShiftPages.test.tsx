@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -68,5 +68,21 @@ describe("the Demo Shift pages", () => {
 
     await waitFor(() => expect(screen.queryByText(DEMO_SHIFT_LOAD_FAILED)).not.toBeInTheDocument());
     expect(await screen.findByText(/You booked your Demo Shift for/)).toBeVisible();
+  }, 15_000);
+
+  it("keeps the rescheduled confirmation when a refresh fails after it loaded", async () => {
+    const entry = { pathname: DEMO_SHIFT_RESCHEDULED_PATH, state: { origin: DEMO_SHIFT_LANDING_ORIGIN } };
+    const { queryClient } = renderAsDemoWorker(<DemoShiftRescheduledPage />, {
+      uid: DEMO_WORKERS.assessmentBooked.uid,
+      wrapper: shellAt(entry),
+    });
+    expect(await screen.findByText(/You booked your Demo Shift for/)).toBeVisible();
+    server.use(http.get(ASSESSMENTS_URL, () => HttpResponse.json({}, { status: 503 })));
+
+    // With the query's own retries.
+    await act(() => queryClient.refetchQueries({ type: "active" }));
+
+    expect(screen.getByText(/You booked your Demo Shift for/)).toBeVisible();
+    expect(screen.queryByText(DEMO_SHIFT_LOAD_FAILED)).not.toBeInTheDocument();
   }, 15_000);
 });

@@ -180,7 +180,8 @@ export function DemoShiftRescheduledPage({ isSignup = false }: DemoShiftPageProp
   let body: ReactNode = null;
   if (query.isPending) body = <DemoShiftSpinner />;
   else if (query.data === undefined) body = <DemoShiftLoadFailure query={query} />;
-  else if (query.isSuccess && assessmentStatus !== undefined && scheduledFor !== undefined) {
+  // A refresh that fails keeps the records already read.
+  else if (assessmentStatus !== undefined && scheduledFor !== undefined) {
     body = (
       <DemoShiftBookedConfirmation
         scheduledFor={scheduledFor}
