@@ -13,6 +13,7 @@ import { logEvent } from "@/appV2/lib/analytics";
 import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { SHIFT_SLOT_STATS_URL } from "@/appV2/lib/shiftSlots";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { SHIFT_DAY_SHIFT_IDS } from "@/mocks/data/shiftDayShifts";
@@ -371,6 +372,38 @@ describe("the legacy shift details", () => {
     render(UNVERIFIED_SHIFT_IDS.convertedAutoClockOut, DEMO_WORKERS.active.uid);
     expect(await screen.findByText("You were clocked out automatically.")).toBeVisible();
     expect(screen.getByText(/This shift is no longer paid out instantly with DezededIva\./)).toBeVisible();
+  });
+
+  it("shows who else is booked on the shift's slot once the slot is known", async () => {
+    const slotRequests = recordRequests(SHIFT_SLOT_STATS_URL);
+    server.use(
+      http.post(SHIFT_SLOT_STATS_URL, async ({ request }) => {
+        const { workplaceSlots } = (await request.json()) as {
+          workplaceSlots: { workplaceUserId: string; range: { start: string; end: string } }[];
+        };
+        return HttpResponse.json(
+          workplaceSlots.map(({ workplaceUserId, range }) => ({
+            workplaceUserId,
+            ...range,
+            stats: { CNA: { assignedShifts: 2, totalShifts: 3 } },
+            bookedBy: [
+              { userId: "colleague-1", name: "Amara Johnson", qualification: "CNA", hasProfilePic: false },
+            ],
+          })),
+        );
+      }),
+    );
+    render(STARTING_SOON_SHIFT_ID, DEMO_WORKERS.active.uid);
+    const colleagues = await screen.findByRole("button", { name: "Show all colleagues" });
+    expect(colleagues).toHaveTextContent("1 CNA has booked this shift");
+    // Under the workplace, in the shift card.
+    const workplace = screen.getByText("Lakeside Care Center");
+    expect(workplace.compareDocumentPosition(colleagues) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(slotRequests[0]?.body).toEqual({
+      workplaceSlots: [expect.objectContaining({ workplaceUserId: UNDO_WINDOW_WORKPLACE_ID })],
+    });
+    // The page and its post-shift list share the one request of the slot.
+    expect(slotRequests).toHaveLength(1);
   });
 
   it("logs a look at the workplace with the shift's booking type", async () => {

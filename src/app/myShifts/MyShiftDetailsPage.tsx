@@ -37,6 +37,7 @@ import {
   useCancellationPolicy as useScoreCancellationPolicy,
 } from "@/appV2/AttendanceScore";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
+import { ColleagueListContext, ShiftSlotColleagues, useShiftSlotStatsOfShift } from "@/appV2/Friends";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { isGoneAnswer } from "@/appV2/lib/api";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -198,6 +199,7 @@ export function MyShiftDetailsPage({
     if (fresh !== undefined) postTimesheet.start(fresh);
   };
   const { missingDocuments } = useShiftMissingDocuments(shift);
+  const shiftSlot = useShiftSlotStatsOfShift(shift).data?.[0];
   const hasMissingDocs = missingDocuments.size > 0;
 
   // A reload of the same shift keeps its state on screen; another shift's state never stands in.
@@ -301,6 +303,13 @@ export function MyShiftDetailsPage({
                     })
                   }
                 />
+                {shiftSlot === undefined ? null : (
+                  <ShiftSlotColleagues
+                    shiftSlot={shiftSlot}
+                    shift={shift}
+                    context={ColleagueListContext.MY_SHIFTS}
+                  />
+                )}
                 {isScoreAccordionShown && scoreProfile.data !== undefined ? (
                   <>
                     <Divider />

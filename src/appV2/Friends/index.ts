@@ -1,5 +1,5 @@
 // For app/myShifts.
-export { useShiftColleagues } from "./hooks/useShiftColleagues";
+export { useShiftColleagues, useShiftSlotStatsOfShift } from "./hooks/useShiftColleagues";
 export { ShiftColleaguesDialog } from "./components/ShiftColleaguesDialog";
 
 // For MyShifts.
@@ -11,7 +11,8 @@ export { useFriendsList, useGetRecentColleagues, useOutboundFriendRequests } fro
 export { type RecentColleague } from "./api/friends.schema";
 export { countFriendsAndColleaguesShown, findShiftSlot, getRemainingSlotCount } from "./model/colleagueList";
 export { useLegacyFriendsState } from "./legacy/legacyFriendsState";
-export { SeeColleaguesModal } from "./components/SeeColleaguesModal";
+// The colleagues strip of a slot: an open shift's (ShiftDiscovery) and a booked shift's (app/myShifts).
+export { SeeColleaguesModal, ShiftSlotColleagues } from "./components/SeeColleaguesModal";
 export { ShiftFriendsWorkingRow } from "./components/ShiftFriendsWorkingRow";
 
 // For app/myShifts and MyShifts: one slot-statistics request for a page's shifts.
