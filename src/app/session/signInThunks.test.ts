@@ -148,7 +148,9 @@ describe("signUpReverifyWithOtp", () => {
     const marks = watchLoggedInMarks();
     localStorage.setItem("firebaseToken", "stale");
     const store = storeSigningUp(false);
-    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, maya.phone))).resolves.toBe(true);
+    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, maya.phone))).resolves.toBe(
+      "signed-in",
+    );
     expect(firebase.currentUser?.uid).toBe(maya.uid);
     expect(store.getState().session.isVerifying).toBe(true);
     expect(localStorage.getItem("firebaseToken")).toBeNull();
@@ -161,7 +163,9 @@ describe("signUpReverifyWithOtp", () => {
   it("does not mark a log-in while signing up", async () => {
     const marks = watchLoggedInMarks();
     const store = storeSigningUp(true);
-    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, NEW_PHONE))).resolves.toBe(true);
+    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, NEW_PHONE))).resolves.toBe(
+      "signed-in",
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(marks).toHaveLength(0);
   });
@@ -172,7 +176,7 @@ describe("signUpReverifyWithOtp", () => {
   ])("denies %s without signing in", async (_case, respond) => {
     server.use(http.post(`${BASE}/agentProfile/v2/validateOTP`, respond));
     const store = storeSigningUp(false);
-    await expect(store.dispatch(signUpReverifyWithOtp("135790", maya.phone))).resolves.toBe(false);
+    await expect(store.dispatch(signUpReverifyWithOtp("135790", maya.phone))).resolves.toBe("code-refused");
     expect(firebase.signInWithCustomToken).not.toHaveBeenCalled();
     expect(store.getState().session.isVerifying).toBe(false);
     expect(loggedNames()).toEqual([
@@ -199,7 +203,9 @@ describe("signUpReverifyWithOtp", () => {
   it("shows the log-in failure when Firebase refuses the token", async () => {
     firebase.signInWithCustomToken.mockRejectedValueOnce(new Error("auth/invalid-custom-token"));
     const store = storeSigningUp(false);
-    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, maya.phone))).resolves.toBe(false);
+    await expect(store.dispatch(signUpReverifyWithOtp(DEMO_ONE_TIME_CODE, maya.phone))).resolves.toBe(
+      "sign-in-failed",
+    );
     expect(store.getState().session.isVerifying).toBe(false);
     expect(toasts()).toEqual([{ message: SESSION_ERROR_TOASTS.UNABLE_TO_LOG_IN, variant: "error" }]);
     expect(loggedNames()).toContain(USER_EVENTS.TWO_FACTOR_CODE_DENIED);

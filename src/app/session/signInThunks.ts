@@ -65,11 +65,17 @@ export function reVerifyPhoneRequestOTP(phone: string): SessionThunk<Promise<boo
 }
 
 /**
+ * How a code sign-in ended: a refused code is the page's to report; a right code whose token
+ * Firebase refused has been reported here already ("Unable to Log In").
+ */
+export type CodeSignInOutcome = "signed-in" | "code-refused" | "sign-in-failed";
+
+/**
  * Checks the code and signs in to Firebase with the custom token it earns. On success the
  * verifying overlay stays on; the code-entry page ends it, and the token listener fills the session.
  * A code check that got no answer is raised (`isConnectionFailure`) for the page to report.
  */
-export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk<Promise<boolean>> {
+export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk<Promise<CodeSignInOutcome>> {
   return async (dispatch, getState) => {
     dispatch({ type: ActionType.VERIFICATION_REQUESTED });
     const { isSignup } = getState().session;
@@ -90,7 +96,7 @@ export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk
       });
       dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
       logEvent(USER_EVENTS.TWO_FACTOR_CODE_DENIED);
-      return false;
+      return "code-refused";
     }
 
     const authService = getFirebaseAuthService();
@@ -101,14 +107,14 @@ export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk
       dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
       showErrorToast(SESSION_ERROR_TOASTS.UNABLE_TO_LOG_IN);
       logEvent(USER_EVENTS.TWO_FACTOR_CODE_DENIED);
-      return false;
+      return "sign-in-failed";
     }
 
     logEvent(USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED);
     if (!isSignup) void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
     appLocalStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
-    return true;
+    return "signed-in";
   };
 }
 

@@ -78,6 +78,18 @@ describe("SignupOtpVerificationPage", () => {
     expect(firebase.signInWithCustomToken).not.toHaveBeenCalled();
   });
 
+  it("says only that the log-in failed, not that the code was wrong, when Firebase refuses its token", async () => {
+    firebase.signInWithCustomToken.mockRejectedValueOnce(new Error("auth/invalid-custom-token"));
+    const { field, cont } = renderPage();
+
+    await userEvent.type(field(), DEMO_ONE_TIME_CODE);
+
+    expect(await screen.findByText("Unable to Log In. Please try again.")).toBeInTheDocument();
+    await waitFor(() => expect(cont()).toBeEnabled());
+    expect(screen.queryByText("Invalid OTP")).toBeNull();
+    expect(field()).toBeInTheDocument();
+  });
+
   it("checks a code pasted over a refused one, not the refused one again", async () => {
     const { field } = renderPage();
     await userEvent.type(field(), "111111");

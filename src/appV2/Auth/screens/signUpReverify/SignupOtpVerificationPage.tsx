@@ -43,9 +43,10 @@ export function SignupOtpVerificationPage() {
     setNoAttemptYet(false);
     logEvent(USER_EVENTS.ENTERED_TWO_FACTOR_CODE);
     try {
-      const signedIn = await dispatch(signUpReverifyWithOtp(trimmed, phone));
-      if (signedIn) navigate(OnboardingPaths.ONBOARDING_EMAIL);
-      else showErrorToast(SIGN_UP_REVERIFY_TEXTS.INVALID_OTP);
+      const outcome = await dispatch(signUpReverifyWithOtp(trimmed, phone));
+      if (outcome === "signed-in") navigate(OnboardingPaths.ONBOARDING_EMAIL);
+      // A right code whose log-in failed was reported as that; it is not an invalid code.
+      else if (outcome === "code-refused") showErrorToast(SIGN_UP_REVERIFY_TEXTS.INVALID_OTP);
     } catch (error) {
       closeSnackbar();
       // No answer says nothing about the code: the worker may send it again as it is.
