@@ -17,7 +17,7 @@ import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { IonAlert } from "@/appV2/lib/ui/overlays";
-import { useInterval } from "@/appV2/lib/utils";
+import { useInterval, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useSaveSignupReferralConfig } from "../api/legacyReferrals";
 import {
@@ -110,7 +110,8 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
     logEvent(USER_EVENTS.READY_TO_EARN_PAGE_VIEWED, { referralCode, workerId: worker.userId });
   }, [referralCode, worker.userId]);
 
-  const share = async () => {
+  // One share sheet at a time: a second tap while one is open opens no other.
+  const sharing = useSingleFlight(async () => {
     if (shareCount.current >= MAX_REFERRED_COLLEAGUES) {
       logLegacyError({
         message: "Unable to share referral code on Ready To Earn screen - max limit reached ",
@@ -132,7 +133,7 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
         metadata: { workerId: worker.userId, msa: areaName },
       });
     }
-  };
+  });
 
   const copy = async () => {
     try {
@@ -195,7 +196,7 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
       >
         {referralCode}
       </Button>
-      <Button variant="contained" fullWidth onClick={() => void share()}>
+      <Button variant="contained" fullWidth onClick={() => void sharing.run()}>
         Share with your colleagues
       </Button>
       <Button variant="text" fullWidth onClick={onNext}>
@@ -212,7 +213,7 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
             text: "Share",
             handler: () => {
               setIsSharedAlertOpen(false);
-              void share();
+              void sharing.run();
             },
           },
         ]}
