@@ -68,6 +68,20 @@ describe("a colleague's add-friend button", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it("offers no second request for the colleague once one is sent, before the sent list is read again", async () => {
+    const sent = recordRequests(SEND_AGENT_FRIEND_REQUEST_URL);
+    // The row's colleague still reads as not asked, as it does until the page's list reloads.
+    renderRow();
+    await userEvent.click(screen.getByRole("button", { name: "Add Grace Lindqvist as a friend" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Add Friend" }));
+
+    expect(await screen.findByText("Friend request sent.")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.queryByRole("button", { name: "Add Grace Lindqvist as a friend" })).toBeNull();
+    expect(screen.getByText("Friend request sent")).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+  });
+
   it("says nothing and loads nothing in the next worker's session when the request answers after a sign-out", async () => {
     let answer: () => void = () => undefined;
     let sent = 0;

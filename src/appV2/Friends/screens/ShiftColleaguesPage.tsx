@@ -67,7 +67,11 @@ export function ColleagueInfoRow({
   const dispatch = useLegacyDispatch();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [isSending, setIsSending] = useState(false);
-  const canAdd = colleague.isFriend !== true && colleague.isFriendRequestSent === false;
+  // Sent from this row: it reads as sent at once, not only once the sent requests are read again,
+  // so a second tap cannot ask the same colleague twice.
+  const [hasSentRequest, setHasSentRequest] = useState(false);
+  const isFriendRequestSent = hasSentRequest || colleague.isFriendRequestSent;
+  const canAdd = colleague.isFriend !== true && isFriendRequestSent === false;
   // An answer that comes after a sign-out tells nothing and loads nothing in the next worker's session.
   const { mutateAsync: sendFriendRequest } = useMutation({ mutationFn: sendFriendRequestToWorker });
 
@@ -76,9 +80,9 @@ export function ColleagueInfoRow({
     setIsSending(true);
     try {
       await sendFriendRequest(colleague.colleagueUserId);
+      setHasSentRequest(true);
       if (dispatch !== undefined)
         void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT, currentSessionCheck(queryClient));
-      // The row's button goes once the sent requests are read again, so one tap sends one request.
       void invalidateSentAgentFriendRequests(queryClient);
       showSuccessToast("Friend request sent.");
     } catch (error) {
@@ -98,9 +102,7 @@ export function ColleagueInfoRow({
         </Typography>
         <ColleagueWorkDetails
           {...(colleague.isFriend !== undefined && { isFriend: colleague.isFriend })}
-          {...(colleague.isFriendRequestSent !== undefined && {
-            isFriendRequestSent: colleague.isFriendRequestSent,
-          })}
+          {...(isFriendRequestSent !== undefined && { isFriendRequestSent })}
           {...(colleague.shiftStart !== undefined && { shiftStart: colleague.shiftStart })}
           {...(colleague.shiftName !== undefined && { shiftName: colleague.shiftName })}
           {...(colleague.facilityName !== undefined && { facilityName: colleague.facilityName })}
