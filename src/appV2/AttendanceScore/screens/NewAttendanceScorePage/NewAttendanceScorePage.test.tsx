@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -53,6 +53,29 @@ describe("NewAttendanceScorePage", () => {
     await waitFor(() => expect(screen.getByTestId("score-rank")).toHaveTextContent("4th of 18 LVNs"));
     expect(preferenceBodies).toEqual([{ key: "qualification", value: "LVN" }]);
     await waitFor(() => expect(sheet).not.toBeInTheDocument());
+  });
+
+  it("saves the preference once when Update is tapped again while the sheet closes", async () => {
+    const user = userEvent.setup();
+    let saves = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.endsWith("/agentProfile/preference")) saves += 1;
+    });
+    renderPage(DEMO_WORKERS.wrenfoldRanked.uid);
+    await user.click(await screen.findByRole("button", { name: "CNAs" }));
+    const sheet = await screen.findByRole("dialog", { name: "Qualification Preference" });
+    await user.click(screen.getByRole("combobox", { name: "License" }));
+    await user.click(await screen.findByRole("option", { name: "LVN" }));
+    const update = screen.getByRole("button", { name: "Save Preferences" });
+    await user.click(update);
+    await waitFor(() => expect(screen.getByTestId("score-rank")).toHaveTextContent("4th of 18 LVNs"));
+
+    // The sheet is still fading out when the second tap lands.
+    expect(sheet).toBeInTheDocument();
+    fireEvent.click(update);
+    await waitFor(() => expect(sheet).not.toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(saves).toBe(1);
   });
 
   it("keeps the sheet open with the choice when the preference cannot be saved", async () => {

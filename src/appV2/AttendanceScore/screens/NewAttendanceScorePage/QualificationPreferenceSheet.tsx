@@ -48,7 +48,7 @@ export function QualificationPreferenceSheet({
   });
   const { isSubmitting } = formState;
 
-  const submit = handleSubmit(async (values) => {
+  const save = handleSubmit(async (values) => {
     try {
       await onSubmit(values);
     } catch {
@@ -57,6 +57,10 @@ export function QualificationPreferenceSheet({
     }
     modalState.closeModal();
   });
+  // A tap on Update while the saved sheet fades out saves nothing more.
+  const submit = async () => {
+    if (modalState.modalIsOpen) await save();
+  };
 
   return (
     <BottomSheet
