@@ -329,6 +329,41 @@ describe("ShiftColleaguesDialog", () => {
   );
 
   it.each([
+    ["the slot's bookings", "post", SHIFT_SLOT_STATS_URL],
+    ["the worker's friends", "get", AGENT_FRIENDS_URL],
+  ] as const)("keeps the colleagues shown when a later read of %s fails", async (_case, method, url) => {
+    const { queryClient } = renderAsDemoWorker(
+      <MemoryRouter>
+        <BackdropProvider>
+          <ShiftColleaguesDialog
+            modalState={open}
+            shiftId={COLLEAGUE_SHIFT_IDS.mayaBooked}
+            context={ColleagueListContext.MY_SHIFTS}
+            isShiftCompleted
+            viewAddFriendModalContext="COLLEAGUES_LIST_POST_SHIFT_END"
+          />
+        </BackdropProvider>
+      </MemoryRouter>,
+      { uid: DEMO_WORKERS.active.uid },
+    );
+    expect(await screen.findByText("Amara Johnson, CNA")).toBeInTheDocument();
+
+    let failed = 0;
+    server.use(
+      http[method](url, () => {
+        failed += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    await queryClient.refetchQueries();
+    expect(failed).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(screen.getByText("Amara Johnson, CNA")).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load this shift's colleagues. Please try again.")).toBeNull();
+  });
+
+  it.each([
     { isShiftCompleted: true, name: "Show Colleagues on this Shift" },
     { isShiftCompleted: false, name: "Colleagues" },
   ])("is announced by its title, $name", async ({ isShiftCompleted, name }) => {

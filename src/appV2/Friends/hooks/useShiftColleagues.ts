@@ -68,8 +68,11 @@ export function useShiftColleagues(
   const slots = useShiftSlotStatsOfShift(shift);
   const isLoading = [recentColleagues, friends, sentRequests, slots].some(({ isLoading }) => isLoading);
   // Without the slot's bookings there is no list, and without the friends every friend would be
-  // offered as a new one: neither is an empty or friendless shift.
-  const isError = !isLoading && (slots.isError || friends.isError);
+  // offered as a new one: neither is an empty or friendless shift. A later read that fails keeps
+  // the lists already shown.
+  const isError =
+    !isLoading &&
+    ((slots.isError && slots.data === undefined) || (friends.isError && friends.data === undefined));
 
   const data = useMemo(() => {
     if (isLoading) return [];
