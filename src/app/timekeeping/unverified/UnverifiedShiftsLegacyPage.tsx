@@ -36,7 +36,9 @@ export function UnverifiedShiftsLegacyPage() {
   const [loadState, setLoadState] = useState<"loading" | "loaded" | "failed">("loading");
   const load = useCallback(async () => {
     setLoadState("loading");
-    setLoadState((await dispatch(fetchUnverifiedShifts())) ? "loaded" : "failed");
+    // The loader's code that cannot be fetched (offline, or after a new release) fails the load too.
+    const isLoaded = await dispatch(fetchUnverifiedShifts()).catch(() => false);
+    setLoadState(isLoaded ? "loaded" : "failed");
   }, [dispatch]);
   const reload = () => void load();
 
