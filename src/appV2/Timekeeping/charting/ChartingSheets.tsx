@@ -129,6 +129,27 @@ export function ChartingReminderAtClockIn({
   );
 }
 
+/** Lives in the sheet's body, which each opening builds afresh: a revealed password is masked again. */
+function PasswordLine({ password }: { password: string }) {
+  const [isRevealed, setIsRevealed] = useState(false);
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
+      <Text variant="body1">
+        <b>Password:</b> {isRevealed ? password : "•".repeat(Math.max(password.length, 8))}
+      </Text>
+      {isRevealed ? null : (
+        <IconButton
+          aria-label="Show password"
+          onClick={() => setIsRevealed(true)}
+          sx={{ minWidth: 44, minHeight: 44, fontSize: 14 }}
+        >
+          Show
+        </IconButton>
+      )}
+    </Stack>
+  );
+}
+
 export interface ChartingCredentialsSheetProps extends SheetEventContext {
   modalState: ModalState;
   chartingCredential?: ChartingCredential;
@@ -142,9 +163,7 @@ export function ChartingCredentialsSheet({
 }: ChartingCredentialsSheetProps) {
   const titleId = useId();
   const log = useSheetEvent({ shiftId, workplaceId });
-  const [isRevealed, setIsRevealed] = useState(false);
   if (!chartingCredential) return null;
-  const password = chartingCredential.password ?? "";
 
   return (
     <ChartingSheet
@@ -169,20 +188,7 @@ export function ChartingCredentialsSheet({
       <Text variant="body1">
         <b>Username:</b> {chartingCredential.username}
       </Text>
-      <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
-        <Text variant="body1">
-          <b>Password:</b> {isRevealed ? password : "•".repeat(Math.max(password.length, 8))}
-        </Text>
-        {isRevealed ? null : (
-          <IconButton
-            aria-label="Show password"
-            onClick={() => setIsRevealed(true)}
-            sx={{ minWidth: 44, minHeight: 44, fontSize: 14 }}
-          >
-            Show
-          </IconButton>
-        )}
-      </Stack>
+      <PasswordLine password={chartingCredential.password ?? ""} />
       <Text variant="body2">
         If you have already logged in and changed your password, use your updated password instead
       </Text>

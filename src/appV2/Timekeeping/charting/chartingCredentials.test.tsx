@@ -110,6 +110,22 @@ describe("charting reminders", () => {
     ]);
     expect(JSON.stringify(vi.mocked(logEvent).mock.calls)).not.toContain("Harbor-2025!");
   });
+
+  it("masks the password again each time the login sheet opens", async () => {
+    const requests = recordRequests(workerCredentialsUrl());
+    renderAt(DEMO_FACILITIES.harborview.userId);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    for (const round of [1, 2]) {
+      await openReminder();
+      await userEvent.click(await screen.findByRole("button", { name: "View my login" }));
+      expect(await screen.findByText("Your charting login")).toBeInTheDocument();
+      expect(screen.queryByText(/Harbor-2025!/), `opening ${round}`).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+      expect(screen.getByText(/Harbor-2025!/)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Got it!" }));
+      await waitFor(() => expect(screen.queryByText("Your charting login")).not.toBeInTheDocument());
+    }
+  });
 });
 
 describe("ChartingAttestationSheet", () => {
