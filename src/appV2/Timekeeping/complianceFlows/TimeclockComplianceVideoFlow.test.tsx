@@ -223,6 +223,34 @@ describe("TimeclockComplianceVideoFlow", () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
   });
 
+  it("a second Retry upload while the clock action after the re-upload runs sends neither again", async () => {
+    let finishClockAction = () => {};
+    const onSuccess = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("clock refused"))
+      .mockImplementation(() => new Promise<void>((resolve) => (finishClockAction = resolve)));
+    const storedVideos: string[] = [];
+    server.use(
+      http.put(STORAGE, ({ request }) => {
+        storedVideos.push(request.url);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    // The second tap lands on the button whatever it shows meanwhile.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await recordAndSubmit(user);
+    const retry = await screen.findByRole("button", { name: "Retry upload" });
+    await user.click(retry);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+
+    await user.click(retry);
+    finishClockAction();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(storedVideos).toHaveLength(2);
+  });
+
   it("a switch to clock-out starts over on the instructions", async () => {
     server.use(http.put(STORAGE, () => new HttpResponse("no", { status: 403 })));
     const user = userEvent.setup();

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { uploadComplianceVideo, useTimeclockComplianceProofUploadUrl } from "../api/timeclockComplianceProof";
 import {
@@ -177,6 +178,9 @@ export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlow
     }
     await handBack(uploaded, "clock-action");
   };
+  // From the upload to the end of the clock action it hands on: a Retry tapped meanwhile would
+  // send the video and the clock action again.
+  const finish = useSingleFlight(uploadAndFinish);
 
   const onPolicyContinue = async (source: VideoPolicySource) => {
     const access = await getCameraAndMicrophoneAccess();
@@ -222,7 +226,7 @@ export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlow
           }}
           videoConfirmedCallback={async (blob) => {
             setVideo(blob);
-            await uploadAndFinish(blob);
+            await finish.run(blob);
           }}
         />
       ) : null}
@@ -246,12 +250,12 @@ export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlow
       {step === "error" ? (
         <VideoSubmissionErrorDialog
           errorText={errorText}
-          isLoading={isUploading}
+          isLoading={isUploading || finish.isRunning}
           canRetryUpload={canRetryUpload}
           onRetry={() => {
             if (canRetryUpload) {
               logComplianceEvent(TimeclockComplianceEventAction.REUPLOAD_VIDEO, logData);
-              void uploadAndFinish(video);
+              void finish.run(video);
               return;
             }
             setVideo(undefined);
