@@ -105,6 +105,7 @@ export { BookabilityCardId } from "./model/bookabilityCards";
 export { type BlockingRequirementLinks } from "./components/BlockingRequirementsCards";
 export { type NavigateToModal, useBookingFlow } from "./hooks/useBookingFlow";
 export { OpenShiftActionBar } from "./components/OpenShiftActionBar";
+export { RequestShiftButton } from "./components/RequestShiftButton";
 export { OpenShiftSheetHeader } from "./components/OpenShiftSheetHeader";
 export { ConfirmShiftBookingSheet } from "./components/bookingSheets/ConfirmShiftBookingSheet";
 export { EducateNewWorkerSheet } from "./components/bookingSheets/EducateNewWorkerSheet";

@@ -19,6 +19,7 @@ import {
   BookabilityCardsRow,
   BookabilityDecision,
   BookingFlowStep,
+  RequestShiftButton,
   type ShiftBookability,
   useBookingFlow,
 } from "@/appV2/ShiftBooking";
@@ -266,6 +267,13 @@ export function OnCallShiftSheetFooter() {
           <Button variant="contained" size="large" disabled>
             Disabled for test accounts
           </Button>
+        ) : null}
+        {actions.showMarkInterestButton && shiftId !== undefined ? (
+          <RequestShiftButton
+            shiftId={shiftId}
+            workplaceId={shift?.workplace.id ?? ""}
+            {...(shift?.offer !== undefined && { offerId: shift.offer.id })}
+          />
         ) : null}
         {shift !== undefined && actions.registerButton !== undefined ? (
           <Button

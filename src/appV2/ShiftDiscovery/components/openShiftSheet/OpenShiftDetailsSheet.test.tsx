@@ -243,6 +243,35 @@ describe("the booking steps of a shift whose workplace came without a location",
   );
 });
 
+describe("an on-call shift that its workplace does not let be booked at once", () => {
+  const instantBookDisabled = http.get(BOOKABILITY_STATUS_URL, ({ request }) => {
+    const ids = new URL(request.url).searchParams.get("shiftIds")?.split(",") ?? [];
+    const blocked = { unmetCriteria: "SHIFT_INSTANT_BOOK_DISABLED" };
+    return HttpResponse.json({
+      data: ids.map((id) => ({
+        id,
+        type: "shift",
+        attributes: {
+          bookability: {
+            decision: "BLOCKED",
+            unmetCriteria: [blocked.unmetCriteria],
+            unmetCriteriaWithMetadata: [blocked],
+          },
+        },
+      })),
+    });
+  });
+
+  it("offers the request button in place of Book", async () => {
+    server.use(instantBookDisabled);
+    const { sheet } = await openSheetFromCard(DEMO_FACILITIES.summitOnCall);
+    expect(
+      await within(sheet).findByRole("button", { name: /^(Request approval|Request this shift)$/ }),
+    ).toBeEnabled();
+    expect(within(sheet).queryByRole("button", { name: /book/i })).toBeNull();
+  }, 15_000);
+});
+
 describe("a sheet opened by its path whose bookability check fails", () => {
   it("says the shift could not be loaded instead of staying blank", async () => {
     server.use(
