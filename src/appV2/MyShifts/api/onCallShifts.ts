@@ -3,7 +3,13 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from "@tansta
 import { contract, type RouteResponse } from "@wrf/contract";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl, localQueryKey } from "@/appV2/lib/api";
+import {
+  contractQueryKey,
+  contractRequest,
+  contractUrl,
+  localQueryKey,
+  sendWithActionKey,
+} from "@/appV2/lib/api";
 
 import { removeUpcomingShifts } from "./workerShifts";
 
@@ -94,19 +100,22 @@ export function useEndOnCallShift(
   const queryClient = useQueryClient();
   return useMutation({
     meta: options.meta ?? { logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE },
-    mutationFn: async ({ onCallShiftId, status, reason }: EndOnCallShiftVariables) =>
-      (
-        await contractRequest(UPDATE_ON_CALL_SHIFT_ROUTE, {
-          pathParams: { id: onCallShiftId },
-          body: {
-            data: {
-              type: "on-call-shift",
-              id: onCallShiftId,
-              attributes: { status, ...(reason !== undefined && { reason }) },
-            },
-          },
-        })
-      ).data,
+    // A repeat after a lost answer goes under the same key: the period is already over, and a
+    // fresh write would be refused as if ending it had failed.
+    mutationFn: async ({ onCallShiftId, status, reason }: EndOnCallShiftVariables) => {
+      const attributes = { status, ...(reason !== undefined && { reason }) };
+      const response = await sendWithActionKey(
+        `end-on-call-shift/${onCallShiftId}`,
+        (idempotencyKey) =>
+          contractRequest(UPDATE_ON_CALL_SHIFT_ROUTE, {
+            pathParams: { id: onCallShiftId },
+            body: { data: { type: "on-call-shift", id: onCallShiftId, attributes } },
+            idempotencyKey,
+          }),
+        { request: attributes },
+      );
+      return response.data;
+    },
     onSuccess: () => removeUpcomingShifts(queryClient),
   });
 }

@@ -314,6 +314,27 @@ describe("EndOnCallPeriodSheet", () => {
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
   });
 
+  it("leads on after another try when the first end was done but its answer was lost", async () => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "PATCH",
+        path: "/on-call-shifts/:id",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const { modalState } = openSheet(ON_CALL_SHIFT_IDS.withOffers);
+    await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Yes, end on call" })).toBeEnabled());
+    expect(modalState.closeModal).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+    expect(modalState.closeModal).toHaveBeenCalled();
+  });
+
   it("stays open for another try when the end fails", async () => {
     server.use(http.patch(`${BFF}/on-call-shifts/:id`, () => HttpResponse.json({}, { status: 500 })));
     const { modalState } = openSheet(ON_CALL_SHIFT_IDS.withOffers);
