@@ -19,14 +19,6 @@ import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 vi.mock("@/appV2/NotificationCenter/screens", () => {
   throw new Error("The notification centre could not be loaded");
 });
-const versionReports = vi.hoisted(() => ({ mounted: 0 }));
-vi.mock("@/shell/updateDialog", () => ({
-  AppVersionReporter: () => {
-    versionReports.mounted += 1;
-    return null;
-  },
-  UpdateAvailableDialog: () => null,
-}));
 // The pay pages, which have tests of their own, each show their title.
 vi.mock("@/appV2/Payments/screens", () => ({
   PayrollPage: () => <h1>Payroll</h1>,
@@ -64,12 +56,11 @@ function renderHome(path: string) {
 const title = (name: string) => screen.findByRole("heading", { level: 1, name }, { timeout: 15_000 });
 
 describe("LegacyHomeRoutes without the notification centre's code", () => {
-  it("still shows the page and the other companions, not the app's failure page", async () => {
+  it("still shows the page, not the app's failure page", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     renderHome("/home/account/licenses/add");
 
     expect(await title("Add License / Qualification")).toBeInTheDocument();
     expect(screen.queryByText("Something went wrong")).not.toBeInTheDocument();
-    expect(versionReports.mounted).toBeGreaterThan(0);
   });
 });

@@ -9,7 +9,6 @@ import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing"
 import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 
 import { OrderedRoutes } from "../appV2/OrderedRoutes";
-import { AppVersionReporter } from "@/shell/updateDialog";
 import { useLegacyHomeRoutes } from "./useLegacyHomeRoutes";
 import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
 
@@ -41,7 +40,6 @@ export function LegacyHomeRoutes() {
 
   return (
     <div className="wrfAppV1">
-      <AppVersionReporter />
       <OngoingShiftStorePersistence />
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>

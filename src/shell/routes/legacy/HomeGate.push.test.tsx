@@ -56,8 +56,8 @@ vi.mock("../appV2/HomeV2Routes", () => ({
   ),
 }));
 
-// Inside the native shell the update dialog asks the stores; it has tests of its own.
-vi.mock("@/shell/updateDialog", () => ({ UpdateAvailableDialog: () => null }));
+// Inside the native shell the update dialog asks the stores, and the version report has tests of its own.
+vi.mock("@/shell/updateDialog", () => ({ AppVersionReporter: () => null, UpdateAvailableDialog: () => null }));
 
 // The push companions' chunk fails to load while this is set, as it does offline or after a new
 // release removed it.

@@ -31,7 +31,7 @@ import {
 import { SHIFT_DISCOVERY_LIST_PATH } from "../home/homeRedirects";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
-import { UpdateAvailableDialog } from "../../updateDialog";
+import { AppVersionReporter, UpdateAvailableDialog } from "../../updateDialog";
 import { decideHomeGate } from "./homeGateRules";
 import { type PrivateRouteProps } from "./PrivateRoute";
 import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
@@ -160,6 +160,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
             {/* Over both trees: a forced update holds on every signed-in page, the default page
                 under "/home-v2" included, and one mount outlives a move between the trees. */}
             <UpdateAvailableDialog />
+            {/* Once per signed-in start, whichever tree it opens on: the worker may never open a
+                "/home" page, and a move between the trees is no new start to report. */}
+            <AppVersionReporter />
           </AfterFirstPaint>
         </ChatProvider>
       );
