@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import { Suspense, useEffect } from "react";
 import { Route, useLocation } from "react-router-dom";
 
-import { OngoingShiftStorePersistence } from "@/app/timekeeping";
 import { BottomNavigationBar, TabRootPageProvider } from "@/appV2/lib/navigation";
 import { useInAppRatingPrompt } from "@/appV2/lib/ratingPrompt";
 import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
@@ -40,7 +39,6 @@ export function LegacyHomeRoutes() {
 
   return (
     <div className="wrfAppV1">
-      <OngoingShiftStorePersistence />
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <TabRootPageProvider isTabRoot={showsBottomNavigation}>

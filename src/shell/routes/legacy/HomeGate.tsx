@@ -3,6 +3,7 @@ import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSessionFields } from "@/app/session";
+import { OngoingShiftStorePersistence } from "@/app/timekeeping";
 import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
@@ -163,6 +164,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
             {/* Once per signed-in start, whichever tree it opens on: the worker may never open a
                 "/home" page, and a move between the trees is no new start to report. */}
             <AppVersionReporter />
+            {/* The legacy shift page also opens under "/home-v2": its offline queue is restored and
+                kept on the pages of both trees. */}
+            <OngoingShiftStorePersistence />
           </AfterFirstPaint>
         </ChatProvider>
       );
