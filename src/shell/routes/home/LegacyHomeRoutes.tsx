@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
-import { Suspense, useEffect } from "react";
+import { Suspense } from "react";
 import { Route, useLocation } from "react-router-dom";
 
 import { BottomNavigationBar, TabRootPageProvider } from "@/appV2/lib/navigation";
-import { useInAppRatingPrompt } from "@/appV2/lib/ratingPrompt";
 import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
 import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 
@@ -19,13 +18,6 @@ const PATHS_WITH_BOTTOM_NAVIGATION = [
   DeprecatedGlobalAppV1Paths.ACCOUNT,
 ];
 
-function useInAppRatingOnRouteOpen(pathname: string): void {
-  const { requestInAppRatingIfTriggerEnabled } = useInAppRatingPrompt();
-  useEffect(() => {
-    void requestInAppRatingIfTriggerEnabled({ triggerStrategy: { name: "on_route_open", route: pathname } });
-  }, [pathname, requestInAppRatingIfTriggerEnabled]);
-}
-
 /**
  * Everything the signed-in worker reaches under "/home": the companions of the legacy tree, the
  * legacy paths (most of them redirect into "/home-v2"), the rating trigger and the payout prompt.
@@ -33,7 +25,6 @@ function useInAppRatingOnRouteOpen(pathname: string): void {
 export function LegacyHomeRoutes() {
   const { pathname } = useLocation();
   const routes = useLegacyHomeRoutes();
-  useInAppRatingOnRouteOpen(pathname);
   usePayoutPromptAfterResume();
   const showsBottomNavigation = PATHS_WITH_BOTTOM_NAVIGATION.some((path) => matchPathExact(path, pathname));
 

@@ -57,6 +57,22 @@ vi.mock("@/shell/updateDialog", async () => {
   };
 });
 
+/** The rating prompt's checks (flag, platform, payroll) have tests of their own: here, which routes ask. */
+const ratingRequests = vi.hoisted(() => ({ routes: [] as string[] }));
+vi.mock("@/appV2/lib/ratingPrompt", async (importOriginal) => {
+  const requestInAppRatingIfTriggerEnabled = async ({
+    triggerStrategy,
+  }: {
+    triggerStrategy: { route?: string };
+  }) => {
+    if (triggerStrategy.route !== undefined) ratingRequests.routes.push(triggerStrategy.route);
+  };
+  return {
+    ...(await importOriginal<object>()),
+    useInAppRatingPrompt: () => ({ requestInAppRatingIfTriggerEnabled }),
+  };
+});
+
 function renderSignedInAt(start: string, { flags }: { flags?: FeatureFlagValues } = {}) {
   const uid = DEMO_WORKERS.active.uid;
   signInAsDemoWorker(uid);
@@ -90,6 +106,7 @@ describe("the signed-in app on the pages of either tree", () => {
   afterEach(async () => {
     signOutDemoWorker();
     versionReports.mounted = 0;
+    ratingRequests.routes = [];
     await Preferences.clear();
   });
 
@@ -131,8 +148,25 @@ describe("the signed-in app on the pages of either tree", () => {
     });
     await waitFor(async () => {
       const { value } = await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY });
-      const stored = JSON.parse(value ?? "null") as { actionList: { RECORD_SHIFT_TIME_FAILURE: { id: string }[] } };
+      const stored = JSON.parse(value ?? "null") as {
+        actionList: { RECORD_SHIFT_TIME_FAILURE: { id: string }[] };
+      };
       expect(stored.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["kept", "queued"]);
     });
+  });
+
+  it("asks for the rating prompt once on each page opened, in either tree", async () => {
+    renderSignedInAt("/home-v2/shift-discovery/list");
+    await waitFor(() => expect(ratingRequests.routes).toEqual(["/home-v2/shift-discovery/list"]));
+
+    await userEvent.click(await screen.findByRole("link", { name: "Ratings" }));
+    await userEvent.click(await screen.findByRole("link", { name: "Bookings" }));
+    await waitFor(() =>
+      expect(ratingRequests.routes).toEqual([
+        "/home-v2/shift-discovery/list",
+        "/home/ratings",
+        "/home-v2/myShifts",
+      ]),
+    );
   });
 });

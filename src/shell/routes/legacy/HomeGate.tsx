@@ -35,6 +35,7 @@ import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { AppVersionReporter, UpdateAvailableDialog } from "../../updateDialog";
 import { decideHomeGate } from "./homeGateRules";
 import { type PrivateRouteProps } from "./PrivateRoute";
+import { RatingPromptOnRouteOpen } from "./RatingPromptOnRouteOpen";
 import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
 import { usePushRegistration } from "./usePushRegistration";
 
@@ -167,6 +168,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
             {/* The legacy shift page also opens under "/home-v2": its offline queue is restored and
                 kept on the pages of both trees. */}
             <OngoingShiftStorePersistence />
+            {/* The rating's routes are remote settings, and most of the worker's pages are under
+                "/home-v2". */}
+            <RatingPromptOnRouteOpen />
           </AfterFirstPaint>
         </ChatProvider>
       );
