@@ -694,7 +694,6 @@ const README_PROMISES: readonly ReadmePromise[] = [
     keep: async (page) => {
       await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
       await hideAndShowPage(page);
-      await openAccountTab(page);
       await expect(page).toHaveURL(/\/home\/onboardingPayments$/);
       await expect(
         page.getByRole("heading", { name: "Set Up Debit Card With Stripe For Instant Payments" }),

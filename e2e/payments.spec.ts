@@ -131,9 +131,8 @@ test("a worker whose set-up is due is prompted after a return and goes to Stripe
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
   expect(await page.evaluate(() => localStorage.getItem("isSignup"))).toBe("false");
 
-  // Back from the background, the next page of the "/home" tree asks for the set-up.
+  // Back from the background on the Shifts list, the set-up opens at once.
   await hideAndShowPage(page);
-  await openAccountTab(page);
   const setUpHeading = page.getByRole("heading", {
     name: "Set Up Debit Card With Stripe For Instant Payments",
   });

@@ -8,7 +8,6 @@ import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layou
 
 import { OrderedRoutes } from "../appV2/OrderedRoutes";
 import { useLegacyHomeRoutes } from "./useLegacyHomeRoutes";
-import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
 
 /** The legacy tab pages, which show the tab bar. */
 const PATHS_WITH_BOTTOM_NAVIGATION = [
@@ -19,13 +18,12 @@ const PATHS_WITH_BOTTOM_NAVIGATION = [
 ];
 
 /**
- * Everything the signed-in worker reaches under "/home": the companions of the legacy tree, the
- * legacy paths (most of them redirect into "/home-v2"), the rating trigger and the payout prompt.
+ * Everything the signed-in worker reaches under "/home": the legacy paths (most of them redirect
+ * into "/home-v2"), with the bottom bar on the legacy tab pages.
  */
 export function LegacyHomeRoutes() {
   const { pathname } = useLocation();
   const routes = useLegacyHomeRoutes();
-  usePayoutPromptAfterResume();
   const showsBottomNavigation = PATHS_WITH_BOTTOM_NAVIGATION.some((path) => matchPathExact(path, pathname));
 
   return (

@@ -108,6 +108,11 @@ describe("the payout set-up prompt after a return from the background", () => {
       { wasAppPaused: null, isSignup: "false" },
     ],
     [
+      "on the document details page the document view leads to, which forgets the return",
+      { path: "/home-v2/accounts/document-details", storage: returned },
+      { wasAppPaused: null, isSignup: "false" },
+    ],
+    [
       "right after sign-up, which only arms it",
       { storage: { isSignup: "true", wasAppPaused: "true" } },
       { wasAppPaused: "true", isSignup: "false" },

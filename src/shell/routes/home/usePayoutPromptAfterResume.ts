@@ -5,7 +5,7 @@ import { useSelectedWorkType } from "@/appV2/Onboarding";
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths, DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { useQueryParams } from "@/appV2/lib/utils";
 import { useAppActiveState } from "@/appV2/lib/platform";
@@ -33,9 +33,12 @@ export function usePayoutPromptAfterResume(): void {
   useEffect(() => {
     if (!isAppActive) return;
     if (!shouldPrompt || appLocalStorage.getItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP) !== null) return;
+    // Their uploads open the camera, which sends the app to the background: the return is no
+    // resume to prompt on. The legacy document page now leads to the current one.
     if (
       pathname === DeprecatedGlobalAppV1Paths.PROFILE ||
-      pathname === DeprecatedGlobalAppV1Paths.DOCUMENT_VIEW
+      pathname === DeprecatedGlobalAppV1Paths.DOCUMENT_VIEW ||
+      pathname === DOCUMENTS_PATHS.DOCUMENTS_DETAILS
     ) {
       appLocalStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
       return;

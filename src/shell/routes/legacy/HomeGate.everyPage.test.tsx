@@ -12,6 +12,7 @@ import { createAppStore } from "@/app/store/testing";
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { AppActiveStateProvider, ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { PaymentAccountStatus, type Worker } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -73,13 +74,16 @@ vi.mock("@/appV2/lib/ratingPrompt", async (importOriginal) => {
   };
 });
 
-function renderSignedInAt(start: string, { flags }: { flags?: FeatureFlagValues } = {}) {
+function renderSignedInAt(
+  start: string,
+  { flags, profile }: { flags?: FeatureFlagValues; profile?: Partial<Worker> } = {},
+) {
   const uid = DEMO_WORKERS.active.uid;
   signInAsDemoWorker(uid);
   const store = createAppStore();
   store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, { ...findWorkerProfile(uid), ...profile });
   const Router = routerAt(start);
   renderWithQueryClient(
     <StoreProvider store={store}>
@@ -108,6 +112,7 @@ describe("the signed-in app on the pages of either tree", () => {
     versionReports.mounted = 0;
     ratingRequests.routes = [];
     await Preferences.clear();
+    localStorage.clear();
   });
 
   it("reports the app version once for a start on the Shifts tab, and not again on a move between the trees", async () => {
@@ -168,5 +173,23 @@ describe("the signed-in app on the pages of either tree", () => {
         "/home-v2/myShifts",
       ]),
     );
+  });
+
+  it("sends a worker whose payout set-up is unfinished to it after a return from the background on a /home-v2 page", async () => {
+    localStorage.setItem("isSignup", "false");
+    localStorage.setItem("wasAppPaused", "true");
+    const { paymentAccountInfo } = findWorkerProfile(DEMO_WORKERS.active.uid)!;
+    renderSignedInAt("/home-v2/shift-discovery/list", {
+      profile: {
+        canBeOnboardedInStripe: true,
+        paymentAccountInfo: {
+          ...paymentAccountInfo!,
+          enabled: true,
+          status: PaymentAccountStatus.ACCOUNT_CREATED,
+        },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/home/onboardingPayments"));
+    expect(localStorage.getItem("wasAppPaused")).toBeNull();
   });
 });

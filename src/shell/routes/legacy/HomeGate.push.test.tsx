@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
+import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -57,7 +58,10 @@ vi.mock("../appV2/HomeV2Routes", () => ({
 }));
 
 // Inside the native shell the update dialog asks the stores, and the version report has tests of its own.
-vi.mock("@/shell/updateDialog", () => ({ AppVersionReporter: () => null, UpdateAvailableDialog: () => null }));
+vi.mock("@/shell/updateDialog", () => ({
+  AppVersionReporter: () => null,
+  UpdateAvailableDialog: () => null,
+}));
 
 // The push companions' chunk fails to load while this is set, as it does offline or after a new
 // release removed it.
@@ -78,15 +82,17 @@ function renderSignedInAt(start: string) {
   renderWithQueryClient(
     <StoreProvider store={store}>
       <LocalFlagProvider>
-        <AppActiveStateProvider>
-          <IonApp>
-            <Router>
-              <Routes>
-                <Route path="*" element={<HomeGate />} />
-              </Routes>
-            </Router>
-          </IonApp>
-        </AppActiveStateProvider>
+        <OpenShiftsViewStateProvider>
+          <AppActiveStateProvider>
+            <IonApp>
+              <Router>
+                <Routes>
+                  <Route path="*" element={<HomeGate />} />
+                </Routes>
+              </Router>
+            </IonApp>
+          </AppActiveStateProvider>
+        </OpenShiftsViewStateProvider>
       </LocalFlagProvider>
     </StoreProvider>,
     { queryClient },

@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
+import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
@@ -129,16 +130,18 @@ function renderHomeGate(
       <RenderBoundary boundary="app" fallback={() => <p>The whole app failed</p>}>
         <StoreProvider store={store}>
           <LocalFlagProvider flags={flags}>
-            <AppActiveStateProvider>
-              <IonApp>
-                <Router>
-                  <Routes>
-                    <Route path={beside.path} element={beside.element} />
-                    <Route path="*" element={<HomeGate />} />
-                  </Routes>
-                </Router>
-              </IonApp>
-            </AppActiveStateProvider>
+            <OpenShiftsViewStateProvider>
+              <AppActiveStateProvider>
+                <IonApp>
+                  <Router>
+                    <Routes>
+                      <Route path={beside.path} element={beside.element} />
+                      <Route path="*" element={<HomeGate />} />
+                    </Routes>
+                  </Router>
+                </IonApp>
+              </AppActiveStateProvider>
+            </OpenShiftsViewStateProvider>
           </LocalFlagProvider>
         </StoreProvider>
       </RenderBoundary>

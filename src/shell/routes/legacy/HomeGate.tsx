@@ -31,6 +31,7 @@ import {
 } from "../home/lazyScreens";
 import { SHIFT_DISCOVERY_LIST_PATH } from "../home/homeRedirects";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
+import { usePayoutPromptAfterResume } from "../home/usePayoutPromptAfterResume";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { AppVersionReporter, UpdateAvailableDialog } from "../../updateDialog";
 import { decideHomeGate } from "./homeGateRules";
@@ -44,6 +45,11 @@ const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
   useChatChannels,
   useHasDocumentsNeedingAction,
 };
+
+function PayoutPromptAfterResume() {
+  usePayoutPromptAfterResume();
+  return null;
+}
 
 /**
  * The signed-in home: before any signed-in screen it sends the worker through sign-up, the
@@ -171,6 +177,10 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
             {/* The rating's routes are remote settings, and most of the worker's pages are under
                 "/home-v2". */}
             <RatingPromptOnRouteOpen />
+            {/* The app comes back on whichever page it left, mostly one under "/home-v2"; mounted
+                in one tree only, a return there would send the worker to the payout set-up later,
+                on their next "/home" page. */}
+            <PayoutPromptAfterResume />
           </AfterFirstPaint>
         </ChatProvider>
       );
