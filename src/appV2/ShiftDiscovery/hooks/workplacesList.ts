@@ -70,12 +70,30 @@ export function useWorkplacesList(): WorkplacesList {
   );
 
   const search = useSearchWorkplaces({ filter: { query: debouncedSearchTerm, location: centre } });
+  const matchingIds = useMemo(() => new Set(matching.map((item) => item.workplaceId)), [matching]);
   const others = useMemo(() => {
     const records = (search.data?.pages ?? []).flatMap((page) => page.data);
-    return toOtherItems(records, new Set(matching.map((item) => item.workplaceId)));
-  }, [search.data, matching]);
+    return toOtherItems(records, matchingIds);
+  }, [search.data, matchingIds]);
 
-  const { hasNextPage, fetchNextPage } = search;
+  const { hasNextPage, fetchNextPage, isFetchingNextPage } = search;
+  // A further page whose workplaces are all in the first group adds no row, so the list never
+  // reaches a new end to ask for more: the next page is asked for at once, once per such page
+  // (a failed ask is not repeated by itself).
+  const pages = search.data?.pages;
+  const lastPage = pages?.at(-1);
+  const isLastPageListedAlready =
+    pages !== undefined &&
+    pages.length > 1 &&
+    lastPage !== undefined &&
+    lastPage.data.every((record) => matchingIds.has(record.id));
+  const continuedAfter = useRef<typeof lastPage>(undefined);
+  useEffect(() => {
+    if (!isLastPageListedAlready || !hasNextPage || isFetchingNextPage) return;
+    if (continuedAfter.current === lastPage) return;
+    continuedAfter.current = lastPage;
+    void fetchNextPage();
+  }, [isLastPageListedAlready, hasNextPage, isFetchingNextPage, lastPage, fetchNextPage]);
   return {
     searchTerm,
     setSearchTerm,
@@ -88,7 +106,7 @@ export function useWorkplacesList(): WorkplacesList {
     matchingWorkplacesGroup: { workplaces: matching, totalCount: matching.length },
     allOtherWorkplacesGroup: { workplaces: others, totalCount: search.data?.pages[0]?.count ?? 0 },
     items: useMemo(() => joinWorkplaceGroups(matching, others), [matching, others]),
-    isFetchingNextPage: search.isFetchingNextPage,
+    isFetchingNextPage,
     hasNextPage,
     handleLoadMore: () => {
       if (hasNextPage) void fetchNextPage();

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 import { server } from "@/mocks/node";
 import {
@@ -18,6 +19,7 @@ import {
 } from "@/mocks/testing";
 
 import { OPEN_SHIFTS_URL } from "../../api/openShifts";
+import { WORKPLACES_URL } from "../../api/workplacesSearch";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ACTIVE_WORKER } from "../../testing";
 import { WorkplacesListSheet } from "./WorkplacesListSheet";
@@ -107,5 +109,50 @@ describe("Find a workplace", () => {
     );
     expect(await screen.findByRole("button", { name: /Lakeside Care Center/ })).toBeVisible();
     expect(screen.queryByRole("button", { name: /Temescal Hills Care Center/ })).not.toBeInTheDocument();
+  });
+  it("goes on to the next page of other workplaces when a page holds only workplaces listed already", async () => {
+    const { queryClient } = renderSheet();
+    const list = await screen.findByTestId("workplaces-list-scroll-container", undefined, {
+      timeout: 10_000,
+    });
+    await within(list).findByRole("button", { name: /Lakeside Care Center/ });
+    const record = (id: string, name: string) => ({
+      id,
+      type: "workplace-search-result",
+      attributes: { name, openShiftCount: 0, distanceFromWorker: 12 },
+    });
+    // The second page holds workplaces of the first group only, the third a new one.
+    let answerSecondPage: (records: unknown[]) => void = () => undefined;
+    const secondPage = new Promise<unknown[]>((resolve) => {
+      answerSecondPage = resolve;
+    });
+    server.use(
+      http.get(WORKPLACES_URL, async ({ request }) => {
+        const offset = new URL(request.url).searchParams.get("page[offset]");
+        const data =
+          offset === "0"
+            ? [record("other-1", "Ocean Point Rehab")]
+            : offset === "20"
+              ? await secondPage
+              : [record("other-2", "Mountain Crest Home")];
+        return HttpResponse.json({ data, count: 60 });
+      }),
+    );
+    await queryClient.resetQueries({ queryKey: [WORKPLACES_URL] });
+    expect(await within(list).findByRole("button", { name: /Ocean Point Rehab/ })).toBeVisible();
+
+    const firstGroupNames = within(list)
+      .getAllByRole("button")
+      .map((button) => button.textContent ?? "")
+      .filter((text) => !text.includes("Ocean Point Rehab"));
+    const firstGroupIds = Object.values(DEMO_FACILITIES)
+      .filter(({ name }) => firstGroupNames.some((text) => text.includes(name)))
+      .map(({ userId }) => userId);
+    expect(firstGroupIds.length).toBeGreaterThan(0);
+    answerSecondPage(firstGroupIds.map((id) => record(id, "Listed already")));
+
+    expect(
+      await within(list).findByRole("button", { name: /Mountain Crest Home/ }, { timeout: 5000 }),
+    ).toBeVisible();
   });
 });
