@@ -62,8 +62,8 @@ export const LOCAL_STORAGE_KEYS = {
   "documents-unlock-shift-banner-dismissed": "worker",
   notification_center_viewed_cards: "worker",
   zendesk_messaging_unread_status: "worker",
-  // The chatrooms a worker starred stay with the phone.
-  "chatroom-favorites": "device",
+  // The chatrooms the worker starred.
+  "chatroom-favorites": "worker",
   // Push: the device token the backend last took, and the worker it was uploaded for.
   pushToken: "device",
   pushTokenWorker: "device",

@@ -6,6 +6,7 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 
 import { type OpenChannel } from "@/appV2/lib/chat";
+import { removeWorkerStorage } from "@/appV2/lib/storage";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { ChatroomListPage } from "./ChatroomListPage";
@@ -114,6 +115,23 @@ describe("the chatroom list", () => {
 
     expect(screen.getByRole("button", { name: "Favorite ICU Team", pressed: true })).toBeVisible();
     expect(JSON.parse(localStorage.getItem("chatroom-favorites") ?? "")).toEqual(["room-ICU Team"]);
+  });
+
+  it("shows the next worker on the phone none of the rooms the one before starred", async () => {
+    const user = userEvent.setup();
+    const first = renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    (await searchFor(undefined as unknown as string)).answer([room("Night Nurses"), room("ICU Team")]);
+    await user.click(await screen.findByRole("button", { name: "Favorite ICU Team", pressed: false }));
+    first.unmount();
+    searches.length = 0;
+
+    // The sign-out's clean-up of the stored values.
+    removeWorkerStorage();
+    renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    (await searchFor(undefined as unknown as string)).answer([room("Night Nurses"), room("ICU Team")]);
+
+    expect(await screen.findByRole("button", { name: "Favorite ICU Team", pressed: false })).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Favorites" })).not.toBeInTheDocument();
   });
 
   it("leaves the rooms shown alone while the worker types, and searches once the text settles", async () => {
