@@ -37,6 +37,8 @@ export function CancellationResultSheet({
             size="large"
             fullWidth
             onClick={() => {
+              // The sheet still takes taps while it slides away: a second one must not stack My Shifts again.
+              if (!modalState.modalIsOpen) return;
               modalState.closeModal();
               navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
             }}
