@@ -1,10 +1,10 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider, useModalState } from "@wrf/kit";
-import { useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { type ShiftStateResponse, UserLocationState } from "@/appV2/Timekeeping";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import * as environment from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -19,6 +19,11 @@ vi.mock("@/appV2/lib/environment", async (importOriginal) => {
   return { ...original, environmentConfig: { ...original.environmentConfig } };
 });
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
 const START = new Date("2026-01-15T15:00:00Z"); // 7:00 AM in Los Angeles
 const baseShift = findShift("66b0c1d2e3f4a5b6c700004d") as Shift;
 const shift: Shift = {
@@ -32,27 +37,25 @@ const state = (userLocationState = UserLocationState.OUTSIDE_GEOFENCE) =>
     metadata: { isEarlyClockInEnabled: true, earlyClockInEnabledInMinutes: 15, userLocationState },
   }) as unknown as ShiftStateResponse;
 
-function Sheet({ shiftState }: { shiftState: ShiftStateResponse }) {
-  const modalState = useModalState();
-  const { openModal } = modalState;
-  useEffect(() => openModal(), [openModal]);
+function Sheet({ shiftState, onCancelShift }: { shiftState: ShiftStateResponse; onCancelShift: () => void }) {
+  const modalState = useModalState("open");
   return (
     <ShiftActionSheet
       modalState={modalState}
-      onCancelShift={vi.fn()}
+      onCancelShift={onCancelShift}
       shift={shift}
       shiftState={shiftState}
       requiresBreakPolicyAcknowledgement={false}
-      onClose={vi.fn()}
+      onClose={modalState.closeModal}
     />
   );
 }
 
-function render(now: string, shiftState = state()) {
+function render(now: string, shiftState = state(), onCancelShift = vi.fn()) {
   vi.useFakeTimers({ now: new Date(now), shouldAdvanceTime: true });
   return renderAsDemoWorker(
     <SnackbarToastProvider>
-      <Sheet shiftState={shiftState} />
+      <Sheet shiftState={shiftState} onCancelShift={onCancelShift} />
     </SnackbarToastProvider>,
     { uid: DEMO_WORKERS.secondActive.uid, wrapper: routerAt("/home-v2/myShifts/shift-details/x") },
   );
@@ -61,6 +64,7 @@ function render(now: string, shiftState = state()) {
 const ENVIRONMENT_NAME = environment.environmentConfig.REACT_APP_ENVIRONMENT_NAME;
 
 afterEach(() => {
+  vi.mocked(logEvent).mockClear();
   (environment.environmentConfig as Record<string, string | undefined>).REACT_APP_ENVIRONMENT_NAME =
     ENVIRONMENT_NAME;
   vi.useRealTimers();
@@ -94,5 +98,19 @@ describe("the shift options", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Clock in now" }));
     expect(await screen.findByText("Clock in/out is only available on the mobile app.")).toBeVisible();
     expect(screen.queryByText("Confirming your location")).toBeNull();
+  });
+
+  it.each([
+    ["Clock in now", APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOCK_IN_NOW_TAPPED],
+    ["Cancel shift", APP_V2_USER_EVENTS.SHIFT_DETAILS_CANCEL_SHIFT_TAPPED],
+  ])("takes a double tap on %s, the second while the sheet slides away, once", async (name, eventName) => {
+    const onCancelShift = vi.fn();
+    render("2026-01-15T06:50:00-08:00", state(), onCancelShift);
+    const button = await screen.findByRole("button", { name });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Shift options" })).toBeNull());
+    expect(vi.mocked(logEvent).mock.calls.filter(([event]) => event === eventName)).toHaveLength(1);
+    expect(onCancelShift).toHaveBeenCalledTimes(name === "Cancel shift" ? 1 : 0);
   });
 });

@@ -72,6 +72,8 @@ export function ShiftActionSheet({
               fullWidth
               disabled={!isClockInReached}
               onClick={() => {
+                // The sheet still takes taps while it slides away: only the first one counts.
+                if (!modalState.modalIsOpen) return;
                 // The production web app records no clock actions; other environments' web builds do.
                 if (
                   !isNativePlatform() &&
@@ -116,6 +118,7 @@ export function ShiftActionSheet({
               fullWidth
               sx={(theme) => ({ color: theme.palette.error.main, borderColor: theme.palette.error.main })}
               onClick={() => {
+                if (!modalState.modalIsOpen) return;
                 logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CANCEL_SHIFT_TAPPED, { shiftId: shift._id });
                 onCancelShift();
                 onClose();
