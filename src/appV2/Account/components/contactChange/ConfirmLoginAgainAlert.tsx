@@ -1,3 +1,5 @@
+import { useEffect, useRef } from "react";
+
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 
 export interface ConfirmLoginAgainAlertProps {
@@ -12,6 +14,12 @@ export interface ConfirmLoginAgainAlertProps {
  * buttons close it themselves: a late dismissal event of one opening must not close the next.
  */
 export function ConfirmLoginAgainAlert({ isOpen, message, onConfirm, onClose }: ConfirmLoginAgainAlertProps) {
+  // The alert still takes taps while it fades out, with the handlers it was opened with: a double
+  // tap on Confirm must save the change once. Each opening takes one confirmation.
+  const hasConfirmedRef = useRef(false);
+  useEffect(() => {
+    if (isOpen) hasConfirmedRef.current = false;
+  }, [isOpen]);
   return (
     <IonAlert
       isOpen={isOpen}
@@ -22,6 +30,8 @@ export function ConfirmLoginAgainAlert({ isOpen, message, onConfirm, onClose }: 
         {
           text: "Confirm",
           handler: () => {
+            if (hasConfirmedRef.current) return;
+            hasConfirmedRef.current = true;
             onClose();
             onConfirm();
           },
