@@ -3,7 +3,7 @@ import { IonAlert } from "@/appV2/lib/ui/overlays";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useToast } from "@wrf/kit";
-import { useState } from "react";
+import { useRef, useState } from "react";
 
 import {
   AgreementKind,
@@ -25,6 +25,9 @@ export function SignedContractorAgreementPage() {
   const worker = useDefinedWorker();
   const { showSuccessToast, showErrorToast } = useToast();
   const [isAsking, setIsAsking] = useState(false);
+  // The alert still takes taps while it fades out, with the handlers it was opened with: each
+  // opening sends one e-mail however often Yes is tapped.
+  const hasSentRef = useRef(false);
   const agreements = useSignedAgreements(
     { workerId: worker.userId, kind: [AgreementKind.INDEPENDENT_CONTRACTOR] },
     { refetchOnWindowFocus: false },
@@ -52,7 +55,14 @@ export function SignedContractorAgreementPage() {
         }
         footer={
           <Box sx={{ margin: 2 }}>
-            <Button variant="contained" fullWidth onClick={() => setIsAsking(true)}>
+            <Button
+              variant="contained"
+              fullWidth
+              onClick={() => {
+                hasSentRef.current = false;
+                setIsAsking(true);
+              }}
+            >
               Email Me My Agreement
             </Button>
           </Box>
@@ -74,7 +84,14 @@ export function SignedContractorAgreementPage() {
         message={`We'll send an email to ${worker.email}`}
         buttons={[
           { text: "Never Mind", role: "cancel" },
-          { text: "Yes, send", handler: () => void send() },
+          {
+            text: "Yes, send",
+            handler: () => {
+              if (hasSentRef.current) return;
+              hasSentRef.current = true;
+              void send();
+            },
+          },
         ]}
         onDidDismiss={() => setIsAsking(false)}
       />
