@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -12,7 +12,13 @@ import { OnboardingPaths } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+  signInNextWorker,
+} from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
@@ -84,4 +90,19 @@ describe("the sign-up payment set-up step", () => {
       expect(openInAppBrowser).not.toHaveBeenCalled();
     },
   );
+
+  it("skips once for a double tap on the alert's Skip, the second while the alert fades out", async () => {
+    const stages = recordRequests(STAGE_URL);
+    renderStep(async () => "https://connect.stripe.com/setup/e/acct_previous");
+    fireEvent.click(await screen.findByRole("button", { name: "Not Now" }));
+    const skip = await screen.findByRole("button", { name: "Skip" });
+    fireEvent.click(skip);
+    await waitFor(() => expect(stages).toHaveLength(1));
+    fireEvent.click(skip);
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).not.toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(stages).toHaveLength(1);
+  });
 });

@@ -2,7 +2,7 @@ import { IonAlert } from "@/appV2/lib/ui/overlays";
 import Typography from "@mui/material/Typography";
 import { useMutation } from "@tanstack/react-query";
 import { Button, useToast } from "@wrf/kit";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -46,6 +46,9 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   const forceRedirect = useWrfFlag(WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT, { defaultValue: false });
   const [isLinking, setIsLinking] = useState(false);
   const [isSkipDialogOpen, setIsSkipDialogOpen] = useState(false);
+  // The alert still takes taps while it fades out, with the handlers it was opened with: each
+  // opening skips once however often Skip is tapped.
+  const hasSkippedRef = useRef(false);
   const failurePopup = useFailureReasonPopup();
   // Calls of the session that made them: an answer that comes after a sign-out neither opens this
   // worker's Stripe set-up nor moves on in the next worker's session.
@@ -81,6 +84,8 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   };
 
   const skip = async () => {
+    if (hasSkippedRef.current) return;
+    hasSkippedRef.current = true;
     setIsSkipDialogOpen(false);
     try {
       if ((await recordStage()) && isShown.current) navigate(nextPath);
@@ -111,7 +116,15 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
         </>
       }
       footerExtra={
-        <Button variant="text" fullWidth onClick={() => setIsSkipDialogOpen(true)} sx={{ marginTop: 1 }}>
+        <Button
+          variant="text"
+          fullWidth
+          onClick={() => {
+            hasSkippedRef.current = false;
+            setIsSkipDialogOpen(true);
+          }}
+          sx={{ marginTop: 1 }}
+        >
           {TEXTS.NOT_NOW}
         </Button>
       }
