@@ -1,4 +1,7 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
+import { useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
 import { OnboardingPaths } from "@/appV2/lib/routing";
@@ -72,5 +75,38 @@ describe("the potential shifts step", () => {
 
     expect(screen.getByText("Shifts Coming Up")).toBeVisible();
     expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_POTENTIAL_SHIFTS);
+  });
+
+  it("goes on once for a double tap on Finish Signup, the second while the alert fades out", async () => {
+    const arrivals: string[] = [];
+    function Arrivals() {
+      const { key, pathname } = useLocation();
+      useEffect(() => void arrivals.push(`${pathname} ${key}`), [key, pathname]);
+      return null;
+    }
+    const host = { useSampleOpenShifts: () => ({ data: sample, isPending: false, isError: false }) };
+    renderAsDemoWorker(
+      <>
+        {step}
+        <Arrivals />
+      </>,
+      {
+        uid: UID,
+        wrapper: signupStepWrapper(
+          host as unknown as SignupHost,
+          OnboardingPaths.ONBOARDING_POTENTIAL_SHIFTS,
+        ),
+      },
+    );
+    const user = userEvent.setup();
+    if (screen.queryByText("Bayou Gardens") === null)
+      await user.click(screen.getByRole("button", { expanded: false }));
+    await user.click(screen.getByText("Bayou Gardens"));
+    const finish = await screen.findByRole("button", { name: "Finish Signup" });
+    fireEvent.click(finish);
+    await waitFor(() => expect(arrivals).toHaveLength(2));
+    fireEvent.click(finish);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(arrivals.slice(1).map((arrival) => arrival.split(" ")[0])).toEqual([NEXT]);
   });
 });

@@ -175,6 +175,9 @@ export function PotentialShiftsSignupStep({ nextStagePath }: PotentialShiftsSign
   const groups = useMemo(() => groupSampleShifts(data, deviceZone), [data, deviceZone]);
   const [expandedSlot, setExpandedSlot] = useState<string | undefined>(undefined);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
+  // The alert still takes taps while it fades out, with the handlers it was opened with: each
+  // opening moves sign-up on once however often Finish is tapped.
+  const hasFinishedRef = useRef(false);
   const confettiHost = useRef<HTMLDivElement>(null);
   const hasLaunchedConfetti = useRef(false);
   const hasShifts = (data?.data.length ?? 0) > 0;
@@ -211,7 +214,16 @@ export function PotentialShiftsSignupStep({ nextStagePath }: PotentialShiftsSign
           header={TEXTS.ALMOST_THERE}
           message={TEXTS.ALMOST_THERE_MESSAGE}
           onDidDismiss={() => setIsDialogOpen(false)}
-          buttons={[{ text: TEXTS.FINISH_SIGNUP, handler: () => navigate(nextStagePath) }]}
+          buttons={[
+            {
+              text: TEXTS.FINISH_SIGNUP,
+              handler: () => {
+                if (hasFinishedRef.current) return;
+                hasFinishedRef.current = true;
+                navigate(nextStagePath);
+              },
+            },
+          ]}
         />
         <Box sx={{ padding: "16px 20px", position: "relative" }}>
           {isPending ? (
@@ -243,6 +255,7 @@ export function PotentialShiftsSignupStep({ nextStagePath }: PotentialShiftsSign
                   home={home}
                   onSelectShift={() => {
                     trackOnboardingEvent(OnboardingEvent.SELECTED_EXAMPLE_SHIFT, { hcpId: worker.userId });
+                    hasFinishedRef.current = false;
                     setIsDialogOpen(true);
                   }}
                 />
