@@ -1,9 +1,10 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { Provider } from "react-redux";
+import { useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { ActionType } from "@/app/session";
@@ -77,4 +78,40 @@ describe("resuming an abandoned sign-up with assessments during sign-up", () => 
     },
     10_000,
   );
+});
+
+describe("answering the abandoned sign-up question", () => {
+  it("resumes once for a double tap on Continue, the second while the alert fades out", async () => {
+    const arrivals: string[] = [];
+    function Arrivals() {
+      const { key, pathname } = useLocation();
+      useEffect(() => void arrivals.push(`${pathname} ${key}`), [key, pathname]);
+      return null;
+    }
+    renderAsDemoWorker(
+      <>
+        <SignupResumePage
+          agent={findWorkerProfile(worker.uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_EMAIL}
+        />
+        <Arrivals />
+      </>,
+      {
+        uid: worker.uid,
+        flags: { "2025-01-action-rollout-skill-assessment-during-onboarding": true },
+        wrapper: signedInShell(),
+      },
+    );
+    await waitFor(() =>
+      expect(presentedDialog()).toHaveTextContent("It looks like you have an abandoned signup"),
+    );
+    const resume = screen.getByRole("button", { name: "Continue" });
+    await userEvent.click(resume);
+    await waitFor(() => expect(arrivals).toHaveLength(2));
+    fireEvent.click(resume);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(arrivals.slice(1).map((arrival) => arrival.split(" ")[0])).toEqual([
+      OnboardingPaths.ONBOARDING_FIRST_NAME,
+    ]);
+  });
 });

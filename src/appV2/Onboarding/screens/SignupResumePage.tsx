@@ -1,5 +1,5 @@
 import { IonAlert } from "@/appV2/lib/ui/overlays";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { getAgentByPhone, logOutAgentAuth, logout, useSession } from "@/app/session";
@@ -45,6 +45,14 @@ export function SignupResumePage({ agent, nextStagePath }: SignupResumePageProps
   const [isChecking, setIsChecking] = useState(true);
   const [foundWorker, setFoundWorker] = useState<AgentByPhoneRecord | undefined>(undefined);
   const [isAbandonedDialogDismissed, setIsAbandonedDialogDismissed] = useState(false);
+  // The alerts still take taps while they fade out, and each is asked once: only the first
+  // answer counts.
+  const hasAnsweredRef = useRef(false);
+  const answerOnce = (answer: () => void) => () => {
+    if (hasAnsweredRef.current) return;
+    hasAnsweredRef.current = true;
+    answer();
+  };
 
   const { isSkillsAssessmentOnboardingEnabled, skillsAssessmentConfig } = useSkillsAssessmentConfig();
   const workerId = agent?.userId ?? "";
@@ -144,8 +152,8 @@ export function SignupResumePage({ agent, nextStagePath }: SignupResumePageProps
             header={TEXTS.ABANDONED_HEADER}
             message={TEXTS.ABANDONED_MESSAGE}
             buttons={[
-              { text: TEXTS.START_OVER, handler: startOver },
-              { text: TEXTS.CONTINUE, handler: continueSignup },
+              { text: TEXTS.START_OVER, handler: answerOnce(startOver) },
+              { text: TEXTS.CONTINUE, handler: answerOnce(continueSignup) },
             ]}
           />
           <IonAlert
@@ -153,7 +161,7 @@ export function SignupResumePage({ agent, nextStagePath }: SignupResumePageProps
             backdropDismiss={false}
             header={TEXTS.EXISTING_HEADER}
             message={TEXTS.EXISTING_MESSAGE}
-            buttons={[{ text: TEXTS.LOG_IN, handler: logIn }]}
+            buttons={[{ text: TEXTS.LOG_IN, handler: answerOnce(logIn) }]}
           />
         </>
       }
