@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Camera } from "@capacitor/camera";
 import { delay, http, HttpResponse } from "msw";
+import { useEffect } from "react";
+import { useLocation } from "react-router-dom";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -399,5 +401,42 @@ describe("continuing while a document uploads", () => {
       expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_WELCOME),
     );
     expect(updates).toHaveLength(1);
+  });
+});
+
+describe("leaving with documents missing", () => {
+  it("moves on once for a double tap on I'm done, the second while the alert fades out", async () => {
+    const arrivals: string[] = [];
+    function Arrivals() {
+      const { key, pathname } = useLocation();
+      useEffect(() => void arrivals.push(`${pathname} ${key}`), [key, pathname]);
+      return null;
+    }
+    const uid = DEMO_WORKERS.abandonedAtDocuments.uid;
+    renderAsDemoWorker(
+      <>
+        <UploadDocumentsSignupStep
+          agent={findWorkerProfile(uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_WELCOME}
+        />
+        <Arrivals />
+      </>,
+      {
+        uid,
+        wrapper: signupStepWrapper(
+          fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+          OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS,
+        ),
+      },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    const done = await screen.findByRole("button", { name: "I'm done" });
+    await userEvent.click(done);
+    await waitFor(() => expect(arrivals).toHaveLength(2));
+    fireEvent.click(done);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(arrivals.slice(1).map((arrival) => arrival.split(" ")[0])).toEqual([
+      OnboardingPaths.ONBOARDING_WELCOME,
+    ]);
   });
 });

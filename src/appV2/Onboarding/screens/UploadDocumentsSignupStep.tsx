@@ -238,6 +238,9 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
   const [chosenFiles, setChosenFiles] = useState<Record<string, SignupDocumentFile[]>>({});
   const [isMissingDialogOpen, setIsMissingDialogOpen] = useState(false);
+  // The alert still takes taps while it fades out, with the handlers it was opened with: each
+  // opening moves sign-up on once however often I'm done is tapped.
+  const hasLeftRef = useRef(false);
   const [isRecordingStage, setIsRecordingStage] = useState(false);
   const [skipDialogFor, setSkipDialogFor] = useState<string | undefined>(undefined);
   const failurePopup = useFailureReasonPopup();
@@ -439,8 +442,10 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       });
       if (!recorded || !isShown.current) return;
       const doneCount = requirements.filter(({ reqId }) => uploaded.has(reqId)).length;
-      if (requirements.length > 0 && doneCount < requirements.length) setIsMissingDialogOpen(true);
-      else navigate(nextPath);
+      if (requirements.length > 0 && doneCount < requirements.length) {
+        hasLeftRef.current = false;
+        setIsMissingDialogOpen(true);
+      } else navigate(nextPath);
     } catch (error) {
       logEvent(USER_EVENTS.ONBOARDING_ERROR, { message: getFailureMessage(error) });
     }
@@ -493,6 +498,8 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
               {
                 text: TEXTS.IM_DONE,
                 handler: () => {
+                  if (hasLeftRef.current) return;
+                  hasLeftRef.current = true;
                   trackOnboardingEvent(OnboardingEvent.FINISHED_SUBMITTING_DOCUMENTS, {
                     hcpId: workerId,
                     email: agent?.email,
