@@ -120,6 +120,38 @@ describe("the final sign-up step after a refused invitation", () => {
   });
 });
 
+describe("the final sign-up step after a failed invitation", () => {
+  it("asks again once for a double tap on Try Again, the second while the alert fades out", async () => {
+    const worker = DEMO_WORKERS.signingUp;
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.VALIDATE_CHECKR_BACKGROUND_CHECK_FEATURE_FLAG}`,
+        () => HttpResponse.json({ showCheckrInvite: true }),
+      ),
+    );
+    const outage = Object.assign(new Error("Service Unavailable"), { response: { status: 503 } });
+    // The first invitation fails with an outage; the one asked again stays on its way.
+    const sendCheckrInvitation = vi
+      .fn<SignupHost["sendCheckrInvitation"]>()
+      .mockRejectedValueOnce(outage)
+      .mockImplementation(() => new Promise(() => undefined));
+    const host = { sendCheckrInvitation } as Partial<SignupHost> as SignupHost;
+    const user = userEvent.setup();
+    renderAsDemoWorker(<SignupFinalStep agent={findWorkerProfile(worker.uid)} />, {
+      uid: worker.uid,
+      wrapper: signupStepWrapper(host, OnboardingPaths.ONBOARDING_WELCOME),
+    });
+    await user.click(await screen.findByRole("button", { name: "Email me an invite" }));
+    const failure = (await screen.findByText("Uh oh!")).closest("ion-alert") as HTMLElement;
+    const tryAgain = within(failure).getByRole("button", { name: "Try Again" });
+    await user.click(tryAgain);
+    await waitFor(() => expect(sendCheckrInvitation).toHaveBeenCalledTimes(2));
+    fireEvent.click(tryAgain);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sendCheckrInvitation).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("the final sign-up step while the background-check offer is read", () => {
   it("lets nobody in before it is known whether the invitation must be asked for", async () => {
     const worker = DEMO_WORKERS.signingUp;

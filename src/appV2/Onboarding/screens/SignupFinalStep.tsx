@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useToast } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { AdjustEvent, logError, logEvent, trackAdjustEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -64,6 +64,9 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
   // Until the offer is read nobody enters: a worker it is made to must ask for the invitation first.
   const [isReadingOffer, setIsReadingOffer] = useState(!isPermanentPlacementsOnboarding);
   const [invitation, setInvitation] = useState<Invitation>({ state: "idle" });
+  // The failure's alert still takes taps while it fades out, with the handlers it was opened
+  // with: each failure asks again once however often Try Again is tapped.
+  const hasRetriedRef = useRef(false);
   const hasCheckrApplication = (agent?.backgroundCheckApplications ?? []).some(
     (application) => application.applicationType === "checkr",
   );
@@ -98,6 +101,7 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
       setInvitation(answer.id ? { state: "sent" } : { state: "idle" });
     } catch (error) {
       logSignupStageFailure(SignupStageKey.CHECKR, getFailureMessage(error), workerId);
+      hasRetriedRef.current = false;
       setInvitation({ state: "failed", error });
     }
   };
@@ -205,7 +209,16 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
             buttons={[
               { text: TEXTS.CONTACT_SUPPORT, handler: contactSupport },
               ...((statusOf(failedInvitation?.error) ?? 0) >= 500
-                ? [{ text: TEXTS.TRY_AGAIN, handler: () => void sendInvitation() }]
+                ? [
+                    {
+                      text: TEXTS.TRY_AGAIN,
+                      handler: () => {
+                        if (hasRetriedRef.current) return;
+                        hasRetriedRef.current = true;
+                        void sendInvitation();
+                      },
+                    },
+                  ]
                 : []),
             ]}
           />
