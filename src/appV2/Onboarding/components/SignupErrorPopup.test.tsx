@@ -1,6 +1,7 @@
 import { IonApp } from "@ionic/react";
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -136,4 +137,34 @@ describe("SignupErrorPopup", () => {
     expect(await screen.findByText('<img src=x onerror="alert(1)">Bad <b>input</b>')).toBeInTheDocument();
     expect(document.querySelector("ion-alert img")).toBeNull();
   });
+});
+
+describe("SignupErrorPopup while it fades out", () => {
+  function ClosingPopup() {
+    const [isOpen, setIsOpen] = useState(true);
+    return <SignupErrorPopup isOpen={isOpen} closeAlert={() => setIsOpen(false)} />;
+  }
+
+  it.each(["Try Again", "Contact Support"])(
+    "takes a double tap on %s as one choice, the second while the alert fades out",
+    async (name) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
+      renderWithQueryClient(
+        <IonApp>
+          <MemoryRouter initialEntries={[PAGE]}>
+            <ClosingPopup />
+          </MemoryRouter>
+        </IonApp>,
+        { queryClient },
+      );
+      const button = await screen.findByRole("button", { name });
+      fireEvent.click(button);
+      await waitFor(() => expect(loggedEvents().length).toBeGreaterThan(0));
+      fireEvent.click(button);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(loggedEvents().filter(([, { resolution }]) => resolution === name)).toHaveLength(1);
+      expect(openInAppBrowser).toHaveBeenCalledTimes(name === "Contact Support" ? 1 : 0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { IonAlert } from "@/appV2/lib/ui/overlays";
+import { useEffect, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -32,6 +33,17 @@ export function SignupErrorPopup({
   const { data: worker } = useGetWorker({ enabled: false });
   const { howToContactSupportLink } = useSupportLinks();
   const agentId = worker?.userId;
+  // The alert still takes taps while it fades out, with the handlers it was opened with: each
+  // opening takes one choice.
+  const hasChosenRef = useRef(false);
+  useEffect(() => {
+    if (isOpen) hasChosenRef.current = false;
+  }, [isOpen]);
+  const chooseOnce = (choice: () => void) => () => {
+    if (hasChosenRef.current) return;
+    hasChosenRef.current = true;
+    choice();
+  };
 
   const logResolution = (resolution: string) =>
     logEvent(USER_EVENTS.ONBOARDING_ERROR, { page, resolution, agentId, message, reason });
@@ -62,18 +74,18 @@ export function SignupErrorPopup({
       buttons={[
         {
           text: TEXTS.TRY_AGAIN,
-          handler: () => {
+          handler: chooseOnce(() => {
             closeAlert();
             logResolution(TEXTS.TRY_AGAIN);
-          },
+          }),
         },
         {
           text: TEXTS.CONTACT_SUPPORT,
-          handler: () => {
+          handler: chooseOnce(() => {
             closeAlert();
             logResolution(TEXTS.CONTACT_SUPPORT);
             if (howToContactSupportLink) contactSupport();
-          },
+          }),
         },
       ]}
     />
