@@ -58,6 +58,8 @@ export function LicenseAlertSheet({
             fullWidth
             variant="contained"
             onClick={() => {
+              // The sheet still takes taps while it slides away: only the first one counts.
+              if (!modalState.modalIsOpen) return;
               logEvent(content.goEvent);
               modalState.closeModal();
               onGo(content.goTo);
@@ -69,6 +71,7 @@ export function LicenseAlertSheet({
             fullWidth
             variant="outlined"
             onClick={() => {
+              if (!modalState.modalIsOpen) return;
               logEvent(content.closeEvent);
               modalState.closeModal();
             }}
