@@ -163,7 +163,7 @@ describe("SignupErrorPopup while it fades out", () => {
       await waitFor(() => expect(loggedEvents().length).toBeGreaterThan(0));
       fireEvent.click(button);
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(loggedEvents().filter(([, { resolution }]) => resolution === name)).toHaveLength(1);
+      expect(loggedEvents().filter(([, properties]) => properties?.resolution === name)).toHaveLength(1);
       expect(openInAppBrowser).toHaveBeenCalledTimes(name === "Contact Support" ? 1 : 0);
     },
   );
