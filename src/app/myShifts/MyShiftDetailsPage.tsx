@@ -1,9 +1,10 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { useMutation } from "@tanstack/react-query";
+import { onlineManager, useMutation } from "@tanstack/react-query";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Skeleton from "@mui/material/Skeleton";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { RenderBoundary } from "@wrf/kit";
+import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
 import {
@@ -62,6 +63,10 @@ import { ShiftActionFooter } from "./ShiftActionFooter";
 const NFC_OPEN_KEY = "isNFCOpen";
 const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
 const readFlag = (key: typeof NFC_OPEN_KEY | typeof LOCATION_ALERT_OPEN_KEY) => {
   try {
     return JSON.parse(appLocalStorage.getItem(key) ?? "false") === true;
@@ -118,6 +123,7 @@ export function MyShiftDetailsPage({
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [shift, setShift] = useState<LegacyShift>();
   const [loadError, setLoadError] = useState<unknown>();
   const [isPageLoading, setIsPageLoading] = useState(true);
@@ -353,20 +359,27 @@ export function MyShiftDetailsPage({
                 useCancellationPolicy={useCancellationPolicy}
                 onOpenShiftsOutdated={onOpenShiftsOutdated}
               />
-              <LegacyShiftTimesheetSection
-                shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
-                shiftStateData={shiftState}
-                loadShiftDetails={loadShiftDetails}
-                suggestBreakWindow={(clockInOut) =>
-                  getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
-                }
-                loadShiftGeofence={async () => {
-                  const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
-                  return reloaded?.geofence as GeofenceRecord | null | undefined;
-                }}
-                CancelShiftModal={LegacyCancelShiftModal}
-                onTimeSheetUploaded={() => void onTimeSheetUploaded()}
-              />
+              {/* Its code loads in a chunk of its own: one that cannot be fetched (offline, or a new
+                  release removed it) leaves the shift and its other actions on screen, and is asked
+                  for again once the network is back. */}
+              <RenderBoundary boundary="clock section" fallback={() => null} resetKey={online}>
+                <Suspense fallback={null}>
+                  <LegacyShiftTimesheetSection
+                    shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
+                    shiftStateData={shiftState}
+                    loadShiftDetails={loadShiftDetails}
+                    suggestBreakWindow={(clockInOut) =>
+                      getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
+                    }
+                    loadShiftGeofence={async () => {
+                      const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
+                      return reloaded?.geofence as GeofenceRecord | null | undefined;
+                    }}
+                    CancelShiftModal={LegacyCancelShiftModal}
+                    onTimeSheetUploaded={() => void onTimeSheetUploaded()}
+                  />
+                </Suspense>
+              </RenderBoundary>
               <ClockedInChartingReminder
                 shiftId={shift._id}
                 workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}
