@@ -1,5 +1,6 @@
-import { type ModalState } from "@wrf/kit";
-import { type ReactNode, Suspense } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { type ModalState, RenderBoundary } from "@wrf/kit";
+import { type ReactNode, Suspense, useSyncExternalStore } from "react";
 import { matchPath, type Params, type PathMatch } from "react-router-dom";
 
 import { ModalRoute } from "./ModalRoute";
@@ -29,7 +30,10 @@ export interface ModalRouteEntry<Context = undefined> {
   closeModalPath?: "back" | ((params: Readonly<Params>) => string);
   /** Overrides the table's choice. */
   shouldReplacePathOnBack?: boolean;
-  /** Drawn inside a suspense boundary with no fallback, so a lazy sheet appears once loaded. */
+  /**
+   * Drawn inside a suspense boundary with no fallback, so a lazy sheet appears once loaded, and a
+   * boundary that shows nothing while its code cannot be fetched.
+   */
   render: (props: ModalRouteEntryProps<Context>) => ReactNode;
 }
 
@@ -73,6 +77,23 @@ export function matchModalRouteTable<Context>(
   return undefined;
 }
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A sheet whose code cannot be fetched (offline, or a new release removed it) shows nothing and
+ * leaves the page under it; it is asked for again once the network is back.
+ */
+function SheetLoadBoundary({ children }: { children: ReactNode }) {
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  return (
+    <RenderBoundary boundary="modal route" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </RenderBoundary>
+  );
+}
+
 /** Draws a literal table of modal routes inside one `ModalRoutes`. */
 export function ModalRouteTable<Context>({
   routes,
@@ -99,9 +120,9 @@ export function ModalRouteTable<Context>({
               : close !== "back" && { closeModalPath: (match: PathMatch) => close(match.params) })}
             shouldReplacePathOnBack={entry.shouldReplacePathOnBack ?? shouldReplacePathOnBack}
             render={({ modalState, match }) => (
-              <Suspense fallback={null}>
+              <SheetLoadBoundary>
                 {entry.render({ modalState, params: match.params, context })}
-              </Suspense>
+              </SheetLoadBoundary>
             )}
           />
         );
