@@ -3,8 +3,8 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { getSharedTheme, Text, Title, useModalState } from "@wrf/kit";
-import { Suspense, useMemo, useRef } from "react";
+import { getSharedTheme, RenderBoundary, Text, Title, useModalState } from "@wrf/kit";
+import { type ReactNode, Suspense, useMemo, useRef, useSyncExternalStore } from "react";
 
 import {
   BookedCasesSection,
@@ -31,7 +31,7 @@ import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/route
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useQueryClient } from "@tanstack/react-query";
+import { onlineManager, useQueryClient } from "@tanstack/react-query";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 import { useEffect } from "react";
 
@@ -143,6 +143,23 @@ export interface BookingsSectionProps {
   hasVisitsLoadError?: boolean;
 }
 
+// The app's network state, as the query cache follows it.
+const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A visit piece whose code cannot be fetched (offline, or a new release removed it) shows nothing
+ * and leaves the bookings around it; it is asked for again once the network is back.
+ */
+function VisitPieceBoundary({ children }: { children: ReactNode }) {
+  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  return (
+    <RenderBoundary boundary="visit piece" fallback={() => null} resetKey={online}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </RenderBoundary>
+  );
+}
+
 /** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */
 export function BookingsSection({
   isLoading,
@@ -196,9 +213,9 @@ export function BookingsSection({
         <ErrorAlert severity="error">{BOOKINGS_TEXTS.interviewsLoadError}</ErrorAlert>
       ) : null}
       {hasVisitsLoadError ? <ErrorAlert severity="error">{BOOKINGS_TEXTS.visitsLoadError}</ErrorAlert> : null}
-      <Suspense fallback={null}>
+      <VisitPieceBoundary>
         <UpcomingVisitCard />
-      </Suspense>
+      </VisitPieceBoundary>
       {highlightedBooking === undefined ? null : (
         <HighlightedBooking
           booking={highlightedBooking}
@@ -209,9 +226,9 @@ export function BookingsSection({
           })}
         />
       )}
-      <Suspense fallback={null}>
+      <VisitPieceBoundary>
         <BookedVisitsList />
-      </Suspense>
+      </VisitPieceBoundary>
       <ScheduledBookingsList
         bookings={scheduledBookings}
         workersForOverlappingShiftSlotByShiftId={overlappingShiftWorkersByShiftId}
