@@ -1,9 +1,9 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AssessmentMetadata } from "@/appV2/ShiftBooking";
-import { useZendeskWebMessaging } from "@/appV2/Zendesk";
+import { isZendeskMessagingAvailable, useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import {
@@ -94,8 +94,10 @@ describe("SkillsAssessmentCard", () => {
       return <SkillsAssessmentCard metadata={assessment({ status: "SUBMITTED" })} />;
     }
     renderAsDemoWorker(<CardWithMessenger />, { wrapper: routerAt("/home") });
+    // The messenger takes taps once its script is in, as it is long before a worker reaches a card.
+    await waitFor(() => expect(isZendeskMessagingAvailable()).toBe(true), { timeout: 10_000 });
     await userEvent.click(screen.getByRole("button", { name: "Contact Support" }));
 
     expect(await screen.findByRole("dialog", { name: "Wrenfold Support" })).toBeVisible();
-  });
+  }, 15_000);
 });
