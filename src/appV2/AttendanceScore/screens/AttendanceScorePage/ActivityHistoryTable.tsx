@@ -133,7 +133,8 @@ export function ActivityHistoryTable({
   const logs = historyQuery.data?.scoreLogs ?? [];
 
   let history;
-  if (historyQuery.isError) {
+  // A refresh that fails keeps the history already read.
+  if (historyQuery.isError && historyQuery.data === undefined) {
     history = (
       <LoadFailure
         message={TEXTS.historyLoadFailed}
@@ -141,7 +142,7 @@ export function ActivityHistoryTable({
         onRetry={() => void historyQuery.refetch()}
       />
     );
-  } else if (!historyQuery.isSuccess) {
+  } else if (historyQuery.data === undefined) {
     history = <Typography>{TEXTS.historyLoading}</Typography>;
   } else if (logs.length === 0) {
     history = <Typography>{TEXTS.noActivities}</Typography>;

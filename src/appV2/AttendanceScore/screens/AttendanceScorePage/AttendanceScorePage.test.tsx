@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -58,6 +58,21 @@ describe("AttendanceScorePage", () => {
     );
     expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
   });
+
+  it("keeps the history table shown when a refresh of it fails", async () => {
+    const { queryClient } = renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    expect(await screen.findByRole("table", { name: "Activity History" })).toBeInTheDocument();
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+      ),
+    );
+
+    await act(() => queryClient.refetchQueries({ type: "active" }));
+
+    expect(screen.getByRole("table", { name: "Activity History" })).toBeInTheDocument();
+    expect(screen.queryByText("Something went wrong while loading your activity history.")).not.toBeInTheDocument();
+  }, 15_000);
 
   it("loads a failed history again on Try again", async () => {
     const user = userEvent.setup();
