@@ -233,6 +233,26 @@ describe("the referral code page", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
+  it("keeps the applied codes shown when their reload after an applied code fails", async () => {
+    renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.active.uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: PageProviders,
+    });
+    const field = await screen.findByLabelText("Enter a referral code");
+    await screen.findByText("GRACE121");
+    server.use(http.get(AGENT_REFERRALS_URL, () => HttpResponse.json({}, { status: 500 })));
+    const reads = recordRequests(AGENT_REFERRALS_URL);
+
+    await userEvent.click(field);
+    await userEvent.paste("GRACE121");
+    await screen.findByText(/^Referral code applied!/, {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("We couldn't load"), { timeout: 5000 });
+
+    expect(reads.length).toBeGreaterThan(0);
+    expect(screen.getByText("GRACE121")).toBeTruthy();
+  }, 15_000);
+
   it("shows a paid referral faded, its amount and status still readable at 4.5:1", async () => {
     renderAsDemoWorker(<ReferCoworkerPage />, {
       uid: DEMO_WORKERS.active.uid,

@@ -177,7 +177,8 @@ export function ReferCoworkerPage() {
     // Only the latest load is shown: the opening load answering after the reload that follows an
     // applied code would take that code off the page.
     if (load !== latestLoadRef.current) return;
-    setReferrals(list ?? []);
+    // A failed reload keeps the codes already read (and the applied code the replace alert checks).
+    if (list !== undefined) setReferrals(list);
     setHasReferralsLoadFailed(list === undefined);
     setIsLoadingReferrals(false);
   }, []);
