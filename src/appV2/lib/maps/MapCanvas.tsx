@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { onlineManager } from "@tanstack/react-query";
 import { RenderBoundary, Text, WrfIcon } from "@wrf/kit";
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
@@ -14,6 +14,8 @@ export interface MapCanvasProps {
   /** The feature's map; drawn once the maps SDK has loaded. */
   children: ReactNode;
   height?: number | string;
+  /** Told when a loaded map fails to draw and its note shows instead, and when it draws again. */
+  onMapFailedChange?: (hasFailed: boolean) => void;
 }
 
 // The app's network state, as the query cache follows it.
@@ -24,14 +26,18 @@ const isOnline = () => onlineManager.isOnline();
  * Where a screen draws its map. Without a maps key, or when the SDK failed to load, the place
  * holds a calm "Map unavailable" note instead, and the rest of the screen works as before.
  */
-export function MapCanvas({ children, height = 240 }: MapCanvasProps) {
+export function MapCanvas({ children, height = 240, onMapFailedChange }: MapCanvasProps) {
   const { isSdkLoaded, sdkLoadError } = useGoogleMapsSdk();
   const online = useSyncExternalStore(subscribeToOnline, isOnline);
   if (isSdkLoaded) {
     // A map whose own code cannot be fetched (offline, or a new release removed it) shows the note
     // too, and is asked for again once the network is back.
     return (
-      <RenderBoundary boundary="map" fallback={() => <MapUnavailable height={height} />} resetKey={online}>
+      <RenderBoundary
+        boundary="map"
+        fallback={() => <MapUnavailable height={height} onShownChange={onMapFailedChange} />}
+        resetKey={online}
+      >
         {children}
       </RenderBoundary>
     );
@@ -62,7 +68,18 @@ function mapFrame(height: number | string) {
   } as const;
 }
 
-function MapUnavailable({ height }: { height: number | string }) {
+function MapUnavailable({
+  height,
+  onShownChange,
+}: {
+  height: number | string;
+  onShownChange?: (isShown: boolean) => void;
+}) {
+  useEffect(() => {
+    if (onShownChange === undefined) return undefined;
+    onShownChange(true);
+    return () => onShownChange(false);
+  }, [onShownChange]);
   return (
     <Box sx={mapFrame(height)}>
       <WrfIcon type="map-paper" size="large" aria-hidden />

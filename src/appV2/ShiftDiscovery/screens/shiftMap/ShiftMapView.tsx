@@ -156,6 +156,9 @@ export function ShiftMapView() {
 
   const hasNoShifts = mapViewWorkplaces.every((workplace) => workplace.shiftsCount === 0);
   const { isSdkLoaded } = useGoogleMapsSdk();
+  // A map that cannot draw leaves the workplaces reachable in the list below its note.
+  const [hasMapFailed, setHasMapFailed] = useState(false);
+  const isMapShown = isSdkLoaded && !hasMapFailed;
 
   return (
     <Stack sx={{ height: "100%", position: "relative" }}>
@@ -188,7 +191,7 @@ export function ShiftMapView() {
           />
         ) : null}
         {/* Without the map its note stays small, so the workplaces below it are in reach. */}
-        <MapCanvas height={isSdkLoaded ? "100%" : 200}>
+        <MapCanvas height={isMapShown ? "100%" : 200} onMapFailedChange={setHasMapFailed}>
           <GoogleMap
             mapContainerStyle={MAP_CONTAINER_STYLE}
             options={SHIFT_MAP_OPTIONS}
@@ -225,7 +228,7 @@ export function ShiftMapView() {
             </WorkplaceMarkerClusters>
           </GoogleMap>
         </MapCanvas>
-        {isSdkLoaded ? null : <MapWorkplacesList workplaces={mapViewWorkplaces} onOpen={openWorkplace} />}
+        {isMapShown ? null : <MapWorkplacesList workplaces={mapViewWorkplaces} onOpen={openWorkplace} />}
         <MapNoShiftsInAreaCard isVisible={isSuccess && hasNoShifts} />
       </Box>
       <ViewModeToggle />
