@@ -7,6 +7,7 @@ import { MemoryRouter, Route, Routes, useNavigate } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { toLegacyCalendarShift } from "@/mocks/bff/calendarOpenShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
@@ -66,6 +67,22 @@ describe("SharedShiftPage", () => {
     renderPage(shift.shiftId);
     expect(await screen.findByRole("heading", { name: day })).toBeInTheDocument();
   });
+
+  it.each([
+    { read: "the shift", url: CALENDAR_OPEN_SHIFTS_URL },
+    { read: "its bookability", url: BOOKABILITY_STATUS_URL },
+  ])("keeps the shift shown when a refresh of $read fails", async ({ url }) => {
+    const shift = servedShift("2027-01-02T06:00:00.000Z", "America/Los_Angeles");
+    const { queryClient } = renderPage(shift.shiftId);
+    const day = await screen.findByRole("heading", { name: "Friday, January 1st, 2027" });
+    server.use(http.get(url, () => HttpResponse.json({}, { status: 503 })));
+
+    // With the query's own retries.
+    await act(() => queryClient.refetchQueries({ type: "active" }));
+
+    expect(day).toBeInTheDocument();
+    expect(screen.queryByText("This shift seems to have slipped away!")).not.toBeInTheDocument();
+  }, 15_000);
 
   it("opens another shared shift in its place without the first shift's workplace over it", async () => {
     const [first, next] = DEMO_SHIFTS.filter(

@@ -43,7 +43,11 @@ function SharedShift({ shiftId }: { shiftId: string }) {
   const shift = (shiftQuery.data?.openAgentShifts ?? []).find((entry) => entry.shiftId === shiftId) as
     LegacyOpenShift | undefined;
   const isLoading = shiftQuery.isLoading || bookabilityQuery.isLoading;
-  const isError = shiftQuery.isError || bookabilityQuery.isError || (!isLoading && shift === undefined);
+  // A refresh that fails keeps the shift already read.
+  const isError =
+    (shiftQuery.isError && shiftQuery.data === undefined) ||
+    (bookabilityQuery.isError && bookabilityQuery.data === undefined) ||
+    (!isLoading && shift === undefined);
 
   useLogEffect(APP_V2_USER_EVENTS.OPENED_SHARED_SHIFT, { shiftId, isError }, { enabled: !isLoading });
 
