@@ -60,7 +60,7 @@ export function OnCallStatusCard({ bookings, LearnMoreSheet }: OnCallStatusCardP
         </Title>
         {offersQuery.isLoading ? (
           <Skeleton variant="rounded" width="100%" height="2rem" aria-label="Loading on-call offers" />
-        ) : offersQuery.isError ? null : offerCount > 0 ? (
+        ) : offersQuery.isError && offersQuery.data === undefined ? null : offerCount > 0 ? (
           <>
             <Text variant="body1">We have offers ready for you</Text>
             <RouterButton variant="contained" href={getOnCallShiftsFullPath(shift._id)}>

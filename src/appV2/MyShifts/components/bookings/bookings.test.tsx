@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
@@ -78,6 +78,20 @@ describe("OnCallStatusCard", () => {
       `/home-v2/shift-discovery/list/on-call/${ON_CALL_SHIFT_IDS.withOffers}`,
     );
   });
+
+  it("keeps leading to the offers when a refresh of them fails", async () => {
+    const { queryClient } = renderAsDemoWorker(
+      <OnCallStatusCard bookings={[booking(ON_CALL_SHIFT_IDS.withOffers)]} />,
+      { ...jordan, wrapper: routerAt("/home-v2/myShifts") },
+    );
+    expect(await screen.findByRole("link", { name: "View 4 offers" })).toBeVisible();
+    server.use(http.get(/\/on-call-shifts\/[^/]+\/shifts$/, () => HttpResponse.json({}, { status: 500 })));
+
+    // With the query's own retries.
+    await act(() => queryClient.refetchQueries({ type: "active" }));
+
+    expect(screen.getByRole("link", { name: "View 4 offers" })).toBeVisible();
+  }, 15_000);
 
   it("explains the wait without offers, and shows only its heading when they cannot load", async () => {
     const { unmount } = renderAsDemoWorker(
