@@ -1,10 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { onlineManager, useMutation } from "@tanstack/react-query";
+import { useMutation } from "@tanstack/react-query";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Skeleton from "@mui/material/Skeleton";
-import { RenderBoundary } from "@wrf/kit";
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
 import {
@@ -51,6 +50,7 @@ import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { LegacyCancelShiftModal } from "@/app/components";
 
@@ -62,10 +62,6 @@ import { ShiftActionFooter } from "./ShiftActionFooter";
 /** Marks of timekeeping's open NFC scan and location alert (JSON booleans). */
 const NFC_OPEN_KEY = "isNFCOpen";
 const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
-
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
 
 const readFlag = (key: typeof NFC_OPEN_KEY | typeof LOCATION_ALERT_OPEN_KEY) => {
   try {
@@ -123,7 +119,6 @@ export function MyShiftDetailsPage({
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [shift, setShift] = useState<LegacyShift>();
   const [loadError, setLoadError] = useState<unknown>();
   const [isPageLoading, setIsPageLoading] = useState(true);
@@ -362,24 +357,22 @@ export function MyShiftDetailsPage({
               {/* Its code loads in a chunk of its own: one that cannot be fetched (offline, or a new
                   release removed it) leaves the shift and its other actions on screen, and is asked
                   for again once the network is back. */}
-              <RenderBoundary boundary="clock section" fallback={() => null} resetKey={online}>
-                <Suspense fallback={null}>
-                  <LegacyShiftTimesheetSection
-                    shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
-                    shiftStateData={shiftState}
-                    loadShiftDetails={loadShiftDetails}
-                    suggestBreakWindow={(clockInOut) =>
-                      getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
-                    }
-                    loadShiftGeofence={async () => {
-                      const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
-                      return reloaded?.geofence as GeofenceRecord | null | undefined;
-                    }}
-                    CancelShiftModal={LegacyCancelShiftModal}
-                    onTimeSheetUploaded={() => void onTimeSheetUploaded()}
-                  />
-                </Suspense>
-              </RenderBoundary>
+              <OptionalPieceBoundary boundary="clock section">
+                <LegacyShiftTimesheetSection
+                  shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
+                  shiftStateData={shiftState}
+                  loadShiftDetails={loadShiftDetails}
+                  suggestBreakWindow={(clockInOut) =>
+                    getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
+                  }
+                  loadShiftGeofence={async () => {
+                    const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
+                    return reloaded?.geofence as GeofenceRecord | null | undefined;
+                  }}
+                  CancelShiftModal={LegacyCancelShiftModal}
+                  onTimeSheetUploaded={() => void onTimeSheetUploaded()}
+                />
+              </OptionalPieceBoundary>
               <ClockedInChartingReminder
                 shiftId={shift._id}
                 workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}

@@ -1,16 +1,12 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { Suspense, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
 import { useLocation } from "react-router-dom";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 // Loaded with the first holiday the session learns of; until then there is nothing to show.
 const RecognizedHolidayAlert = retryableLazy(() =>
   import("./RecognizedHolidayAlert").then((m) => ({ default: m.RecognizedHolidayAlert })),
 );
-
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
 
 /**
  * The holiday alert, inside the router. Code that cannot be fetched (offline, or after a new
@@ -18,12 +14,9 @@ const isOnline = () => onlineManager.isOnline();
  */
 export function LazyRecognizedHolidayAlert() {
   const { pathname } = useLocation();
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   return (
-    <RenderBoundary boundary="popup" fallback={() => null} resetKey={`${pathname} ${String(online)}`}>
-      <Suspense fallback={null}>
-        <RecognizedHolidayAlert />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="popup" resetKey={pathname}>
+      <RecognizedHolidayAlert />
+    </OptionalPieceBoundary>
   );
 }

@@ -1,16 +1,13 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { Suspense, useState, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { useState } from "react";
 import { useSelector } from "react-redux";
 import { useLocation } from "react-router-dom";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 const TimesheetUploadPopup = retryableLazy(() =>
   import("./TimesheetUploadPopup").then((module) => ({ default: module.TimesheetUploadPopup })),
 );
-
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
 
 interface PopupRootState {
   session: { popups?: { uploadTimesheetModal?: { visible?: boolean } } };
@@ -25,17 +22,14 @@ export function TimesheetReuploadedAlert() {
     (state: PopupRootState) => state.session.popups?.uploadTimesheetModal?.visible === true,
   );
   const { pathname } = useLocation();
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [isLoaded, setIsLoaded] = useState(false);
   if (isVisible && !isLoaded) setIsLoaded(true);
   if (!isLoaded) return null;
   // A popup whose code cannot be fetched (offline, or a new release removed it) shows nothing,
   // leaves the page under it, and is asked for again on the next page or once the network is back.
   return (
-    <RenderBoundary boundary="popup" fallback={() => null} resetKey={`${pathname} ${String(online)}`}>
-      <Suspense fallback={null}>
-        <TimesheetUploadPopup />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="popup" resetKey={pathname}>
+      <TimesheetUploadPopup />
+    </OptionalPieceBoundary>
   );
 }

@@ -1,6 +1,6 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { Suspense, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 import { type NewBadgeModalProps } from "./NewBadgeModal";
 
@@ -10,21 +10,14 @@ const NewBadgeModal = retryableLazy(() =>
   import("./NewBadgeModal").then((module) => ({ default: module.NewBadgeModal })),
 );
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * Code that cannot be fetched (offline, or a new release removed it) opens no sheet and leaves the
  * screen under it; it is asked for again once the network is back.
  */
 export function LazyNewBadgeModal(props: NewBadgeModalProps) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   return (
-    <RenderBoundary boundary="badge sheet" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>
-        <NewBadgeModal {...props} />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="badge sheet">
+      <NewBadgeModal {...props} />
+    </OptionalPieceBoundary>
   );
 }

@@ -1,6 +1,7 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { type ComponentProps, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentProps, type ReactNode } from "react";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 // The shift page's day pieces load with that page, never with the first screen.
 const ShiftInstructionsPiece = retryableLazy(() =>
@@ -22,21 +23,12 @@ const ShiftCompletedDialogPiece = retryableLazy(() =>
   import("./ShiftCompletedDialog").then((module) => ({ default: module.ShiftCompletedDialog })),
 );
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A piece whose code cannot be fetched (offline, or a new release removed it) shows nothing and
  * leaves the shift page around it; it is asked for again once the network is back.
  */
 function PieceBoundary({ children }: { children: ReactNode }) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
-  return (
-    <RenderBoundary boundary="shift day piece" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </RenderBoundary>
-  );
+  return <OptionalPieceBoundary boundary="shift day piece">{children}</OptionalPieceBoundary>;
 }
 
 export function ShiftInstructions(props: ComponentProps<typeof ShiftInstructionsPiece>) {

@@ -1,6 +1,7 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { forwardRef, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { forwardRef, type ReactNode, Suspense } from "react";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 import { type SignatureContainerHandle, type SignatureContainerProps } from "../signing/SignatureContainer";
 import { type TimesheetSummaryPageProps } from "./TimesheetSummaryPage";
@@ -17,21 +18,12 @@ const Pad = retryableLazy(() =>
   import("../signing/SignatureContainer").then((module) => ({ default: module.SignatureContainer })),
 );
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A sheet whose code cannot be fetched (offline, or a new release removed it) shows nothing and
  * leaves the shift page under it; it is asked for again once the network is back.
  */
 function SheetBoundary({ children }: { children: ReactNode }) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
-  return (
-    <RenderBoundary boundary="timesheet sheet" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </RenderBoundary>
-  );
+  return <OptionalPieceBoundary boundary="timesheet sheet">{children}</OptionalPieceBoundary>;
 }
 
 export function LazyTimesheetSummaryPage(props: TimesheetSummaryPageProps) {

@@ -1,8 +1,7 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
-import { Suspense, useSyncExternalStore } from "react";
+import { retryableLazy } from "@wrf/kit";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 const NO_INCIDENT = { title: "", message: "" };
 
@@ -11,10 +10,6 @@ const NO_INCIDENT = { title: "", message: "" };
 const IncidentAlert = retryableLazy(() =>
   import("./IncidentAlert").then((module) => ({ default: module.IncidentAlert })),
 );
-
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
 
 const asText = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -25,16 +20,13 @@ export function IncidentBanner() {
     typeof incident === "object" && incident !== null ? (incident as Record<string, unknown>) : {};
   const title = asText(fields.title);
   const message = asText(fields.message);
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   if (message === "") return null;
 
   // An alert whose code cannot be fetched (offline, or a new release removed it) shows nothing,
   // leaves the app under it, and is asked for again when the network is back.
   return (
-    <RenderBoundary boundary="banner" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>
-        <IncidentAlert title={title} message={message} />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="banner">
+      <IncidentAlert title={title} message={message} />
+    </OptionalPieceBoundary>
   );
 }

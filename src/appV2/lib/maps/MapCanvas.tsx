@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { onlineManager } from "@tanstack/react-query";
 import { RenderBoundary, Text, WrfIcon } from "@wrf/kit";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect } from "react";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { useIsOnline } from "@/appV2/lib/ui/feedback";
 
 import { useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
 
@@ -18,17 +18,13 @@ export interface MapCanvasProps {
   onMapFailedChange?: (hasFailed: boolean) => void;
 }
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * Where a screen draws its map. Without a maps key, or when the SDK failed to load, the place
  * holds a calm "Map unavailable" note instead, and the rest of the screen works as before.
  */
 export function MapCanvas({ children, height = 240, onMapFailedChange }: MapCanvasProps) {
   const { isSdkLoaded, sdkLoadError } = useGoogleMapsSdk();
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
+  const online = useIsOnline();
   if (isSdkLoaded) {
     // A map whose own code cannot be fetched (offline, or a new release removed it) shows the note
     // too, and is asked for again once the network is back.

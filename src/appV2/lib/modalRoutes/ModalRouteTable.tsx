@@ -1,7 +1,8 @@
-import { onlineManager } from "@tanstack/react-query";
-import { type ModalState, RenderBoundary } from "@wrf/kit";
-import { type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { type ModalState } from "@wrf/kit";
+import { type ReactNode } from "react";
 import { matchPath, type Params, type PathMatch } from "react-router-dom";
+
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 
 import { ModalRoute } from "./ModalRoute";
 import { ModalRoutes } from "./ModalRoutes";
@@ -77,21 +78,12 @@ export function matchModalRouteTable<Context>(
   return undefined;
 }
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A sheet whose code cannot be fetched (offline, or a new release removed it) shows nothing and
  * leaves the page under it; it is asked for again once the network is back.
  */
 function SheetLoadBoundary({ children }: { children: ReactNode }) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
-  return (
-    <RenderBoundary boundary="modal route" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </RenderBoundary>
-  );
+  return <OptionalPieceBoundary boundary="modal route">{children}</OptionalPieceBoundary>;
 }
 
 /** Draws a literal table of modal routes inside one `ModalRoutes`. */

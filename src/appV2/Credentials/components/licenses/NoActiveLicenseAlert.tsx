@@ -1,9 +1,9 @@
-import { onlineManager } from "@tanstack/react-query";
-import { type ModalState, RenderBoundary, useModalState, retryableLazy } from "@wrf/kit";
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ModalState, useModalState, retryableLazy } from "@wrf/kit";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { appSessionStorage } from "@/appV2/lib/storage";
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useLicensesCount } from "../../api/licenses";
@@ -13,10 +13,6 @@ import { type LicenseCounts } from "../../api/licenses.schema";
 const LicenseAlertSheet = retryableLazy(() =>
   import("./LicenseAlertSheet").then((module) => ({ default: module.LicenseAlertSheet })),
 );
-
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
 
 // The page is drawn anew at each return to its tab: the counts last answered outlive it.
 const ANSWERED_COUNTS_KEY = "no-active-license-alert-counts";
@@ -105,16 +101,13 @@ function MountedOnceOpen({
   onShown: () => void;
   children: ReactNode;
 }) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [hasOpened, setHasOpened] = useState(false);
   if (modalState.modalIsOpen && !hasOpened) setHasOpened(true);
   return hasOpened || modalState.modalIsOpen ? (
-    <RenderBoundary boundary="license sheet" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>
-        {children}
-        <ShownReport isOpen={modalState.modalIsOpen} onShown={onShown} />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="license sheet">
+      {children}
+      <ShownReport isOpen={modalState.modalIsOpen} onShown={onShown} />
+    </OptionalPieceBoundary>
   ) : null;
 }
 

@@ -3,8 +3,8 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { getSharedTheme, RenderBoundary, Text, Title, useModalState } from "@wrf/kit";
-import { type ReactNode, Suspense, useMemo, useRef, useSyncExternalStore } from "react";
+import { getSharedTheme, Text, Title, useModalState } from "@wrf/kit";
+import { type ReactNode, useMemo, useRef } from "react";
 
 import {
   BookedCasesSection,
@@ -24,14 +24,14 @@ import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE, getDeviceTimeZone } from "@/appV2/lib/time";
-import { ErrorAlert } from "@/appV2/lib/ui/feedback";
+import { ErrorAlert, OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { onlineManager, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 import { useEffect } from "react";
 
@@ -143,21 +143,12 @@ export interface BookingsSectionProps {
   hasVisitsLoadError?: boolean;
 }
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A visit piece whose code cannot be fetched (offline, or a new release removed it) shows nothing
  * and leaves the bookings around it; it is asked for again once the network is back.
  */
 function VisitPieceBoundary({ children }: { children: ReactNode }) {
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
-  return (
-    <RenderBoundary boundary="visit piece" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </RenderBoundary>
-  );
+  return <OptionalPieceBoundary boundary="visit piece">{children}</OptionalPieceBoundary>;
 }
 
 /** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */

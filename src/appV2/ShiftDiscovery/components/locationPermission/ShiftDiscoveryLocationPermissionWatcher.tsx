@@ -1,10 +1,10 @@
-import { onlineManager } from "@tanstack/react-query";
-import { RenderBoundary, retryableLazy } from "@wrf/kit";
+import { retryableLazy } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
-import { Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 
 import { useNextTwoDaysShifts } from "@/appV2/MyShifts";
 import { useAppActiveState } from "@/appV2/lib/platform";
+import { OptionalPieceBoundary } from "@/appV2/lib/ui/feedback";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 // The watcher draws nothing but its prompt, so it loads with its own chunk once the list is drawn
@@ -17,10 +17,6 @@ const LocationPermissionWatcher = retryableLazy(() =>
 
 const WATCHER_START_LIMIT_MS = 1000;
 
-// The app's network state, as the query cache follows it.
-const subscribeToOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * The location check of the list and map pages: on every return to the app it reads the device's
  * location set-up and asks for full location while the worker has shifts in the next two days.
@@ -29,20 +25,17 @@ export function ShiftDiscoveryLocationPermissionWatcher() {
   const worker = useDefinedWorker();
   const { isAppActive } = useAppActiveState().state;
   const nextTwoDays = useNextTwoDaysShifts(worker.tmz);
-  const online = useSyncExternalStore(subscribeToOnline, isOnline);
   const [isStarted, setIsStarted] = useState(false);
   useEffect(() => whenIdle(() => setIsStarted(true), WATCHER_START_LIMIT_MS), []);
   if (!isStarted) return null;
   // A watcher whose code cannot be fetched (offline, or a new release removed it) leaves the page
   // under it, and is asked for again once the network is back.
   return (
-    <RenderBoundary boundary="location check" fallback={() => null} resetKey={online}>
-      <Suspense fallback={null}>
-        <LocationPermissionWatcher
-          isAppActive={isAppActive}
-          nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
-        />
-      </Suspense>
-    </RenderBoundary>
+    <OptionalPieceBoundary boundary="location check">
+      <LocationPermissionWatcher
+        isAppActive={isAppActive}
+        nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
+      />
+    </OptionalPieceBoundary>
   );
 }

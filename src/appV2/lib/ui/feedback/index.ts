@@ -6,3 +6,4 @@ export { BackdropProvider, type BackdropControls, useBackdrop } from "./Backdrop
 export { LoadingTextsView, type LoadingTextsViewProps } from "./LoadingTextsView";
 export { SwipePager, type SwipePagerProps } from "./SwipePager";
 export { LoadFailure } from "./LoadFailure";
+export { OptionalPieceBoundary, type OptionalPieceBoundaryProps, useIsOnline } from "./OptionalPieceBoundary";
