@@ -1,15 +1,26 @@
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
+import { useEffect, useRef } from "react";
+import { useLocation, useNavigationType } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { renderDiscoveryComponent } from "../../testing";
 import { InAppAdSheet } from "./InAppAdSheet";
 
-afterEach(() => signOutDemoWorker());
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  vi.mocked(logEvent).mockClear();
+  signOutDemoWorker();
+});
 
 const PROMO = {
   attributes: {
@@ -77,4 +88,48 @@ describe("InAppAdSheet", () => {
       expect(screen.getByRole("heading", { name: "Refer a friend" })).toBeInTheDocument();
     },
   );
+
+  it("opens an in-app link once for a double tap, the second while the sheet slides away", async () => {
+    const pushes: string[] = [];
+    // As under its route: leaving the sheet's path closes it, and it stays drawn while it slides away.
+    function RoutedHost() {
+      const modalState = useModalState("open");
+      const location = useLocation();
+      const navigationType = useNavigationType();
+      const seen = useRef(new Set([location.key]));
+      const { closeModal } = modalState;
+      useEffect(() => {
+        if (seen.current.has(location.key)) return;
+        seen.current.add(location.key);
+        if (navigationType === "PUSH") pushes.push(location.pathname);
+        closeModal();
+      }, [location, navigationType, closeModal]);
+      return <InAppAdSheet modalState={modalState} adId="promo" />;
+    }
+    renderDiscoveryComponent(<RoutedHost />, {
+      flags: {
+        [WrfFeatureFlag.IN_APP_ADS]: {
+          enabled: true,
+          ads: [
+            {
+              ...PROMO,
+              attributes: {
+                ...PROMO.attributes,
+                actions: { primary: { copy: "Refer now", link: "/home-v2/account", linkType: "in-app" } },
+              },
+            },
+          ],
+        },
+      },
+    });
+    const button = await screen.findByRole("button", { name: "Refer now" });
+    fireEvent.click(button);
+    await waitFor(() => expect(pushes).toEqual(["/home-v2/account"]));
+    fireEvent.click(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushes).toEqual(["/home-v2/account"]);
+    expect(
+      vi.mocked(logEvent).mock.calls.filter(([event]) => event === APP_V2_APP_EVENTS.AD_BUTTON_CLICKED),
+    ).toHaveLength(1);
+  });
 });

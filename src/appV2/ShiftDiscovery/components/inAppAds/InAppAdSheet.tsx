@@ -25,6 +25,9 @@ export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adI
 
   const onPress = (action: InAppAdAction | undefined, actionType: ActionType) => {
     if (action?.link === undefined || action.link === "") return;
+    // An in-app link leaves the sheet's path, and the sheet still takes taps while it slides away:
+    // only the first one counts and pushes the page.
+    if (!modalState.modalIsOpen) return;
     logEvent(APP_V2_APP_EVENTS.AD_BUTTON_CLICKED, {
       adId: attributes.appId,
       actionType,
