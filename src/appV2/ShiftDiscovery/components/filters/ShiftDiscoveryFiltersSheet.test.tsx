@@ -1,9 +1,10 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
@@ -13,8 +14,16 @@ import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters
 import { renderDiscoveryComponent } from "../../testing";
 import { ShiftDiscoveryFiltersSheet } from "./ShiftDiscoveryFiltersSheet";
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
 beforeEach(() => localStorage.clear());
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.mocked(logEvent).mockClear();
+  signOutDemoWorker();
+});
 
 function OpenSheet() {
   const modalState = useModalState("open");
@@ -54,5 +63,17 @@ describe("ShiftDiscoveryFiltersSheet", () => {
   ])("opens with a pay-preference setting of %s", async (_case, value) => {
     renderSheet({ [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: value });
     expect(await screen.findByRole("heading", { name: "Filters" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["Close", APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_CLOSED],
+    [/^Show/, APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_APPLIED],
+  ])("takes a double tap on %s, the second while the sheet slides away, once", async (name, event) => {
+    renderSheet();
+    const button = await screen.findByRole("button", { name }, { timeout: 10_000 });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Filters" })).toBeNull());
+    expect(vi.mocked(logEvent).mock.calls.filter(([name]) => name === event)).toHaveLength(1);
   });
 });

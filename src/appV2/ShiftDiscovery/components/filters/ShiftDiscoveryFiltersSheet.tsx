@@ -71,6 +71,8 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
   const payRange = getPayFilterRange(availableLicenses, toPayRanges(payPreference.qualificationRanges));
 
   const close = () => {
+    // The sheet still takes taps while it slides away: only the first one counts.
+    if (!modalState.modalIsOpen) return;
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_CLOSED, { shiftCount: count });
     cancelFilters();
     modalState.closeModal();
@@ -81,6 +83,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
     if (payPreference.enabled) setShownPay(0);
   };
   const apply = () => {
+    if (!modalState.modalIsOpen) return;
     logEvent(
       APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_APPLIED,
       getFiltersAppliedProperties({
