@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { format } from "date-fns";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
@@ -14,8 +15,16 @@ import { toDeviceDayKey } from "../../model/openShiftFilters";
 import { renderDiscoveryComponent } from "../../testing";
 import { ShiftDatePickerSheet } from "./ShiftDatePickerSheet";
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
 beforeEach(() => localStorage.clear());
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  vi.mocked(logEvent).mockClear();
+  signOutDemoWorker();
+});
 
 function OpenSheet() {
   const modalState = useModalState("open");
@@ -28,7 +37,32 @@ function OpenSheet() {
   );
 }
 
+/** As under its route: it stays drawn while it slides away. */
+function RoutedSheet() {
+  const modalState = useModalState("open");
+  return <ShiftDatePickerSheet modalState={modalState} />;
+}
+
 describe("ShiftDatePickerSheet", () => {
+  it.each([
+    ["Close Shift Date Picker", APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_CLOSED],
+    ["View open shifts", APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_APPLIED],
+  ])("takes a double tap on %s, the second while the sheet slides away, once", async (name, event) => {
+    // Without the day counts the days still apply, so the confirm button is enabled at once.
+    server.use(http.get(OPEN_SHIFT_DATES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    renderDiscoveryComponent(
+      <ShiftDiscoveryFiltersProvider>
+        <RoutedSheet />
+      </ShiftDiscoveryFiltersProvider>,
+    );
+    await screen.findByRole("alert", {}, { timeout: 5_000 });
+    const button = screen.getByRole("button", { name });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByRole("button", { name })).toBeNull());
+    expect(vi.mocked(logEvent).mock.calls.filter(([logged]) => logged === event)).toHaveLength(1);
+  });
+
   it("says the day counts could not be loaded, never that no shifts are available, and counts again with Try again", async () => {
     let isDown = true;
     server.use(

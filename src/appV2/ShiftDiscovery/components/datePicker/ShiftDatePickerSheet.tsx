@@ -177,6 +177,8 @@ export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState })
   const hasCountFailed = data.openShiftsCountIsError && !data.openShiftsCountIsLoading;
 
   const close = () => {
+    // The sheet still takes taps while it slides away: only the first one counts.
+    if (!modalState.modalIsOpen) return;
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_CLOSED);
     modalState.closeModal();
   };
@@ -188,6 +190,7 @@ export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState })
     filters.setDates([]);
   };
   const confirm = () => {
+    if (!modalState.modalIsOpen) return;
     const timeSlots = form.getValues("shiftTimeSlots");
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_VIEWED_SELECTED, { selectedDates: selection });
     logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_APPLIED, {
