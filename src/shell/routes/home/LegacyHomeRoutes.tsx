@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { Suspense } from "react";
 import { Route, useLocation } from "react-router-dom";
 
+import { OngoingShiftStorePersistence } from "@/app/timekeeping";
 import { BottomNavigationBar, TabRootPageProvider } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
 import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
@@ -28,6 +29,7 @@ export function LegacyHomeRoutes() {
 
   return (
     <div className="wrfAppV1">
+      <OngoingShiftStorePersistence />
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <TabRootPageProvider isTabRoot={showsBottomNavigation}>

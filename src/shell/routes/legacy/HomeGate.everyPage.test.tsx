@@ -1,16 +1,14 @@
-import { Preferences } from "@capacitor/preferences";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { IonApp } from "@ionic/react";
 import { Provider as StoreProvider } from "react-redux";
 import { Link, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { queueShiftTimeFailure } from "@/app/ongoingShiftStore";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
-import { AppActiveStateProvider, ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
+import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus, type Worker } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -107,11 +105,10 @@ function renderSignedInAt(
 }
 
 describe("the signed-in app on the pages of either tree", () => {
-  afterEach(async () => {
+  afterEach(() => {
     signOutDemoWorker();
     versionReports.mounted = 0;
     ratingRequests.routes = [];
-    await Preferences.clear();
     localStorage.clear();
   });
 
@@ -124,40 +121,6 @@ describe("the signed-in app on the pages of either tree", () => {
     await userEvent.click(await screen.findByRole("link", { name: "Bookings" }));
     expect(await screen.findByText("Current tree")).toBeInTheDocument();
     expect(versionReports.mounted).toBe(1);
-  });
-
-  it("restores the offline queue of the last run on a /home-v2 page, and stores what is queued there", async () => {
-    const uid = DEMO_WORKERS.active.uid;
-    const failureLog = (id: string) => ({
-      id,
-      workerId: uid,
-      agentId: uid,
-      shiftId: "shift-1",
-      failureReason: "Outside the geofence",
-      timestamp: `2027-01-03T08:00:0${id.length}+00:00`,
-    });
-    await Preferences.set({
-      key: ONGOING_SHIFT_STORE_PREFERENCE_KEY,
-      value: JSON.stringify({
-        ownerId: uid,
-        actionList: { RECORD_SHIFT_TIME_FAILURE: [failureLog("kept")], UPLOAD_TIMECARD: [] },
-      }),
-    });
-    const { store } = renderSignedInAt("/home-v2/myShifts");
-    const queuedIds = () =>
-      store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id);
-    await waitFor(() => expect(queuedIds()).toEqual(["kept"]));
-
-    act(() => {
-      store.dispatch(queueShiftTimeFailure(failureLog("queued")));
-    });
-    await waitFor(async () => {
-      const { value } = await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY });
-      const stored = JSON.parse(value ?? "null") as {
-        actionList: { RECORD_SHIFT_TIME_FAILURE: { id: string }[] };
-      };
-      expect(stored.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["kept", "queued"]);
-    });
   });
 
   it("asks for the rating prompt once on each page opened, in either tree", async () => {

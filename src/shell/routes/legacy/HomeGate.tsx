@@ -3,7 +3,6 @@ import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSessionFields } from "@/app/session";
-import { OngoingShiftStorePersistence } from "@/app/timekeeping";
 import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
@@ -171,9 +170,6 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
             {/* Once per signed-in start, whichever tree it opens on: the worker may never open a
                 "/home" page, and a move between the trees is no new start to report. */}
             <AppVersionReporter />
-            {/* The legacy shift page also opens under "/home-v2": its offline queue is restored and
-                kept on the pages of both trees. */}
-            <OngoingShiftStorePersistence />
             {/* The rating's routes are remote settings, and most of the worker's pages are under
                 "/home-v2". */}
             <RatingPromptOnRouteOpen />
