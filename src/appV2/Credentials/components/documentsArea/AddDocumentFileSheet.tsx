@@ -3,7 +3,7 @@ import { type ModalState, useToast } from "@wrf/kit";
 import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { CameraPermissionDeniedError, PHOTO_CANCELLATION_MESSAGES } from "@/appV2/lib/media";
+import { CameraPermissionDeniedError, isPhotoCancellation } from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 
 import { type DocumentFile } from "../../model/documentFile";
@@ -20,13 +20,11 @@ import { useBrowserFilePicker, useMobileFilePicker, useTakePhoto } from "../docu
 import { UploadSourceSheet } from "../DocumentUploadSheets";
 import { useUploadedFiles } from "../UploadedFilesProvider";
 
-const CANCELLATION_MESSAGES: ReadonlySet<string> = new Set(Object.values(PHOTO_CANCELLATION_MESSAGES));
-
 /** The text a refused pick shows: why the file cannot join, its size, or the general one. */
 export function getAddFileErrorText(error: unknown): string | undefined {
   if (error instanceof UploadedFileRefusedError) return error.message;
   if (error instanceof FileTooLargeError) return DOCUMENT_FILE_TEXTS.FILE_TOO_LARGE;
-  if (error instanceof Error && CANCELLATION_MESSAGES.has(error.message)) return undefined;
+  if (isPhotoCancellation(error)) return undefined;
   return UPLOADED_FILES_TEXTS.PHOTO_PROCESSING_FAILED;
 }
 
